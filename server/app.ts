@@ -1,0 +1,69 @@
+// Builds the local backend as a Fastify instance; only main.ts listens.
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { ServerConfig } from './config';
+import { type Db, openDatabase } from './db';
+import type { IdentifyFn } from './identity';
+
+export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+  fs.mkdirSync(config.dataDir, { recursive: true });
+  const app = Fastify({
+    logger: {
+      level: config.logLevel,
+      // Never log credentials, whatever route they come through.
+      redact: ['req.headers.authorization', 'req.headers.cookie', 'req.headers["x-operator-secret"]'],
+    },
+    bodyLimit: 12 * 1024 * 1024,
+  });
+  app.decorate('config', config);
+  const db = openDatabase(config.dataDir);
+  app.decorate('db', db);
+  // Until the authentication part registers its verifier, nobody is identified.
+  app.decorate<IdentifyFn>('identify', async () => null);
+  app.addHook('onClose', async () => db.close());
+
+  app.get('/healthz', async () => ({ status: 'ok', time: new Date().toISOString() }));
+
+  // Backend parts register here (store, auth, storage, functions, push, diagnostics).
+  // Parts act on the root instance so their decorations (store, identify, ...) are shared.
+  for (const part of await backendPlugins()) await part(app, { config });
+
+  if (fs.existsSync(path.join(config.distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: config.distDir, wildcard: false, index: ['index.html'] });
+    // Client-side routes all load the app.
+    app.setNotFoundHandler((request, reply) => {
+      if (
+        request.method === 'GET' &&
+        !request.url.startsWith('/api/') &&
+        !request.url.startsWith('/functions/')
+      ) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ code: 'not-found', message: 'Not found' });
+    });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.type('text/plain').send('The application is not built yet: run "npm run build".'),
+    );
+  }
+  return app;
+}
+
+type BackendPart = (app: FastifyInstance, options: { config: ServerConfig }) => Promise<void>;
+
+/** The backend's parts, in start-up order. */
+async function backendPlugins(): Promise<BackendPart[]> {
+  const { plugins } = await import('./plugins');
+  return plugins;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    config: ServerConfig;
+    db: Db;
+    /** Replaced by the authentication part: verifies a bearer ID token. */
+    identify: IdentifyFn;
+  }
+}

@@ -1,0 +1,68 @@
+// Settings of the local backend, from the environment, checked at start.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { z } from 'zod';
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const schema = z.object({
+  PORT: z.coerce.number().int().min(0).max(65535).default(8080),
+  HOST: z.string().min(1).default('127.0.0.1'),
+  DATA_DIR: z.string().min(1).default(path.join(projectRoot, '.data')),
+  DIST_DIR: z.string().min(1).default(path.join(projectRoot, 'dist')),
+  NODE_ENV: z.string().default('development'),
+  ADMIN_PHONE: z
+    .string()
+    .regex(/^\d{10}$/, 'ADMIN_PHONE must be a 10-digit phone number')
+    .optional()
+    .or(z.literal('').transform(() => undefined)),
+  ADMIN_PASSWORD: z.string().optional(),
+  FALLBACK_ADMIN_PHONE: z
+    .string()
+    .regex(/^\d{10}$/, 'FALLBACK_ADMIN_PHONE must be a 10-digit phone number')
+    .optional()
+    .or(z.literal('').transform(() => undefined)),
+  SIGN_IN_DOMAIN: z.string().min(1).default('qvrvedoro.app'),
+  LOG_LEVEL: z.string().default('info'),
+});
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  dataDir: string;
+  distDir: string;
+  /** Development mode exposes the verification-code outbox; production never does. */
+  dev: boolean;
+  adminPhone?: string;
+  adminPassword?: string;
+  /** The fallback administrator's phone; ADMIN_PHONE when not set apart. */
+  fallbackAdminPhone?: string;
+  signInDomain: string;
+  logLevel: string;
+}
+
+export function loadConfig(
+  env: NodeJS.ProcessEnv = process.env,
+  overrides: Partial<ServerConfig> = {},
+): ServerConfig {
+  const parsed = schema.safeParse(env);
+  if (!parsed.success) {
+    throw new Error(
+      `Invalid server settings: ${parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')}`,
+    );
+  }
+  const e = parsed.data;
+  return {
+    port: e.PORT,
+    host: e.HOST,
+    dataDir: path.resolve(e.DATA_DIR),
+    distDir: path.resolve(e.DIST_DIR),
+    dev: e.NODE_ENV !== 'production',
+    adminPhone: e.ADMIN_PHONE,
+    adminPassword: e.ADMIN_PASSWORD || undefined,
+    fallbackAdminPhone: e.FALLBACK_ADMIN_PHONE ?? e.ADMIN_PHONE,
+    signInDomain: e.SIGN_IN_DOMAIN,
+    logLevel: e.LOG_LEVEL,
+    ...overrides,
+  };
+}

@@ -1,0 +1,8 @@
+// The local backend's parts, run in this order on the root Fastify instance.
+// A part may decorate the instance (app.store, app.identify, ...) for the parts after it.
+import type { FastifyInstance } from 'fastify';
+import type { ServerConfig } from './config';
+
+export type BackendPart = (app: FastifyInstance, options: { config: ServerConfig }) => Promise<void>;
+
+export const plugins: BackendPart[] = [];

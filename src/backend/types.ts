@@ -1,0 +1,325 @@
+// The backend ports. The application talks to the hosted backend only through
+// these interfaces; `backend()` (backend.ts) returns the implementation chosen by
+// settings. Shapes follow the hosted SDKs' object APIs so feature code reads the
+// same whichever implementation is behind it.
+
+import type { FieldPath, FieldValue, Timestamp } from '../core/store/values';
+
+export type Unsubscribe = () => void;
+
+/** Which product raised an error, as the hosted SDK's plugin names it. */
+export type BackendPlugin =
+  | 'firebase_auth'
+  | 'cloud_firestore'
+  | 'firebase_storage'
+  | 'firebase_functions'
+  | 'firebase_messaging'
+  | 'firebase_core';
+
+/** Every port failure: product, stable code and a message. */
+export class BackendError extends Error {
+  readonly plugin: BackendPlugin;
+  readonly code: string;
+  readonly details?: unknown;
+
+  constructor(plugin: BackendPlugin, code: string, message: string, details?: unknown) {
+    super(message);
+    this.name = 'BackendError';
+    this.plugin = plugin;
+    this.code = code;
+    this.details = details;
+  }
+}
+
+export function isBackendError(error: unknown): error is BackendError {
+  return error instanceof BackendError;
+}
+
+// ---------------------------------------------------------------- Document store
+
+export type DocumentData = Record<string, unknown>;
+export type WhereOp =
+  '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'not-in' | 'array-contains' | 'array-contains-any';
+export type OrderDirection = 'asc' | 'desc';
+export type GetSource = 'default' | 'server' | 'cache';
+export interface GetOptions {
+  source?: GetSource;
+}
+export interface SetOptions {
+  merge?: boolean;
+}
+/** Field values may be transforms (FieldValue) anywhere a value may stand. */
+export type WriteData = Record<string, unknown>;
+/** Update data: keys are dotted field paths. */
+export type UpdateData = Record<string, unknown>;
+
+export interface SnapshotMetadata {
+  fromCache: boolean;
+  hasPendingWrites: boolean;
+}
+
+export interface DocumentSnapshot<T extends DocumentData = DocumentData> {
+  readonly id: string;
+  readonly ref: DocumentReference<T>;
+  readonly exists: boolean;
+  readonly metadata: SnapshotMetadata;
+  data(): T | undefined;
+  /** A field by dotted path, undefined when missing. */
+  get(field: string | FieldPath): unknown;
+}
+
+export interface QueryDocumentSnapshot<T extends DocumentData = DocumentData> extends DocumentSnapshot<T> {
+  data(): T;
+}
+
+export type DocumentChangeType = 'added' | 'modified' | 'removed';
+export interface DocumentChange<T extends DocumentData = DocumentData> {
+  type: DocumentChangeType;
+  doc: QueryDocumentSnapshot<T>;
+  oldIndex: number;
+  newIndex: number;
+}
+
+export interface QuerySnapshot<T extends DocumentData = DocumentData> {
+  readonly docs: QueryDocumentSnapshot<T>[];
+  readonly size: number;
+  readonly empty: boolean;
+  readonly metadata: SnapshotMetadata;
+  docChanges(): DocumentChange<T>[];
+}
+
+export interface AggregateSnapshot {
+  data(): { count: number };
+}
+
+export interface Query<T extends DocumentData = DocumentData> {
+  where(field: string | FieldPath, op: WhereOp, value: unknown): Query<T>;
+  orderBy(field: string | FieldPath, direction?: OrderDirection): Query<T>;
+  limit(n: number): Query<T>;
+  limitToLast(n: number): Query<T>;
+  /** Start after a document snapshot, or after these order-by values. */
+  startAfter(...at: unknown[]): Query<T>;
+  startAt(...at: unknown[]): Query<T>;
+  endBefore(...at: unknown[]): Query<T>;
+  endAt(...at: unknown[]): Query<T>;
+  get(options?: GetOptions): Promise<QuerySnapshot<T>>;
+  onSnapshot(next: (snapshot: QuerySnapshot<T>) => void, error?: (error: BackendError) => void): Unsubscribe;
+  count(): { get(): Promise<AggregateSnapshot> };
+}
+
+export interface CollectionReference<T extends DocumentData = DocumentData> extends Query<T> {
+  readonly id: string;
+  readonly path: string;
+  /** A reference to a document; without an id, a new id made on the client. */
+  doc(id?: string): DocumentReference<T>;
+  add(data: WriteData): Promise<DocumentReference<T>>;
+}
+
+export interface DocumentReference<T extends DocumentData = DocumentData> {
+  readonly id: string;
+  readonly path: string;
+  readonly parent: CollectionReference<T>;
+  collection(path: string): CollectionReference;
+  get(options?: GetOptions): Promise<DocumentSnapshot<T>>;
+  set(data: WriteData, options?: SetOptions): Promise<void>;
+  update(data: UpdateData): Promise<void>;
+  delete(): Promise<void>;
+  onSnapshot(
+    next: (snapshot: DocumentSnapshot<T>) => void,
+    error?: (error: BackendError) => void,
+  ): Unsubscribe;
+}
+
+export interface Transaction {
+  get<T extends DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
+  set(ref: DocumentReference, data: WriteData, options?: SetOptions): Transaction;
+  update(ref: DocumentReference, data: UpdateData): Transaction;
+  delete(ref: DocumentReference): Transaction;
+}
+
+export interface WriteBatch {
+  set(ref: DocumentReference, data: WriteData, options?: SetOptions): WriteBatch;
+  update(ref: DocumentReference, data: UpdateData): WriteBatch;
+  delete(ref: DocumentReference): WriteBatch;
+  commit(): Promise<void>;
+}
+
+export interface DocumentStore {
+  collection(path: string): CollectionReference;
+  doc(path: string): DocumentReference;
+  /** Reads before writes; re-run on contention, at most 5 tries, then `aborted`. */
+  runTransaction<R>(fn: (transaction: Transaction) => Promise<R>): Promise<R>;
+  /** At most 500 operations, applied whole or not at all. */
+  batch(): WriteBatch;
+  /** Offline persistence with an unlimited cache, where the implementation has one. */
+  enablePersistence(): Promise<void>;
+}
+
+// ---------------------------------------------------------------- Authentication
+
+export interface UserInfo {
+  providerId: string;
+  uid: string;
+  email: string | null;
+  phoneNumber: string | null;
+}
+
+export interface BackendUser {
+  readonly uid: string;
+  readonly phoneNumber: string | null;
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly photoURL: string | null;
+  readonly providerData: UserInfo[];
+  getIdToken(forceRefresh?: boolean): Promise<string>;
+  reload(): Promise<void>;
+}
+
+export interface UserCredential {
+  user: BackendUser;
+  additionalUserInfo?: { isNewUser: boolean };
+}
+
+/** Opaque credential made by one of the auth port's credential factories. */
+export interface AuthCredential {
+  readonly providerId: 'phone' | 'password';
+}
+
+export interface PhoneVerificationCallbacks {
+  verificationCompleted(credential: AuthCredential): void;
+  verificationFailed(error: BackendError): void;
+  codeSent(verificationId: string, resendToken: number | null): void;
+  codeAutoRetrievalTimeout(verificationId: string): void;
+}
+
+export interface PhoneVerificationRequest extends PhoneVerificationCallbacks {
+  /** International form, e.g. "+919876543210". */
+  phoneNumber: string;
+  forceResendingToken?: number | null;
+  timeoutMs?: number;
+}
+
+export interface Auth {
+  readonly currentUser: BackendUser | null;
+  /** Emits the current user at once, then on every sign-in or sign-out. */
+  authStateChanges(next: (user: BackendUser | null) => void): Unsubscribe;
+  verifyPhoneNumber(request: PhoneVerificationRequest): Promise<void>;
+  phoneCredential(verificationId: string, smsCode: string): AuthCredential;
+  emailCredential(email: string, password: string): AuthCredential;
+  signInWithCredential(credential: AuthCredential): Promise<UserCredential>;
+  signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
+  linkWithCredential(user: BackendUser, credential: AuthCredential): Promise<UserCredential>;
+  updatePassword(user: BackendUser, newPassword: string): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+// ---------------------------------------------------------------- File storage
+
+export interface UploadMetadata {
+  contentType?: string;
+  cacheControl?: string;
+  customMetadata?: Record<string, string>;
+}
+
+export interface StorageReference {
+  readonly fullPath: string;
+  readonly name: string;
+  child(path: string): StorageReference;
+  putData(data: Uint8Array, metadata?: UploadMetadata): Promise<void>;
+  getDownloadURL(): Promise<string>;
+  /** The bytes, refused when larger than maxSize. */
+  getData(maxSize?: number): Promise<Uint8Array>;
+  delete(): Promise<void>;
+}
+
+export interface FileStorage {
+  ref(path?: string): StorageReference;
+}
+
+// ---------------------------------------------------------------- Functions
+
+export interface HttpsCallableResult<R = unknown> {
+  data: R;
+}
+
+export interface Functions {
+  /** Address of an HTTPS function: the functions base address + "/" + name. */
+  httpsUrl(name: string): string;
+  /** A callable function in a region, with the client's time-out. */
+  httpsCallable<Req = unknown, Res = unknown>(
+    name: string,
+    options?: { region?: string; timeoutMs?: number },
+  ): (data?: Req) => Promise<HttpsCallableResult<Res>>;
+}
+
+// ---------------------------------------------------------------- Messaging
+
+export interface RemoteMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
+}
+
+export type PushPermission = 'granted' | 'denied' | 'provisional' | 'notDetermined';
+
+export interface Messaging {
+  requestPermission(): Promise<PushPermission>;
+  getToken(): Promise<string | null>;
+  deleteToken(): Promise<void>;
+  onTokenRefresh(next: (token: string) => void): Unsubscribe;
+  onMessage(next: (message: RemoteMessage) => void): Unsubscribe;
+  onMessageOpenedApp(next: (message: RemoteMessage) => void): Unsubscribe;
+  getInitialMessage(): Promise<RemoteMessage | null>;
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+}
+
+// ---------------------------------------------------------------- Diagnostics
+
+export interface CrashReporter {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  setUserIdentifier(id: string): Promise<void>;
+  setCustomKey(key: string, value: string | number | boolean): Promise<void>;
+  log(message: string): Promise<void>;
+  recordError(
+    error: unknown,
+    stack: string | null,
+    options?: { fatal?: boolean; reason?: string },
+  ): Promise<void>;
+}
+
+export interface Analytics {
+  logScreenView(screenName: string, screenClass?: string): Promise<void>;
+  logEvent(name: string, parameters?: Record<string, unknown>): Promise<void>;
+}
+
+export interface PerformanceTrace {
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  putMetric(name: string, value: number): void;
+  incrementMetric(name: string, by?: number): void;
+  getMetric(name: string): number;
+  putAttribute(name: string, value: string): void;
+}
+
+export interface Performance {
+  newTrace(name: string): PerformanceTrace;
+}
+
+// ---------------------------------------------------------------- The whole backend
+
+export interface Backend {
+  readonly kind: 'local' | 'firebase' | 'memory';
+  /** Initialise the client with the project's options; idempotent. */
+  initialize(): Promise<void>;
+  readonly initialized: boolean;
+  readonly store: DocumentStore;
+  readonly auth: Auth;
+  readonly storage: FileStorage;
+  readonly functions: Functions;
+  readonly messaging: Messaging;
+  readonly crashlytics: CrashReporter;
+  readonly analytics: Analytics;
+  readonly performance: Performance;
+}
+
+export type { FieldPath, FieldValue, Timestamp };
