@@ -10,7 +10,7 @@ if (!findChromium()) {
     const install =
       update.status === 0 &&
       spawnSync('apt-get', ['install', '-y', '-q', 'chromium'], { stdio: 'inherit', env });
-    if (!install || install.status !== 0 || !findChromium()) {
+    if (install?.status !== 0 || !findChromium()) {
       console.error('Could not install Chromium with apt-get.');
       process.exit(1);
     }
