@@ -1,0 +1,353 @@
+// The document-store port on the hosted SDK.
+import type { FirebaseApp } from 'firebase/app';
+import {
+  addDoc,
+  type Firestore,
+  getCountFromServer,
+  getDoc,
+  getDocFromCache,
+  getDocFromServer,
+  getDocs,
+  getDocsFromCache,
+  getDocsFromServer,
+  getFirestore,
+  initializeFirestore,
+  onSnapshot,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+  type QueryConstraint,
+  type CollectionReference as SdkCollectionReference,
+  type DocumentReference as SdkDocumentReference,
+  type DocumentSnapshot as SdkDocumentSnapshot,
+  type Query as SdkQuery,
+  type QuerySnapshot as SdkQuerySnapshot,
+  collection as sdkCollection,
+  deleteDoc as sdkDeleteDoc,
+  doc as sdkDoc,
+  endAt as sdkEndAt,
+  endBefore as sdkEndBefore,
+  limit as sdkLimit,
+  limitToLast as sdkLimitToLast,
+  orderBy as sdkOrderBy,
+  query as sdkQuery,
+  runTransaction as sdkRunTransaction,
+  setDoc as sdkSetDoc,
+  startAfter as sdkStartAfter,
+  startAt as sdkStartAt,
+  updateDoc as sdkUpdateDoc,
+  where as sdkWhere,
+  writeBatch,
+} from 'firebase/firestore';
+import type { FieldPath } from '../../core/store/values';
+import type {
+  AggregateSnapshot,
+  BackendError,
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  DocumentStore,
+  GetOptions,
+  OrderDirection,
+  Query,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SetOptions,
+  Transaction,
+  UpdateData,
+  WhereOp,
+  WriteBatch,
+  WriteData,
+} from '../types';
+import { fromSdkValue, guard, toBackendError, toSdkData, toSdkFieldPath, toSdkValue } from './convert';
+
+const PLUGIN = 'cloud_firestore';
+
+type Cursor = { kind: 'startAfter' | 'startAt' | 'endBefore' | 'endAt'; values: unknown[] };
+
+function wrapDocSnapshot(store: FirebaseStore, snap: SdkDocumentSnapshot): QueryDocumentSnapshot {
+  const data = snap.exists() ? (fromSdkValue(snap.data()) as DocumentData) : undefined;
+  return {
+    id: snap.id,
+    ref: store.doc(snap.ref.path),
+    exists: snap.exists(),
+    metadata: { fromCache: snap.metadata.fromCache, hasPendingWrites: snap.metadata.hasPendingWrites },
+    data: () => data as DocumentData,
+    get: (field: string | FieldPath) => fromSdkValue(snap.get(toSdkFieldPath(field))),
+    // Kept so a query can start after this snapshot.
+    _sdk: snap,
+  } as QueryDocumentSnapshot & { _sdk: SdkDocumentSnapshot };
+}
+
+function wrapQuerySnapshot(store: FirebaseStore, snap: SdkQuerySnapshot): QuerySnapshot {
+  const docs = snap.docs.map((d) => wrapDocSnapshot(store, d));
+  return {
+    docs,
+    size: snap.size,
+    empty: snap.empty,
+    metadata: { fromCache: snap.metadata.fromCache, hasPendingWrites: snap.metadata.hasPendingWrites },
+    docChanges: () =>
+      snap.docChanges().map((change) => ({
+        type: change.type,
+        doc: wrapDocSnapshot(store, change.doc),
+        oldIndex: change.oldIndex,
+        newIndex: change.newIndex,
+      })),
+  };
+}
+
+function cursorValues(values: unknown[]): unknown[] {
+  if (values.length === 1) {
+    const sdk = (values[0] as { _sdk?: SdkDocumentSnapshot } | null)?._sdk;
+    if (sdk) return [sdk];
+  }
+  return values.map(toSdkValue);
+}
+
+class FirebaseQuery implements Query {
+  constructor(
+    protected readonly store: FirebaseStore,
+    protected readonly base: SdkQuery,
+    private readonly constraints: QueryConstraint[] = [],
+  ) {}
+
+  protected with(constraint: QueryConstraint): Query {
+    return new FirebaseQuery(this.store, this.base, [...this.constraints, constraint]);
+  }
+
+  protected sdkQuery(): SdkQuery {
+    return this.constraints.length ? sdkQuery(this.base, ...this.constraints) : this.base;
+  }
+
+  where(field: string | FieldPath, op: WhereOp, value: unknown): Query {
+    return this.with(sdkWhere(toSdkFieldPath(field), op, toSdkValue(value)));
+  }
+
+  orderBy(field: string | FieldPath, direction: OrderDirection = 'asc'): Query {
+    return this.with(sdkOrderBy(toSdkFieldPath(field), direction));
+  }
+
+  limit(n: number): Query {
+    return this.with(sdkLimit(n));
+  }
+
+  limitToLast(n: number): Query {
+    return this.with(sdkLimitToLast(n));
+  }
+
+  private cursor(kind: Cursor['kind'], values: unknown[]): Query {
+    const args = cursorValues(values);
+    const make = { startAfter: sdkStartAfter, startAt: sdkStartAt, endBefore: sdkEndBefore, endAt: sdkEndAt }[
+      kind
+    ];
+    return this.with(make(...args));
+  }
+
+  startAfter(...at: unknown[]): Query {
+    return this.cursor('startAfter', at);
+  }
+
+  startAt(...at: unknown[]): Query {
+    return this.cursor('startAt', at);
+  }
+
+  endBefore(...at: unknown[]): Query {
+    return this.cursor('endBefore', at);
+  }
+
+  endAt(...at: unknown[]): Query {
+    return this.cursor('endAt', at);
+  }
+
+  get(options?: GetOptions): Promise<QuerySnapshot> {
+    const q = this.sdkQuery();
+    return guard(PLUGIN, async () => {
+      const read =
+        options?.source === 'server'
+          ? getDocsFromServer
+          : options?.source === 'cache'
+            ? getDocsFromCache
+            : getDocs;
+      return wrapQuerySnapshot(this.store, await read(q));
+    });
+  }
+
+  onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: (error: BackendError) => void) {
+    return onSnapshot(
+      this.sdkQuery(),
+      (snap) => next(wrapQuerySnapshot(this.store, snap)),
+      (e) => error?.(toBackendError(e, PLUGIN)),
+    );
+  }
+
+  count(): { get(): Promise<AggregateSnapshot> } {
+    const q = this.sdkQuery();
+    return {
+      get: () =>
+        guard(PLUGIN, async () => {
+          const snap = await getCountFromServer(q);
+          const count = snap.data().count;
+          return { data: () => ({ count }) };
+        }),
+    };
+  }
+}
+
+class FirebaseCollection extends FirebaseQuery implements CollectionReference {
+  readonly id: string;
+  readonly path: string;
+
+  constructor(
+    store: FirebaseStore,
+    private readonly ref: SdkCollectionReference,
+  ) {
+    super(store, ref);
+    this.id = ref.id;
+    this.path = ref.path;
+  }
+
+  doc(id?: string): DocumentReference {
+    const ref = id === undefined ? sdkDoc(this.ref) : sdkDoc(this.ref, id);
+    return this.store.doc(ref.path);
+  }
+
+  add(data: WriteData): Promise<DocumentReference> {
+    return guard(PLUGIN, async () => this.store.doc((await addDoc(this.ref, toSdkData(data))).path));
+  }
+}
+
+class FirebaseDocument implements DocumentReference {
+  readonly id: string;
+  readonly path: string;
+
+  constructor(
+    private readonly store: FirebaseStore,
+    readonly sdk: SdkDocumentReference,
+  ) {
+    this.id = sdk.id;
+    this.path = sdk.path;
+  }
+
+  get parent(): CollectionReference {
+    return this.store.collection(this.sdk.parent.path);
+  }
+
+  collection(path: string): CollectionReference {
+    return this.store.collection(`${this.path}/${path}`);
+  }
+
+  get(options?: GetOptions): Promise<DocumentSnapshot> {
+    return guard(PLUGIN, async () => {
+      const read =
+        options?.source === 'server'
+          ? getDocFromServer
+          : options?.source === 'cache'
+            ? getDocFromCache
+            : getDoc;
+      return wrapDocSnapshot(this.store, await read(this.sdk));
+    });
+  }
+
+  set(data: WriteData, options?: SetOptions): Promise<void> {
+    return guard(PLUGIN, () => sdkSetDoc(this.sdk, toSdkData(data), { merge: options?.merge === true }));
+  }
+
+  update(data: UpdateData): Promise<void> {
+    return guard(PLUGIN, () => sdkUpdateDoc(this.sdk, toSdkData(data)));
+  }
+
+  delete(): Promise<void> {
+    return guard(PLUGIN, () => sdkDeleteDoc(this.sdk));
+  }
+
+  onSnapshot(next: (snapshot: DocumentSnapshot) => void, error?: (error: BackendError) => void) {
+    return onSnapshot(
+      this.sdk,
+      (snap) => next(wrapDocSnapshot(this.store, snap)),
+      (e) => error?.(toBackendError(e, PLUGIN)),
+    );
+  }
+}
+
+function sdkRef(ref: DocumentReference): SdkDocumentReference {
+  if (ref instanceof FirebaseDocument) return ref.sdk;
+  throw new Error('A document reference of another store was passed to the hosted store');
+}
+
+export class FirebaseStore implements DocumentStore {
+  private instance: Firestore | null = null;
+  private persistent = false;
+
+  constructor(private readonly app: () => FirebaseApp) {}
+
+  private db(): Firestore {
+    if (!this.instance) {
+      this.instance = this.persistent
+        ? initializeFirestore(this.app(), {
+            localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+          })
+        : getFirestore(this.app());
+    }
+    return this.instance;
+  }
+
+  collection(path: string): CollectionReference {
+    return new FirebaseCollection(this, sdkCollection(this.db(), path));
+  }
+
+  doc(path: string): DocumentReference {
+    return new FirebaseDocument(this, sdkDoc(this.db(), path));
+  }
+
+  runTransaction<R>(fn: (transaction: Transaction) => Promise<R>): Promise<R> {
+    return guard(PLUGIN, () =>
+      sdkRunTransaction(
+        this.db(),
+        async (tx) => {
+          const wrapped: Transaction = {
+            get: async (ref) => wrapDocSnapshot(this, await tx.get(sdkRef(ref))) as never,
+            set: (ref, data, options) => {
+              tx.set(sdkRef(ref), toSdkData(data), { merge: options?.merge === true });
+              return wrapped;
+            },
+            update: (ref, data) => {
+              tx.update(sdkRef(ref), toSdkData(data));
+              return wrapped;
+            },
+            delete: (ref) => {
+              tx.delete(sdkRef(ref));
+              return wrapped;
+            },
+          };
+          return fn(wrapped);
+        },
+        { maxAttempts: 5 },
+      ),
+    );
+  }
+
+  batch(): WriteBatch {
+    const batch = writeBatch(this.db());
+    const wrapped: WriteBatch = {
+      set: (ref, data, options) => {
+        batch.set(sdkRef(ref), toSdkData(data), { merge: options?.merge === true });
+        return wrapped;
+      },
+      update: (ref, data) => {
+        batch.update(sdkRef(ref), toSdkData(data));
+        return wrapped;
+      },
+      delete: (ref) => {
+        batch.delete(sdkRef(ref));
+        return wrapped;
+      },
+      commit: () => guard(PLUGIN, () => batch.commit()),
+    };
+    return wrapped;
+  }
+
+  async enablePersistence(): Promise<void> {
+    // The cache is chosen when the client is first made; later calls change nothing.
+    if (!this.instance) this.persistent = true;
+  }
+}
