@@ -1,0 +1,108 @@
+// The one look of the app: dark, with a font that follows the interface language.
+
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { AppLocale } from './language';
+
+export const AppColors = {
+  mint: '#3DFFB5',
+  sky: '#58D7FF',
+  gold: '#E7C873',
+  page: '#030712',
+  error: '#FF5B6E',
+  surface: '#0B1220',
+  background: '#121212',
+} as const;
+
+/** 0xAARRGGBB as a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+export const fontFamilies = {
+  telugu: '"NotoSansTelugu", "Noto Sans Telugu Variable", sans-serif',
+  poppins: '"Poppins", "Noto Sans Telugu Variable", sans-serif',
+} as const;
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    tertiary: Palette['primary'];
+  }
+  interface PaletteOptions {
+    tertiary?: PaletteOptions['primary'];
+  }
+}
+
+function build(telugu: boolean): Theme {
+  const fontFamily = telugu ? fontFamilies.telugu : fontFamilies.poppins;
+  const white = '#FFFFFF';
+  return createTheme({
+    palette: {
+      mode: 'dark',
+      primary: { main: AppColors.mint, contrastText: '#000000' },
+      secondary: { main: AppColors.gold, contrastText: '#000000' },
+      tertiary: { main: AppColors.sky },
+      error: { main: AppColors.error, contrastText: '#000000' },
+      background: { default: AppColors.page, paper: AppColors.surface },
+      text: { primary: white },
+    },
+    typography: { fontFamily, allVariants: { color: white } },
+    components: {
+      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: AppColors.page } } },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: alpha(white, 0.07),
+            borderRadius: 24,
+            border: `1px solid ${alpha(white, 0.1)}`,
+            margin: 0,
+          },
+        },
+      },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          contained: {
+            backgroundColor: alpha(white, 0.08),
+            color: white,
+            borderRadius: 18,
+            width: '100%',
+            minHeight: 46,
+            padding: '14px 18px',
+            fontWeight: 700,
+            '&:hover': { backgroundColor: alpha(white, 0.14) },
+          },
+          text: { color: AppColors.mint, fontWeight: 800 },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'transparent' },
+        styleOverrides: { root: { backgroundColor: 'transparent', color: white, boxShadow: 'none' } },
+      },
+      MuiListItemIcon: { styleOverrides: { root: { color: AppColors.mint } } },
+      MuiListItem: { styleOverrides: { root: { color: white, padding: '8px 18px' } } },
+      MuiListItemButton: { styleOverrides: { root: { color: white, padding: '8px 18px' } } },
+    },
+  });
+}
+
+const themes = new Map<boolean, Theme>();
+
+export const AppTheme = {
+  /** Read again at every language change: the font follows the language. */
+  get dark(): Theme {
+    const telugu = AppLocale.instance.isTelugu;
+    let theme = themes.get(telugu);
+    if (!theme) {
+      theme = build(telugu);
+      themes.set(telugu, theme);
+    }
+    return theme;
+  },
+  /** The top bars' title style. */
+  appBarTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: 800, letterSpacing: 0 },
+};

@@ -1,0 +1,24 @@
+// A time limit that stops the waiting, not the work: the promise keeps running.
+
+export class TimeoutError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`Timed out after ${limitMs} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+export function withTimeout<T>(operation: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeoutError(ms)), ms);
+    operation.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
