@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBackend } from '../../backend/backend';
+import { Timestamp } from '../../core/store/values';
+import { ProductionControlService } from '../../services/ProductionControlService';
+import { AppNavigator } from '../AppNavigator';
+import { appNavigatorKey, Navigator } from '../navigator';
+import { createGateBackend, type GateTestBackend } from './gateTestBackend';
+import { ProductionGate, setExternalUrlOpener } from './ProductionGate';
+import { sessionVerdict } from './SessionEnforcement';
+
+const production = 'app_config/production';
+let fake: GateTestBackend;
+let navigator: Navigator;
+
+function renderGate(version = '1.0.0') {
+  ProductionControlService.instance.sources = {
+    packageInfo: async () => ({ version, buildNumber: '1' }),
+    deviceDetails: async () => ({ manufacturer: '', model: '', androidRelease: '' }),
+  };
+  navigator = new Navigator({
+    routes: () => ({
+      '/splash': () => <p>splash page</p>,
+      '/home': () => <p>home page</p>,
+      '/profile': () => <p>profile page</p>,
+    }),
+    onUnknownRoute: () => <p>home page</p>,
+    initialRoute: '/home',
+  });
+  appNavigatorKey.current = navigator;
+  render(
+    <ProductionGate>
+      <AppNavigator navigator={navigator} />
+    </ProductionGate>,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function emit(path: string, data: Record<string, unknown> | undefined) {
+  await act(async () => fake.emit(path, data));
+  await settle();
+}
+
+beforeEach(() => {
+  fake = createGateBackend();
+  setBackend(fake.app);
+});
+afterEach(() => {
+  setBackend(null);
+  appNavigatorKey.current = null;
+});
+
+describe('ProductionGate', () => {
+  it('passes everything until the document arrives, and after its stream fails', async () => {
+    renderGate('0.1.0');
+    await settle();
+    expect(screen.getByText('home page')).toBeInTheDocument();
+    await emit(production, { emergency: { disableEntireApp: true } });
+    expect(screen.getByText('Service temporarily unavailable')).toBeInTheDocument();
+    await act(async () => fake.fail(production));
+    expect(screen.getByText('splash page')).toBeInTheDocument();
+  });
+
+  it('blocks everyone with the emergency switch, discards the stack and starts afresh at the splash when cleared', async () => {
+    renderGate();
+    await settle();
+    act(() => void navigator.pushNamed('/profile'));
+    await emit(production, { emergency: { disableEntireApp: true } });
+    expect(
+      screen.getByText('QVR Vedoro is in emergency mode. Please check again shortly.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('profile page')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    await emit(production, { emergency: { disableEntireApp: false } });
+    expect(screen.getByText('splash page')).toBeInTheDocument();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/splash']);
+  });
+
+  it.each([
+    ['0.9.5', undefined, true],
+    ['1.0.0', undefined, false],
+    ['1.1.9', { forceUpdate: true, latestVersion: '1.2.0' }, true],
+    ['1.2.0+7', { forceUpdate: true, latestVersion: '1.2.0' }, false],
+    ['1.1.9', { forceUpdate: 'true', latestVersion: '1.2.0' }, false],
+  ])('version %s with %j demands an update: %s', async (version, doc, blocked) => {
+    renderGate(version);
+    await emit(production, doc);
+    expect(screen.queryByText('Update required') !== null).toBe(blocked);
+  });
+
+  it('shows the store button disabled without an address and opens the address when given', async () => {
+    const open = vi.fn();
+    setExternalUrlOpener(open);
+    renderGate('0.9.5');
+    await emit(production, {});
+    expect(screen.getByRole('button', { name: 'Open Play Store' })).toBeDisabled();
+    await emit(production, { playStoreUrl: 'https://play.example/app' });
+    fireEvent.click(screen.getByRole('button', { name: 'Open Play Store' }));
+    expect(open).toHaveBeenCalledWith('https://play.example/app');
+    // Lowering the minimum lets the user back in without a restart.
+    await emit(production, { minimumVersion: '0.9.0' });
+    expect(screen.getByText('splash page')).toBeInTheDocument();
+  });
+});
+
+describe('session enforcement', () => {
+  const at = (seconds: number) => new Timestamp(seconds, 0);
+
+  it.each([
+    [{ isBlocked: true }, 'blocked'],
+    [{ status: 'blocked' }, 'blocked'],
+    [{ status: 'Blocked' }, null],
+    [{ isActive: false }, 'blocked'],
+    [{ isActive: 'false' }, null],
+    [{ forceLogoutAt: at(100), lastLoginAt: at(100) }, 'expired'],
+    [{ forceLogoutAt: at(99), lastLoginAt: at(100) }, null],
+    [{ forceLogoutAt: 100, lastLoginAt: 90 }, null],
+    [{ forceLogoutAt: at(100), lastLoginAt: at(90), isBlocked: true }, 'blocked'],
+    [undefined, null],
+  ])('%j gives %s', (data, verdict) => {
+    expect(sessionVerdict(data)).toBe(verdict);
+  });
+
+  it('shows "Account blocked" to a learner blocked on home, signs out and keeps the view', async () => {
+    fake.signIn('learner-1');
+    renderGate();
+    await emit(production, {});
+    await emit('users/learner-1', { isBlocked: false });
+    expect(screen.getByText('home page')).toBeInTheDocument();
+    await emit('users/learner-1', { isBlocked: true });
+    expect(screen.getByText('Account blocked')).toBeInTheDocument();
+    expect(screen.getByText('Contact support if you believe this is an error.')).toBeInTheDocument();
+    expect(fake.signOut).toHaveBeenCalled();
+    expect(fake.app.auth.currentUser).toBeNull();
+    expect(screen.getByText('Account blocked')).toBeInTheDocument();
+    // The next rebuild finds nobody signed in and starts afresh at the splash.
+    await emit(production, {});
+    expect(screen.getByText('splash page')).toBeInTheDocument();
+  });
+
+  it('shows "Session expired" for a forced log-out at the last login time', async () => {
+    fake.signIn('learner-2');
+    renderGate();
+    await emit(production, {});
+    await emit('users/learner-2', { forceLogoutAt: at(500), lastLoginAt: at(500) });
+    expect(screen.getByText('Session expired')).toBeInTheDocument();
+    expect(fake.signOut).toHaveBeenCalled();
+  });
+
+  it('does not follow the user document before the production document arrives', async () => {
+    fake.signIn('learner-3');
+    renderGate();
+    await settle();
+    expect(fake.listenerCount('users/learner-3')).toBe(0);
+    await emit(production, {});
+    expect(fake.listenerCount('users/learner-3')).toBe(1);
+  });
+});
