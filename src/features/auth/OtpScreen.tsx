@@ -1,6 +1,218 @@
-// Verification-code screen: replaced by the sign-in work.
+// "/otp": enter the verification code; resend after a 60 s countdown.
+import LockClockIcon from '@mui/icons-material/LockClock';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import { Box, Button, CircularProgress, Stack, TextField } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigator';
+import type { AuthCredential, BackendError, BackendUser } from '../../backend/types';
+import { AuthService } from '../../services/AuthService';
+import { ErrorReporter } from '../../services/ErrorReporter';
+import { AuthTitle, digitsOnly, entryAnimation, failureText, useStillOpen } from './authFields';
+import {
+  PremiumAuthButton,
+  PremiumAuthCard,
+  PremiumAuthHeader,
+  PremiumAuthScaffold,
+  premiumInputDecoration,
+  showPremiumSnackBar,
+} from './authViews';
 import type { OtpArguments } from './otpArguments';
+import { PasswordSetupScreen } from './PasswordSetupScreen';
 
-export function OtpScreen(_props: { args: OtpArguments }) {
-  return <div data-testid="otp-screen">Verification code</div>;
+export const resendCountdownSeconds = 60;
+
+function report(screen: string, error: unknown, stackTrace?: string | null): void {
+  void ErrorReporter.report({
+    feature: 'Login',
+    screen,
+    error,
+    stackTrace: stackTrace ?? (error instanceof Error ? (error.stack ?? null) : null),
+    severity: 'error',
+  });
+}
+
+export function OtpScreen({ args }: { args: OtpArguments }) {
+  const navigator = useNavigator();
+  const stillOpen = useStillOpen();
+  const [code, setCode] = useState('');
+  const [secondsLeft, setSecondsLeft] = useState(resendCountdownSeconds);
+  const [verifying, setVerifyingState] = useState(false);
+  const [resending, setResendingState] = useState(false);
+  const verifyingRef = useRef(false);
+  const resendingRef = useRef(false);
+  const secondsRef = useRef(resendCountdownSeconds);
+  const verificationId = useRef(args.verificationId);
+  const resendToken = useRef(args.resendToken);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const setVerifying = (value: boolean) => {
+    verifyingRef.current = value;
+    setVerifyingState(value);
+  };
+  const setResending = (value: boolean) => {
+    resendingRef.current = value;
+    setResendingState(value);
+  };
+  const setSeconds = (value: number) => {
+    secondsRef.current = value;
+    setSecondsLeft(value);
+  };
+
+  const startCountdown = () => {
+    if (timer.current) clearInterval(timer.current);
+    setSeconds(resendCountdownSeconds);
+    timer.current = setInterval(() => {
+      if (secondsRef.current <= 1) {
+        if (timer.current) clearInterval(timer.current);
+        timer.current = null;
+        if (stillOpen()) setSeconds(0);
+      } else if (stillOpen()) {
+        setSeconds(secondsRef.current - 1);
+      }
+    }, 1000);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the countdown starts once, when the screen opens
+  useEffect(() => {
+    startCountdown();
+    return () => {
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    };
+  }, []);
+
+  const openPasswordSetup = (user: BackendUser | null) => {
+    navigator.pushReplacement(() => (
+      <PasswordSetupScreen
+        flow={args.flow}
+        phone={args.phoneE164}
+        registrationData={args.registrationData}
+        user={user}
+      />
+    ));
+  };
+
+  const verifyOtp = async () => {
+    if (verifyingRef.current) return;
+    const typed = code.trim();
+    if (!/^\d{6}$/.test(typed)) {
+      showPremiumSnackBar('Enter a valid 6 digit OTP');
+      return;
+    }
+    setVerifying(true);
+    try {
+      const service = new AuthService();
+      const result = await service.signInWithPhoneCredential(
+        service.phoneCredential(verificationId.current, typed),
+      );
+      if (!stillOpen()) return;
+      // The flag stays set: this screen is replaced.
+      openPasswordSetup(result.user);
+    } catch (error) {
+      report('OTP Verification', error);
+      if (!stillOpen()) return;
+      setVerifying(false);
+      showPremiumSnackBar(failureText(error));
+    }
+  };
+
+  const resendOtp = async () => {
+    if (secondsRef.current !== 0 || resendingRef.current) return;
+    setResending(true);
+    try {
+      await new AuthService().sendPhoneOtp(
+        args.phoneE164,
+        {
+          codeSent: (id: string, token: number | null) => {
+            if (!stillOpen()) return;
+            verificationId.current = id;
+            resendToken.current = token;
+            setResending(false);
+            startCountdown();
+            showPremiumSnackBar('OTP sent again');
+          },
+          codeAutoRetrievalTimeout: () => {
+            if (stillOpen()) setResending(false);
+          },
+          verificationFailed: (error: BackendError) => {
+            report('OTP Resend', error, new Error().stack ?? null);
+            if (!stillOpen()) return;
+            setResending(false);
+            showPremiumSnackBar(failureText(error));
+          },
+          verificationCompleted: (credential: AuthCredential) => {
+            void (async () => {
+              try {
+                const result = await new AuthService().signInWithPhoneCredential(credential);
+                if (stillOpen()) openPasswordSetup(result.user);
+              } catch (error) {
+                report('OTP Verification', error);
+                if (!stillOpen()) return;
+                setResending(false);
+                showPremiumSnackBar(failureText(error));
+              }
+            })();
+          },
+        },
+        { forceResendingToken: resendToken.current },
+      );
+    } catch (error) {
+      report('OTP Resend', error);
+      if (!stillOpen()) return;
+      setResending(false);
+      showPremiumSnackBar(failureText(error));
+    }
+  };
+
+  const decoration = premiumInputDecoration('OTP', <LockClockIcon />);
+  const canResend = secondsLeft === 0 && !resending;
+
+  return (
+    <PremiumAuthScaffold>
+      <Box data-testid="otp-screen" sx={entryAnimation(600)}>
+        <PremiumAuthHeader tagline="From Zero To Pro Vedoro" />
+        <Box sx={{ height: 24 }} />
+        <PremiumAuthCard>
+          <Stack spacing={2}>
+            <AuthTitle title="Enter OTP" subtitle={`Enter the OTP sent to ${args.phoneE164}`} />
+            <TextField
+              fullWidth
+              label={decoration.label}
+              sx={{
+                ...decoration.sx,
+                '& input': { textAlign: 'center', fontSize: 24, fontWeight: 800, letterSpacing: '0.5em' },
+              }}
+              value={code}
+              onChange={(event) => setCode(digitsOnly(event.target.value, 6))}
+              autoComplete="off"
+              slotProps={{
+                input: { startAdornment: decoration.startAdornment },
+                htmlInput: { inputMode: 'numeric', maxLength: 6 },
+              }}
+            />
+            <PremiumAuthButton
+              label="Verify OTP"
+              icon={<VerifiedIcon />}
+              busy={verifying}
+              onPressed={() => void verifyOtp()}
+            />
+            <Button
+              variant="text"
+              disabled={!canResend}
+              onClick={canResend ? () => void resendOtp() : undefined}
+              sx={{ textTransform: 'none', color: '#58D7FF', fontWeight: 700 }}
+            >
+              {resending ? (
+                <CircularProgress size={16} thickness={5} sx={{ color: '#58D7FF' }} />
+              ) : secondsLeft > 0 ? (
+                `Resend OTP in ${secondsLeft} sec`
+              ) : (
+                'Resend OTP'
+              )}
+            </Button>
+          </Stack>
+        </PremiumAuthCard>
+      </Box>
+    </PremiumAuthScaffold>
+  );
 }

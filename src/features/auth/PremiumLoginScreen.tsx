@@ -1,4 +1,265 @@
-// Login screen: replaced by the sign-in work.
+// "/login": sign in with phone and password, or begin registration or a password
+// reset by sending a verification code. English only.
+import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
+import LoginIcon from '@mui/icons-material/Login';
+import MailIcon from '@mui/icons-material/Mail';
+import PersonIcon from '@mui/icons-material/Person';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import SmsIcon from '@mui/icons-material/Sms';
+import { Box, Button, Fade, Stack } from '@mui/material';
+import { useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigator';
+import type { AuthCredential, BackendError, BackendUser } from '../../backend/types';
+import { isBackendError } from '../../backend/types';
+import { AuthService } from '../../services/AuthService';
+import { AuthFailure, normalizePhone, phoneE164FromPhone } from '../../services/authIdentity';
+import { ErrorReporter } from '../../services/ErrorReporter';
+import {
+  AuthTitle,
+  entryAnimation,
+  failureText,
+  PasswordField,
+  PhoneField,
+  TextInput,
+  useStillOpen,
+} from './authFields';
+import {
+  PremiumAuthButton,
+  PremiumAuthCard,
+  PremiumAuthHeader,
+  PremiumAuthScaffold,
+  showPremiumSnackBar,
+} from './authViews';
+import { OtpArguments, type OtpFlow, RegistrationData } from './otpArguments';
+import { PasswordSetupScreen } from './PasswordSetupScreen';
+
+type AuthMode = 'login' | 'register' | 'forgotPassword';
+
+export const isValidPhone = (text: string) => /^\d{10}$/.test(text);
+export const isValidEmail = (text: string) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text.trim());
+
+function report(screen: string, error: unknown, stackTrace?: string | null): void {
+  void ErrorReporter.report({
+    feature: 'Login',
+    screen,
+    error,
+    stackTrace: stackTrace ?? (error instanceof Error ? (error.stack ?? null) : null),
+    severity: 'error',
+  });
+}
+
 export function PremiumLoginScreen() {
-  return <div data-testid="login-screen">Login</div>;
+  const navigator = useNavigator();
+  const stillOpen = useStillOpen();
+  const [mode, setModeState] = useState<AuthMode>('login');
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [loginPhone, setLoginPhone] = useState('');
+  const [loginPassword, setLoginPassword] = useState('');
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [registerPhone, setRegisterPhone] = useState('');
+  const [referral, setReferral] = useState('');
+  const [resetPhone, setResetPhone] = useState('');
+
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+  const setMode = (next: AuthMode) => {
+    setModeState(next);
+    setBusy(false);
+  };
+  const cleanReferral = () => referral.trim().toUpperCase() || null;
+
+  const openPasswordSetup = (
+    flow: OtpFlow,
+    phone: string,
+    registrationData: RegistrationData | null,
+    user: BackendUser | null,
+  ) => {
+    setBusy(false);
+    navigator.pushReplacement(() => (
+      <PasswordSetupScreen flow={flow} phone={phone} registrationData={registrationData} user={user} />
+    ));
+  };
+
+  const login = async () => {
+    const phone = loginPhone.trim();
+    const password = loginPassword;
+    if (!isValidPhone(phone) || password === '') {
+      showPremiumSnackBar('Invalid mobile number or password');
+      return;
+    }
+    if (busyRef.current) return;
+    setBusy(true);
+    try {
+      await new AuthService().signInWithPhonePassword({ password, phone });
+      if (stillOpen()) navigator.pushNamedAndRemoveUntil('/home', () => false);
+    } catch (error) {
+      if (!(error instanceof AuthFailure)) report('Login', error);
+      if (stillOpen()) showPremiumSnackBar(failureText(error));
+    } finally {
+      if (stillOpen()) setBusy(false);
+    }
+  };
+
+  const sendOtp = async (flow: OtpFlow, phone: string, registrationData: RegistrationData | null) => {
+    if (busyRef.current) return;
+    const e164 = phoneE164FromPhone(phone);
+    setBusy(true);
+    const service = new AuthService();
+    try {
+      await service.sendPhoneOtp(phone, {
+        codeSent: (verificationId: string, resendToken: number | null) => {
+          if (!stillOpen()) return;
+          setBusy(false);
+          navigator.pushNamed(
+            '/otp',
+            new OtpArguments(verificationId, e164, flow, registrationData, resendToken),
+          );
+        },
+        codeAutoRetrievalTimeout: () => {
+          if (stillOpen()) setBusy(false);
+        },
+        verificationFailed: (error: BackendError) => {
+          report('Send OTP', error, new Error().stack ?? null);
+          if (!stillOpen()) return;
+          setBusy(false);
+          showPremiumSnackBar(failureText(error));
+        },
+        verificationCompleted: (credential: AuthCredential) => {
+          void (async () => {
+            try {
+              const result = await new AuthService().signInWithPhoneCredential(credential);
+              if (!stillOpen()) return;
+              openPasswordSetup(flow, e164, registrationData, result.user);
+            } catch (error) {
+              report('Login', error);
+              if (!stillOpen()) return;
+              setBusy(false);
+              showPremiumSnackBar(failureText(error));
+            }
+          })();
+        },
+      });
+    } catch (error) {
+      report('Login', error);
+      if (!stillOpen()) return;
+      setBusy(false);
+      showPremiumSnackBar(isBackendError(error) ? failureText(error) : String(error));
+    }
+  };
+
+  const sendRegistrationOtp = () => {
+    const trimmedName = name.trim();
+    const trimmedEmail = email.trim();
+    const phone = registerPhone.trim();
+    if (trimmedName === '') return showPremiumSnackBar('Enter full name');
+    if (!isValidEmail(trimmedEmail)) return showPremiumSnackBar('Enter a valid email ID');
+    if (!isValidPhone(phone)) return showPremiumSnackBar('Enter a valid 10 digit mobile number');
+    const data = new RegistrationData(trimmedName, trimmedEmail, normalizePhone(phone), cleanReferral());
+    void sendOtp('registration', phone, data);
+  };
+
+  const sendForgotPasswordOtp = () => {
+    const phone = resetPhone.trim();
+    if (!isValidPhone(phone)) return showPremiumSnackBar('Invalid phone number');
+    void sendOtp('forgotPassword', phone, null);
+  };
+
+  const idle = busy ? null : undefined;
+  const form =
+    mode === 'login' ? (
+      <Stack key="login-form" data-testid="login-form" spacing={2}>
+        <AuthTitle title="Login" subtitle="Use your mobile number and password" />
+        <PhoneField value={loginPhone} onChange={setLoginPhone} />
+        <PasswordField
+          label="Password"
+          value={loginPassword}
+          onChange={setLoginPassword}
+          hidden={passwordHidden}
+          onToggle={() => setPasswordHidden((hidden) => !hidden)}
+          autoComplete="current-password"
+        />
+        <PremiumAuthButton label="Login" icon={<LoginIcon />} busy={busy} onPressed={() => void login()} />
+        <PremiumAuthButton
+          label="Create Account"
+          icon={<PersonAddIcon />}
+          primary={false}
+          onPressed={idle ?? (() => setMode('register'))}
+        />
+        <TextAction label="Forgot Password" onPressed={idle ?? (() => setMode('forgotPassword'))} />
+      </Stack>
+    ) : mode === 'register' ? (
+      <Stack key="register-form" data-testid="register-form" spacing={2}>
+        <AuthTitle title="Create Account" subtitle="Verify your mobile number before setting a password" />
+        <TextInput
+          label="Full Name"
+          icon={<PersonIcon />}
+          value={name}
+          onChange={setName}
+          autoComplete="name"
+          autoCapitalize="words"
+        />
+        <TextInput
+          label="Email ID"
+          icon={<MailIcon />}
+          value={email}
+          onChange={setEmail}
+          autoComplete="email"
+          inputMode="email"
+        />
+        <PhoneField value={registerPhone} onChange={setRegisterPhone} />
+        <TextInput
+          label="Referral Code (Optional)"
+          icon={<CardGiftcardIcon />}
+          value={referral}
+          onChange={setReferral}
+          autoCapitalize="characters"
+        />
+        <PremiumAuthButton label="Send OTP" icon={<SmsIcon />} busy={busy} onPressed={sendRegistrationOtp} />
+        <TextAction label="Back to Login" onPressed={idle ?? (() => setMode('login'))} />
+      </Stack>
+    ) : (
+      <Stack key="forgot-form" data-testid="forgot-form" spacing={2}>
+        <AuthTitle title="Forgot Password" subtitle="Verify your mobile number to set a new password" />
+        <PhoneField value={resetPhone} onChange={setResetPhone} />
+        <PremiumAuthButton
+          label="Send OTP"
+          icon={<SmsIcon />}
+          busy={busy}
+          onPressed={sendForgotPasswordOtp}
+        />
+        <TextAction label="Back to Login" onPressed={idle ?? (() => setMode('login'))} />
+      </Stack>
+    );
+
+  return (
+    <PremiumAuthScaffold>
+      <Box data-testid="login-screen" sx={entryAnimation(650)}>
+        <PremiumAuthHeader tagline="From Zero To Pro Vedoro" />
+        <Box sx={{ height: 24 }} />
+        <PremiumAuthCard>
+          <Fade key={mode} in appear timeout={220}>
+            <div>{form}</div>
+          </Fade>
+        </PremiumAuthCard>
+      </Box>
+    </PremiumAuthScaffold>
+  );
+}
+
+export function TextAction({ label, onPressed }: { label: string; onPressed?: (() => void) | null }) {
+  return (
+    <Button
+      variant="text"
+      disabled={!onPressed}
+      onClick={onPressed ?? undefined}
+      sx={{ textTransform: 'none', color: '#58D7FF', fontWeight: 700 }}
+    >
+      {label}
+    </Button>
+  );
 }
