@@ -2,7 +2,8 @@
 // A part may decorate the instance (app.store, app.identify, ...) for the parts after it.
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
+import { operatorPart } from './operator/operatorPart';
 
 export type BackendPart = (app: FastifyInstance, options: { config: ServerConfig }) => Promise<void>;
 
-export const plugins: BackendPart[] = [];
+export const plugins: BackendPart[] = [operatorPart];
