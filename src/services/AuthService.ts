@@ -325,6 +325,7 @@ export class AuthService {
     try {
       await b.functions.httpsCallable<{ phone: string; email: string }, { moved?: boolean }>(
         legacyProfileFunction,
+        { region: 'asia-south1' },
       )({ phone: phone.trim(), email: email.trim() });
     } catch (error) {
       // A backend without the move has nothing to move.

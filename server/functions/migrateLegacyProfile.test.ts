@@ -1,0 +1,70 @@
+import Database from 'better-sqlite3';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Caller } from '../identity';
+import { createAdminStore } from '../store/admin';
+import { StoreEngine } from '../store/engine';
+import type { AdminStore } from '../store/types';
+import migrateLegacyProfile from './migrateLegacyProfile';
+import type { FunctionContext } from './registry';
+
+const silent = { info() {}, warn() {}, error() {} };
+let store: AdminStore;
+
+function call(caller: Caller | null, data: unknown = {}) {
+  const context = { caller, store, log: silent, signInDomain: 'qvrvedoro.app' } as unknown as FunctionContext;
+  if (migrateLegacyProfile.kind !== 'callable') throw new Error('not callable');
+  return migrateLegacyProfile.handler(context, data);
+}
+
+beforeEach(async () => {
+  store = createAdminStore(new StoreEngine(new Database(':memory:')));
+  await store.set('users/old-phone', {
+    uid: 'old-phone',
+    phone: '+919876543210',
+    name: 'Ravi',
+    role: 'admin',
+  });
+  await store.set('users/old-mail', { uid: 'old-mail', email: '9123456789@qvrvedoro.app', name: 'Sita' });
+});
+
+describe('moving a legacy profile', () => {
+  it('copies the profile whose phone is the caller verified phone', async () => {
+    await expect(call({ uid: 'new', phoneNumber: '+919876543210', email: null })).resolves.toMatchObject({
+      moved: true,
+      from: 'old-phone',
+    });
+    const moved = (await store.get('users/new')).data!;
+    expect(moved).toMatchObject({
+      uid: 'new',
+      name: 'Ravi',
+      role: 'admin',
+      migratedFromDocumentId: 'old-phone',
+    });
+    expect(moved.migratedAt).toBeDefined();
+    expect((await store.get('users/old-phone')).data?.uid).toBe('old-phone');
+  });
+
+  it('matches by the sign-in identity when the phone finds nothing', async () => {
+    await call({ uid: 'new', phoneNumber: null, email: '9123456789@qvrvedoro.app' });
+    expect((await store.get('users/new')).data).toMatchObject({
+      name: 'Sita',
+      migratedFromDocumentId: 'old-mail',
+    });
+  });
+
+  it('ignores the phone and e-mail the app claims', async () => {
+    const result = await call(
+      { uid: 'intruder', phoneNumber: '+910000000000', email: null },
+      { phone: '9876543210', email: '9123456789@qvrvedoro.app' },
+    );
+    expect(result).toEqual({ moved: false });
+    expect((await store.get('users/intruder')).exists).toBe(false);
+  });
+
+  it('never replaces an existing profile and refuses the signed out', async () => {
+    await store.set('users/new', { name: 'Kept' });
+    await call({ uid: 'new', phoneNumber: '+919876543210', email: null });
+    expect((await store.get('users/new')).data).toEqual({ name: 'Kept' });
+    await expect(call(null)).rejects.toMatchObject({ code: 'unauthenticated' });
+  });
+});
