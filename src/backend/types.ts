@@ -264,6 +264,8 @@ export type PushPermission = 'granted' | 'denied' | 'provisional' | 'notDetermin
 
 export interface Messaging {
   requestPermission(): Promise<PushPermission>;
+  /** The current permission without prompting, where the implementation can tell. */
+  permissionStatus?(): Promise<PushPermission>;
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;
   onTokenRefresh(next: (token: string) => void): Unsubscribe;

@@ -1,9 +1,234 @@
-// Placeholder with the final interface; the push-notification work fills it in.
+// Push notifications: the device token on the user's document, foreground
+// messages shown as local notifications on one channel, and a tap opening the
+// notifications inbox.
+
+import { appNavigatorKey } from '../app/navigator';
+import { showSnackBar } from '../app/snackbar';
+import { backend } from '../backend/backend';
+import type { Backend, RemoteMessage } from '../backend/types';
+import { FieldValue } from '../core/store/values';
+import { CompatibilityService } from './CompatibilityService';
+import { debugLog } from './debugLog';
+import { ErrorReporter } from './ErrorReporter';
+import { PerformanceMonitor } from './PerformanceMonitor';
+import { mergeWithCreateDefaults } from './ProductionControlService';
+
+export const pushLimitMs = 8_000;
+
+export const notificationChannel = {
+  id: 'qvr_dezare_alerts',
+  name: 'QVR Vedoro Alerts',
+  description: 'Trading alerts and account notifications from QVR Vedoro.',
+  importance: 'high',
+  showBadge: true,
+  bypassDnd: false,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+  audioUsage: 'notification',
+  groupId: null,
+} as const;
+
+export type NotificationChannel = typeof notificationChannel;
+
+export interface LocalNotification {
+  id: number;
+  title: string | null;
+  body: string | null;
+  /** The message's "deepLink" entry; nothing reads it. */
+  payload: string | null;
+  channelId: string;
+  smallIcon: string;
+}
+
+/** The platform's local notifications. */
+export interface LocalNotificationPort {
+  initialize(defaultIcon: string, onTap: (payload: string | null) => void): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+/** In a browser: the Notification API when permitted, else an in-app banner. */
+export function browserLocalNotifications(): LocalNotificationPort {
+  let onTap: (payload: string | null) => void = () => {};
+  return {
+    async initialize(_icon, tap) {
+      onTap = tap;
+    },
+    async createChannel() {},
+    async show(n) {
+      if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+        const shown = new Notification(n.title ?? '', { body: n.body ?? undefined, tag: String(n.id) });
+        shown.onclick = () => {
+          shown.close();
+          onTap(n.payload);
+        };
+        return;
+      }
+      showSnackBar({
+        message: [n.title, n.body].filter((part) => part).join(' — '),
+        durationMs: 6000,
+        action: { label: 'Open', onPress: () => onTap(n.payload) },
+      });
+    },
+  };
+}
+
+/** A 32-bit hash of the message id: the same id always gives the same notification id. */
+export function notificationIdOf(messageId: string | undefined): number {
+  let hash = 0;
+  for (const ch of messageId ?? '') hash = (Math.imul(hash, 31) + (ch.codePointAt(0) ?? 0)) | 0;
+  return hash;
+}
+
+function withLimit<T>(operation: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`TimeoutException: ${what} after ${ms} ms`)), ms);
+    operation.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 16);
+}
+
 export class NotificationService {
   static readonly instance = new NotificationService();
 
-  async configure(): Promise<void> {}
+  /** Set before configure by start-up on a phone; a browser uses its own display. */
+  local: LocalNotificationPort = browserLocalNotifications();
+  private configured = false;
+
+  /** Sets everything up once; later calls do nothing. A failed set-up is not retried. */
+  async configure(): Promise<void> {
+    if (this.configured) return;
+    this.configured = true;
+    try {
+      const app = backend();
+      await this.local.initialize('@mipmap/ic_launcher', () => this.openNotificationsScreen());
+      await this.local.createChannel(notificationChannel);
+      const enabled = await this.requestPermission(app);
+      app.messaging.onTokenRefresh((token) => void this.saveToken(token, enabled));
+      app.auth.authStateChanges((user) => {
+        if (user) void this.saveCurrentToken(enabled).catch(() => {});
+      });
+      app.messaging.onMessage((message) => void this.showForegroundNotification(message));
+      app.messaging.onMessageOpenedApp(() => this.openNotificationsScreen());
+      await this.saveCurrentToken(enabled);
+      const initial = await app.messaging.getInitialMessage();
+      if (initial) afterNextFrame(() => this.openNotificationsScreen());
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      debugLog(`Firebase Messaging setup failed: ${String(error)}\n${stack}`);
+      void ErrorReporter.report({
+        feature: 'Notifications',
+        screen: 'Notification Setup',
+        error,
+        stackTrace: stack,
+        severity: 'error',
+      });
+    }
+  }
+
+  /** Gets the push token (8 s limit; failures reach the caller) and saves it when not blank. */
+  async saveCurrentToken(notificationsEnabled: boolean): Promise<void> {
+    const token = await withLimit(backend().messaging.getToken(), pushLimitMs, 'push token');
+    if (token && token.trim() !== '') await this.saveToken(token, notificationsEnabled);
+  }
+
+  /** Asks on Android 13 and later; otherwise only reads the current settings. */
+  private async requestPermission(app: Backend): Promise<boolean> {
+    const sdk = await CompatibilityService.androidSdkInt();
+    const status =
+      sdk === null || sdk < 33
+        ? await (app.messaging.permissionStatus?.() ?? Promise.resolve('notDetermined' as const))
+        : await app.messaging.requestPermission();
+    return status === 'granted' || status === 'provisional';
+  }
+
+  private async saveToken(token: string, notificationsEnabled: boolean): Promise<void> {
+    const app = backend();
+    const user = app.auth.currentUser;
+    if (!user || token.trim() === '') return;
+    try {
+      const ref = app.store.doc(`users/${user.uid}`);
+      const fields = {
+        fcmToken: token,
+        fcmTokens: FieldValue.arrayUnion(token),
+        notificationEnabled: notificationsEnabled,
+        lastTokenUpdatedAt: FieldValue.serverTimestamp(),
+        platform: 'android',
+      };
+      // Only a new document gets registrationComplete false; an account keeps its own value.
+      await withLimit(
+        PerformanceMonitor.firestoreWrite(() =>
+          mergeWithCreateDefaults(ref, fields, { registrationComplete: false }),
+        ),
+        pushLimitMs,
+        'push token save',
+      );
+    } catch (error) {
+      debugLog(`FCM token save failed: ${String(error)}`);
+      void ErrorReporter.report({
+        feature: 'Notifications',
+        screen: 'Notification Token',
+        error,
+        severity: 'warning',
+      });
+    }
+  }
+
+  async showForegroundNotification(message: RemoteMessage): Promise<void> {
+    const textOf = (value: unknown) => (value === undefined || value === null ? null : String(value));
+    const title = textOf(message.notification?.title) ?? textOf(message.data?.title);
+    const body = textOf(message.notification?.body) ?? textOf(message.data?.body);
+    if (title === null && body === null) return;
+    try {
+      await this.local.createChannel(notificationChannel);
+      await this.local.show({
+        id: notificationIdOf(message.messageId),
+        title,
+        body,
+        payload: textOf(message.data?.deepLink),
+        channelId: notificationChannel.id,
+        smallIcon: '@mipmap/ic_launcher',
+      });
+    } catch (error) {
+      debugLog(`Foreground notification failed: ${String(error)}`);
+    }
+  }
+
+  /** Every tap opens the inbox; the payload is not consulted. */
+  openNotificationsScreen(): void {
+    const navigator = appNavigatorKey.current;
+    if (navigator) void navigator.pushNamed('/notifications');
+    else afterNextFrame(() => this.openNotificationsScreen());
+  }
+
+  /** Test hook: configurable again. */
+  resetForTests(): void {
+    this.configured = false;
+  }
 }
 
 /** Handles push messages that arrive while the app is in the background. */
-export async function backgroundPushHandler(): Promise<void> {}
+export async function backgroundPushHandler(message?: RemoteMessage): Promise<void> {
+  try {
+    await backend().initialize();
+  } catch {
+    // The system shows background notifications itself.
+  }
+  debugLog(`Background FCM message received: ${message?.messageId ?? 'null'}`);
+}
+
+export const firebaseMessagingBackgroundHandler = backgroundPushHandler;
