@@ -3,7 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { operatorPart } from './operator/operatorPart';
+import { realtimePart } from './realtime/hub';
+import { storePart } from './store/plugin';
 
 export type BackendPart = (app: FastifyInstance, options: { config: ServerConfig }) => Promise<void>;
 
-export const plugins: BackendPart[] = [operatorPart];
+export const plugins: BackendPart[] = [realtimePart, storePart, operatorPart];

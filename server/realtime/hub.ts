@@ -1,0 +1,169 @@
+// The realtime hub: one WebSocket per client at /api/ws. A client identifies itself
+// with {type: "auth", idToken} (again whenever its token changes); other parts add
+// message types with onMessage, so the store's listeners and the push channel share
+// the socket. Messages are JSON objects {type, ...fields}; each connection's messages
+// are handled one after another, in the order they came.
+import websocket from '@fastify/websocket';
+import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
+import type { Caller } from '../identity';
+
+export const MAX_MESSAGE_BYTES = 2 * 1024 * 1024;
+const PING_INTERVAL_MS = 30_000;
+
+export interface RealtimeConnection {
+  readonly id: number;
+  /** The identified caller, or null before (or without) a valid auth message. */
+  readonly caller: Caller | null;
+  /** Per-part state kept with the connection. */
+  readonly state: Map<string, unknown>;
+}
+
+export type RealtimeMessage = { type: string } & Record<string, unknown>;
+export type MessageHandler = (conn: RealtimeConnection, msg: RealtimeMessage) => void | Promise<void>;
+export type ConnectionHandler = (conn: RealtimeConnection) => void;
+
+export interface Realtime {
+  onMessage(type: string, handler: MessageHandler): void;
+  send(conn: RealtimeConnection, type: string, payload?: Record<string, unknown>): void;
+  connectionsOf(uid: string): RealtimeConnection[];
+  /** Sends to every connection of the user; gives how many there were. */
+  broadcastToUser(uid: string, type: string, payload?: Record<string, unknown>): number;
+  /** After a connection's caller changed (an auth message was handled). */
+  onAuthChange(handler: ConnectionHandler): void;
+  onClose(handler: ConnectionHandler): void;
+}
+
+interface Conn extends RealtimeConnection {
+  caller: Caller | null;
+  socket: WebSocket;
+  queue: Promise<void>;
+  alive: boolean;
+}
+
+/** A failure a handler reports to the client as {type: "error", code, message}. */
+export class RealtimeError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export async function realtimePart(app: FastifyInstance): Promise<void> {
+  await app.register(websocket, { options: { maxPayload: MAX_MESSAGE_BYTES } });
+  const handlers = new Map<string, MessageHandler>();
+  const authHandlers: ConnectionHandler[] = [];
+  const closeHandlers: ConnectionHandler[] = [];
+  const connections = new Set<Conn>();
+  let nextId = 1;
+
+  const send = (conn: RealtimeConnection, type: string, payload: Record<string, unknown> = {}) => {
+    const c = conn as Conn;
+    if (c.socket.readyState === c.socket.OPEN) c.socket.send(JSON.stringify({ ...payload, type }));
+  };
+
+  handlers.set('auth', async (conn, msg) => {
+    const c = conn as Conn;
+    const token = typeof msg.idToken === 'string' && msg.idToken !== '' ? msg.idToken : undefined;
+    c.caller = token ? await app.identify(token) : null;
+    send(c, 'auth', { uid: c.caller?.uid ?? null });
+    for (const handler of authHandlers) handler(c);
+  });
+
+  const realtime: Realtime = {
+    onMessage(type, handler) {
+      if (handlers.has(type)) throw new Error(`Realtime message type "${type}" is taken`);
+      handlers.set(type, handler);
+    },
+    send,
+    connectionsOf: (uid) => [...connections].filter((c) => c.caller?.uid === uid),
+    broadcastToUser(uid, type, payload) {
+      const targets = realtime.connectionsOf(uid);
+      for (const conn of targets) send(conn, type, payload);
+      return targets.length;
+    },
+    onAuthChange: (handler) => void authHandlers.push(handler),
+    onClose: (handler) => void closeHandlers.push(handler),
+  };
+  app.decorate('realtime', realtime);
+
+  const handle = async (conn: Conn, raw: string) => {
+    let msg: unknown;
+    try {
+      msg = JSON.parse(raw);
+    } catch {
+      return send(conn, 'error', { code: 'invalid-argument', message: 'A message must be JSON' });
+    }
+    if (typeof msg !== 'object' || msg === null || typeof (msg as { type?: unknown }).type !== 'string') {
+      return send(conn, 'error', { code: 'invalid-argument', message: 'A message needs a type' });
+    }
+    const message = msg as RealtimeMessage;
+    const handler = handlers.get(message.type);
+    if (!handler) {
+      return send(conn, 'error', {
+        code: 'invalid-argument',
+        message: `Unknown message type "${message.type}"`,
+      });
+    }
+    try {
+      await handler(conn, message);
+    } catch (error) {
+      const code = error instanceof Error ? (error as Error & { code?: unknown }).code : undefined;
+      const known = typeof code === 'string';
+      if (!known) app.log.error({ err: error, type: message.type }, 'realtime handler failed');
+      send(conn, 'error', {
+        code: known ? code : 'internal',
+        message: known ? (error as Error).message : 'Internal error',
+        replyTo: message.type,
+      });
+    }
+  };
+
+  app.get('/api/ws', { websocket: true }, (socket) => {
+    const conn: Conn = {
+      id: nextId++,
+      caller: null,
+      state: new Map(),
+      socket,
+      queue: Promise.resolve(),
+      alive: true,
+    };
+    connections.add(conn);
+    socket.on('message', (data, isBinary) => {
+      const raw = isBinary ? '' : data.toString();
+      conn.queue = conn.queue.then(() => handle(conn, raw));
+    });
+    socket.on('pong', () => {
+      conn.alive = true;
+    });
+    socket.on('close', () => {
+      connections.delete(conn);
+      for (const handler of closeHandlers) handler(conn);
+    });
+  });
+
+  const ping = setInterval(() => {
+    for (const conn of connections) {
+      if (!conn.alive) {
+        conn.socket.terminate();
+        continue;
+      }
+      conn.alive = false;
+      conn.socket.ping();
+    }
+  }, PING_INTERVAL_MS);
+  ping.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(ping);
+    for (const conn of connections) conn.socket.terminate();
+  });
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The realtime hub (server/realtime/hub.ts). */
+    realtime: Realtime;
+  }
+}

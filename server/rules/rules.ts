@@ -1,0 +1,121 @@
+// Access rules of the document store, checked on the server for every read, query,
+// listener and write of a client. Kept in step with firestore.rules at the project root.
+// Anything not named here is refused; the backend itself (app.store) is not bound by them.
+import type { Caller } from '../identity';
+import type { DocData, Value } from '../store/types';
+import { valuesEqual } from '../store/values';
+
+export interface RulesContext {
+  caller: Caller | null;
+  /** Reads a document with the backend's rights (the administrator check). */
+  lookup(path: string): DocData | null;
+  /** The fallback administrator's 10-digit phone, when one is set. */
+  fallbackAdminPhone?: string;
+}
+
+/** Fields of users/{uid} that only administrators and the backend change, with their starting values. */
+export const BACKEND_OWNED_USER_FIELDS: Record<string, Value | undefined> = {
+  role: 'user',
+  isAdmin: false,
+  isBlocked: false,
+  status: 'active',
+  forceLogoutAt: undefined,
+  isActive: true,
+  referralBalance: 0,
+  totalReferralEarnings: 0,
+  totalWithdrawn: 0,
+  xp: 0,
+  totalXp: 0,
+  streak: 0,
+  currentStreak: 0,
+  learningStreak: 0,
+  streakDays: 0,
+  bestStreak: 0,
+  maxStreak: 0,
+  longestStreak: 0,
+  badges: undefined,
+};
+
+export const OWNER_SUBCOLLECTIONS = new Set(['bookmarks', 'daily_practice', 'notifications', 'progress']);
+
+const adminCache = new WeakMap<RulesContext, boolean>();
+
+/** A user whose document the backend marked so, or the configured fallback administrator. */
+export function isAdministrator(ctx: RulesContext): boolean {
+  const cached = adminCache.get(ctx);
+  if (cached !== undefined) return cached;
+  let result = false;
+  const caller = ctx.caller;
+  if (caller) {
+    const user = ctx.lookup(`users/${caller.uid}`);
+    const role = user?.role;
+    result =
+      (typeof role === 'string' && role.trim().toLowerCase() === 'admin') ||
+      user?.isAdmin === true ||
+      (!!ctx.fallbackAdminPhone && caller.phoneNumber === `+91${ctx.fallbackAdminPhone}`);
+  }
+  adminCache.set(ctx, result);
+  return result;
+}
+
+function field(data: DocData | null, name: string): Value | undefined {
+  return data && Object.hasOwn(data, name) ? data[name] : undefined;
+}
+
+function same(a: Value | undefined, b: Value | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return valuesEqual(a, b);
+}
+
+/** The owner may keep backend-owned fields as they are, or start them at their first values. */
+function ownerKeepsBackendFields(before: DocData | null, after: DocData): boolean {
+  for (const [name, initial] of Object.entries(BACKEND_OWNED_USER_FIELDS)) {
+    const old = field(before, name);
+    const next = field(after, name);
+    if (same(old, next)) continue;
+    if (old === undefined && initial !== undefined && same(next, initial)) continue;
+    return false;
+  }
+  return true;
+}
+
+export function canRead(ctx: RulesContext, path: string, data: DocData | null): boolean {
+  const caller = ctx.caller;
+  if (!caller) return false;
+  const s = path.split('/');
+  if (s[0] === 'users' && s.length >= 2) {
+    const owner = s[1] === caller.uid;
+    if (s.length === 2) return owner || isAdministrator(ctx);
+    if (s.length === 4 && OWNER_SUBCOLLECTIONS.has(s[2])) return owner;
+    return false;
+  }
+  if (s[0] === 'app_config' && s.length === 2) return true;
+  if (s[0] === 'app_errors' && s.length === 2) return data === null || field(data, 'userId') === caller.uid;
+  return false;
+}
+
+export function canWrite(
+  ctx: RulesContext,
+  path: string,
+  before: DocData | null,
+  after: DocData | null,
+): boolean {
+  const caller = ctx.caller;
+  if (!caller) return false;
+  const s = path.split('/');
+  if (s[0] === 'users' && s.length >= 2) {
+    const owner = s[1] === caller.uid;
+    if (s.length === 2) {
+      if (isAdministrator(ctx)) return true;
+      return owner && after !== null && ownerKeepsBackendFields(before, after);
+    }
+    if (s.length === 4 && OWNER_SUBCOLLECTIONS.has(s[2])) return owner;
+    return false;
+  }
+  if (s[0] === 'app_config' && s.length === 2) return isAdministrator(ctx);
+  if (s[0] === 'app_errors' && s.length === 2) {
+    if (after === null || field(after, 'userId') !== caller.uid) return false;
+    return before === null || field(before, 'userId') === caller.uid;
+  }
+  return false;
+}

@@ -1,0 +1,350 @@
+// The document store's engine on SQLite: documents with their create and update
+// times, commits as single SQLite transactions, and a commit feed for listeners.
+import { FieldValue, Timestamp } from '../../src/core/store/values';
+import type { Db } from '../db';
+import { decodeStored, encodeFields, type WriteData, type WriteValue } from './codec';
+import { invalid, StoreError } from './errors';
+import { idOf, parentOf } from './paths';
+import { type PreparedQuery, runQuery } from './query';
+import type { DocData, Value } from './types';
+import { cloneValue, deleteField, getField, isMap, newMap, put, setField, valuesEqual } from './values';
+
+export const MAX_DOC_BYTES = 1024 * 1024;
+export const MAX_WRITES = 500;
+
+export interface EngineDoc {
+  path: string;
+  id: string;
+  data: DocData;
+  json: string;
+  /** Microseconds since the epoch; the update time doubles as the document's version. */
+  createTime: number;
+  updateTime: number;
+}
+
+export interface EnginePrecondition {
+  exists?: boolean;
+  updateTime?: number;
+}
+
+export type EngineWrite =
+  | { type: 'set'; path: string; data: WriteData; merge?: boolean; precondition?: EnginePrecondition }
+  | {
+      type: 'update';
+      path: string;
+      fields: Array<[string[], WriteValue]>;
+      precondition?: EnginePrecondition;
+    }
+  | { type: 'delete'; path: string; precondition?: EnginePrecondition }
+  | { type: 'verify'; path: string; precondition: EnginePrecondition };
+
+/** Called for every changed document inside the commit; throwing refuses the whole commit. */
+export type WriteCheck = (path: string, before: DocData | null, after: DocData | null) => void;
+
+export interface Change {
+  path: string;
+  parent: string;
+}
+
+export function microsToTimestamp(us: number): Timestamp {
+  const seconds = Math.floor(us / 1e6);
+  return new Timestamp(seconds, (us - seconds * 1e6) * 1000);
+}
+
+export function timestampToMicros(t: Timestamp): number {
+  return t.seconds * 1e6 + Math.floor(t.nanoseconds / 1000);
+}
+
+interface Row {
+  path: string;
+  id: string;
+  data: string;
+  create_time: number;
+  update_time: number;
+}
+
+function rowToDoc(row: Row): EngineDoc {
+  return {
+    path: row.path,
+    id: row.id,
+    data: decodeStored(row.data),
+    json: row.data,
+    createTime: row.create_time,
+    updateTime: row.update_time,
+  };
+}
+
+type Transform = [string[], FieldValue];
+
+/** Splits write data into plain values and the transforms found in map fields. */
+function strip(map: { [key: string]: WriteValue }, prefix: string[], out: Transform[]): DocData {
+  const result = newMap();
+  for (const key of Object.keys(map)) {
+    const value = map[key];
+    if (value instanceof FieldValue) out.push([[...prefix, key], value]);
+    else if (isMap(value))
+      put(result, key, strip(value as { [key: string]: WriteValue }, [...prefix, key], out));
+    else put(result, key, cloneValue(value as Value));
+  }
+  return result;
+}
+
+function applyTransforms(doc: DocData, transforms: Transform[], now: Timestamp): void {
+  for (const [path, fv] of transforms) {
+    const t = fv.transform;
+    const current = getField(doc, path);
+    switch (t.kind) {
+      case 'serverTimestamp':
+        setField(doc, path, now);
+        break;
+      case 'increment':
+        setField(doc, path, typeof current === 'number' ? current + t.by : t.by);
+        break;
+      case 'arrayUnion': {
+        const list = Array.isArray(current) ? [...current] : [];
+        for (const e of t.elements as Value[])
+          if (!list.some((x) => valuesEqual(x, e))) list.push(cloneValue(e));
+        setField(doc, path, list);
+        break;
+      }
+      case 'arrayRemove': {
+        const list = Array.isArray(current) ? current : [];
+        setField(
+          doc,
+          path,
+          list.filter((x) => !(t.elements as Value[]).some((e) => valuesEqual(x, e))),
+        );
+        break;
+      }
+      case 'delete':
+        deleteField(doc, path);
+        break;
+    }
+  }
+}
+
+/** Leaf paths of a merge: non-empty maps are merged into, everything else replaces. */
+function mergeLeaves(
+  map: { [key: string]: WriteValue },
+  prefix: string[],
+  out: Array<[string[], WriteValue]>,
+) {
+  for (const key of Object.keys(map)) {
+    const value = map[key];
+    const path = [...prefix, key];
+    if (isMap(value) && !(value instanceof FieldValue) && Object.keys(value).length > 0) {
+      mergeLeaves(value as { [key: string]: WriteValue }, path, out);
+    } else out.push([path, value]);
+  }
+}
+
+function isPrefix(a: string[], b: string[]): boolean {
+  return a.length <= b.length && a.every((s, i) => s === b[i]);
+}
+
+export class StoreEngine {
+  private readonly db: Db;
+  private lastTime = 0;
+  private deferred: Change[] | null = null;
+  private readonly feeds = new Set<(changes: Change[]) => void>();
+  private readonly statements;
+
+  constructor(db: Db) {
+    this.db = db;
+    db.exec(`CREATE TABLE IF NOT EXISTS store_docs (
+      path TEXT PRIMARY KEY,
+      parent TEXT NOT NULL,
+      id TEXT NOT NULL,
+      data TEXT NOT NULL,
+      create_time INTEGER NOT NULL,
+      update_time INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS store_docs_parent ON store_docs(parent, id);`);
+    this.statements = {
+      get: db.prepare<[string], Row>(
+        'SELECT path, id, data, create_time, update_time FROM store_docs WHERE path = ?',
+      ),
+      list: db.prepare<[string], Row>(
+        'SELECT path, id, data, create_time, update_time FROM store_docs WHERE parent = ?',
+      ),
+      upsert: db.prepare(
+        `INSERT INTO store_docs (path, parent, id, data, create_time, update_time) VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT(path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
+      ),
+      remove: db.prepare('DELETE FROM store_docs WHERE path = ?'),
+      latest: db.prepare<[], { t: number | null }>('SELECT MAX(update_time) AS t FROM store_docs'),
+    };
+    this.lastTime = this.statements.latest.get()?.t ?? 0;
+  }
+
+  getDoc(path: string): EngineDoc | null {
+    const row = this.statements.get.get(path);
+    return row ? rowToDoc(row) : null;
+  }
+
+  listDocs(parent: string): EngineDoc[] {
+    return this.statements.list.all(parent).map(rowToDoc);
+  }
+
+  query(q: PreparedQuery): EngineDoc[] {
+    return runQuery(q, this.listDocs(q.parent));
+  }
+
+  /** Runs fn in one SQLite transaction; commits inside it notify once it has committed. */
+  transaction<R>(fn: () => R): R {
+    if (this.deferred) return this.db.transaction(fn)();
+    this.deferred = [];
+    try {
+      const result = this.db.transaction(fn)();
+      const changes = this.deferred;
+      this.deferred = null;
+      this.notify(changes);
+      return result;
+    } finally {
+      this.deferred = null;
+    }
+  }
+
+  private notify(changes: Change[]): void {
+    if (changes.length > 0) for (const feed of this.feeds) feed(changes);
+  }
+
+  onCommit(feed: (changes: Change[]) => void): () => void {
+    this.feeds.add(feed);
+    return () => this.feeds.delete(feed);
+  }
+
+  private nextTime(): number {
+    this.lastTime = Math.max(Date.now() * 1000, this.lastTime + 1);
+    return this.lastTime;
+  }
+
+  /** Applies all writes whole or not at all; gives the commit time. */
+  commit(writes: EngineWrite[], check?: WriteCheck): number {
+    if (writes.filter((w) => w.type !== 'verify').length > MAX_WRITES) {
+      throw invalid(`A commit holds at most ${MAX_WRITES} writes`);
+    }
+    let changes: Change[] = [];
+    const commitTime = this.db.transaction(() => {
+      const now = this.nextTime();
+      changes = this.applyWrites(writes, now, check);
+      return now;
+    })();
+    if (this.deferred) this.deferred.push(...changes);
+    else this.notify(changes);
+    return commitTime;
+  }
+
+  private applyWrites(writes: EngineWrite[], now: number, check?: WriteCheck): Change[] {
+    const nowTs = microsToTimestamp(now);
+    const original = new Map<string, EngineDoc | null>();
+    const current = new Map<string, DocData | null>();
+    const load = (path: string): DocData | null => {
+      if (!current.has(path)) {
+        const doc = this.getDoc(path);
+        original.set(path, doc);
+        current.set(path, doc ? doc.data : null);
+      }
+      return current.get(path)!;
+    };
+    for (const w of writes) {
+      const before = load(w.path);
+      const pre = w.precondition;
+      if (pre) {
+        const stored = original.get(w.path)!;
+        const touched = current.get(w.path) !== (stored ? stored.data : null);
+        const exists = before !== null;
+        const version = touched ? now : (stored?.updateTime ?? 0);
+        const failure = w.type === 'verify' ? 'aborted' : null;
+        if (pre.exists === true && !exists) {
+          throw new StoreError(failure ?? 'not-found', `No document to update: ${w.path}`);
+        }
+        if (pre.exists === false && exists) {
+          throw new StoreError(failure ?? 'already-exists', `Document already exists: ${w.path}`);
+        }
+        if (pre.updateTime !== undefined && (!exists || version !== pre.updateTime)) {
+          throw new StoreError(
+            failure ?? 'failed-precondition',
+            `Document changed since it was read: ${w.path}`,
+          );
+        }
+      }
+      switch (w.type) {
+        case 'verify':
+          break;
+        case 'delete':
+          current.set(w.path, null);
+          break;
+        case 'set': {
+          const transforms: Transform[] = [];
+          let after: DocData;
+          if (w.merge) {
+            after = before ? cloneValue(before) : newMap();
+            const leaves: Array<[string[], WriteValue]> = [];
+            mergeLeaves(w.data, [], leaves);
+            for (const [path, value] of leaves) {
+              if (value instanceof FieldValue) transforms.push([path, value]);
+              else if (isMap(value)) setField(after, path, strip(value as WriteData, path, transforms));
+              else setField(after, path, cloneValue(value as Value));
+            }
+          } else {
+            after = strip(w.data, [], transforms);
+            if (transforms.some(([, fv]) => fv.transform.kind === 'delete')) {
+              throw invalid('deleteField() may only be used with update() or set() with merge');
+            }
+          }
+          applyTransforms(after, transforms, nowTs);
+          current.set(w.path, after);
+          break;
+        }
+        case 'update': {
+          if (before === null) throw new StoreError('not-found', `No document to update: ${w.path}`);
+          const paths = w.fields.map(([p]) => p);
+          for (let i = 0; i < paths.length; i++) {
+            for (let j = 0; j < paths.length; j++) {
+              if (i !== j && isPrefix(paths[i], paths[j])) {
+                throw invalid(`Field "${paths[i].join('.')}" is given twice in one update`);
+              }
+            }
+          }
+          const after = cloneValue(before);
+          const transforms: Transform[] = [];
+          for (const [path, value] of w.fields) {
+            if (value instanceof FieldValue) transforms.push([path, value]);
+            else if (isMap(value)) setField(after, path, strip(value as WriteData, path, transforms));
+            else setField(after, path, cloneValue(value as Value));
+          }
+          applyTransforms(after, transforms, nowTs);
+          current.set(w.path, after);
+          break;
+        }
+      }
+    }
+    const changes: Change[] = [];
+    for (const [path, after] of current) {
+      const stored = original.get(path)!;
+      if (after === null) {
+        if (!stored) continue;
+        check?.(path, stored.data, null);
+        this.statements.remove.run(path);
+      } else {
+        const json = JSON.stringify(encodeFields(after));
+        if (stored && stored.json === json) continue;
+        if (Buffer.byteLength(json) > MAX_DOC_BYTES) {
+          throw invalid(`Document ${path} is larger than 1 MiB`);
+        }
+        check?.(path, stored ? stored.data : null, after);
+        this.statements.upsert.run(
+          path,
+          parentOf(path),
+          idOf(path),
+          json,
+          stored ? stored.createTime : now,
+          now,
+        );
+      }
+      changes.push({ path, parent: parentOf(path) });
+    }
+    return changes;
+  }
+}

@@ -1,0 +1,203 @@
+// The store as clients see it: requests and listeners checked against the access
+// rules, on top of the engine. The HTTP routes, the WebSocket hub and the in-process
+// test form all go through this one class.
+import type { Caller } from '../identity';
+import { canRead, canWrite, type RulesContext } from '../rules/rules';
+import type { EngineDoc, StoreEngine } from './engine';
+import { StoreError } from './errors';
+import { checkDocPath } from './paths';
+import { type PreparedQuery, prepareQuery, queryKey } from './query';
+import {
+  listenTarget,
+  parse,
+  type RequestKind,
+  requests,
+  toEngineWrite,
+  toQuerySpec,
+  toWireDoc,
+  type WireDoc,
+} from './wire';
+
+export const DENIED = 'Missing or insufficient permissions.';
+
+export interface ListenSink {
+  snapshot(payload: { order: string[]; upserts: WireDoc[] }): void;
+  error(code: string, message: string): void;
+}
+
+export interface ListenHandle {
+  close(): void;
+  /** Checks the listener again (after its caller changed); ends it when now refused. */
+  recheck(): void;
+}
+
+type Target = { kind: 'doc'; path: string } | { kind: 'query'; query: PreparedQuery };
+
+interface Listener {
+  target: Target;
+  key: string;
+  caller: () => Caller | null;
+  sink: ListenSink;
+  /** Path -> update time of what this listener was last sent, in result order. */
+  sent: Map<string, number> | null;
+  closed: boolean;
+}
+
+export class StoreService {
+  readonly engine: StoreEngine;
+  private readonly fallbackAdminPhone?: string;
+  private readonly groups = new Map<string, { target: Target; listeners: Set<Listener> }>();
+  private readonly byDoc = new Map<string, Set<string>>();
+  private readonly byParent = new Map<string, Set<string>>();
+
+  constructor(engine: StoreEngine, options: { fallbackAdminPhone?: string } = {}) {
+    this.engine = engine;
+    this.fallbackAdminPhone = options.fallbackAdminPhone;
+    engine.onCommit((changes) => {
+      const keys = new Set<string>();
+      for (const change of changes) {
+        for (const key of this.byDoc.get(change.path) ?? []) keys.add(key);
+        for (const key of this.byParent.get(change.parent) ?? []) keys.add(key);
+      }
+      for (const key of keys) this.evaluate(key);
+    });
+  }
+
+  context(caller: Caller | null): RulesContext {
+    return {
+      caller,
+      lookup: (path) => this.engine.getDoc(path)?.data ?? null,
+      fallbackAdminPhone: this.fallbackAdminPhone,
+    };
+  }
+
+  /** One request of the HTTP endpoint family; the body is untrusted JSON. */
+  handle(kind: RequestKind, body: unknown, caller: Caller | null): unknown {
+    const ctx = this.context(caller);
+    switch (kind) {
+      case 'get': {
+        const { paths } = parse(requests.get, body);
+        for (const path of paths) checkDocPath(path);
+        const docs = paths.map((path) => {
+          const doc = this.engine.getDoc(path);
+          if (!canRead(ctx, path, doc?.data ?? null)) throw new StoreError('permission-denied', DENIED);
+          return toWireDoc(path, doc);
+        });
+        return { docs };
+      }
+      case 'query':
+      case 'count': {
+        const { query } = parse(requests.query, body);
+        const docs = this.readQuery(prepareQuery(toQuerySpec(query)), ctx);
+        return kind === 'count' ? { count: docs.length } : { docs: docs.map((d) => toWireDoc(d.path, d)) };
+      }
+      case 'commit': {
+        const { writes } = parse(requests.commit, body);
+        const engineWrites = writes.map(toEngineWrite);
+        const commitTime = this.engine.commit(engineWrites, (path, before, after) => {
+          if (!canWrite(ctx, path, before, after)) throw new StoreError('permission-denied', DENIED);
+        });
+        return { commitTime: microsPair(commitTime) };
+      }
+    }
+  }
+
+  private readQuery(q: PreparedQuery, ctx: RulesContext): EngineDoc[] {
+    const docs = this.engine.query(q);
+    for (const doc of docs) {
+      if (!canRead(ctx, doc.path, doc.data)) throw new StoreError('permission-denied', DENIED);
+    }
+    return docs;
+  }
+
+  /** Starts a listener; its first snapshot is delivered at once (synchronously). */
+  listen(body: unknown, caller: () => Caller | null, sink: ListenSink): ListenHandle {
+    const parsed = parse(listenTarget, body);
+    let target: Target;
+    if ('doc' in parsed) {
+      checkDocPath(parsed.doc);
+      target = { kind: 'doc', path: parsed.doc };
+    } else {
+      target = { kind: 'query', query: prepareQuery(toQuerySpec(parsed.query)) };
+    }
+    const key = target.kind === 'doc' ? `doc:${target.path}` : `query:${queryKey(target.query)}`;
+    const listener: Listener = { target, key, caller, sink, sent: null, closed: false };
+    let group = this.groups.get(key);
+    if (!group) {
+      group = { target, listeners: new Set() };
+      this.groups.set(key, group);
+      const index = target.kind === 'doc' ? this.byDoc : this.byParent;
+      const at = target.kind === 'doc' ? target.path : target.query.parent;
+      if (!index.has(at)) index.set(at, new Set());
+      index.get(at)!.add(key);
+    }
+    group.listeners.add(listener);
+    this.deliver(listener, this.read(target));
+    return {
+      close: () => this.remove(listener),
+      recheck: () => {
+        if (!listener.closed) this.deliver(listener, this.read(target));
+      },
+    };
+  }
+
+  private read(target: Target): Array<{ path: string; doc: EngineDoc | null }> {
+    if (target.kind === 'doc') return [{ path: target.path, doc: this.engine.getDoc(target.path) }];
+    return this.engine.query(target.query).map((doc) => ({ path: doc.path, doc }));
+  }
+
+  private evaluate(key: string): void {
+    const group = this.groups.get(key);
+    if (!group) return;
+    const result = this.read(group.target);
+    for (const listener of [...group.listeners]) this.deliver(listener, result);
+  }
+
+  private deliver(listener: Listener, result: Array<{ path: string; doc: EngineDoc | null }>): void {
+    const ctx = this.context(listener.caller());
+    for (const { path, doc } of result) {
+      if (!canRead(ctx, path, doc?.data ?? null)) {
+        this.remove(listener);
+        listener.sink.error('permission-denied', DENIED);
+        return;
+      }
+    }
+    const present = result.filter((r) => r.doc !== null) as Array<{ path: string; doc: EngineDoc }>;
+    const previous = listener.sent;
+    const upserts = present.filter((r) => previous?.get(r.path) !== r.doc.updateTime);
+    const order = present.map((r) => r.path);
+    if (previous && upserts.length === 0 && sameOrder(previous, order)) {
+      // A doc listener must still hear of a deletion: the order change covers it.
+      return;
+    }
+    listener.sent = new Map(present.map((r) => [r.path, r.doc.updateTime]));
+    listener.sink.snapshot({ order, upserts: upserts.map((r) => toWireDoc(r.path, r.doc)) });
+  }
+
+  private remove(listener: Listener): void {
+    if (listener.closed) return;
+    listener.closed = true;
+    const group = this.groups.get(listener.key);
+    if (!group) return;
+    group.listeners.delete(listener);
+    if (group.listeners.size > 0) return;
+    this.groups.delete(listener.key);
+    const target = group.target;
+    const index = target.kind === 'doc' ? this.byDoc : this.byParent;
+    const at = target.kind === 'doc' ? target.path : target.query.parent;
+    index.get(at)?.delete(listener.key);
+    if (index.get(at)?.size === 0) index.delete(at);
+  }
+}
+
+function sameOrder(previous: Map<string, number>, order: string[]): boolean {
+  if (previous.size !== order.length) return false;
+  let i = 0;
+  for (const path of previous.keys()) if (path !== order[i++]) return false;
+  return true;
+}
+
+function microsPair(us: number): [number, number] {
+  const seconds = Math.floor(us / 1e6);
+  return [seconds, (us - seconds * 1e6) * 1000];
+}

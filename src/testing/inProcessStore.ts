@@ -1,0 +1,99 @@
+// The local backend's store engine and access rules in-process (SQLite in memory, no
+// network), behind the same client as the app uses. For unit and component tests.
+import Database from 'better-sqlite3';
+import type { Caller } from '../../server/identity';
+import { createAdminStore } from '../../server/store/admin';
+import { StoreEngine } from '../../server/store/engine';
+import { StoreError } from '../../server/store/errors';
+import { type ListenHandle, StoreService } from '../../server/store/service';
+import type { AdminStore } from '../../server/store/types';
+import { createLocalStore } from '../backend/local/store';
+import type { StoreTransport } from '../backend/local/transport';
+import { storeError } from '../backend/local/transport';
+import type { DocumentStore } from '../backend/types';
+
+export interface InProcessStore {
+  store: DocumentStore;
+  /** The backend's own rights, as app.store on the server. */
+  admin: AdminStore;
+  /** Checks every live listener against the rules again (call after the caller changed). */
+  recheckListeners(): void;
+  close(): void;
+}
+
+export interface InProcessStoreOptions {
+  /** Who is calling, read at every request and listener delivery. */
+  caller: () => Caller | null;
+  fallbackAdminPhone?: string;
+}
+
+const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+export function createInProcessStore(options: InProcessStoreOptions): InProcessStore {
+  const db = new Database(':memory:');
+  const engine = new StoreEngine(db);
+  const service = new StoreService(engine, { fallbackAdminPhone: options.fallbackAdminPhone });
+  const handles = new Set<ListenHandle>();
+  let closed = false;
+
+  const transport: StoreTransport = {
+    async request<T>(kind: Parameters<StoreService['handle']>[0], body: unknown): Promise<T> {
+      if (closed) throw storeError('unavailable', 'The in-process store is closed');
+      try {
+        return wire(service.handle(kind, wire(body), options.caller())) as T;
+      } catch (error) {
+        if (error instanceof StoreError) throw storeError(error.code, error.message);
+        throw error;
+      }
+    },
+    listen(target, sink) {
+      let active = true;
+      let handle: ListenHandle | null = null;
+      const later = (fn: () => void) =>
+        queueMicrotask(() => {
+          if (active) fn();
+        });
+      try {
+        handle = service.listen(wire(target), options.caller, {
+          snapshot: (payload) => {
+            const copy = wire(payload);
+            later(() => sink.snapshot(copy));
+          },
+          error: (code, message) =>
+            later(() => {
+              active = false;
+              sink.error(storeError(code, message));
+            }),
+        });
+        handles.add(handle);
+      } catch (error) {
+        if (!(error instanceof StoreError)) throw error;
+        later(() => {
+          active = false;
+          sink.error(storeError(error.code, error.message));
+        });
+      }
+      return () => {
+        active = false;
+        if (handle) {
+          handle.close();
+          handles.delete(handle);
+        }
+      };
+    },
+  };
+
+  return {
+    store: createLocalStore({ transport }),
+    admin: createAdminStore(engine),
+    recheckListeners: () => {
+      for (const handle of handles) handle.recheck();
+    },
+    close: () => {
+      closed = true;
+      for (const handle of handles) handle.close();
+      handles.clear();
+      db.close();
+    },
+  };
+}
