@@ -24,6 +24,8 @@ const schema = z.object({
     .or(z.literal('').transform(() => undefined)),
   SIGN_IN_DOMAIN: z.string().min(1).default('qvrvedoro.app'),
   LOG_LEVEL: z.string().default('info'),
+  SMS_LIMIT_PER_PHONE: z.coerce.number().int().min(1).default(5),
+  SMS_LIMIT_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
 });
 
 export interface ServerConfig {
@@ -39,6 +41,9 @@ export interface ServerConfig {
   fallbackAdminPhone?: string;
   signInDomain: string;
   logLevel: string;
+  /** Verification codes a phone, and a client address, may be sent per hour. */
+  smsPerPhonePerHour?: number;
+  smsPerAddressPerHour?: number;
 }
 
 export function loadConfig(
@@ -63,6 +68,8 @@ export function loadConfig(
     fallbackAdminPhone: e.FALLBACK_ADMIN_PHONE ?? e.ADMIN_PHONE,
     signInDomain: e.SIGN_IN_DOMAIN,
     logLevel: e.LOG_LEVEL,
+    smsPerPhonePerHour: e.SMS_LIMIT_PER_PHONE,
+    smsPerAddressPerHour: e.SMS_LIMIT_PER_ADDRESS,
     ...overrides,
   };
 }

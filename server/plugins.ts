@@ -2,10 +2,27 @@
 // A part may decorate the instance (app.store, app.identify, ...) for the parts after it.
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
+import { authPart } from './auth/plugin';
+import { diagnosticsPart } from './diagnostics/plugin';
+import { functionsPart } from './functions/plugin';
 import { operatorPart } from './operator/operatorPart';
+import { pushPart } from './push/plugin';
 import { realtimePart } from './realtime/hub';
+import { seedPart } from './seed/plugin';
+import { storagePart } from './storage/plugin';
 import { storePart } from './store/plugin';
 
 export type BackendPart = (app: FastifyInstance, options: { config: ServerConfig }) => Promise<void>;
 
-export const plugins: BackendPart[] = [realtimePart, storePart, operatorPart];
+// Authentication first, so app.identify is real for every part after it.
+export const plugins: BackendPart[] = [
+  authPart,
+  realtimePart,
+  storePart,
+  functionsPart,
+  storagePart,
+  pushPart,
+  diagnosticsPart,
+  seedPart,
+  operatorPart,
+];

@@ -1,0 +1,602 @@
+// Accounts, phone verification, passwords, ID tokens and refresh sessions of the
+// local backend, on its SQLite database. Plain class: the Fastify part and the
+// in-memory test backend both drive it.
+import crypto from 'node:crypto';
+import type Database from 'better-sqlite3';
+import { jwtVerify, SignJWT } from 'jose';
+import { AuthError } from './errors';
+import { hashPassword, type PasswordHash, verifyPassword } from './passwords';
+
+export type Provider = 'phone' | 'password';
+
+export interface Account {
+  uid: string;
+  phoneNumber: string | null;
+  email: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+  disabled: boolean;
+  blocked: boolean;
+  providers: Provider[];
+  createdAt: number;
+  lastSignInAt: number | null;
+}
+
+export interface PublicUser {
+  uid: string;
+  phoneNumber: string | null;
+  email: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+  providerData: Array<{
+    providerId: Provider;
+    uid: string;
+    email: string | null;
+    phoneNumber: string | null;
+  }>;
+}
+
+export interface SessionResult {
+  idToken: string;
+  refreshToken: string;
+  /** Seconds until the ID token expires. */
+  expiresIn: number;
+  user: PublicUser;
+  isNewUser: boolean;
+}
+
+export interface VerifiedToken {
+  account: Account;
+  sessionId: string;
+  provider: Provider;
+  /** When the session's sign-in happened (ms). */
+  authTime: number;
+}
+
+export interface SentCode {
+  phone: string;
+  code: string;
+  sentAt: string;
+}
+
+export interface AuthEngineOptions {
+  db: Database.Database;
+  now?: () => number;
+  /** Keeps the latest code per phone readable (development outbox). */
+  keepOutbox: boolean;
+  smsPerPhonePerHour?: number;
+  smsPerAddressPerHour?: number;
+  /** "Sends" a code: the caller decides where it appears. */
+  onCodeSent?: (phone: string, code: string) => void;
+  /** After every successful sign-in, before the answer. */
+  onSignIn?: (account: Account) => Promise<void> | void;
+}
+
+export const idTokenLifetimeSeconds = 3600;
+export const codeLifetimeMs = 5 * 60_000;
+export const maxWrongCodes = 5;
+export const recentLoginMs = 5 * 60_000;
+const issuer = 'qvr-local-backend';
+const audience = 'qvr-local';
+const hourMs = 3_600_000;
+
+const phonePattern = /^\+91\d{10}$/;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface UserRow {
+  uid: string;
+  phone: string | null;
+  email: string | null;
+  password_hash: string | null;
+  password_salt: string | null;
+  display_name: string | null;
+  photo_url: string | null;
+  disabled: number;
+  blocked: number;
+  created_at: number;
+  last_sign_in_at: number | null;
+  force_logout_seen: number | null;
+}
+
+interface SessionRow {
+  id: string;
+  uid: string;
+  provider: Provider;
+  auth_time: number;
+  created_at: number;
+}
+
+interface VerificationRow {
+  id: string;
+  phone: string;
+  code_hash: string;
+  resend_token: number;
+  expires_at: number;
+  attempts: number;
+  state: 'pending' | 'used' | 'locked' | 'superseded';
+}
+
+const schema = `
+CREATE TABLE IF NOT EXISTS auth_users (
+  uid TEXT PRIMARY KEY,
+  phone TEXT UNIQUE,
+  email TEXT UNIQUE,
+  password_hash TEXT,
+  password_salt TEXT,
+  display_name TEXT,
+  photo_url TEXT,
+  disabled INTEGER NOT NULL DEFAULT 0,
+  blocked INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL,
+  last_sign_in_at INTEGER,
+  force_logout_seen INTEGER
+);
+CREATE TABLE IF NOT EXISTS auth_sessions (
+  id TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES auth_users(uid) ON DELETE CASCADE,
+  token_hash TEXT NOT NULL UNIQUE,
+  provider TEXT NOT NULL,
+  auth_time INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS auth_sessions_uid ON auth_sessions(uid);
+CREATE TABLE IF NOT EXISTS auth_verifications (
+  id TEXT PRIMARY KEY,
+  phone TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  resend_token INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  attempts INTEGER NOT NULL DEFAULT 0,
+  state TEXT NOT NULL DEFAULT 'pending',
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS auth_verifications_phone ON auth_verifications(phone);
+CREATE TABLE IF NOT EXISTS auth_sms_sends (key TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS auth_sms_sends_key ON auth_sms_sends(key, at);
+CREATE TABLE IF NOT EXISTS auth_keys (id TEXT PRIMARY KEY, secret BLOB NOT NULL);
+`;
+
+function sha256(text: string): string {
+  return crypto.createHash('sha256').update(text).digest('hex');
+}
+
+function newUid(): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const bytes = crypto.randomBytes(28);
+  let uid = '';
+  for (const byte of bytes) uid += alphabet[byte % alphabet.length];
+  return uid;
+}
+
+function toAccount(row: UserRow): Account {
+  const providers: Provider[] = [];
+  if (row.phone) providers.push('phone');
+  if (row.password_hash) providers.push('password');
+  return {
+    uid: row.uid,
+    phoneNumber: row.phone,
+    email: row.email,
+    displayName: row.display_name,
+    photoURL: row.photo_url,
+    disabled: row.disabled === 1,
+    blocked: row.blocked === 1,
+    providers,
+    createdAt: row.created_at,
+    lastSignInAt: row.last_sign_in_at,
+  };
+}
+
+export function publicUser(account: Account): PublicUser {
+  return {
+    uid: account.uid,
+    phoneNumber: account.phoneNumber,
+    email: account.email,
+    displayName: account.displayName,
+    photoURL: account.photoURL,
+    providerData: account.providers.map((providerId) => ({
+      providerId,
+      uid: providerId === 'phone' ? (account.phoneNumber ?? '') : (account.email ?? ''),
+      email: providerId === 'password' ? account.email : null,
+      phoneNumber: providerId === 'phone' ? account.phoneNumber : null,
+    })),
+  };
+}
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export class AuthEngine {
+  private readonly db: Database.Database;
+  private readonly now: () => number;
+  private readonly options: AuthEngineOptions;
+  private readonly key: Uint8Array;
+  private readonly outbox = new Map<string, SentCode>();
+  private readonly q;
+
+  constructor(options: AuthEngineOptions) {
+    this.options = options;
+    this.db = options.db;
+    this.now = options.now ?? Date.now;
+    this.db.exec(schema);
+    const db = this.db;
+    this.q = {
+      userByUid: db.prepare<[string], UserRow>('SELECT * FROM auth_users WHERE uid = ?'),
+      userByPhone: db.prepare<[string], UserRow>('SELECT * FROM auth_users WHERE phone = ?'),
+      userByEmail: db.prepare<[string], UserRow>('SELECT * FROM auth_users WHERE email = ?'),
+      insertUser: db.prepare(
+        'INSERT INTO auth_users (uid, phone, email, password_hash, password_salt, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ),
+      setPassword: db.prepare(
+        'UPDATE auth_users SET email = ?, password_hash = ?, password_salt = ? WHERE uid = ?',
+      ),
+      setPhone: db.prepare('UPDATE auth_users SET phone = ? WHERE uid = ?'),
+      signedIn: db.prepare('UPDATE auth_users SET last_sign_in_at = ? WHERE uid = ?'),
+      setDisabled: db.prepare('UPDATE auth_users SET disabled = ? WHERE uid = ?'),
+      setBlocked: db.prepare('UPDATE auth_users SET blocked = ? WHERE uid = ?'),
+      setForceLogoutSeen: db.prepare('UPDATE auth_users SET force_logout_seen = ? WHERE uid = ?'),
+      deleteUser: db.prepare('DELETE FROM auth_users WHERE uid = ?'),
+      insertSession: db.prepare(
+        'INSERT INTO auth_sessions (id, uid, token_hash, provider, auth_time, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ),
+      sessionById: db.prepare<[string, string], SessionRow>(
+        'SELECT * FROM auth_sessions WHERE id = ? AND uid = ?',
+      ),
+      sessionByHash: db.prepare<[string], SessionRow>('SELECT * FROM auth_sessions WHERE token_hash = ?'),
+      deleteSessionByHash: db.prepare('DELETE FROM auth_sessions WHERE token_hash = ?'),
+      deleteSessionsOf: db.prepare('DELETE FROM auth_sessions WHERE uid = ?'),
+      deleteSessionsBefore: db.prepare('DELETE FROM auth_sessions WHERE uid = ? AND created_at <= ?'),
+      insertVerification: db.prepare(
+        'INSERT INTO auth_verifications (id, phone, code_hash, resend_token, expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ),
+      supersede: db.prepare(
+        "UPDATE auth_verifications SET state = 'superseded' WHERE phone = ? AND state = 'pending'",
+      ),
+      verification: db.prepare<[string], VerificationRow>('SELECT * FROM auth_verifications WHERE id = ?'),
+      wrongCode: db.prepare('UPDATE auth_verifications SET attempts = ?, state = ? WHERE id = ?'),
+      useCode: db.prepare("UPDATE auth_verifications SET state = 'used' WHERE id = ?"),
+      dropOldVerifications: db.prepare('DELETE FROM auth_verifications WHERE expires_at < ?'),
+      countSends: db.prepare<[string, number], { n: number }>(
+        'SELECT COUNT(*) AS n FROM auth_sms_sends WHERE key = ? AND at > ?',
+      ),
+      insertSend: db.prepare('INSERT INTO auth_sms_sends (key, at) VALUES (?, ?)'),
+      dropOldSends: db.prepare('DELETE FROM auth_sms_sends WHERE at <= ?'),
+      key: db.prepare<[], { secret: Buffer }>("SELECT secret FROM auth_keys WHERE id = 'id-token'"),
+      insertKey: db.prepare("INSERT OR IGNORE INTO auth_keys (id, secret) VALUES ('id-token', ?)"),
+    };
+    // The signing key is made once per data folder and never leaves the database.
+    this.q.insertKey.run(crypto.randomBytes(32));
+    this.key = new Uint8Array(this.q.key.get()!.secret);
+  }
+
+  // ------------------------------------------------------------ phone verification
+
+  sendCode(
+    phoneNumber: string,
+    context: { clientAddress?: string; resendToken?: number | null } = {},
+  ): { verificationId: string; resendToken: number } {
+    const phone = phoneNumber.trim();
+    if (!phonePattern.test(phone)) throw new AuthError('invalid-phone-number');
+    const now = this.now();
+    this.q.dropOldSends.run(now - hourMs);
+    const keys = [`phone:${phone}`];
+    if (context.clientAddress) keys.push(`address:${context.clientAddress}`);
+    const limits = [this.options.smsPerPhonePerHour ?? 5, this.options.smsPerAddressPerHour ?? 30];
+    keys.forEach((key, i) => {
+      if (this.q.countSends.get(key, now - hourMs)!.n >= limits[i]) throw new AuthError('too-many-requests');
+    });
+    const verificationId = crypto.randomBytes(24).toString('base64url');
+    const code = crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
+    const resendToken = crypto.randomInt(1, 2 ** 31 - 1);
+    this.db.transaction(() => {
+      this.q.dropOldVerifications.run(now - hourMs);
+      // Only the latest code of a phone stays usable.
+      this.q.supersede.run(phone);
+      this.q.insertVerification.run(
+        verificationId,
+        phone,
+        sha256(`${verificationId}:${code}`),
+        resendToken,
+        now + codeLifetimeMs,
+        now,
+      );
+      for (const key of keys) this.q.insertSend.run(key, now);
+    })();
+    if (this.options.keepOutbox) this.outbox.set(phone, { phone, code, sentAt: new Date(now).toISOString() });
+    this.options.onCodeSent?.(phone, code);
+    return { verificationId, resendToken };
+  }
+
+  /** The latest code sent to a phone (development outbox only). */
+  latestCode(phone: string): SentCode | null {
+    return this.options.keepOutbox ? (this.outbox.get(phone.trim()) ?? null) : null;
+  }
+
+  /** Checks a code and consumes it; gives the verified phone. */
+  private consumeCode(verificationId: string, code: string): string {
+    const row = this.q.verification.get(verificationId);
+    if (!row) throw new AuthError('invalid-verification-id');
+    if (row.state === 'locked') throw new AuthError('too-many-requests');
+    if (row.state !== 'pending' || this.now() > row.expires_at) throw new AuthError('session-expired');
+    const expected = Buffer.from(row.code_hash, 'hex');
+    const given = Buffer.from(sha256(`${verificationId}:${code.trim()}`), 'hex');
+    if (!crypto.timingSafeEqual(expected, given)) {
+      const attempts = row.attempts + 1;
+      this.q.wrongCode.run(attempts, attempts >= maxWrongCodes ? 'locked' : 'pending', row.id);
+      throw new AuthError('invalid-verification-code');
+    }
+    this.q.useCode.run(row.id);
+    return row.phone;
+  }
+
+  // ------------------------------------------------------------ sign-in
+
+  async signInWithPhone(verificationId: string, code: string): Promise<SessionResult> {
+    const phone = this.consumeCode(verificationId, code);
+    let row = this.q.userByPhone.get(phone);
+    let isNewUser = false;
+    if (!row) {
+      const uid = newUid();
+      this.q.insertUser.run(uid, phone, null, null, null, this.now());
+      row = this.q.userByUid.get(uid)!;
+      isNewUser = true;
+    }
+    return this.startSession(row, 'phone', isNewUser);
+  }
+
+  async signInWithPassword(email: string, password: string): Promise<SessionResult> {
+    const normalized = normalizeEmail(email);
+    if (!emailPattern.test(normalized)) throw new AuthError('invalid-email');
+    const row = this.q.userByEmail.get(normalized);
+    const stored = row?.password_hash ? { hash: row.password_hash, salt: row.password_salt ?? '' } : null;
+    // Unknown account and wrong password read alike.
+    if (!(await verifyPassword(password, stored)) || !row) throw new AuthError('invalid-credential');
+    return this.startSession(row, 'password', false);
+  }
+
+  private async startSession(row: UserRow, provider: Provider, isNewUser: boolean): Promise<SessionResult> {
+    if (row.disabled || row.blocked) throw new AuthError('user-disabled');
+    const now = this.now();
+    const sessionId = crypto.randomBytes(16).toString('hex');
+    const refreshToken = crypto.randomBytes(32).toString('base64url');
+    this.q.insertSession.run(sessionId, row.uid, sha256(refreshToken), provider, now, now);
+    this.q.signedIn.run(now, row.uid);
+    const account = toAccount(this.q.userByUid.get(row.uid)!);
+    await this.options.onSignIn?.(account);
+    return this.sessionResult(account, { id: sessionId, provider, auth_time: now }, refreshToken, isNewUser);
+  }
+
+  private async sessionResult(
+    account: Account,
+    session: Pick<SessionRow, 'id' | 'provider' | 'auth_time'>,
+    refreshToken: string,
+    isNewUser: boolean,
+  ): Promise<SessionResult> {
+    const iat = Math.floor(this.now() / 1000);
+    const idToken = await new SignJWT({
+      sid: session.id,
+      provider: session.provider,
+      auth_time: Math.floor(session.auth_time / 1000),
+      phone_number: account.phoneNumber,
+      email: account.email,
+    })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(account.uid)
+      .setIssuer(issuer)
+      .setAudience(audience)
+      .setIssuedAt(iat)
+      .setExpirationTime(iat + idTokenLifetimeSeconds)
+      .sign(this.key);
+    return { idToken, refreshToken, expiresIn: idTokenLifetimeSeconds, user: publicUser(account), isNewUser };
+  }
+
+  /** A new ID token for a live session; refused once the session is revoked or the account disabled. */
+  async refresh(refreshToken: string): Promise<SessionResult> {
+    const session = this.q.sessionByHash.get(sha256(refreshToken));
+    if (!session) throw new AuthError('user-token-expired');
+    const row = this.q.userByUid.get(session.uid);
+    if (!row) throw new AuthError('user-not-found');
+    if (row.disabled || row.blocked) throw new AuthError('user-disabled');
+    return this.sessionResult(toAccount(row), session, refreshToken, false);
+  }
+
+  signOut(refreshToken: string): void {
+    this.q.deleteSessionByHash.run(sha256(refreshToken));
+  }
+
+  /** Signature, expiry, live session and an enabled account; null otherwise. */
+  async verifyIdToken(idToken: string | undefined): Promise<VerifiedToken | null> {
+    if (!idToken) return null;
+    let payload: Record<string, unknown>;
+    try {
+      ({ payload } = await jwtVerify(idToken, this.key, {
+        issuer,
+        audience,
+        algorithms: ['HS256'],
+        currentDate: new Date(this.now()),
+      }));
+    } catch {
+      return null;
+    }
+    const uid = typeof payload.sub === 'string' ? payload.sub : '';
+    const sid = typeof payload.sid === 'string' ? payload.sid : '';
+    const session = this.q.sessionById.get(sid, uid);
+    if (!session) return null;
+    const row = this.q.userByUid.get(uid);
+    if (!row || row.disabled || row.blocked) return null;
+    return {
+      account: toAccount(row),
+      sessionId: session.id,
+      provider: session.provider,
+      authTime: session.auth_time,
+    };
+  }
+
+  /** The account behind a valid ID token, or the refusal the hosted service gives. */
+  private async requireToken(idToken: string | undefined): Promise<VerifiedToken> {
+    const verified = await this.verifyIdToken(idToken);
+    if (!verified) {
+      const row = idToken ? this.rowOfToken(idToken) : undefined;
+      if (row && (row.disabled || row.blocked)) throw new AuthError('user-disabled');
+      throw new AuthError('user-token-expired');
+    }
+    return verified;
+  }
+
+  /** Reads the subject of a token without trusting it, to word a refusal. */
+  private rowOfToken(idToken: string): UserRow | undefined {
+    try {
+      const body = JSON.parse(Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8'));
+      return typeof body.sub === 'string' ? this.q.userByUid.get(body.sub) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async lookup(idToken: string | undefined): Promise<PublicUser> {
+    return publicUser((await this.requireToken(idToken)).account);
+  }
+
+  // ------------------------------------------------------------ linking and passwords
+
+  async linkPassword(
+    idToken: string | undefined,
+    refreshToken: string,
+    email: string,
+    password: string,
+  ): Promise<SessionResult> {
+    const verified = await this.requireToken(idToken);
+    const normalized = normalizeEmail(email);
+    if (!emailPattern.test(normalized)) throw new AuthError('invalid-email');
+    if (verified.account.providers.includes('password')) throw new AuthError('provider-already-linked');
+    const owner = this.q.userByEmail.get(normalized);
+    if (owner && owner.uid !== verified.account.uid) throw new AuthError('email-already-in-use');
+    checkPasswordStrength(password);
+    const hashed = await hashPassword(password);
+    this.q.setPassword.run(normalized, hashed.hash, hashed.salt, verified.account.uid);
+    return this.continueSession(verified, refreshToken);
+  }
+
+  async linkPhone(
+    idToken: string | undefined,
+    refreshToken: string,
+    verificationId: string,
+    code: string,
+  ): Promise<SessionResult> {
+    const verified = await this.requireToken(idToken);
+    if (verified.account.providers.includes('phone')) throw new AuthError('provider-already-linked');
+    const phone = this.consumeCode(verificationId, code);
+    if (this.q.userByPhone.get(phone)) throw new AuthError('credential-already-in-use');
+    this.q.setPhone.run(phone, verified.account.uid);
+    return this.continueSession(verified, refreshToken);
+  }
+
+  async updatePassword(
+    idToken: string | undefined,
+    refreshToken: string,
+    password: string,
+  ): Promise<SessionResult> {
+    const verified = await this.requireToken(idToken);
+    if (this.now() - verified.authTime > recentLoginMs) throw new AuthError('requires-recent-login');
+    checkPasswordStrength(password);
+    if (!verified.account.email) throw new AuthError('invalid-email');
+    await this.setPassword(verified.account.uid, password);
+    return this.continueSession(verified, refreshToken);
+  }
+
+  /** Fresh tokens after an account change; the refresh token must belong to the same session. */
+  private async continueSession(verified: VerifiedToken, refreshToken: string): Promise<SessionResult> {
+    const session = this.q.sessionByHash.get(sha256(refreshToken));
+    const row = this.q.userByUid.get(verified.account.uid)!;
+    if (!session || session.id !== verified.sessionId) throw new AuthError('user-token-expired');
+    return this.sessionResult(toAccount(row), session, refreshToken, false);
+  }
+
+  // ------------------------------------------------------------ administration
+
+  getAccount(uid: string): Account | null {
+    const row = this.q.userByUid.get(uid);
+    return row ? toAccount(row) : null;
+  }
+
+  findUidByPhone(phone: string): string | null {
+    return this.q.userByPhone.get(phone.trim())?.uid ?? null;
+  }
+
+  findUidByEmail(email: string): string | null {
+    return this.q.userByEmail.get(normalizeEmail(email))?.uid ?? null;
+  }
+
+  /** An account with a verified phone and, optionally, a password identity. */
+  async createAccount(input: { phoneNumber: string; email?: string; password?: string }): Promise<Account> {
+    const phone = input.phoneNumber.trim();
+    if (!phonePattern.test(phone)) throw new AuthError('invalid-phone-number');
+    if (this.q.userByPhone.get(phone)) throw new AuthError('credential-already-in-use');
+    const email = input.email ? normalizeEmail(input.email) : null;
+    if (email && this.q.userByEmail.get(email)) throw new AuthError('email-already-in-use');
+    if (input.password !== undefined) checkPasswordStrength(input.password);
+    const hashed: PasswordHash | null =
+      input.password === undefined ? null : await hashPassword(input.password);
+    const uid = newUid();
+    this.q.insertUser.run(uid, phone, email, hashed?.hash ?? null, hashed?.salt ?? null, this.now());
+    return this.getAccount(uid)!;
+  }
+
+  /** Sets a password for the account's existing sign-in identity. */
+  async setPassword(uid: string, password: string): Promise<void> {
+    const row = this.q.userByUid.get(uid);
+    if (!row) throw new AuthError('user-not-found');
+    const hashed = await hashPassword(password);
+    this.q.setPassword.run(row.email, hashed.hash, hashed.salt, uid);
+  }
+
+  setDisabled(uid: string, disabled: boolean): void {
+    this.q.setDisabled.run(disabled ? 1 : 0, uid);
+    if (disabled) this.revokeRefreshTokens(uid);
+  }
+
+  /** Ends every session of the account (or those begun at or before `before`, ms). */
+  revokeRefreshTokens(uid: string, before?: number): void {
+    if (before === undefined) this.q.deleteSessionsOf.run(uid);
+    else this.q.deleteSessionsBefore.run(uid, before);
+  }
+
+  deleteAccount(uid: string): void {
+    this.db.transaction(() => {
+      this.q.deleteSessionsOf.run(uid);
+      this.q.deleteUser.run(uid);
+    })();
+  }
+
+  /**
+   * Follows what administrators wrote in users/{uid}: a block ends every session
+   * and refuses sign-in until lifted; a new forceLogoutAt ends the sessions begun
+   * at or before it.
+   */
+  applyProfile(uid: string, profile: Record<string, unknown> | undefined): void {
+    const row = this.q.userByUid.get(uid);
+    if (!row) return;
+    const blocked = profile?.isBlocked === true || profile?.status === 'blocked';
+    if (blocked !== (row.blocked === 1)) {
+      this.q.setBlocked.run(blocked ? 1 : 0, uid);
+      if (blocked) this.revokeRefreshTokens(uid);
+    }
+    const forceLogoutAt = millisOf(profile?.forceLogoutAt);
+    if (forceLogoutAt !== null && forceLogoutAt !== row.force_logout_seen) {
+      this.q.setForceLogoutSeen.run(forceLogoutAt, uid);
+      this.revokeRefreshTokens(uid, forceLogoutAt);
+    }
+  }
+}
+
+function checkPasswordStrength(password: string): void {
+  if (password.length < 6) throw new AuthError('weak-password');
+}
+
+function millisOf(value: unknown): number | null {
+  if (value && typeof value === 'object' && 'toMillis' in value && typeof value.toMillis === 'function') {
+    const millis = value.toMillis();
+    return typeof millis === 'number' && Number.isFinite(millis) ? millis : null;
+  }
+  return null;
+}

@@ -1,0 +1,97 @@
+// The functions part: HTTPS functions at /functions/{name} and callable functions at
+// /functions/{region}/{name}, each from the registry in index.ts. A bearer token, when
+// present, must verify; the caller is known to a function only through it.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { callerOf } from '../auth/plugin';
+import type { ServerConfig } from '../config';
+import { bearerToken } from '../identity';
+import {
+  type FunctionAnswer,
+  runCallableFunction,
+  runHttpsFunction,
+  unauthenticatedAnswer,
+} from './dispatch';
+import { functionDefinitions } from './index';
+import type { CallableFunctionDefinition, FunctionContext, HttpsFunctionDefinition } from './registry';
+
+export async function functionsPart(
+  app: FastifyInstance,
+  { config }: { config: ServerConfig },
+): Promise<void> {
+  const https = new Map<string, HttpsFunctionDefinition>();
+  const callables = new Map<string, CallableFunctionDefinition>();
+  for (const definition of functionDefinitions) {
+    const table = definition.kind === 'https' ? https : callables;
+    if (table.has(definition.name)) throw new Error(`Function "${definition.name}" is defined twice`);
+    if (definition.kind === 'https') https.set(definition.name, definition);
+    else callables.set(definition.name, definition);
+  }
+
+  /** The context of a request, or null when its bearer token does not verify. */
+  const contextOf = async (request: FastifyRequest): Promise<FunctionContext | null> => {
+    const token = bearerToken(request.headers.authorization);
+    // identify first: it also applies blocks and forced log-outs seen since the last request.
+    if (token && !(await app.identify(token))) return null;
+    const verified = token ? await app.verifyIdToken(token) : null;
+    if (token && !verified) return null;
+    return {
+      caller: verified ? callerOf(verified) : null,
+      store: app.store,
+      auth: app.auth,
+      log: request.log,
+      fallbackAdminPhone: config.fallbackAdminPhone,
+      signInDomain: config.signInDomain,
+    };
+  };
+
+  const answer = (reply: FastifyReply, result: FunctionAnswer) =>
+    reply.code(result.status).type('application/json; charset=utf-8').send(JSON.stringify(result.body));
+
+  const notFound = (reply: FastifyReply) =>
+    reply.code(404).type('application/json; charset=utf-8').send({ message: 'Function not found' });
+
+  const runHttps = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
+    const definition = https.get(request.params.name);
+    const method = request.method as 'GET' | 'POST';
+    if (!definition) return notFound(reply);
+    if (!definition.methods.includes(method)) {
+      return reply.code(405).send({ message: `Use ${definition.methods.join(' or ')}` });
+    }
+    const context = await contextOf(request);
+    if (!context) return answer(reply, unauthenticatedAnswer('https'));
+    const query = Object.fromEntries(
+      Object.entries((request.query ?? {}) as Record<string, unknown>).map(([k, v]) => [k, String(v)]),
+    );
+    return answer(
+      reply,
+      await runHttpsFunction(definition, context, { method, body: request.body ?? {}, query }),
+    );
+  };
+
+  await app.register(async (routes) => {
+    routes.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+      if (error.statusCode && error.statusCode < 500) {
+        return reply.code(error.statusCode).send({ message: 'The request body must be JSON.' });
+      }
+      request.log.error({ err: error }, 'function request failed');
+      return reply.code(500).send({ message: 'Internal error' });
+    });
+    routes.get('/functions/:name', runHttps);
+    routes.post('/functions/:name', runHttps);
+    routes.post<{ Params: { region: string; name: string } }>(
+      '/functions/:region/:name',
+      async (request, reply) => {
+        const definition = callables.get(request.params.name);
+        if (!definition || definition.region !== request.params.region) {
+          return answer(reply, {
+            status: 404,
+            body: { error: { status: 'NOT_FOUND', message: `Function ${request.params.name} not found` } },
+          });
+        }
+        const context = await contextOf(request);
+        if (!context) return answer(reply, unauthenticatedAnswer('callable'));
+        return answer(reply, await runCallableFunction(definition, context, request.body));
+      },
+    );
+  });
+}

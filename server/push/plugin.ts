@@ -1,0 +1,157 @@
+// Push messages of the local backend: a device registers a token (POST /api/push/register)
+// and ties it to its realtime connection ({type: "push.register", token}); the backend
+// sends to a token or to a user (app.push), and the message reaches every connection
+// holding that token as {type: "push.message", message}.
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { isAdminUser } from '../auth/roles';
+import { bearerToken } from '../identity';
+import type { RealtimeConnection } from '../realtime/hub';
+
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+}
+
+export interface Push {
+  /** Gives how many connections received the message. */
+  sendToToken(token: string, message: PushMessage): number;
+  /** To every token of the user: those registered while signed in and those in users/{uid}. */
+  sendToUser(uid: string, message: PushMessage): Promise<number>;
+}
+
+const messageSchema = z.object({
+  notification: z
+    .object({ title: z.string().max(1000).optional(), body: z.string().max(4000).optional() })
+    .optional(),
+  data: z.record(z.string().max(200), z.string().max(4000)).optional(),
+});
+
+const sendSchema = z
+  .object({ token: z.string().max(200).optional(), uid: z.string().max(200).optional() })
+  .and(messageSchema)
+  .refine((body) => Boolean(body.token) !== Boolean(body.uid), { message: 'Give either token or uid' });
+
+const TOKENS = 'push.tokens';
+
+export async function pushPart(app: FastifyInstance): Promise<void> {
+  app.db.exec(`CREATE TABLE IF NOT EXISTS push_tokens (
+    token TEXT PRIMARY KEY,
+    uid TEXT,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  )`);
+  const q = {
+    get: app.db.prepare<[string], { token: string; uid: string | null }>(
+      'SELECT token, uid FROM push_tokens WHERE token = ?',
+    ),
+    insert: app.db.prepare(
+      'INSERT INTO push_tokens (token, uid, created_at, updated_at) VALUES (?, ?, ?, ?)',
+    ),
+    setUid: app.db.prepare('UPDATE push_tokens SET uid = ?, updated_at = ? WHERE token = ?'),
+    ofUser: app.db.prepare<[string], { token: string }>('SELECT token FROM push_tokens WHERE uid = ?'),
+    remove: app.db.prepare('DELETE FROM push_tokens WHERE token = ?'),
+  };
+  const holders = new Map<string, Set<RealtimeConnection>>();
+
+  const tokensOf = (conn: RealtimeConnection) => {
+    let tokens = conn.state.get(TOKENS) as Set<string> | undefined;
+    if (!tokens) {
+      tokens = new Set();
+      conn.state.set(TOKENS, tokens);
+    }
+    return tokens;
+  };
+
+  const realtime = app.realtime;
+  realtime.onMessage('push.register', (conn, msg) => {
+    const token = typeof msg.token === 'string' ? msg.token : '';
+    if (!q.get.get(token)) {
+      realtime.send(conn, 'push.unknown-token', { token });
+      return;
+    }
+    tokensOf(conn).add(token);
+    const set = holders.get(token) ?? new Set<RealtimeConnection>();
+    holders.set(token, set);
+    set.add(conn);
+  });
+  realtime.onClose((conn) => {
+    for (const token of tokensOf(conn)) holders.get(token)?.delete(conn);
+  });
+
+  const push: Push = {
+    sendToToken(token, message) {
+      const targets = [...(holders.get(token) ?? [])];
+      const messageId = crypto.randomUUID();
+      for (const conn of targets) {
+        realtime.send(conn, 'push.message', {
+          message: { messageId, notification: message.notification, data: message.data ?? {} },
+        });
+      }
+      return targets.length;
+    },
+    async sendToUser(uid, message) {
+      const tokens = new Set(q.ofUser.all(uid).map((row) => row.token));
+      const profile = (await app.store.get(`users/${uid}`)).data;
+      if (typeof profile?.fcmToken === 'string') tokens.add(profile.fcmToken);
+      if (Array.isArray(profile?.fcmTokens)) {
+        for (const token of profile.fcmTokens) if (typeof token === 'string') tokens.add(token);
+      }
+      let delivered = 0;
+      for (const token of tokens) delivered += push.sendToToken(token, message);
+      return delivered;
+    },
+  };
+  app.decorate('push', push);
+
+  // A device's token: kept when it is known, else a new one; tied to the signed-in user.
+  app.post('/api/push/register', async (request) => {
+    const caller = await app.identify(bearerToken(request.headers.authorization));
+    const asked = (request.body as { token?: unknown } | undefined)?.token;
+    const now = Date.now();
+    const existing = typeof asked === 'string' ? q.get.get(asked) : undefined;
+    if (existing) {
+      if (caller && existing.uid !== caller.uid) q.setUid.run(caller.uid, now, existing.token);
+      return { token: existing.token };
+    }
+    const token = crypto.randomBytes(32).toString('base64url');
+    q.insert.run(token, caller?.uid ?? null, now, now);
+    return { token };
+  });
+
+  app.post('/api/push/unregister', async (request) => {
+    const token = (request.body as { token?: unknown } | undefined)?.token;
+    if (typeof token === 'string') {
+      q.remove.run(token);
+      holders.delete(token);
+    }
+    return {};
+  });
+
+  // Administrators (and tests signed in as one) send a message to a token or a user.
+  app.post('/api/push/send', async (request, reply) => {
+    const caller = await app.identify(bearerToken(request.headers.authorization));
+    if (!caller)
+      return reply.code(401).send({ code: 'unauthenticated', message: 'Sign in as an administrator.' });
+    if (!(await isAdminUser(app.store, caller.uid))) {
+      return reply
+        .code(403)
+        .send({ code: 'permission-denied', message: 'Only administrators send messages.' });
+    }
+    const parsed = sendSchema.safeParse(request.body);
+    if (!parsed.success)
+      return reply.code(400).send({ code: 'invalid-argument', message: parsed.error.issues[0].message });
+    const { token, uid, notification, data } = parsed.data;
+    const delivered = token
+      ? push.sendToToken(token, { notification, data })
+      : await push.sendToUser(uid!, { notification, data });
+    return { delivered };
+  });
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    push: Push;
+  }
+}
