@@ -40,6 +40,16 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
   app.decorate('storeService', service);
 
   await app.register(async (routes) => {
+    // Plain JSON.parse: "__proto__" is an ordinary map key in documents, and the codec
+    // only ever defines own properties, so it cannot reach a prototype.
+    routes.removeContentTypeParser('application/json');
+    routes.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      try {
+        done(null, JSON.parse(body as string));
+      } catch {
+        done(new StoreError('invalid-argument', 'The request body is not JSON'), undefined);
+      }
+    });
     routes.setErrorHandler((error: FastifyError, _request, reply) => {
       if (error instanceof StoreError) {
         return reply.code(httpStatusOf[error.code]).send({ code: error.code, message: error.message });

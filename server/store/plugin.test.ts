@@ -1,0 +1,128 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { LocalConnection, type SocketFactory } from '../../src/backend/local/connection';
+import { createLocalStore } from '../../src/backend/local/store';
+import { storeCases } from '../../src/backend/local/storeCases';
+import type { DocumentStore } from '../../src/backend/types';
+import { buildServer } from '../app';
+import { loadConfig } from '../config';
+import { signTestIdentity } from './testIdentity';
+
+const SECRET = 'store-test-secret';
+const socketFactory: SocketFactory = (url) => new WebSocket(url) as unknown as ReturnType<SocketFactory>;
+
+async function startServer(): Promise<{ app: FastifyInstance; baseUrl: string; dataDir: string }> {
+  process.env.QVR_TEST_IDENTITY_SECRET = SECRET;
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-store-'));
+  const config = loadConfig({ NODE_ENV: 'development', LOG_LEVEL: 'silent' }, { dataDir, port: 0 });
+  const app = await buildServer(config);
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { app, baseUrl: address, dataDir };
+}
+
+const token = (uid: string) => signTestIdentity(SECRET, { uid, phoneNumber: null, email: null });
+
+describe('over the network', () => {
+  storeCases(async () => {
+    const { app, baseUrl, dataDir } = await startServer();
+    const connections: LocalConnection[] = [];
+    const clients = new Map<string, DocumentStore>();
+    return {
+      admin: app.store,
+      client(uid) {
+        let client = clients.get(uid);
+        if (!client) {
+          const tokenProvider = async () => token(uid);
+          const connection = new LocalConnection({ baseUrl, tokenProvider, socketFactory, minDelayMs: 20 });
+          connections.push(connection);
+          client = createLocalStore({ baseUrl, connection, tokenProvider });
+          clients.set(uid, client);
+        }
+        return client;
+      },
+      dropConnection(uid) {
+        for (const conn of app.realtime.connectionsOf(uid)) {
+          (conn as unknown as { socket: WebSocket }).socket.terminate();
+        }
+      },
+      async close() {
+        for (const connection of connections) connection.close();
+        await app.close();
+        fs.rmSync(dataDir, { recursive: true, force: true });
+      },
+    };
+  });
+});
+
+describe('the store endpoints refuse malformed requests', () => {
+  let app: FastifyInstance;
+  let dataDir: string;
+  beforeAll(async () => {
+    ({ app, dataDir } = await startServer());
+  });
+  afterAll(async () => {
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  const post = (kind: string, body: unknown, raw = false) =>
+    app.inject({
+      method: 'POST',
+      url: `/api/store/${kind}`,
+      headers: { authorization: `Bearer ${token('u1')}`, 'content-type': 'application/json' },
+      payload: raw ? (body as string) : JSON.stringify(body),
+    });
+  const set = (p: string, data: unknown) => ({ writes: [{ op: 'set', path: p, data }] });
+
+  it.each<[string, string, unknown, boolean?]>([
+    ['not JSON', 'commit', '{"writes": [', true],
+    ['no body fields', 'commit', {}],
+    ['an unknown operation', 'commit', { writes: [{ op: 'merge', path: 'users/u1', data: {} }] }],
+    ['an odd document path', 'commit', set('users', { a: 1 })],
+    ['an empty segment', 'get', { paths: ['users//x'] }],
+    ['a ".." segment', 'get', { paths: ['users/u1/bookmarks/..'] }],
+    ['an over-long id', 'get', { paths: [`users/${'x'.repeat(1501)}`] }],
+    ['a reserved id', 'get', { paths: ['users/__x__'] }],
+    ['a bad value marker', 'commit', set('users/u1/bookmarks/a', { a: { q: 1 } })],
+    ['a bad timestamp', 'commit', set('users/u1/bookmarks/a', { a: { t: [1, 2e9] } })],
+    ['a transform in a list', 'commit', set('users/u1/bookmarks/a', { a: [{ x: { kind: 'delete' } }] })],
+    ['an unknown transform', 'commit', set('users/u1/bookmarks/a', { a: { x: { kind: 'explode' } } })],
+    ['a document over 1 MiB', 'commit', set('users/u1/bookmarks/a', { a: 'x'.repeat(1024 * 1024) })],
+    [
+      'over 500 writes',
+      'commit',
+      { writes: Array.from({ length: 501 }, (_, i) => ({ op: 'delete', path: `users/u1/bookmarks/d${i}` })) },
+    ],
+    ['a query on a document path', 'query', { query: { parent: 'users/u1' } }],
+    ['a bad operator', 'query', { query: { parent: 'users', where: [{ field: ['a'], op: '~', value: 1 }] } }],
+    ['a negative limit', 'query', { query: { parent: 'users', limit: -1 } }],
+    [
+      'values nested too deep',
+      'commit',
+      set('users/u1/bookmarks/a', { a: JSON.parse(`${'{"m":{"a":'.repeat(30)}1${'}}'.repeat(30)}`) }),
+    ],
+  ])('%s', async (_name, kind, body, raw) => {
+    const response = await post(kind, body, raw);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ code: 'invalid-argument' });
+    const after = await post('get', { paths: ['users/u1/bookmarks/a'] });
+    expect(after.json()).toEqual({ docs: [{ path: 'users/u1/bookmarks/a', exists: false }] });
+  });
+
+  it('refuses an unidentified caller and a forged token', async () => {
+    for (const authorization of [undefined, `Bearer ${token('u1').slice(0, -2)}xx`]) {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/store/get',
+        headers: authorization ? { authorization } : {},
+        payload: { paths: ['users/u1'] },
+      });
+      expect(response.statusCode).toBe(403);
+      expect(response.json()).toMatchObject({ code: 'permission-denied' });
+    }
+  });
+});
