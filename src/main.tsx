@@ -1,10 +1,36 @@
+// The entry point: runs the start-up sequence, then starts the interface.
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import '@fontsource/poppins/800.css';
+import '@fontsource-variable/noto-sans-telugu';
 import { createRoot } from 'react-dom/client';
-import { PhoneFrame } from './app/PhoneFrame';
+import { reportToolkitError } from './app/crashProtection';
+import { DEZOziravApp } from './app/DEZOziravApp';
+import { settings } from './app/settings';
+import { runStartup } from './app/startup';
+import { registerBackendFactory } from './backend/backend';
 
-createRoot(document.getElementById('root')!).render(
-  <PhoneFrame>
-    <div data-testid="first-page" style={{ color: '#fff', padding: 24, fontFamily: 'sans-serif' }}>
-      QVR
-    </div>
-  </PhoneFrame>,
-);
+type LocalBackendModule = { registerLocalBackend: () => void };
+// The local client is part of the start-up bundle; looked up so start-up works before it lands.
+const localModules = import.meta.glob<LocalBackendModule>('./backend/local/localBackend.ts', { eager: true });
+
+async function registerBackend(): Promise<void> {
+  if (settings.backendKind === 'firebase') {
+    const { createFirebaseBackend } = await import('./backend/firebase/firebaseBackend');
+    registerBackendFactory(createFirebaseBackend);
+    return;
+  }
+  const local = Object.values(localModules)[0];
+  if (!local) throw new Error('The local backend client is not available');
+  local.registerLocalBackend();
+}
+
+void runStartup({
+  registerBackend,
+  render: () => {
+    createRoot(document.getElementById('root')!, {
+      onUncaughtError: (error, info) => reportToolkitError(error, info.componentStack ?? null),
+    }).render(<DEZOziravApp />);
+  },
+});

@@ -1,7 +1,8 @@
 // Draws a navigator's stack: every route stays mounted (so a screen keeps its
 // state under the one above it), only the top one is shown.
-import { useSyncExternalStore } from 'react';
+import { cloneElement, isValidElement, useSyncExternalStore } from 'react';
 import { type Navigator, NavigatorContext, RouteContext } from './navigator';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 export function AppNavigator({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(
@@ -9,6 +10,9 @@ export function AppNavigator({ navigator }: { navigator: Navigator }) {
     () => navigator.routes,
   );
   const top = routes.length - 1;
+  const back = () => {
+    if (!navigator.pop()) navigator.pushNamedAndRemoveUntil('/home', () => false);
+  };
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
@@ -23,7 +27,10 @@ export function AppNavigator({ navigator }: { navigator: Navigator }) {
               display: index === top ? 'block' : 'none',
             }}
           >
-            {route.page}
+            <RouteErrorBoundary onBack={back}>
+              {/* A fresh element each render, so a page redraws when the root does (a language change). */}
+              {isValidElement(route.page) ? cloneElement(route.page) : route.page}
+            </RouteErrorBoundary>
           </div>
         </RouteContext.Provider>
       ))}

@@ -1,0 +1,111 @@
+// The root of the interface. It follows the language (theme, title, texts) and
+// wraps the one navigator, from the outside in: the clamped text scale, the
+// production gate (with the session enforcement inside it), the maintenance
+// gate, and the navigator with the offline banner over it.
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { type ReactNode, useEffect } from 'react';
+import { backend } from '../backend/backend';
+import { AppNavigator } from './AppNavigator';
+import { MaintenanceGate } from './gates/MaintenanceGate';
+import { OfflineBanner } from './gates/OfflineBanner';
+import { ProductionGate } from './gates/ProductionGate';
+import { AppLocale, useAppLanguage } from './language';
+import { appNavigatorKey, mirrorIntoHistory, Navigator } from './navigator';
+import { PhoneFrame } from './PhoneFrame';
+import { AppRoutes } from './routes';
+import { SnackBarHost } from './snackbar';
+import { clampTextScale, platformTextScale } from './textScale';
+import { AppTheme } from './theme';
+
+export const initialRoute = '/splash';
+
+/** Logs each newly shown route as a screen view, once a backend exists. */
+function observeScreenViews(navigator: Navigator): void {
+  let last: number | null = null;
+  navigator.subscribe(() => {
+    const top = navigator.current;
+    if (top.id === last) return;
+    last = top.id;
+    try {
+      const b = backend();
+      if (!b.initialized) return;
+      void b.analytics.logScreenView(top.settings.name ?? 'unnamed').catch(() => {});
+    } catch {
+      // no backend: no observer
+    }
+  });
+}
+
+/** The root navigator, made once per process. */
+export function rootNavigator(): Navigator {
+  if (!appNavigatorKey.current) {
+    const navigator = new Navigator({
+      routes: () => AppRoutes.routes,
+      onUnknownRoute: (settings) => AppRoutes.onUnknownRoute(settings),
+      initialRoute,
+    });
+    appNavigatorKey.current = navigator;
+    observeScreenViews(navigator);
+    if (typeof window !== 'undefined') mirrorIntoHistory(navigator);
+  }
+  return appNavigatorKey.current;
+}
+
+function StartingPage() {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#030712',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span style={{ color: '#fff', fontSize: 16, fontWeight: 700 }}>{AppLocale.instance.t('starting')}</span>
+    </div>
+  );
+}
+
+function TextScaleClamp({ children }: { children: ReactNode }) {
+  const scale = clampTextScale(platformTextScale());
+  useEffect(() => {
+    document.documentElement.style.fontSize = `${16 * scale}px`;
+  }, [scale]);
+  return <>{children}</>;
+}
+
+export function stableAppBuilder(navigator: ReactNode | null): ReactNode {
+  return (
+    <TextScaleClamp>
+      <ProductionGate>
+        <MaintenanceGate>
+          <div style={{ position: 'absolute', inset: 0 }}>
+            {navigator ?? <div />}
+            <OfflineBanner />
+          </div>
+        </MaintenanceGate>
+      </ProductionGate>
+    </TextScaleClamp>
+  );
+}
+
+export function DEZOziravApp() {
+  const { language, t } = useAppLanguage();
+  const loaded = AppLocale.instance.isLoaded;
+  const title = t('appName');
+  useEffect(() => {
+    document.title = title;
+    document.documentElement.lang = language;
+  }, [title, language]);
+  return (
+    <ThemeProvider theme={AppTheme.dark}>
+      <CssBaseline />
+      <PhoneFrame>
+        {stableAppBuilder(loaded ? <AppNavigator navigator={rootNavigator()} /> : <StartingPage />)}
+        <SnackBarHost />
+      </PhoneFrame>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,56 @@
+// The page of "/splash": the brand image fades in, and after 3 s the start-up
+// gate takes over.
+import { useEffect, useState } from 'react';
+import { assetUrl } from '../platform/assets';
+import { useNavigator } from './navigator';
+
+export const splashDurationMs = 3000;
+export const splashImages = {
+  premium: 'assets/branding/qvr_splash_premium.webp',
+  fallback: 'assets/branding/qvr_splash_logo_transparent.webp',
+} as const;
+
+// The 2200 ms animation reaches full opacity at 0.52 of its run.
+const fadeIn = '@keyframes qvr-splash-fade { from { opacity: 0; } to { opacity: 1; } }';
+const fadeMs = Math.round(2200 * 0.52);
+
+export function PremiumSplashScreen() {
+  const navigator = useNavigator();
+  const [image, setImage] = useState<'premium' | 'fallback' | 'none'>('premium');
+  const fallback = image === 'fallback';
+  useEffect(() => {
+    const timer = setTimeout(() => navigator.pushReplacementNamed('/'), splashDurationMs);
+    return () => clearTimeout(timer);
+  }, [navigator]);
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: '#05070B',
+        backgroundImage: 'linear-gradient(to bottom, #0B1715, #05070B, #010203)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <style>{fadeIn}</style>
+      {image !== 'none' && (
+        <img
+          key={image}
+          src={assetUrl(fallback ? splashImages.fallback : splashImages.premium)}
+          alt="QVR"
+          data-testid={fallback ? 'splash-fallback' : 'splash-image'}
+          onError={() => setImage(fallback ? 'none' : 'fallback')}
+          style={{
+            width: fallback ? '72%' : '100%',
+            objectFit: 'contain',
+            imageRendering: 'auto',
+            animation: `qvr-splash-fade ${fadeMs}ms cubic-bezier(0.65, 0, 0.35, 1) both`,
+          }}
+        />
+      )}
+    </div>
+  );
+}

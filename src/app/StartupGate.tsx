@@ -1,0 +1,46 @@
+// The page of "/": an empty black page while the one start-up decision runs.
+import { useEffect } from 'react';
+import { backend } from '../backend/backend';
+import { AuthService } from '../services/AuthService';
+import { OfflineCacheService } from '../services/OfflineCacheService';
+import { reportToolkitError } from './crashProtection';
+import { useNavigator } from './navigator';
+import { resolveStartupRoute, type StartupGateDeps } from './startupGate';
+
+function backendExists(): boolean {
+  try {
+    return backend().initialized;
+  } catch {
+    return false;
+  }
+}
+
+export const startupGateDeps: StartupGateDeps = {
+  backendExists,
+  initializeBackend: () => backend().initialize(),
+  enableOfflineCache: () => new OfflineCacheService().enable(),
+  currentUserId() {
+    if (!backendExists()) throw new Error('No backend application has been created');
+    return backend().auth.currentUser?.uid ?? null;
+  },
+  ensureProfile: () => new AuthService().ensureCurrentUserProfile(),
+  clearLocalSession: () => AuthService.clearLocalLoginSession(),
+  signOut: () => backend().auth.signOut(),
+  reportStartupError: (error, stack) => reportToolkitError(error, stack),
+};
+
+export function StartupGate({ deps = startupGateDeps }: { deps?: StartupGateDeps }) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    let mounted = true;
+    void resolveStartupRoute(
+      deps,
+      () => mounted,
+      (target) => navigator.pushReplacementNamed(target),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [deps, navigator]);
+  return <div data-testid="startup-gate" style={{ position: 'absolute', inset: 0, background: '#000' }} />;
+}
