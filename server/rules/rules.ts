@@ -94,6 +94,15 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
   return false;
 }
 
+/** Whether a query on this collection may run at all; each result is then checked with canRead. */
+export function canQuery(ctx: RulesContext, collectionPath: string): boolean {
+  const caller = ctx.caller;
+  if (!caller) return false;
+  const s = collectionPath.split('/');
+  if (s.length === 1) return s[0] === 'users' || s[0] === 'app_config' || s[0] === 'app_errors';
+  return s.length === 3 && s[0] === 'users' && s[1] === caller.uid && OWNER_SUBCOLLECTIONS.has(s[2]);
+}
+
 export function canWrite(
   ctx: RulesContext,
   path: string,

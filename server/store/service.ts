@@ -2,7 +2,7 @@
 // rules, on top of the engine. The HTTP routes, the WebSocket hub and the in-process
 // test form all go through this one class.
 import type { Caller } from '../identity';
-import { canRead, canWrite, type RulesContext } from '../rules/rules';
+import { canQuery, canRead, canWrite, type RulesContext } from '../rules/rules';
 import type { EngineDoc, StoreEngine } from './engine';
 import { StoreError } from './errors';
 import { checkDocPath } from './paths';
@@ -103,6 +103,7 @@ export class StoreService {
   }
 
   private readQuery(q: PreparedQuery, ctx: RulesContext): EngineDoc[] {
+    if (!canQuery(ctx, q.parent)) throw new StoreError('permission-denied', DENIED);
     const docs = this.engine.query(q);
     for (const doc of docs) {
       if (!canRead(ctx, doc.path, doc.data)) throw new StoreError('permission-denied', DENIED);
@@ -155,6 +156,12 @@ export class StoreService {
 
   private deliver(listener: Listener, result: Array<{ path: string; doc: EngineDoc | null }>): void {
     const ctx = this.context(listener.caller());
+    const target = listener.target;
+    if (target.kind === 'query' && !canQuery(ctx, target.query.parent)) {
+      this.remove(listener);
+      listener.sink.error('permission-denied', DENIED);
+      return;
+    }
     for (const { path, doc } of result) {
       if (!canRead(ctx, path, doc?.data ?? null)) {
         this.remove(listener);
