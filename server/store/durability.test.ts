@@ -1,0 +1,105 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, expect, it } from 'vitest';
+import { projectRoot } from '../config';
+import { signTestIdentity } from './testIdentity';
+
+const SECRET = 'durability-secret';
+const token = signTestIdentity(SECRET, { uid: 'u1', phoneNumber: null, email: null });
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-durable-'));
+let child: ChildProcess | null = null;
+
+function start(): Promise<string> {
+  const tsx = path.join(projectRoot, 'node_modules', '.bin', 'tsx');
+  child = spawn(tsx, ['server/main.ts'], {
+    cwd: projectRoot,
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      NODE_ENV: 'development',
+      LOG_LEVEL: 'warn',
+      QVR_TEST_IDENTITY_SECRET: SECRET,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so that the kill reaches the server and not only tsx.
+    detached: true,
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child?.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = seen.match(/QVR local backend listening on (http:\/\/\S+)/);
+      if (match) resolve(match[1]);
+    });
+    child?.once('exit', (code) => reject(new Error(`server exited with ${code} before listening`)));
+  });
+}
+
+function kill(): Promise<void> {
+  const running = child;
+  child = null;
+  if (!running?.pid) return Promise.resolve();
+  return new Promise((resolve) => {
+    running.once('exit', () => resolve());
+    process.kill(-running.pid!, 'SIGKILL');
+  });
+}
+
+afterAll(async () => {
+  await kill();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+async function post(base: string, kind: string, body: unknown): Promise<Response> {
+  return fetch(`${base}/api/store/${kind}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+}
+
+it('after a SIGKILL mid-stream every answered commit is there and none is half applied', async () => {
+  const base = await start();
+  const acknowledged: number[] = [];
+  const padding = 'x'.repeat(2000);
+  let nextCommit = 0;
+  let killed = false;
+  const writer = async () => {
+    while (!killed) {
+      const i = nextCommit++;
+      const writes = ['a', 'b'].map((side) => ({
+        op: 'set',
+        path: `users/u1/progress/${side}${i}`,
+        data: { i, side, padding },
+      }));
+      try {
+        const response = await post(base, 'commit', { writes });
+        if (response.ok) acknowledged.push(i);
+      } catch {
+        return;
+      }
+    }
+  };
+  const writers = Array.from({ length: 8 }, writer);
+  while (acknowledged.length < 150) await new Promise((resolve) => setTimeout(resolve, 5));
+  killed = true;
+  await kill();
+  await Promise.all(writers);
+
+  const again = await start();
+  const response = await post(again, 'query', { query: { parent: 'users/u1/progress' } });
+  expect(response.ok).toBe(true);
+  const { docs } = (await response.json()) as { docs: Array<{ path: string }> };
+  const present = new Set(docs.map((d) => d.path.slice(d.path.lastIndexOf('/') + 1)));
+  for (const i of acknowledged) {
+    expect(present.has(`a${i}`) && present.has(`b${i}`), `commit ${i}`).toBe(true);
+  }
+  for (let i = 0; i < nextCommit; i++) {
+    expect(present.has(`a${i}`), `commit ${i} half applied`).toBe(present.has(`b${i}`));
+  }
+  expect(acknowledged.length).toBeGreaterThanOrEqual(150);
+}, 60_000);
