@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { compareAppVersions, ProductionControl } from './ProductionControlService';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBackend } from '../backend/backend';
+import { Timestamp } from '../core/store/values';
+import { createMemoryBackend, type MemoryBackend } from '../testing/memoryBackend';
+import { compareAppVersions, ProductionControl, ProductionControlService } from './ProductionControlService';
 
 describe('compareAppVersions', () => {
   it.each([
@@ -44,5 +47,89 @@ describe('ProductionControl', () => {
   ])('force update to 1.2.0: %s with forceUpdate %s passes: %s', (version, forceUpdate, passes) => {
     const control = ProductionControl.fromMap({ latestVersion: '1.2.0', forceUpdate });
     expect(control.allowsVersion(version)).toBe(passes);
+  });
+});
+
+describe('presence', () => {
+  let backend: MemoryBackend;
+
+  async function signedInLearner(phone = '9876543210') {
+    backend = createMemoryBackend();
+    setBackend(backend);
+    const email = `${phone}@qvrvedoro.app`;
+    const account = await backend.authAdmin.createAccount({
+      phoneNumber: `+91${phone}`,
+      email,
+      password: 'Pass#1234',
+    });
+    await backend.auth.signInWithEmailAndPassword(email, 'Pass#1234');
+    return account.uid;
+  }
+
+  const service = ProductionControlService.instance;
+  beforeEach(() => {
+    service.sources = {
+      packageInfo: async () => ({ version: '1.2.3', buildNumber: '45' }),
+      deviceDetails: async () => ({ manufacturer: 'Xiaomi ', model: 'Redmi 9', androidRelease: '12' }),
+    };
+  });
+  afterEach(() => {
+    service.resetForTests();
+    vi.useRealTimers();
+    setBackend(null);
+    backend?.close();
+  });
+
+  it('creates a missing document with the presence fields and registrationComplete false', async () => {
+    const uid = await signedInLearner();
+    await service.writePresence(uid);
+    const data = (await backend.admin.get(`users/${uid}`)).data ?? {};
+    expect(Object.keys(data).sort()).toEqual(
+      [
+        'androidVersion',
+        'appVersion',
+        'buildNumber',
+        'deviceModel',
+        'deviceType',
+        'lastActiveAt',
+        'lastSeenAt',
+        'registrationComplete',
+      ].sort(),
+    );
+    expect(data).toMatchObject({
+      deviceType: 'Android',
+      deviceModel: 'Xiaomi  Redmi 9',
+      androidVersion: '12',
+      appVersion: '1.2.3',
+      buildNumber: '45',
+      registrationComplete: false,
+    });
+    expect(data.lastActiveAt).toBeInstanceOf(Timestamp);
+  });
+
+  it('never turns a completed registration back to false', async () => {
+    const uid = await signedInLearner();
+    await backend.admin.set(`users/${uid}`, { name: 'Ravi', registrationComplete: true });
+    await service.writePresence(uid);
+    expect((await backend.admin.get(`users/${uid}`)).data).toMatchObject({
+      name: 'Ravi',
+      registrationComplete: true,
+      deviceType: 'Android',
+    });
+  });
+
+  it('writes at sign-in and every 60 s, and stops at sign-out', async () => {
+    const uid = await signedInLearner();
+    vi.useFakeTimers();
+    const writes = vi.spyOn(service, 'writePresence').mockResolvedValue();
+    service.startPresence();
+    service.startPresence();
+    expect(writes).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(writes).toHaveBeenCalledTimes(3);
+    expect(writes).toHaveBeenLastCalledWith(uid);
+    await backend.auth.signOut();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(writes).toHaveBeenCalledTimes(3);
   });
 });

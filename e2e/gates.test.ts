@@ -1,0 +1,123 @@
+// The gates around every route, driven through the operator commands: the
+// emergency switch, a learner blocked while on home, and planned maintenance.
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { operatorSet } from '../server/operator/operatorClient';
+import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
+
+const adminPhone = process.env.E2E_ADMIN_PHONE ?? '9000000001';
+const adminPassword = process.env.E2E_ADMIN_PASSWORD ?? 'AdminPass#2026';
+const target = () => ({ baseUrl: baseUrl(), dataDir: path.join(inject('dataDir'), 'data') });
+
+async function authCall(
+  operation: string,
+  body: unknown,
+  idToken?: string,
+): Promise<Record<string, unknown>> {
+  const response = await fetch(`${baseUrl()}/api/auth/${operation}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(idToken ? { authorization: `Bearer ${idToken}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${operation}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** A learner account with a verified phone and a password; returns its uid and one session. */
+async function createLearner(phone: string, password: string) {
+  const sent = await authCall('sendVerificationCode', { phoneNumber: `+91${phone}` });
+  const sms = (await (await fetch(`${baseUrl()}/__dev/sms?phone=%2B91${phone}`)).json()) as { code: string };
+  const session = await authCall('signInWithPhoneNumber', {
+    verificationId: sent.verificationId,
+    code: sms.code,
+  });
+  const linked = await authCall(
+    'linkWithPassword',
+    { refreshToken: session.refreshToken, email: `${phone}@qvrvedoro.app`, password },
+    session.idToken as string,
+  );
+  return { uid: (session.user as { uid: string }).uid, refreshToken: linked.refreshToken as string };
+}
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
+  await page.getByLabel('Mobile Number').fill(phone);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+describe('the gates around every route', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await operatorSet(target(), 'app_config/production', { emergency: { disableEntireApp: false } });
+    await operatorSet(target(), 'app_config/maintenance', { enabled: false });
+  });
+
+  it('shows "Service temporarily unavailable" while the emergency switch is on, live', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(baseUrl());
+    await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
+    await operatorSet(target(), 'app_config/production', {
+      emergency: { disableEntireApp: true },
+      updatedAt: { $serverTimestamp: true },
+    });
+    await page.getByText('Service temporarily unavailable').waitFor();
+    expect(await page.getByTestId('login-form').count()).toBe(0);
+    await screenshot(page, 'gates-emergency');
+    await operatorSet(target(), 'app_config/production', { emergency: { disableEntireApp: false } });
+    // Navigation starts afresh: splash, then the start-up gate sends the visitor to login.
+    await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
+    await context.close();
+  });
+
+  it('shows "Account blocked" to a learner blocked on the home screen and signs them out', async () => {
+    const learner = await createLearner('9000000051', 'Learner#2026');
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(baseUrl());
+    await signIn(page, '9000000051', 'Learner#2026');
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await operatorSet(target(), `users/${learner.uid}`, { isBlocked: true });
+    await page.getByText('Account blocked').waitFor();
+    await page.getByText('Contact support if you believe this is an error.').waitFor();
+    await screenshot(page, 'gates-blocked');
+    // The backend refuses the account's sessions too, not only the gate.
+    await expect(authCall('refreshToken', { refreshToken: learner.refreshToken })).rejects.toThrow();
+    await page.reload();
+    await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
+    await context.close();
+  });
+
+  it('shows the maintenance page to a learner and lets the administrator in', async () => {
+    await createLearner('9000000052', 'Learner#2026');
+    await operatorSet(target(), 'app_config/maintenance', {
+      enabled: true,
+      title: 'Planned upgrade',
+      message: 'Markets data is being upgraded.',
+      estimatedRestoreTime: '18:30',
+    });
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(baseUrl());
+    await page.getByText('Planned upgrade').waitFor({ timeout: 20_000 });
+    await page.getByText('Estimated restore: 18:30').waitFor();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await signIn(page, '9000000052', 'Learner#2026');
+    await page.getByText('Planned upgrade').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'gates-maintenance');
+    await page.getByRole('button', { name: 'Admin Login' }).click();
+    await signIn(page, adminPhone, adminPassword);
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    expect(await page.getByText('Planned upgrade').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigatorKey, Navigator } from '../app/navigator';
+import { setBackend } from '../backend/backend';
+import { createMemoryBackend, type MemoryBackend } from '../testing/memoryBackend';
+import { ErrorReporter } from './ErrorReporter';
+import { type LocalNotification, NotificationService, notificationIdOf } from './NotificationService';
+
+let backend: MemoryBackend;
+let shown: LocalNotification[];
+let service: NotificationService;
+let navigator: Navigator;
+
+async function signIn(phone = '9876543210'): Promise<string> {
+  const email = `${phone}@qvrvedoro.app`;
+  const account = await backend.authAdmin.createAccount({
+    phoneNumber: `+91${phone}`,
+    email,
+    password: 'Pass#1234',
+  });
+  await backend.auth.signInWithEmailAndPassword(email, 'Pass#1234');
+  return account.uid;
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+beforeEach(() => {
+  backend = createMemoryBackend();
+  setBackend(backend);
+  shown = [];
+  service = new NotificationService();
+  service.local = {
+    initialize: async () => {},
+    createChannel: async () => {},
+    show: async (n) => void shown.push(n),
+  };
+  navigator = new Navigator({ routes: () => ({}), onUnknownRoute: () => null, initialRoute: '/home' });
+  appNavigatorKey.current = navigator;
+});
+afterEach(() => {
+  appNavigatorKey.current = null;
+  setBackend(null);
+  backend.close();
+  vi.restoreAllMocks();
+});
+
+describe('NotificationService', () => {
+  it('saves the token on a new users document with registrationComplete false', async () => {
+    const uid = await signIn();
+    await service.configure();
+    await settle();
+    const data = (await backend.admin.get(`users/${uid}`)).data ?? {};
+    expect(data).toMatchObject({
+      fcmToken: 'memory-push-token',
+      fcmTokens: ['memory-push-token'],
+      platform: 'android',
+      // No prompt without a known Android 13+ SDK, and no readable settings here.
+      notificationEnabled: false,
+      registrationComplete: false,
+    });
+  });
+
+  it('adds refreshed tokens to the list and leaves a completed registration alone', async () => {
+    const uid = await signIn();
+    await backend.admin.set(`users/${uid}`, { registrationComplete: true, fcmTokens: ['old-token'] });
+    await service.configure();
+    backend.messaging.refreshToken('new-token');
+    await settle();
+    const data = (await backend.admin.get(`users/${uid}`)).data ?? {};
+    expect(data.fcmToken).toBe('new-token');
+    expect(data.fcmTokens).toEqual(['old-token', 'memory-push-token', 'new-token']);
+    expect(data.registrationComplete).toBe(true);
+  });
+
+  it.each([
+    [
+      'the notification part',
+      { notification: { title: 'NIFTY', body: 'Crossed 25,000' } },
+      'NIFTY',
+      'Crossed 25,000',
+    ],
+    [
+      'the data part',
+      { data: { title: 'Quiz', body: 'New quiz today', deepLink: '/quiz' } },
+      'Quiz',
+      'New quiz today',
+    ],
+  ])('shows a foreground message from %s', async (_case, message, title, body) => {
+    await service.configure();
+    backend.messaging.deliver({ messageId: 'abc', ...message });
+    await settle();
+    expect(shown).toMatchObject([
+      { title, body, channelId: 'qvr_dezare_alerts', id: notificationIdOf('abc') },
+    ]);
+  });
+
+  it('shows nothing for a message with neither title nor body', async () => {
+    await service.configure();
+    backend.messaging.deliver({ data: { deepLink: '/quiz' } });
+    await settle();
+    expect(shown).toEqual([]);
+  });
+
+  it('opens the inbox when a notification is tapped, and for the launching message', async () => {
+    backend.messaging.initialMessage = { messageId: 'launch', data: {} };
+    await service.configure();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    backend.messaging.openFromNotification({ messageId: 'tap' });
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual([
+      '/home',
+      '/notifications',
+      '/notifications',
+    ]);
+  });
+
+  it('reports a token save failure as a warning and goes on', async () => {
+    const report = vi.spyOn(ErrorReporter, 'report').mockResolvedValue();
+    await signIn();
+    // A refused write (rules) must not stop set-up or raise an alert.
+    vi.spyOn(backend.store, 'runTransaction').mockRejectedValue(new Error('permission-denied'));
+    await service.configure();
+    await settle();
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({
+        feature: 'Notifications',
+        screen: 'Notification Token',
+        severity: 'warning',
+      }),
+    );
+  });
+});
