@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { AppServices, provideAppService } from './ServiceRegistry';
+
+describe('AppServices', () => {
+  it('makes a shared service on first read and hands out the same one after', () => {
+    let made = 0;
+    provideAppService('marketDashboard', () => ({ id: ++made }));
+    expect(made).toBe(0);
+    const first = AppServices.marketDashboard;
+    expect(AppServices.marketDashboard).toBe(first);
+    expect(made).toBe(1);
+  });
+
+  it('says which service is missing', () => {
+    expect(() => AppServices.news).toThrow('"news"');
+  });
+});
