@@ -217,7 +217,7 @@ export class AuthEngine {
   constructor(options: AuthEngineOptions) {
     this.options = options;
     this.db = options.db;
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => Date.now());
     this.db.exec(schema);
     const db = this.db;
     this.q = {

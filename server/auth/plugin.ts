@@ -104,14 +104,18 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
     }
   });
 
-  if (config.dev) {
-    app.get<{ Querystring: { phone?: string } }>('/__dev/sms', async (request, reply) => {
-      const phone = String(request.query.phone ?? '').trim();
-      const sent = engine.latestCode(phone.startsWith('+') ? phone : `+${phone}`);
-      if (!sent) return reply.code(404).send({ code: 'not-found', message: `No code was sent to ${phone}` });
-      return sent;
-    });
-  }
+  app.get<{ Querystring: { phone?: string } }>('/__dev/sms', async (request, reply) => {
+    if (!config.dev) {
+      return reply
+        .code(404)
+        .send({ code: 'not-found', message: 'The development outbox is off in production mode.' });
+    }
+    // A "+" in a query reads as a blank: "+91..." arrives as " 91...".
+    const phone = String(request.query.phone ?? '').trim();
+    const sent = engine.latestCode(phone.startsWith('+') ? phone : `+${phone}`);
+    if (!sent) return reply.code(404).send({ code: 'not-found', message: `No code was sent to ${phone}` });
+    return sent;
+  });
 }
 
 export function callerOf(verified: VerifiedToken): Caller & { signInProvider: string } {
