@@ -11,6 +11,7 @@ async function main(): Promise<void> {
   console.log(`Open the app at ${shown}/`);
   if (config.dev)
     console.log(`Verification codes: the server log, or ${shown}/__dev/sms?phone=+91XXXXXXXXXX`);
+  else console.log('Verification codes: production mode keeps them out of the log and has no outbox');
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       void app.close().then(() => process.exit(0));
