@@ -126,3 +126,73 @@ describe('the store endpoints refuse malformed requests', () => {
     }
   });
 });
+
+describe('the realtime hub', () => {
+  let app: FastifyInstance;
+  let baseUrl: string;
+  let dataDir: string;
+  beforeAll(async () => {
+    ({ app, baseUrl, dataDir } = await startServer());
+    await app.store.set('users/u1', { name: 'Asha' });
+  });
+  afterAll(async () => {
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  function open(): Promise<{ ws: WebSocket; next: () => Promise<Record<string, unknown>> }> {
+    const ws = new WebSocket(`${baseUrl.replace('http', 'ws')}/api/ws`);
+    const inbox: Array<Record<string, unknown>> = [];
+    const waiting: Array<(m: Record<string, unknown>) => void> = [];
+    ws.on('message', (data) => {
+      const msg = JSON.parse(data.toString()) as Record<string, unknown>;
+      const waiter = waiting.shift();
+      if (waiter) waiter(msg);
+      else inbox.push(msg);
+    });
+    const next = () =>
+      new Promise<Record<string, unknown>>((resolve) => {
+        const queued = inbox.shift();
+        if (queued) resolve(queued);
+        else waiting.push(resolve);
+      });
+    return new Promise((resolve) => ws.once('open', () => resolve({ ws, next })));
+  }
+
+  it('answers malformed messages with an error and keeps the socket working', async () => {
+    const { ws, next } = await open();
+    const cases: Array<[string, string]> = [
+      ['not json', 'invalid-argument'],
+      [JSON.stringify({ no: 'type' }), 'invalid-argument'],
+      [JSON.stringify({ type: 'explode' }), 'invalid-argument'],
+      [JSON.stringify({ type: 'listen', id: 'x', target: { doc: 'users/u1' } }), 'invalid-argument'],
+    ];
+    for (const [raw, code] of cases) {
+      ws.send(raw);
+      expect(await next()).toMatchObject({ type: 'error', code });
+    }
+    ws.send(JSON.stringify({ type: 'listen', id: 1, target: { doc: 'users/u1/../x' } }));
+    expect(await next()).toMatchObject({ type: 'listen-error', id: 1, code: 'invalid-argument' });
+    ws.send(JSON.stringify({ type: 'auth', idToken: token('u1') }));
+    expect(await next()).toEqual({ type: 'auth', uid: 'u1' });
+    ws.send(JSON.stringify({ type: 'listen', id: 2, target: { doc: 'users/u1' } }));
+    expect(await next()).toMatchObject({ type: 'snapshot', id: 2, order: ['users/u1'] });
+    ws.close();
+  });
+
+  it('checks listeners again after an auth change and ends those now refused', async () => {
+    const { ws, next } = await open();
+    ws.send(JSON.stringify({ type: 'auth', idToken: token('u1') }));
+    await next();
+    ws.send(JSON.stringify({ type: 'listen', id: 7, target: { doc: 'users/u1' } }));
+    expect(await next()).toMatchObject({ type: 'snapshot', id: 7 });
+    ws.send(JSON.stringify({ type: 'auth', idToken: token('u2') }));
+    expect(await next()).toEqual({ type: 'auth', uid: 'u2' });
+    expect(await next()).toMatchObject({ type: 'listen-error', id: 7, code: 'permission-denied' });
+    await app.store.update('users/u1', { name: 'changed' });
+    ws.send(JSON.stringify({ type: 'auth', idToken: null }));
+    expect(await next()).toEqual({ type: 'auth', uid: null });
+    expect(app.realtime.connectionsOf('u2')).toHaveLength(0);
+    ws.close();
+  });
+});
