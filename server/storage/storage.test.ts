@@ -1,0 +1,121 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BackendError } from '../../src/backend/types';
+import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';
+import { invalidPathReason } from './files';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: BackendError) => error,
+  );
+
+describe('file storage against the real server', () => {
+  it('lets the owner put, read and delete, and refuses another user', async () => {
+    const owner = server.client();
+    const { user } = await signInWithCode(server, owner, '+919822000001');
+    const ref = owner.storage.ref(`users/${user.uid}/profile.jpg`);
+    await ref.putData(new Uint8Array([255, 216, 255, 1]), {
+      contentType: 'image/jpeg',
+      cacheControl: 'public,max-age=3600',
+    });
+    expect([...(await ref.getData())]).toEqual([255, 216, 255, 1]);
+
+    const address = await ref.getDownloadURL();
+    const download = await fetch(address);
+    expect(download.headers.get('content-type')).toBe('image/jpeg');
+    expect(download.headers.get('cache-control')).toBe('public,max-age=3600');
+    expect(new Uint8Array(await download.arrayBuffer())).toEqual(new Uint8Array([255, 216, 255, 1]));
+    expect((await fetch(address.replace(/token=[^&]+/, 'token=guess'))).status).toBe(404);
+
+    // Uploading again replaces the object, and the earlier address stops working.
+    await ref.putData(new Uint8Array([9]), { contentType: 'image/jpeg' });
+    expect((await fetch(address)).status).toBe(404);
+    expect(fs.readdirSync(path.join(server.dataDir, 'storage'))).toHaveLength(1);
+
+    const stranger = server.client();
+    await signInWithCode(server, stranger, '+919822000002');
+    const theirs = stranger.storage.ref(`users/${user.uid}/profile.jpg`);
+    expect(await failure(theirs.getData())).toMatchObject({
+      plugin: 'firebase_storage',
+      code: 'unauthorized',
+    });
+    expect(await failure(theirs.putData(new Uint8Array([1])))).toMatchObject({ code: 'unauthorized' });
+    expect(await failure(theirs.delete())).toMatchObject({ code: 'unauthorized' });
+    expect(
+      await failure(server.client().storage.ref(`users/${user.uid}/profile.jpg`).getData()),
+    ).toMatchObject({
+      code: 'unauthenticated',
+    });
+
+    await ref.delete();
+    expect(await failure(ref.getData())).toMatchObject({ code: 'object-not-found' });
+    expect(await failure(ref.delete())).toMatchObject({ code: 'object-not-found' });
+  });
+
+  it('lets an administrator read a user file', async () => {
+    const owner = server.client();
+    const { user } = await signInWithCode(server, owner, '+919822000003');
+    await owner.storage.ref(`users/${user.uid}/a.png`).putData(new Uint8Array([7]));
+    const admin = server.client();
+    const { user: adminUser } = await signInWithCode(server, admin, '+919822000004');
+    await server.app.store.set(`users/${adminUser.uid}`, { role: 'admin' });
+    expect([...(await admin.storage.ref(`users/${user.uid}/a.png`).getData())]).toEqual([7]);
+    expect(await failure(admin.storage.ref(`users/${user.uid}/a.png`).delete())).toMatchObject({
+      code: 'unauthorized',
+    });
+  });
+
+  it('refuses uploads over 10 MiB and reads over the maximum size', async () => {
+    const app = server.client();
+    const { user } = await signInWithCode(server, app, '+919822000005');
+    const ref = app.storage.ref(`users/${user.uid}/big.bin`);
+    const tooBig = new Uint8Array(10 * 1024 * 1024 + 1);
+    expect(await failure(ref.putData(tooBig))).toMatchObject({ code: 'unauthorized' });
+    // The server refuses it too, whatever a client checks.
+    const raw = await fetch(`${server.baseUrl}/api/storage/o?path=${encodeURIComponent(ref.fullPath)}`, {
+      method: 'PUT',
+      headers: {
+        Authorization: `Bearer ${await user.getIdToken()}`,
+        'Content-Type': 'application/octet-stream',
+      },
+      body: tooBig,
+    });
+    expect(raw.status).toBe(403);
+    expect(await raw.json()).toMatchObject({ code: 'unauthorized' });
+
+    await ref.putData(new Uint8Array(10 * 1024 * 1024));
+    expect(await failure(ref.getData(1024))).toMatchObject({ code: 'download-size-exceeded' });
+  });
+
+  it.each([
+    ['users/u/../other/x.jpg', true],
+    ['/users/u/x.jpg', true],
+    ['users//x.jpg', true],
+    ['users/u/x\\y.jpg', true],
+    ['', true],
+    ['users/u/ai_chart_analysis/1/chart.jpg', false],
+  ])('checks the path %j', (objectPath, refused) => {
+    expect(invalidPathReason(objectPath) !== null).toBe(refused);
+  });
+
+  it('answers a malformed path with invalid-argument', async () => {
+    const app = server.client();
+    const { user } = await signInWithCode(server, app, '+919822000006');
+    const reply = await fetch(
+      `${server.baseUrl}/api/storage/o?path=${encodeURIComponent(`users/${user.uid}/../x`)}`,
+      {
+        headers: { Authorization: `Bearer ${await user.getIdToken()}` },
+      },
+    );
+    expect(reply.status).toBe(400);
+    expect((await reply.json()).code).toBe('invalid-argument');
+  });
+});
