@@ -12,7 +12,7 @@ describe('the application in a browser', () => {
     await browser?.close();
   });
 
-  it('opens in a centred phone-width column', async () => {
+  it('opens on the splash in a centred phone column, then reaches the login screen', async () => {
     const { context, page } = await newPhonePage(browser);
     await page.goto(baseUrl());
     const column = page.getByTestId('phone-column');
@@ -20,8 +20,21 @@ describe('the application in a browser', () => {
     const box = await column.boundingBox();
     expect(box?.width).toBeLessThanOrEqual(430);
     expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - 1280)).toBeLessThan(2);
-    const file = await screenshot(page, 'first-page');
+
+    const splash = page.getByTestId('splash-image');
+    await splash.waitFor();
+    await page.waitForFunction(() => {
+      const image = document.querySelector<HTMLImageElement>('[data-testid="splash-image"]');
+      return Boolean(image?.complete && image.naturalWidth > 0);
+    });
+    const file = await screenshot(page, 'splash');
     expect(fs.statSync(file).size).toBeGreaterThan(0);
+
+    // 3 s of splash, then the start-up gate finds nobody signed in.
+    await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    expect(await page.title()).toBe('QVR Vedoro');
+    await screenshot(page, 'first-page');
     await context.close();
   });
 });

@@ -52,6 +52,8 @@ function build(telugu: boolean): Theme {
     typography: { fontFamily, allVariants: { color: white } },
     components: {
       MuiCssBaseline: { styleOverrides: { body: { backgroundColor: AppColors.page } } },
+      // Buttons do not inherit the page font by default; text inside them follows the language too.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
       MuiCard: {
         defaultProps: { elevation: 0 },
         styleOverrides: {

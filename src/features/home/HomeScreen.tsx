@@ -6,7 +6,7 @@ import { ButtonBase } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useAppLanguage } from '../../app/language';
 import { useNavigator } from '../../app/navigator';
-import { AppColors } from '../../app/theme';
+import { AppColors, fontFamilies } from '../../app/theme';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { HomeBottomNavigation } from '../../widgets/HomeBottomNavigation';
 import { LuxuryBackground } from '../../widgets/LuxuryBackground';
@@ -75,7 +75,7 @@ export function HomeScreen() {
                   margin: '0 0 12px',
                   fontSize: 20,
                   fontWeight: 800,
-                  fontFamily: 'Poppins, sans-serif',
+                  fontFamily: fontFamilies.poppins,
                 }}
               >
                 {isTelugu ? 'ట్రేడింగ్ అకాడమీలు' : 'Trading Academies'}

@@ -1,0 +1,91 @@
+// A signed-in learner on the home screen: the academies in Telugu by default, the
+// language sheet, a choice that survives a reload, and the browser's back button.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
+
+async function authCall(
+  operation: string,
+  body: unknown,
+  idToken?: string,
+): Promise<Record<string, unknown>> {
+  const response = await fetch(`${baseUrl()}/api/auth/${operation}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(idToken ? { authorization: `Bearer ${idToken}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${operation}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** A learner with a verified phone and a password, made through the development outbox. */
+async function createLearner(phone: string, password: string): Promise<void> {
+  const sent = await authCall('sendVerificationCode', { phoneNumber: `+91${phone}` });
+  const sms = (await (await fetch(`${baseUrl()}/__dev/sms?phone=%2B91${phone}`)).json()) as { code: string };
+  const session = await authCall('signInWithPhoneNumber', {
+    verificationId: sent.verificationId,
+    code: sms.code,
+  });
+  await authCall(
+    'linkWithPassword',
+    { refreshToken: session.refreshToken, email: `${phone}@qvrvedoro.app`, password },
+    session.idToken as string,
+  );
+}
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
+  await page.getByLabel('Mobile Number').fill(phone);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+const cards = (page: Page) => page.getByTestId('home-screen').getByTestId('academy-card');
+
+describe('the home screen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the 14 academies in Telugu, switches to English and back, and keeps the choice', async () => {
+    await createLearner('9000000071', 'Learner#2026');
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(baseUrl());
+    await signIn(page, '9000000071', 'Learner#2026');
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    expect(await cards(page).count()).toBe(14);
+    await page.getByText('ట్రేడింగ్ అకాడమీలు').waitFor();
+    await screenshot(page, 'home-telugu');
+
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByText('Trading Academies').waitFor();
+    expect(await cards(page).first().textContent()).toContain('Market Basics');
+    await screenshot(page, 'home-english');
+
+    // A reload starts again at the splash; the signed-in learner lands on home, still in English.
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.getByText('Trading Academies').waitFor({ timeout: 20_000 });
+
+    // An academy card opens its page; the browser's back button returns to home.
+    await cards(page).nth(13).click();
+    await page.getByText('OptionsAcademyScreen').waitFor();
+    await page.goBack();
+    await page.getByText('Trading Academies').waitFor();
+    expect(await page.getByText('OptionsAcademyScreen').isVisible()).toBe(false);
+
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('radio', { name: 'Telugu' }).click();
+    await page.getByText('ట్రేడింగ్ అకాడమీలు').waitFor();
+    await context.close();
+  });
+});
