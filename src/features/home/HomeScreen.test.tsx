@@ -9,7 +9,7 @@ import { setAssetLoader } from '../../platform/assets';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
 import { UserSessionService } from '../../services/UserSessionService';
 import { clockTickMs, HomeScreen } from './HomeScreen';
-import { formatDateTime, greetingName, isMarketOpen } from './homeClock';
+import { formatDateTime, type GreetingSources, greetingName, isMarketOpen } from './homeClock';
 
 const publicDir = path.resolve(import.meta.dirname, '../../../public');
 
@@ -45,8 +45,8 @@ describe('home header figures', () => {
     expect(formatDateTime(at(iso))).toBe(text);
   });
 
-  const none = { cachedName: null, displayName: null, cachedPhone: null, phoneNumber: null };
-  it.each<[string, Partial<typeof none>, string]>([
+  const none: GreetingSources = { cachedName: null, displayName: null, cachedPhone: null, phoneNumber: null };
+  it.each<[string, Partial<GreetingSources>, string]>([
     ['nothing anywhere', {}, 'QVR Vedoro'],
     ['a cached name', { cachedName: ' Ravi ', displayName: 'D' }, 'Ravi'],
     ['a blank cached name', { cachedName: '   ', displayName: ' Devi ' }, 'Devi'],
