@@ -51,6 +51,7 @@ type Case = [string, string | null, (store: DocumentStore) => Promise<unknown>];
 const allowed: Case[] = [
   ['the owner reads their user document', 'u1', (d) => d.doc('users/u1').get()],
   ['an administrator reads a user document', 'boss', (d) => d.doc('users/u1').get()],
+  ['an administrator lists the users', 'boss', (d) => d.collection('users').get()],
   [
     'the owner merges profile, presence and push fields',
     'u1',
@@ -160,6 +161,12 @@ const refused: Case[] = [
   ],
   ["a user reads another user's error record", 'u1', (d) => d.doc('app_errors/e2').get()],
   ['a user queries every error record', 'u1', (d) => d.collection('app_errors').get()],
+  [
+    'a user queries the users by phone',
+    'u1',
+    (d) => d.collection('users').where('phone', '==', '9000000002').get(),
+  ],
+  ['a user lists the users', 'u1', (d) => d.collection('users').get()],
   ['a user deletes their own error record', 'u1', (d) => d.doc('app_errors/e1').delete()],
   ['a user writes admin_alerts', 'u1', (d) => d.collection('admin_alerts').add({ a: 1 })],
   ['an administrator writes admin_alerts', 'boss', (d) => d.doc('admin_alerts/a1').update({ read: true })],

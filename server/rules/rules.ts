@@ -94,12 +94,28 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
   return false;
 }
 
-/** Whether a query on this collection may run at all; each result is then checked with canRead. */
-export function canQuery(ctx: RulesContext, collectionPath: string): boolean {
+/**
+ * Whether a query may run at all, before its results are checked one by one with canRead:
+ * as with the hosted rules, the query itself must confine itself to what the caller may read.
+ */
+export function canQuery(
+  ctx: RulesContext,
+  collectionPath: string,
+  filters: ReadonlyArray<{ field: readonly string[]; op: string; value: unknown }>,
+): boolean {
   const caller = ctx.caller;
   if (!caller) return false;
   const s = collectionPath.split('/');
-  if (s.length === 1) return s[0] === 'users' || s[0] === 'app_config' || s[0] === 'app_errors';
+  if (s.length === 1) {
+    if (s[0] === 'app_config') return true;
+    if (s[0] === 'users') return isAdministrator(ctx);
+    if (s[0] === 'app_errors') {
+      return filters.some(
+        (f) => f.op === '==' && f.field.length === 1 && f.field[0] === 'userId' && f.value === caller.uid,
+      );
+    }
+    return false;
+  }
   return s.length === 3 && s[0] === 'users' && s[1] === caller.uid && OWNER_SUBCOLLECTIONS.has(s[2]);
 }
 

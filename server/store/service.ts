@@ -103,7 +103,7 @@ export class StoreService {
   }
 
   private readQuery(q: PreparedQuery, ctx: RulesContext): EngineDoc[] {
-    if (!canQuery(ctx, q.parent)) throw new StoreError('permission-denied', DENIED);
+    if (!canQuery(ctx, q.parent, q.filters)) throw new StoreError('permission-denied', DENIED);
     const docs = this.engine.query(q);
     for (const doc of docs) {
       if (!canRead(ctx, doc.path, doc.data)) throw new StoreError('permission-denied', DENIED);
@@ -157,7 +157,7 @@ export class StoreService {
   private deliver(listener: Listener, result: Array<{ path: string; doc: EngineDoc | null }>): void {
     const ctx = this.context(listener.caller());
     const target = listener.target;
-    if (target.kind === 'query' && !canQuery(ctx, target.query.parent)) {
+    if (target.kind === 'query' && !canQuery(ctx, target.query.parent, target.query.filters)) {
       this.remove(listener);
       listener.sink.error('permission-denied', DENIED);
       return;
