@@ -11,7 +11,6 @@ afterAll(() => setPreferenceStore(null));
 
 describe('the root', () => {
   it('switching the language keeps the routes and changes the font', async () => {
-    // biome-ignore lint/correctness/useHookAtTopLevel: the controller's method, not a React hook
     AppLocale.instance.useFallback();
     render(<DEZOziravApp />);
     const navigator = appNavigatorKey.current!;
