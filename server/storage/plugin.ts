@@ -113,6 +113,8 @@ export async function storagePart(app: FastifyInstance, { config }: { config: Se
 
     routes.get<{ Params: { object: string }; Querystring: { token?: string } }>(
       '/api/storage/v0/o/:object',
+      // The address carries its token: keep it out of the request log.
+      { logLevel: 'warn' },
       async (request, reply) => {
         const found = files.readWithToken(request.params.object, String(request.query.token ?? ''));
         if (!found) return reply.code(404).send({ code: 'object-not-found', message: 'Not found' });
