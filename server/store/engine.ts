@@ -149,8 +149,11 @@ export class StoreEngine {
   private readonly feeds = new Set<(changes: Change[]) => void>();
   private readonly statements;
 
-  constructor(db: Db) {
+  readonly logError: (message: string, error: unknown) => void;
+
+  constructor(db: Db, options: { logError?: (message: string, error: unknown) => void } = {}) {
     this.db = db;
+    this.logError = options.logError ?? ((message, error) => console.error(message, error));
     db.exec(`CREATE TABLE IF NOT EXISTS store_docs (
       path TEXT PRIMARY KEY,
       parent TEXT NOT NULL,
@@ -206,7 +209,15 @@ export class StoreEngine {
   }
 
   private notify(changes: Change[]): void {
-    if (changes.length > 0) for (const feed of this.feeds) feed(changes);
+    if (changes.length === 0) return;
+    for (const feed of this.feeds) {
+      // The commit is durable by now: a failing listener must not turn it into an error.
+      try {
+        feed(changes);
+      } catch (error) {
+        this.logError('store listener feed failed', error);
+      }
+    }
   }
 
   onCommit(feed: (changes: Change[]) => void): () => void {

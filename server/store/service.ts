@@ -151,7 +151,13 @@ export class StoreService {
     const group = this.groups.get(key);
     if (!group) return;
     const result = this.read(group.target);
-    for (const listener of [...group.listeners]) this.deliver(listener, result);
+    for (const listener of [...group.listeners]) {
+      try {
+        this.deliver(listener, result);
+      } catch (error) {
+        this.engine.logError('store listener delivery failed', error);
+      }
+    }
   }
 
   private deliver(listener: Listener, result: Array<{ path: string; doc: EngineDoc | null }>): void {

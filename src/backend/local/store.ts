@@ -205,11 +205,12 @@ class LocalStore implements DocumentStore {
     let lastError: BackendError | null = null;
     for (let attempt = 0; attempt < MAX_TRANSACTION_ATTEMPTS; attempt++) {
       const tx = new Tx(this);
-      const result = await fn(tx);
       try {
+        const result = await fn(tx);
         await this.commit(tx.finish());
         return result;
       } catch (error) {
+        // Contention (a changed read or a failed verify) runs the function again.
         if (!(error instanceof BackendError) || error.code !== 'aborted') throw error;
         lastError = error;
       }
