@@ -165,6 +165,19 @@ const writes: Case[] = [
     },
   ],
   [
+    'a read from the cache gives the last document seen, or fails unavailable',
+    async (h) => {
+      const ref = col(h).doc('c');
+      await expect(ref.get({ source: 'cache' })).rejects.toMatchObject({ code: 'unavailable' });
+      await ref.set({ a: 1 });
+      await ref.get({ source: 'server' });
+      await h.admin.set(`users/${U}/bookmarks/c`, { a: 2 });
+      const cached = await ref.get({ source: 'cache' });
+      expect([cached.get('a'), cached.metadata.fromCache]).toEqual([1, true]);
+      expect((await ref.get()).get('a')).toBe(2);
+    },
+  ],
+  [
     'add and doc() make client ids of 20 characters',
     async (h) => {
       const made = col(h).doc();
