@@ -2,9 +2,10 @@
 // card, busy-aware button, field decoration and snack bar. No state, no backend.
 import CandlestickChartIcon from '@mui/icons-material/CandlestickChart';
 import { Box, Button, CircularProgress, InputAdornment, type TextFieldProps } from '@mui/material';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { showSnackBar } from '../../app/snackbar';
 import { assetUrl } from '../../platform/assets';
+import { ResponsiveContent } from '../../widgets/ResponsiveContent';
 
 export const authColors = {
   green: '#3DFFB5',
@@ -128,28 +129,10 @@ function AuthPattern() {
   );
 }
 
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 420 : window.innerWidth));
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(element);
-    setWidth(element.getBoundingClientRect().width || window.innerWidth);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 /** The full sign-in page; content centred in a column of at most 520. */
 export function PremiumAuthScaffold({ children }: { children: ReactNode }) {
-  const [ref, width] = useWidth();
-  // Narrow screens take the app-wide outer spacing instead of the screen's own.
-  const padding = width < 420 ? '16px 16px 96px 16px' : '22px 20px 118px 20px';
   return (
     <Box
-      ref={ref}
       sx={{
         position: 'relative',
         minHeight: '100%',
@@ -163,23 +146,15 @@ export function PremiumAuthScaffold({ children }: { children: ReactNode }) {
           position: 'relative',
           minHeight: '100%',
           display: 'flex',
-          justifyContent: 'center',
-          padding,
-          paddingTop: `max(${width < 420 ? 16 : 22}px, env(safe-area-inset-top))`,
+          alignItems: 'center',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
           boxSizing: 'border-box',
         }}
       >
-        <Box
-          sx={{
-            width: '100%',
-            maxWidth: 520,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
+        <ResponsiveContent padding={{ left: 20, top: 22, right: 20, bottom: 22 }} maxWidth={520}>
           {children}
-        </Box>
+        </ResponsiveContent>
       </Box>
     </Box>
   );

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackendError } from '../../backend/types';
+import { AuthFailure } from '../../services/authIdentity';
+import { OtpArguments, RegistrationData } from './otpArguments';
+import { fakeAuth, otpCallbacks, reports, resetFakes } from './testFakes';
+import { renderSignIn, routeNames } from './testHarness';
+
+vi.mock('../../services/AuthService', async () => {
+  const { fakeAuth } = await import('./testFakes');
+  return {
+    AuthService: function AuthService() {
+      return fakeAuth;
+    },
+  };
+});
+vi.mock('../../services/ErrorReporter', async () => {
+  const { reports } = await import('./testFakes');
+  return { ErrorReporter: { report: vi.fn(async (r: (typeof reports)[number]) => void reports.push(r)) } };
+});
+
+const type = (label: RegExp | string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+beforeEach(() => resetFakes());
+
+describe('login', () => {
+  it.each([
+    ['987654321', 'secret12'],
+    ['9876543210', ''],
+  ])('refuses phone %j with password %j before the backend', async (phone, password) => {
+    renderSignIn();
+    type(/Mobile Number/, phone);
+    type(/^Password/, password);
+    press('Login');
+    expect(await screen.findByText('Invalid mobile number or password')).toBeInTheDocument();
+    expect(fakeAuth.signInWithPhonePassword).not.toHaveBeenCalled();
+  });
+
+  it('drops letters and an eleventh digit from the phone', () => {
+    renderSignIn();
+    type(/Mobile Number/, '98a76 54-32109');
+    expect(screen.getByLabelText(/Mobile Number/)).toHaveValue('9876543210');
+  });
+
+  it('passes a password of blanks on untouched and leaves for home with nothing beneath', async () => {
+    fakeAuth.signInWithPhonePassword.mockResolvedValue(false);
+    const { navigator } = renderSignIn();
+    type(/Mobile Number/, '9876543210');
+    type(/^Password/, '   ');
+    press('Login');
+    await screen.findByTestId('home-screen');
+    expect(fakeAuth.signInWithPhonePassword).toHaveBeenCalledWith({ password: '   ', phone: '9876543210' });
+    expect(routeNames(navigator)).toEqual(['/home']);
+  });
+
+  it.each([
+    [
+      new AuthFailure('Account not found. Please create account first.'),
+      'Account not found. Please create account first.',
+      0,
+    ],
+    [
+      new BackendError('firebase_auth', 'network-request-failed', 'offline'),
+      'Firebase firebase_auth/network-request-failed: offline',
+      1,
+    ],
+    [new TypeError('boom'), 'TypeError: boom', 1],
+  ])('shows a refusal and reports all but the service own (%#)', async (error, text, reported) => {
+    fakeAuth.signInWithPhonePassword.mockRejectedValue(error);
+    renderSignIn();
+    type(/Mobile Number/, '9876543210');
+    type(/^Password/, 'wrong-pass');
+    press('Login');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(reports).toHaveLength(reported);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+  });
+});
+
+describe('registration and reset codes', () => {
+  const openRegister = () => {
+    renderSignIn();
+    press('Create Account');
+  };
+
+  it('shows only the first failed check', async () => {
+    openRegister();
+    type(/Email ID/, 'not-an-email');
+    press('Send OTP');
+    expect(await screen.findByText('Enter full name')).toBeInTheDocument();
+    expect(screen.queryByText('Enter a valid email ID')).not.toBeInTheDocument();
+  });
+
+  it('sends one code for a double press and opens the code screen with the details', async () => {
+    const { navigator } = renderSignIn();
+    press('Create Account');
+    type(/Full Name/, '  Ravi Kumar ');
+    type(/Email ID/, ' ravi@example.com ');
+    type(/Mobile Number/, '9876543210');
+    type(/Referral Code/, ' qvrab12 ');
+    press('Send OTP');
+    press('Send OTP');
+    expect(fakeAuth.sendPhoneOtp).toHaveBeenCalledTimes(1);
+    await act(async () => otpCallbacks().codeSent('vid-1', 7));
+    const top = navigator.current.settings;
+    expect(top.name).toBe('/otp');
+    expect(top.arguments).toEqual(
+      new OtpArguments(
+        'vid-1',
+        '+919876543210',
+        'registration',
+        new RegistrationData('Ravi Kumar', 'ravi@example.com', '9876543210', 'QVRAB12'),
+        7,
+      ),
+    );
+  });
+
+  it('passes no referral code for an empty field', async () => {
+    openRegister();
+    type(/Full Name/, 'Ravi');
+    type(/Email ID/, 'ravi@example.com');
+    type(/Mobile Number/, '9876543210');
+    press('Send OTP');
+    await act(async () => otpCallbacks().codeSent('v', null));
+    expect(fakeAuth.sendPhoneOtp).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed verification and makes the form usable again', async () => {
+    renderSignIn();
+    press('Forgot Password');
+    type(/Mobile Number/, '98765');
+    press('Send OTP');
+    expect(await screen.findByText('Invalid phone number')).toBeInTheDocument();
+    type(/Mobile Number/, '9876543210');
+    press('Send OTP');
+    await act(async () =>
+      otpCallbacks().verificationFailed(new BackendError('firebase_auth', 'too-many-requests', 'Slow down')),
+    );
+    expect(
+      await screen.findByText('Firebase firebase_auth/too-many-requests: Slow down'),
+    ).toBeInTheDocument();
+    expect(reports).toEqual([
+      expect.objectContaining({ feature: 'Login', screen: 'Send OTP', severity: 'error' }),
+    ]);
+    expect(screen.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+  });
+
+  it('replaces the open code screen with the password screen when the code is read by itself', async () => {
+    fakeAuth.signInWithPhoneCredential.mockResolvedValue({ user: { uid: 'u1' } });
+    const { navigator } = renderSignIn();
+    press('Forgot Password');
+    type(/Mobile Number/, '9876543210');
+    press('Send OTP');
+    await act(async () => otpCallbacks().codeSent('vid', null));
+    expect(await screen.findByTestId('otp-screen')).toBeInTheDocument();
+    await act(async () => otpCallbacks().verificationCompleted({ providerId: 'phone' }));
+    await screen.findByTestId('password-setup-screen');
+    expect(routeNames(navigator)).toEqual(['/login', '*']);
+    expect(screen.getByText('Create New Password')).toBeInTheDocument();
+    // Back returns to the login screen in the mode it was left in, with its text.
+    act(() => void navigator.pop());
+    await waitFor(() => expect(screen.getByTestId('forgot-form')).toBeInTheDocument());
+    expect(screen.getByLabelText(/Mobile Number/)).toHaveValue('9876543210');
+  });
+});
