@@ -26,7 +26,9 @@ export function otpCallbacks(n = 0): PhoneVerificationCallbacks {
 }
 
 export function resetFakes(): void {
-  for (const fn of Object.values(fakeAuth)) if (typeof fn === 'function' && 'mockReset' in fn) fn.mockReset();
+  for (const fn of Object.values(fakeAuth)) {
+    if (vi.isMockFunction(fn)) fn.mockReset();
+  }
   fakeAuth.phoneCredential.mockImplementation((verificationId: string, smsCode: string) => ({
     providerId: 'phone',
     verificationId,
