@@ -51,3 +51,41 @@ describe('loading the language at start-up', () => {
     expect(controller.language).toBe('en');
   });
 });
+
+describe('runStartup', () => {
+  it('goes on past a missing backend and failing services, and starts the interface after the language', async () => {
+    vi.useRealTimers();
+    const { runStartup } = await import('./startup');
+    const { InternetStatusService } = await import('../services/InternetStatusService');
+    const { NotificationService } = await import('../services/NotificationService');
+    const { PerformanceMonitor } = await import('../services/PerformanceMonitor');
+    const { ProductionControlService } = await import('../services/ProductionControlService');
+    const { AppLocale } = await import('./language');
+    const order: string[] = [];
+    vi.spyOn(InternetStatusService, 'start').mockImplementation(() => {
+      order.push('connectivity');
+      throw new Error('no probe');
+    });
+    vi.spyOn(NotificationService.instance, 'configure').mockRejectedValue(new Error('no push'));
+    vi.spyOn(ProductionControlService.instance, 'startPresence').mockImplementation(() =>
+      order.push('presence'),
+    );
+    vi.spyOn(AppLocale.instance, 'load').mockImplementation(async () => {
+      order.push('language');
+    });
+    const finish = vi.spyOn(PerformanceMonitor, 'finishAppStartup').mockResolvedValue();
+    await runStartup({
+      registerBackend: async () => {
+        throw new Error('no backend');
+      },
+      render: () => order.push('render'),
+      afterFirstFrame: (callback) => {
+        order.push('first frame');
+        callback();
+      },
+    });
+    expect(order).toEqual(['connectivity', 'presence', 'language', 'render', 'first frame']);
+    expect(finish).toHaveBeenCalledOnce();
+    vi.restoreAllMocks();
+  });
+});
