@@ -20,6 +20,8 @@ async function startServer(): Promise<{ app: FastifyInstance; baseUrl: string; d
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-store-'));
   const config = loadConfig({ NODE_ENV: 'development', LOG_LEVEL: 'silent' }, { dataDir, port: 0 });
   const app = await buildServer(config);
+  // Read once at start-up; other test files in this worker must not see it.
+  delete process.env.QVR_TEST_IDENTITY_SECRET;
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, baseUrl: address, dataDir };
 }
