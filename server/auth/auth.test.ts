@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { memoryPersistence } from '../../src/backend/local/auth';
 import type { BackendError } from '../../src/backend/types';
 import { Timestamp } from '../../src/core/store/values';
-import { codeLifetimeMs } from './engine';
+import { codeLifetimeMs, maxPasswordFailures, passwordFailureWindowMs } from './engine';
 import { sendCode, signInWithCode, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -180,6 +180,20 @@ describe('signing in against the real server', () => {
     });
     server.app.auth.setDisabled(user.uid, true);
     expect(await signIn(emailOf(phone), 'right-pass')).toMatchObject({ code: 'user-disabled' });
+  });
+
+  it('pauses password sign-in after repeated wrong passwords', async () => {
+    const phone = newPhone();
+    const app = server.client();
+    const { user } = await signInWithCode(server, app, phone);
+    await app.auth.linkWithCredential(user, app.auth.emailCredential(emailOf(phone), 'right-pass'));
+    const attempt = (password: string) =>
+      failure(server.client().auth.signInWithEmailAndPassword(emailOf(phone), password));
+    for (let i = 0; i < maxPasswordFailures; i++)
+      expect(await attempt('wrong-pass')).toMatchObject({ code: 'invalid-credential' });
+    expect(await attempt('right-pass')).toMatchObject({ code: 'too-many-requests' });
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + passwordFailureWindowMs + 1000 });
+    expect(await attempt('right-pass')).toBeNull();
   });
 
   it('changes the password only after a recent sign-in', async () => {

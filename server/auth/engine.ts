@@ -76,6 +76,9 @@ export const idTokenLifetimeSeconds = 3600;
 export const codeLifetimeMs = 5 * 60_000;
 export const maxWrongCodes = 5;
 export const recentLoginMs = 5 * 60_000;
+/** Wrong passwords one sign-in identity may take in the window before sign-in pauses. */
+export const maxPasswordFailures = 10;
+export const passwordFailureWindowMs = 15 * 60_000;
 const issuer = 'qvr-local-backend';
 const audience = 'qvr-local';
 const hourMs = 3_600_000;
@@ -151,8 +154,8 @@ CREATE TABLE IF NOT EXISTS auth_verifications (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS auth_verifications_phone ON auth_verifications(phone);
-CREATE TABLE IF NOT EXISTS auth_sms_sends (key TEXT NOT NULL, at INTEGER NOT NULL);
-CREATE INDEX IF NOT EXISTS auth_sms_sends_key ON auth_sms_sends(key, at);
+CREATE TABLE IF NOT EXISTS auth_rate_events (key TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS auth_rate_events_key ON auth_rate_events(key, at);
 CREATE TABLE IF NOT EXISTS auth_keys (id TEXT PRIMARY KEY, secret BLOB NOT NULL);
 `;
 
@@ -257,10 +260,10 @@ export class AuthEngine {
       useCode: db.prepare("UPDATE auth_verifications SET state = 'used' WHERE id = ?"),
       dropOldVerifications: db.prepare('DELETE FROM auth_verifications WHERE expires_at < ?'),
       countSends: db.prepare<[string, number], { n: number }>(
-        'SELECT COUNT(*) AS n FROM auth_sms_sends WHERE key = ? AND at > ?',
+        'SELECT COUNT(*) AS n FROM auth_rate_events WHERE key = ? AND at > ?',
       ),
-      insertSend: db.prepare('INSERT INTO auth_sms_sends (key, at) VALUES (?, ?)'),
-      dropOldSends: db.prepare('DELETE FROM auth_sms_sends WHERE at <= ?'),
+      insertSend: db.prepare('INSERT INTO auth_rate_events (key, at) VALUES (?, ?)'),
+      dropOldSends: db.prepare('DELETE FROM auth_rate_events WHERE at <= ?'),
       key: db.prepare<[], { secret: Buffer }>("SELECT secret FROM auth_keys WHERE id = 'id-token'"),
       insertKey: db.prepare("INSERT OR IGNORE INTO auth_keys (id, secret) VALUES ('id-token', ?)"),
     };
@@ -347,10 +350,19 @@ export class AuthEngine {
   async signInWithPassword(email: string, password: string): Promise<SessionResult> {
     const normalized = normalizeEmail(email);
     if (!emailPattern.test(normalized)) throw new AuthError('invalid-email');
+    const failures = `password:${normalized}`;
+    const now = this.now();
+    this.q.dropOldSends.run(now - hourMs);
+    if (this.q.countSends.get(failures, now - passwordFailureWindowMs)!.n >= maxPasswordFailures) {
+      throw new AuthError('too-many-requests');
+    }
     const row = this.q.userByEmail.get(normalized);
     const stored = row?.password_hash ? { hash: row.password_hash, salt: row.password_salt ?? '' } : null;
     // Unknown account and wrong password read alike.
-    if (!(await verifyPassword(password, stored)) || !row) throw new AuthError('invalid-credential');
+    if (!(await verifyPassword(password, stored)) || !row) {
+      this.q.insertSend.run(failures, now);
+      throw new AuthError('invalid-credential');
+    }
     return this.startSession(row, 'password', false);
   }
 
