@@ -216,3 +216,16 @@ describe('access rules', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('firestore.rules', () => {
+  it('names every backend-owned field and owner subcollection of the server rules', async () => {
+    const fs = await import('node:fs');
+    const { projectRoot } = await import('../config');
+    const { BACKEND_OWNED_USER_FIELDS, OWNER_SUBCOLLECTIONS } = await import('./rules');
+    const text = fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8');
+    const missing = [...Object.keys(BACKEND_OWNED_USER_FIELDS), ...OWNER_SUBCOLLECTIONS].filter(
+      (name) => !text.includes(`'${name}'`),
+    );
+    expect(missing).toEqual([]);
+  });
+});
