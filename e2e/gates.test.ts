@@ -64,20 +64,21 @@ describe('the gates around every route', () => {
     await operatorSet(target(), 'app_config/maintenance', { enabled: false });
   });
 
-  it('shows "Service temporarily unavailable" while the emergency switch is on, live', async () => {
+  it('shows "Service temporarily unavailable" to everyone, administrators included, while the switch is on', async () => {
     const { context, page } = await newPhonePage(browser);
     await page.goto(baseUrl());
-    await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
+    await signIn(page, adminPhone, adminPassword);
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await operatorSet(target(), 'app_config/production', {
       emergency: { disableEntireApp: true },
       updatedAt: { $serverTimestamp: true },
     });
     await page.getByText('Service temporarily unavailable').waitFor();
-    expect(await page.getByTestId('login-form').count()).toBe(0);
+    expect(await page.getByTestId('home-screen').count()).toBe(0);
     await screenshot(page, 'gates-emergency');
     await operatorSet(target(), 'app_config/production', { emergency: { disableEntireApp: false } });
-    // Navigation starts afresh: splash, then the start-up gate sends the visitor to login.
-    await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
+    // Navigation starts afresh at the splash and comes back to home.
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await context.close();
   });
 

@@ -137,6 +137,8 @@ describe('session enforcement', () => {
     expect(screen.getByText('Contact support if you believe this is an error.')).toBeInTheDocument();
     expect(fake.signOut).toHaveBeenCalled();
     expect(fake.app.auth.currentUser).toBeNull();
+    // Signed out, the production stream is refused; the view stays all the same.
+    await act(async () => fake.fail(production));
     expect(screen.getByText('Account blocked')).toBeInTheDocument();
     // The next rebuild finds nobody signed in and starts afresh at the splash.
     await emit(production, {});

@@ -2,8 +2,9 @@
 // can replace the whole application; otherwise the session enforcement sits
 // between this gate and everything beneath it.
 import EmergencyIcon from '@mui/icons-material/Emergency';
+import LockIcon from '@mui/icons-material/Lock';
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Backend } from '../../backend/types';
 import {
   backendAvailable,
@@ -14,7 +15,7 @@ import { appNavigatorKey } from '../navigator';
 import { BlockingView } from './BlockingView';
 import { GateGeneration } from './gateGeneration';
 import { useRebuildTick } from './rebuildTriggers';
-import { SessionEnforcement } from './SessionEnforcement';
+import { SessionEnforcement, type SessionVerdict, sessionViews } from './SessionEnforcement';
 
 export type ProductionMode = 'pass' | 'emergency' | 'update' | 'session';
 
@@ -46,18 +47,32 @@ function FollowedProductionGate({ app, children }: { app: Backend; children: Rea
   const [control, setControl] = useState<ProductionControl | null>(null);
   const [version, setVersion] = useState<string | null>(null);
   const [readings, setReadings] = useState(0);
+  const [verdict, setVerdict] = useState<SessionVerdict>(null);
+  const [signIns, setSignIns] = useState(0);
   const metrics = useRebuildTick();
+  const rebuild = readings + metrics;
 
-  useEffect(() => {
-    const service = ProductionControlService.instance;
-    return service.watchControls(
-      (next) => {
-        setControl(next);
-        setReadings((n) => n + 1);
-      },
-      () => setControl(null),
-    );
-  }, []);
+  // Reading app_config needs a signed-in caller, so a sign-in opens the stream
+  // again; so does every rebuild. The last reading stays in force meanwhile.
+  useEffect(
+    () =>
+      app.auth.authStateChanges((user) => {
+        if (user) setSignIns((n) => n + 1);
+      }),
+    [app],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reopened on sign-in and rebuild
+  useEffect(
+    () =>
+      ProductionControlService.instance.watchControls(
+        (next) => {
+          setControl(next);
+          setReadings((n) => n + 1);
+        },
+        () => setControl(null),
+      ),
+    [app, signIns, metrics],
+  );
 
   useEffect(() => {
     let live = true;
@@ -70,11 +85,26 @@ function FollowedProductionGate({ app, children }: { app: Backend; children: Rea
     };
   }, []);
 
+  // A blocking view of the session enforcement stays until the next rebuild,
+  // also when the sign-out it makes ends the production stream.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: cleared by each rebuild
+  useEffect(() => setVerdict(null), [rebuild]);
+
   const mode = productionMode(control, version);
-  const blocking = mode === 'emergency' || mode === 'update';
+  // The maintenance gate starts afresh when the enforcement is put around it; losing
+  // the stream again (as a sign-out does, app_config being for signed-in callers)
+  // leaves it as it is, with its login-requested flag.
+  const previousMode = useRef<ProductionMode>('pass');
+  const enforcementStarts = useRef(0);
+  if (mode === 'session' && previousMode.current !== 'session') enforcementStarts.current++;
+  previousMode.current = mode;
+  const blocking = mode === 'emergency' || mode === 'update' || verdict !== null;
   useEffect(() => {
     if (blocking) appNavigatorKey.current?.restartAt('/splash');
   }, [blocking]);
+  useEffect(() => {
+    if (verdict) void app.auth.signOut().catch(() => {});
+  }, [app, verdict]);
 
   if (mode === 'emergency') {
     return (
@@ -107,9 +137,10 @@ function FollowedProductionGate({ app, children }: { app: Backend; children: Rea
       />
     );
   }
+  if (verdict) return <BlockingView icon={<LockIcon />} {...sessionViews[verdict]} />;
   return (
-    <GateGeneration.Provider value={mode === 'session' ? 's' : 'p'}>
-      <SessionEnforcement app={app} active={mode === 'session'} rebuild={readings + metrics}>
+    <GateGeneration.Provider value={`s${enforcementStarts.current}`}>
+      <SessionEnforcement app={app} active={mode === 'session'} rebuild={rebuild} onVerdict={setVerdict}>
         {children}
       </SessionEnforcement>
     </GateGeneration.Provider>

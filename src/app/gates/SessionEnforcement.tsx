@@ -1,11 +1,9 @@
-// Follows the signed-in user's own document and blocks an account that is
-// blocked, deactivated or forcibly logged out, signing it out.
-import LockIcon from '@mui/icons-material/Lock';
+// Follows the signed-in user's own document and finds accounts that are
+// blocked, deactivated or forcibly logged out; the production gate then shows
+// the blocking view and signs the user out.
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import type { Backend, BackendUser, DocumentData } from '../../backend/types';
 import { Timestamp } from '../../core/store/values';
-import { appNavigatorKey } from '../navigator';
-import { BlockingView } from './BlockingView';
 import { GateGeneration } from './gateGeneration';
 
 export type SessionVerdict = 'blocked' | 'expired' | null;
@@ -21,7 +19,7 @@ export function sessionVerdict(data: DocumentData | null | undefined): SessionVe
   return null;
 }
 
-const views = {
+export const sessionViews = {
   blocked: { title: 'Account blocked', message: 'Contact support if you believe this is an error.' },
   expired: { title: 'Session expired', message: 'Please sign in again to continue.' },
 };
@@ -32,34 +30,21 @@ interface Props {
   active: boolean;
   /** Changes on each rebuild of the wrappers. */
   rebuild: number;
+  onVerdict: (verdict: Exclude<SessionVerdict, null>) => void;
   children: ReactNode;
 }
 
-export function SessionEnforcement({ app, active, rebuild, children }: Props) {
+export function SessionEnforcement({ app, active, rebuild, onVerdict, children }: Props) {
   const parentGeneration = useContext(GateGeneration);
   const [user, setUser] = useState<BackendUser | null>(() => app.auth.currentUser);
-  const [verdict, setVerdict] = useState<SessionVerdict>(null);
   const [signIns, setSignIns] = useState(0);
-  const verdictRef = useRef<SessionVerdict>(null);
-  verdictRef.current = verdict;
+  const report = useRef(onVerdict);
+  report.current = onVerdict;
 
-  // Each rebuild reads who is signed in again and lets a blocking view go.
+  // Each rebuild reads who is signed in again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every rebuild
-  useEffect(() => {
-    setUser(app.auth.currentUser);
-    setVerdict(null);
-  }, [app, rebuild]);
-
-  // A sign-in is followed at once; the sign-out that a blocking view makes
-  // leaves the view in place until the next rebuild.
-  useEffect(
-    () =>
-      app.auth.authStateChanges((next) => {
-        if (!next && verdictRef.current) return;
-        setUser(next);
-      }),
-    [app],
-  );
+  useEffect(() => setUser(app.auth.currentUser), [app, rebuild]);
+  useEffect(() => app.auth.authStateChanges(setUser), [app]);
 
   // A new sign-in changes what the maintenance gate is wrapped in.
   const previousUid = useRef<string | null>(user?.uid ?? null);
@@ -78,24 +63,15 @@ export function SessionEnforcement({ app, active, rebuild, children }: Props) {
       (snapshot) => {
         // A late snapshot for a user who has since signed out changes nothing.
         if (app.auth.currentUser?.uid !== uid) return;
-        const next = sessionVerdict(snapshot.exists ? snapshot.data() : null);
-        // Once shown, the view stays until a rebuild, even if the document changes back.
-        if (next) setVerdict(next);
+        const verdict = sessionVerdict(snapshot.exists ? snapshot.data() : null);
+        if (verdict) report.current(verdict);
       },
-      () => setVerdict(null),
+      () => {},
     );
   }, [app, uid, rebuild]);
 
-  const shown = active ? verdict : null;
-  useEffect(() => {
-    if (!shown) return;
-    appNavigatorKey.current?.restartAt('/splash');
-    void app.auth.signOut().catch(() => {});
-  }, [app, shown]);
-
-  if (shown) return <BlockingView icon={<LockIcon />} {...views[shown]} />;
   return (
-    <GateGeneration.Provider value={`${parentGeneration}|${active ? signIns : '-'}`}>
+    <GateGeneration.Provider value={`${parentGeneration}|${signIns}`}>
       {children}
     </GateGeneration.Provider>
   );
