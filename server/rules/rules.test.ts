@@ -1,8 +1,11 @@
+import fs from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentStore } from '../../src/backend/types';
 import { deleteField, Timestamp } from '../../src/core/store/values';
 import { createInProcessStore, type InProcessStore } from '../../src/testing/inProcessStore';
+import { projectRoot } from '../config';
 import type { Caller } from '../identity';
+import { BACKEND_OWNED_USER_FIELDS, OWNER_SUBCOLLECTIONS } from './rules';
 
 const FALLBACK = '9000000001';
 let caller: Caller | null = null;
@@ -218,10 +221,7 @@ describe('access rules', () => {
 });
 
 describe('firestore.rules', () => {
-  it('names every backend-owned field and owner subcollection of the server rules', async () => {
-    const fs = await import('node:fs');
-    const { projectRoot } = await import('../config');
-    const { BACKEND_OWNED_USER_FIELDS, OWNER_SUBCOLLECTIONS } = await import('./rules');
+  it('names every backend-owned field and owner subcollection of the server rules', () => {
     const text = fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8');
     const missing = [...Object.keys(BACKEND_OWNED_USER_FIELDS), ...OWNER_SUBCOLLECTIONS].filter(
       (name) => !text.includes(`'${name}'`),
