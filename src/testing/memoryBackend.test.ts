@@ -17,19 +17,8 @@ afterEach(() => {
   opened = [];
 });
 
-async function signInWithCode(backend: MemoryBackend, number = phone): Promise<BackendUser> {
-  const verificationId = await new Promise<string>((resolve, reject) => {
-    void backend.auth.verifyPhoneNumber({
-      phoneNumber: number,
-      codeSent: (id) => resolve(id),
-      verificationFailed: reject,
-      verificationCompleted: () => {},
-      codeAutoRetrievalTimeout: () => {},
-    });
-  });
-  const code = backend.outbox.latest(number)!.code;
-  return (await backend.auth.signInWithCredential(backend.auth.phoneCredential(verificationId, code))).user;
-}
+const signInWithCode = async (backend: MemoryBackend, number = phone): Promise<BackendUser> =>
+  (await backend.signInWithPhone(number)).user;
 
 describe('the memory backend', () => {
   it('registers by code, links a password, and the store sees the signed-in caller', async () => {

@@ -53,6 +53,7 @@ import type {
   PushPermission,
   RemoteMessage,
   Unsubscribe,
+  UserCredential,
 } from '../backend/types';
 import { BackendError } from '../backend/types';
 import { FieldValue } from '../core/store/values';
@@ -149,6 +150,8 @@ export interface MemoryBackend extends Backend {
   readonly outbox: { latest(phone: string): SentCode | null };
   /** Recorded diagnostics, in order. */
   readonly recorded: { crashes: CrashRecord[]; events: EventRecord[]; traces: TraceRecord[] };
+  /** Sends a code to the phone ("+91...") and signs in with it, as a learner would. */
+  signInWithPhone(phoneNumber: string): Promise<UserCredential>;
   /** Adds or replaces an HTTPS function. */
   onHttps(name: string, handler: HttpsHandler, options?: { methods?: Array<'GET' | 'POST'> }): void;
   /** Adds or replaces a callable function. */
@@ -384,6 +387,19 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
     authTransport: transport,
     outbox: { latest: (phone) => engine.latestCode(phone) },
     recorded,
+    async signInWithPhone(phoneNumber) {
+      const verificationId = await new Promise<string>((resolve, reject) => {
+        void auth.verifyPhoneNumber({
+          phoneNumber,
+          codeSent: (id) => resolve(id),
+          verificationFailed: reject,
+          verificationCompleted: () => {},
+          codeAutoRetrievalTimeout: () => {},
+        });
+      });
+      const code = engine.latestCode(phoneNumber)!.code;
+      return auth.signInWithCredential(auth.phoneCredential(verificationId, code));
+    },
     onHttps(name, handler, httpsOptions) {
       https.set(name, httpsFunction(name, handler, httpsOptions));
     },
