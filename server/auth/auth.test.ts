@@ -182,6 +182,22 @@ describe('signing in against the real server', () => {
     expect(await signIn(emailOf(phone), 'right-pass')).toMatchObject({ code: 'user-disabled' });
   });
 
+  it('gives one of two accounts linking the same e-mail at once email-already-in-use', async () => {
+    const email = emailOf(newPhone());
+    const [a, b] = [server.client(), server.client()];
+    const users = [
+      (await signInWithCode(server, a, newPhone())).user,
+      (await signInWithCode(server, b, newPhone())).user,
+    ];
+    const outcomes = await Promise.all(
+      [a, b].map((app, i) =>
+        failure(app.auth.linkWithCredential(users[i], app.auth.emailCredential(email, 'same-pass'))),
+      ),
+    );
+    expect(outcomes.filter((outcome) => outcome === null)).toHaveLength(1);
+    expect(outcomes.find((outcome) => outcome !== null)).toMatchObject({ code: 'email-already-in-use' });
+  });
+
   it('pauses password sign-in after repeated wrong passwords', async () => {
     const phone = newPhone();
     const app = server.client();

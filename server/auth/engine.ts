@@ -485,7 +485,13 @@ export class AuthEngine {
     if (owner && owner.uid !== verified.account.uid) throw new AuthError('email-already-in-use');
     checkPasswordStrength(password);
     const hashed = await hashPassword(password);
-    this.q.setPassword.run(normalized, hashed.hash, hashed.salt, verified.account.uid);
+    try {
+      this.q.setPassword.run(normalized, hashed.hash, hashed.salt, verified.account.uid);
+    } catch (error) {
+      // Another account took the e-mail while the password was being hashed.
+      if (isUniqueViolation(error)) throw new AuthError('email-already-in-use');
+      throw error;
+    }
     return this.continueSession(verified, refreshToken);
   }
 
@@ -550,7 +556,12 @@ export class AuthEngine {
     const hashed: PasswordHash | null =
       input.password === undefined ? null : await hashPassword(input.password);
     const uid = newUid();
-    this.q.insertUser.run(uid, phone, email, hashed?.hash ?? null, hashed?.salt ?? null, this.now());
+    try {
+      this.q.insertUser.run(uid, phone, email, hashed?.hash ?? null, hashed?.salt ?? null, this.now());
+    } catch (error) {
+      if (isUniqueViolation(error)) throw new AuthError('credential-already-in-use');
+      throw error;
+    }
     return this.getAccount(uid)!;
   }
 
@@ -599,6 +610,10 @@ export class AuthEngine {
       this.revokeRefreshTokens(uid, forceLogoutAt);
     }
   }
+}
+
+function isUniqueViolation(error: unknown): boolean {
+  return (error as { code?: unknown })?.code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
 function checkPasswordStrength(password: string): void {
