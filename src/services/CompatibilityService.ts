@@ -1,17 +1,14 @@
 // Asks the app's own native side for the Android SDK level and logs start-up diagnostics.
 
+import { invokeCompatibility } from '../platform/compatibilityChannel';
 import { debugLog } from './debugLog';
 
 /** Invokes a method on the native channel "dezozirav/compatibility". */
 export type CompatibilityChannel = (method: string) => Promise<unknown>;
 
-const missingChannel: CompatibilityChannel = async (method) => {
-  throw new Error(`No implementation found for method ${method} on channel dezozirav/compatibility`);
-};
-
 export class CompatibilityService {
-  /** Set by start-up to the platform's method channel. */
-  static channel: CompatibilityChannel = missingChannel;
+  /** The platform's method channel (replaceable in tests). */
+  static channel: CompatibilityChannel = invokeCompatibility;
 
   /** The SDK level, or null when the channel is missing or fails. */
   static async androidSdkInt(): Promise<number | null> {

@@ -2,6 +2,7 @@
 // messages shown as local notifications on one channel, and a tap opening the
 // notifications inbox.
 
+import { Capacitor } from '@capacitor/core';
 import { appNavigatorKey } from '../app/navigator';
 import { showSnackBar } from '../app/snackbar';
 import { backend } from '../backend/backend';
@@ -74,6 +75,16 @@ export function browserLocalNotifications(): LocalNotificationPort {
   };
 }
 
+/** On the phone: the platform's local notifications on the alerts channel. */
+export function nativeLocalNotificationPort(): LocalNotificationPort {
+  const load = () => import('../platform/localNotifications').then((m) => m.nativeLocalNotifications);
+  return {
+    initialize: async (_icon, onTap) => (await load()).initialize(onTap),
+    createChannel: async (channel) => (await load()).createChannel(channel),
+    show: async (notification) => (await load()).show(notification),
+  };
+}
+
 /** A 32-bit hash of the message id: the same id always gives the same notification id. */
 export function notificationIdOf(messageId: string | undefined): number {
   let hash = 0;
@@ -105,8 +116,10 @@ function afterNextFrame(run: () => void): void {
 export class NotificationService {
   static readonly instance = new NotificationService();
 
-  /** Set before configure by start-up on a phone; a browser uses its own display. */
-  local: LocalNotificationPort = browserLocalNotifications();
+  /** Where foreground messages are shown (replaceable in tests). */
+  local: LocalNotificationPort = Capacitor.isNativePlatform()
+    ? nativeLocalNotificationPort()
+    : browserLocalNotifications();
   private configured = false;
 
   /** Sets everything up once; later calls do nothing. A failed set-up is not retried. */

@@ -1,10 +1,10 @@
 // Follows app_config/production for the production gate, and keeps the
 // signed-in user's presence fields fresh while the process runs.
 
-import { settings } from '../app/settings';
 import { backend } from '../backend/backend';
 import type { Backend, BackendError, DocumentData, DocumentReference, Unsubscribe } from '../backend/types';
 import { FieldValue } from '../core/store/values';
+import { readDeviceDetails, readPackageDetails } from '../platform/deviceDetails';
 
 export const presenceIntervalMs = 60_000;
 
@@ -102,18 +102,14 @@ export interface PresenceSources {
 }
 
 const defaultSources: PresenceSources = {
-  async packageInfo() {
-    return { version: settings.appVersion, buildNumber: settings.appBuildNumber };
-  },
-  async deviceDetails() {
-    return { manufacturer: '', model: '', androidRelease: '' };
-  },
+  packageInfo: readPackageDetails,
+  deviceDetails: readDeviceDetails,
 };
 
 export class ProductionControlService {
   static readonly instance = new ProductionControlService();
 
-  /** Replaced by start-up with the platform's package and device information. */
+  /** The platform's package and device information (replaceable in tests). */
   sources: PresenceSources = defaultSources;
   private presenceTimer: ReturnType<typeof setInterval> | null = null;
   private authSubscription: Unsubscribe | null = null;

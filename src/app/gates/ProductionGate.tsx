@@ -6,6 +6,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Backend } from '../../backend/types';
+import { openExternal } from '../../platform/openUrl';
 import {
   backendAvailable,
   type ProductionControl,
@@ -30,7 +31,7 @@ export function productionMode(control: ProductionControl | null, version: strin
 
 /** Opens a link outside the app; failures leave the view as it is. */
 export let openExternalUrl = (url: string): void => {
-  window.open(url, '_blank', 'noopener');
+  void openExternal(url).catch(() => {});
 };
 
 export function setExternalUrlOpener(open: (url: string) => void): void {

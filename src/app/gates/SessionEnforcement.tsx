@@ -71,8 +71,6 @@ export function SessionEnforcement({ app, active, rebuild, onVerdict, children }
   }, [app, uid, rebuild]);
 
   return (
-    <GateGeneration.Provider value={`${parentGeneration}|${signIns}`}>
-      {children}
-    </GateGeneration.Provider>
+    <GateGeneration.Provider value={`${parentGeneration}|${signIns}`}>{children}</GateGeneration.Provider>
   );
 }

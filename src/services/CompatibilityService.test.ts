@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CompatibilityService } from './CompatibilityService';
+import * as debug from './debugLog';
+
+describe('CompatibilityService', () => {
+  const original = CompatibilityService.channel;
+  afterEach(() => {
+    CompatibilityService.channel = original;
+    vi.restoreAllMocks();
+  });
+
+  it('asks the channel for the SDK level', async () => {
+    CompatibilityService.channel = async (method) => (method === 'androidSdkInt' ? 34 : null);
+    await expect(CompatibilityService.androidSdkInt()).resolves.toBe(34);
+  });
+
+  it('gives nothing when the channel is missing, and the diagnostics line says so', async () => {
+    const lines: string[] = [];
+    vi.spyOn(debug, 'debugLog').mockImplementation((line) => void lines.push(line));
+    await CompatibilityService.logStartupDiagnostics();
+    expect(lines[0]).toMatch(/^Android SDK check failed: /);
+    expect(lines[1]).toMatch(/^QVR diagnostics: androidSdk=null screen=/);
+  });
+});
