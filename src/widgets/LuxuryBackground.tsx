@@ -1,14 +1,15 @@
 // The dark background behind a screen: a radial base, a slowly drifting glow
-// field over a faint grid, and a diagonal gold-to-mint wash.
+// field over a faint grid, and a diagonal gold-to-mint wash. The glows move by
+// transform only, so the drift costs no layout.
 import type { ReactNode } from 'react';
 import { AppColors } from '../app/theme';
 
 const shorter = 'min(100cqw, 100cqh)';
 
 const keyframes = `
-@keyframes qvr-glow-1 { from { left: 12%; } to { left: 18%; } }
-@keyframes qvr-glow-2 { from { top: 18%; } to { top: 26%; } }
-@keyframes qvr-glow-3 { from { left: 70%; } to { left: 63%; } }
+@keyframes qvr-glow-1 { to { transform: translate(calc(-50% + 6cqw), -50%); } }
+@keyframes qvr-glow-2 { to { transform: translate(-50%, calc(-50% + 8cqh)); } }
+@keyframes qvr-glow-3 { to { transform: translate(calc(-50% - 7cqw), -50%); } }
 `;
 
 function Glow({
