@@ -1,8 +1,8 @@
 // The local backend's parts, run in this order on the root Fastify instance.
 // A part may decorate the instance (app.store, app.identify, ...) for the parts after it.
 import type { FastifyInstance } from 'fastify';
-import type { ServerConfig } from './config';
 import { authPart } from './auth/plugin';
+import type { ServerConfig } from './config';
 import { diagnosticsPart } from './diagnostics/plugin';
 import { functionsPart } from './functions/plugin';
 import { operatorPart } from './operator/operatorPart';
