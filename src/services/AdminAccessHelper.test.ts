@@ -1,6 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../app/settings';
+import { setBackend } from '../backend/backend';
+import { BackendError } from '../backend/types';
+import { createMemoryPreferences, setPreferenceStore } from '../platform/preferences';
+import { createMemoryBackend, type MemoryBackend } from '../testing/memoryBackend';
 import { AdminAccessHelper } from './AdminAccessHelper';
+import { UserSessionService } from './UserSessionService';
 
 describe('administrator rules', () => {
   const saved = settings.fallbackAdminPhone;
@@ -49,5 +54,66 @@ describe('administrator rules', () => {
     settings.fallbackAdminPhone = '';
     expect(AdminAccessHelper.isFallbackAdminPhone('')).toBe(false);
     expect(AdminAccessHelper.isFallbackAdminIdentity('@x', '+91')).toBe(false);
+  });
+});
+
+describe('the full administrator check', () => {
+  let backend: MemoryBackend;
+  const saved = settings.fallbackAdminPhone;
+
+  async function signInWithCode(number: string): Promise<string> {
+    const verificationId = await new Promise<string>((resolve, reject) => {
+      void backend.auth.verifyPhoneNumber({
+        phoneNumber: number,
+        codeSent: (id) => resolve(id),
+        verificationFailed: reject,
+        verificationCompleted() {},
+        codeAutoRetrievalTimeout() {},
+      });
+    });
+    const code = backend.outbox.latest(number)!.code;
+    return (await backend.auth.signInWithCredential(backend.auth.phoneCredential(verificationId, code))).user
+      .uid;
+  }
+
+  beforeEach(() => {
+    settings.fallbackAdminPhone = '9000000001';
+    backend = createMemoryBackend({ fallbackAdminPhone: '9000000001' });
+    setBackend(backend);
+    setPreferenceStore(createMemoryPreferences());
+  });
+  afterEach(async () => {
+    settings.fallbackAdminPhone = saved;
+    await UserSessionService.clear();
+    backend.close();
+    setBackend(null);
+    setPreferenceStore(null);
+  });
+
+  it('is false for nobody, for a learner and for a missing document', async () => {
+    await expect(AdminAccessHelper.isAdmin()).resolves.toBe(false);
+    const uid = await signInWithCode('+919876543210');
+    await expect(AdminAccessHelper.isAdmin()).resolves.toBe(false);
+    await backend.admin.set(`users/${uid}`, { role: 'user', phone: '9876543210' });
+    await expect(AdminAccessHelper.isAdmin()).resolves.toBe(false);
+    expect(UserSessionService.cachedPhone()).toBe('9876543210');
+  });
+
+  it('repairs the fallback administrator flag once', async () => {
+    const uid = await signInWithCode('+919000000001');
+    await backend.admin.set(`users/${uid}`, { name: 'Admin' });
+    await expect(AdminAccessHelper.isAdmin()).resolves.toBe(true);
+    const repaired = (await backend.admin.get(`users/${uid}`)).data!;
+    expect(repaired.isAdmin).toBe(true);
+    await expect(AdminAccessHelper.isAdmin()).resolves.toBe(true);
+    expect((await backend.admin.get(`users/${uid}`)).data!.updatedAt).toEqual(repaired.updatedAt);
+  });
+
+  it('is false when the document cannot be read', async () => {
+    await signInWithCode('+919000000001');
+    vi.spyOn(backend.store, 'doc').mockImplementation(() => {
+      throw new BackendError('cloud_firestore', 'unavailable', 'offline');
+    });
+    await expect(AdminAccessHelper.isAdmin()).resolves.toBe(false);
   });
 });

@@ -113,6 +113,17 @@ describe('counting repeats in app_errors', () => {
   });
 });
 
+describe('the crash context', () => {
+  it('is set at start and again at every sign-in change', async () => {
+    await ErrorReporter.initializeContext();
+    expect(backend.crashlytics.customKeys).toMatchObject({ userId: '', phone: '' });
+    const uid = await signIn();
+    await vi.waitFor(() => expect(backend.crashlytics.customKeys.userId).toBe(uid));
+    expect(backend.crashlytics.customKeys.phone).toBe('+919876543210');
+    expect(backend.crashlytics.userId).toBe(uid);
+  });
+});
+
 describe('fingerprints and severities', () => {
   it('cuts the message at 120 characters', () => {
     const base = 'a'.repeat(120);
