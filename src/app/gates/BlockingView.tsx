@@ -12,12 +12,27 @@ export const gateColors = {
 };
 
 /** The centred column both gates' pages use: 28 points clear, at most 460 wide. */
-export function GatePage({ children, label }: { children: ReactNode; label: string }) {
+export function GatePage({
+  children,
+  label,
+  scrolls = true,
+}: {
+  children: ReactNode;
+  label: string;
+  /** The blocking views scroll when they do not fit; the maintenance page does not. */
+  scrolls?: boolean;
+}) {
   return (
     <Box
       role="alert"
       aria-label={label}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', bgcolor: gateColors.page, zIndex: 1 }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: scrolls ? 'auto' : 'hidden',
+        bgcolor: gateColors.page,
+        zIndex: 1,
+      }}
     >
       <Box
         sx={{

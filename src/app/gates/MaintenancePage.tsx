@@ -17,7 +17,7 @@ interface Props {
 
 export function MaintenancePage({ status, onCheckAgain, onLogin }: Props) {
   return (
-    <GatePage label={status.title}>
+    <GatePage label={status.title} scrolls={false}>
       <Box sx={{ color: gateColors.gold, lineHeight: 0, '& svg': { fontSize: 72 } }}>
         <ConstructionIcon />
       </Box>
