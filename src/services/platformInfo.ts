@@ -1,6 +1,5 @@
 // Device and application information for crash records, read from the platform.
-import { Capacitor } from '@capacitor/core';
-import { settings } from '../app/settings';
+import { readPackageDetails } from '../platform/deviceDetails';
 import type { DeviceAndAppInfo } from './ErrorReporter';
 
 export async function loadDeviceAndAppInfo(log: (line: string) => void): Promise<DeviceAndAppInfo> {
@@ -8,21 +7,15 @@ export async function loadDeviceAndAppInfo(log: (line: string) => void): Promise
   try {
     const { Device } = await import('@capacitor/device');
     const device = await Device.getInfo();
-    info.deviceModel = `${device.manufacturer} ${device.model}`.trim() || 'Unknown';
+    info.deviceModel = `${device.manufacturer ?? ''} ${device.model ?? ''}`.trim() || 'Unknown';
     if (device.platform !== 'android') throw new Error(`not an Android device (${device.platform})`);
     info.androidVersion = `Android ${device.osVersion} (SDK ${device.androidSDKVersion ?? 'unknown'})`;
   } catch (error) {
     log(`Device metadata unavailable: ${String(error)}`);
   }
   try {
-    if (Capacitor.isNativePlatform()) {
-      const { App } = await import('@capacitor/app');
-      const app = await App.getInfo();
-      info.appVersion = `${app.version}+${app.build}`;
-    } else {
-      // A browser build has no installed package; its version is the build's own.
-      info.appVersion = `${settings.appVersion}+${settings.appBuildNumber}`;
-    }
+    const app = await readPackageDetails();
+    info.appVersion = `${app.version}+${app.buildNumber}`;
   } catch (error) {
     log(`App version unavailable: ${String(error)}`);
   }
