@@ -10,10 +10,7 @@ import { DEZOziravApp } from './app/DEZOziravApp';
 import { settings } from './app/settings';
 import { runStartup } from './app/startup';
 import { registerBackendFactory } from './backend/backend';
-
-type LocalBackendModule = { registerLocalBackend: () => void };
-// The local client is part of the start-up bundle; looked up so start-up works before it lands.
-const localModules = import.meta.glob<LocalBackendModule>('./backend/local/localBackend.ts', { eager: true });
+import { registerLocalBackend } from './backend/local/localBackend';
 
 async function registerBackend(): Promise<void> {
   if (settings.backendKind === 'firebase') {
@@ -21,9 +18,7 @@ async function registerBackend(): Promise<void> {
     registerBackendFactory(createFirebaseBackend);
     return;
   }
-  const local = Object.values(localModules)[0];
-  if (!local) throw new Error('The local backend client is not available');
-  local.registerLocalBackend();
+  registerLocalBackend();
 }
 
 void runStartup({
