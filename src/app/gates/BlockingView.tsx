@@ -100,7 +100,13 @@ export function BlockingView({ icon, title, message, buttonLabel, onButton }: Bl
       {buttonLabel !== undefined && (
         <>
           <Box sx={{ height: 22 }} />
-          <Button variant="contained" startIcon={<OpenInNewIcon />} disabled={!onButton} onClick={onButton}>
+          <Button
+            variant="contained"
+            startIcon={<OpenInNewIcon />}
+            disabled={!onButton}
+            onClick={onButton}
+            sx={{ textTransform: 'none' }}
+          >
             {buttonLabel}
           </Button>
         </>

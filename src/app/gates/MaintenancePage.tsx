@@ -9,6 +9,9 @@ import Typography from '@mui/material/Typography';
 import type { MaintenanceStatus } from '../../services/MaintenanceService';
 import { GateMessage, GatePage, GateTitle, gateColors } from './BlockingView';
 
+/** Button labels show as written, not in capitals. */
+const asWritten = { textTransform: 'none' } as const;
+
 interface Props {
   status: MaintenanceStatus;
   onCheckAgain: () => void;
@@ -34,15 +37,15 @@ export function MaintenancePage({ status, onCheckAgain, onLogin }: Props) {
         </>
       )}
       <Box sx={{ height: 22 }} />
-      <Button variant="outlined" startIcon={<RefreshIcon />} onClick={onCheckAgain}>
+      <Button variant="outlined" startIcon={<RefreshIcon />} onClick={onCheckAgain} sx={asWritten}>
         Check Again
       </Button>
       <Box sx={{ height: 10 }} />
-      <Button variant="text" startIcon={<LogoutIcon />} onClick={onLogin}>
+      <Button variant="text" startIcon={<LogoutIcon />} onClick={onLogin} sx={asWritten}>
         Logout
       </Button>
       <Box sx={{ height: 4 }} />
-      <Button variant="contained" startIcon={<AdminPanelSettingsIcon />} onClick={onLogin}>
+      <Button variant="contained" startIcon={<AdminPanelSettingsIcon />} onClick={onLogin} sx={asWritten}>
         Admin Login
       </Button>
     </GatePage>
