@@ -58,6 +58,17 @@ describe('the memory backend', () => {
     expect(restarted.currentUser).toBeNull();
   });
 
+  it('refuses a user the backend blocked, as the server does', async () => {
+    const backend = open();
+    const user = await signInWithCode(backend);
+    await backend.admin.set(`users/${user.uid}`, { isBlocked: true });
+    expect(backend.caller).toBeNull();
+    await expect(backend.store.doc(`users/${user.uid}`).get()).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(user.getIdToken(true)).rejects.toMatchObject({ code: 'user-token-expired' });
+  });
+
   it('marks the fallback administrator on sign-in', async () => {
     const backend = open({ fallbackAdminPhone: '9000000001' });
     const user = await signInWithCode(backend, '+919000000001');
