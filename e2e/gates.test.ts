@@ -1,5 +1,6 @@
 // The gates around every route, driven through the operator commands: the
-// emergency switch, a learner blocked while on home, and planned maintenance.
+// emergency switch, a learner blocked while on home, and planned maintenance;
+// and a push message reaching a signed-in learner.
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -51,7 +52,7 @@ async function signIn(page: Page, phone: string, password: string): Promise<void
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-describe('the gates around every route', () => {
+describe('the gates around every route, and push messages', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -119,6 +120,39 @@ describe('the gates around every route', () => {
     await signIn(page, adminPhone, adminPassword);
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     expect(await page.getByText('Planned upgrade').count()).toBe(0);
+    await context.close();
+  });
+  it('shows a push message to a signed-in learner and opens the inbox from it', async () => {
+    const learner = await createLearner('9000000053', 'Learner#2026');
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(baseUrl());
+    await signIn(page, '9000000053', 'Learner#2026');
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    const admin = await authCall('signInWithPassword', {
+      email: `${adminPhone}@qvrvedoro.app`,
+      password: adminPassword,
+    });
+    const send = async () => {
+      const response = await fetch(`${baseUrl()}/api/push/send`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${admin.idToken as string}` },
+        body: JSON.stringify({
+          uid: learner.uid,
+          notification: { title: 'NIFTY alert', body: 'NIFTY crossed 25,000' },
+        }),
+      });
+      return ((await response.json()) as { delivered?: number }).delivered ?? 0;
+    };
+    // The device token is registered a moment after sign-in.
+    let delivered = 0;
+    for (let i = 0; i < 20 && delivered === 0; i++) {
+      delivered = await send();
+      if (delivered === 0) await page.waitForTimeout(250);
+    }
+    expect(delivered).toBeGreaterThan(0);
+    await page.getByText('NIFTY alert — NIFTY crossed 25,000').waitFor();
+    await page.getByRole('button', { name: 'Open' }).click();
+    await page.locator('[data-route="/notifications"]').waitFor({ state: 'attached' });
     await context.close();
   });
 });
