@@ -67,6 +67,18 @@ describe('the memory backend', () => {
       code: 'permission-denied',
     });
     await expect(user.getIdToken(true)).rejects.toMatchObject({ code: 'user-token-expired' });
+
+    const other = createMemoryBackend({ interceptFetch: false });
+    opened.push(other);
+    const account = await other.authAdmin.createAccount({
+      phoneNumber: phone,
+      email: 'a@qvrvedoro.app',
+      password: 'secret-1',
+    });
+    await other.admin.commit([{ type: 'set', path: `users/${account.uid}`, data: { status: 'blocked' } }]);
+    await expect(other.auth.signInWithEmailAndPassword('a@qvrvedoro.app', 'secret-1')).rejects.toMatchObject({
+      code: 'user-disabled',
+    });
   });
 
   it('marks the fallback administrator on sign-in', async () => {

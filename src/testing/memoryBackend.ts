@@ -163,6 +163,16 @@ export interface MemoryBackend extends Backend {
   close(): void;
 }
 
+/** The document paths an admin write names: a path, or a commit's list of writes. */
+function writtenPaths(first: unknown): string[] {
+  if (typeof first === 'string') return [first];
+  if (Array.isArray(first))
+    return first
+      .map((write) => (write as { path?: unknown })?.path)
+      .filter((p): p is string => typeof p === 'string');
+  return [];
+}
+
 const wire = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
 const silentLog = { info() {}, warn() {}, error() {} };
 
@@ -229,15 +239,15 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
       }
       return async (...args: unknown[]) => {
         const result = await (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
-        await applyProfiles();
+        await applyProfiles(writtenPaths(args[0]));
         return result;
       };
     },
   });
-  const applyProfiles = async () => {
-    for (const uid of [caller?.uid].filter((u): u is string => Boolean(u))) {
-      engine.applyProfile(uid, (await inProcess.admin.get(`users/${uid}`)).data);
-    }
+  const applyProfiles = async (paths: string[]) => {
+    const uids = new Set(paths.filter((p) => /^users\/[^/]+$/.test(p)).map((p) => p.slice('users/'.length)));
+    if (caller) uids.add(caller.uid);
+    for (const uid of uids) engine.applyProfile(uid, (await inProcess.admin.get(`users/${uid}`)).data);
     // A caller whose session the backend ended is refused from now on, as on the server.
     const token = await auth.currentIdToken().catch(() => null);
     if (caller && !(await engine.verifyIdToken(token ?? undefined))) {
