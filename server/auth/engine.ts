@@ -274,6 +274,10 @@ export class AuthEngine {
 
   // ------------------------------------------------------------ phone verification
 
+  /**
+   * Sends a new code. Every send (a resend with its token included) supersedes the
+   * phone's earlier code, and counts against the phone's and the address's limits.
+   */
   sendCode(
     phoneNumber: string,
     context: { clientAddress?: string; resendToken?: number | null } = {},
