@@ -87,6 +87,7 @@ const allowed: Case[] = [
     [`the owner reads ${sub}`, 'u1', (d) => d.collection(`users/u1/${sub}`).get()],
   ]),
   ['a signed-in user reads app_config', 'u2', (d) => d.doc('app_config/main').get()],
+  ['a signed-out caller reads the production switches', null, (d) => d.doc('app_config/production').get()],
   ['an administrator writes app_config', 'boss', (d) => d.doc('app_config/main').set({ x: 2 })],
   ['a user records their own error', 'u1', (d) => d.collection('app_errors').add({ userId: 'u1' })],
   ['a user updates their own error record', 'u1', (d) => d.doc('app_errors/e1').update({ count: 2 })],
@@ -151,6 +152,11 @@ const refused: Case[] = [
     (d) => d.doc('users/u1/simulator_trades/t').set({ a: 1 }),
   ],
   ['a signed-out caller reads app_config', null, (d) => d.doc('app_config/main').get()],
+  [
+    'a signed-out caller writes the production switches',
+    null,
+    (d) => d.doc('app_config/production').set({ x: 1 }),
+  ],
   ['a user writes app_config', 'u1', (d) => d.doc('app_config/main').set({ x: 2 })],
   [
     "a user records an error under another user's id",

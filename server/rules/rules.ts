@@ -80,6 +80,8 @@ function ownerKeepsBackendFields(before: DocData | null, after: DocData): boolea
 }
 
 export function canRead(ctx: RulesContext, path: string, data: DocData | null): boolean {
+  // The production switches are read before sign-in (the gate and the login switch).
+  if (path === 'app_config/production') return true;
   const caller = ctx.caller;
   if (!caller) return false;
   const s = path.split('/');

@@ -1,5 +1,5 @@
 // One snack bar host at the root; screens and services call showSnackBar().
-import { Alert, Snackbar } from '@mui/material';
+import { Alert, Snackbar, type SxProps, type Theme } from '@mui/material';
 import { useEffect, useState } from 'react';
 
 export interface SnackBarRequest {
@@ -8,6 +8,8 @@ export interface SnackBarRequest {
   /** Milliseconds on screen; 4000 unless given. */
   durationMs?: number;
   action?: { label: string; onPress: () => void };
+  /** Look of the bar itself, for screens with their own style. */
+  sx?: SxProps<Theme>;
 }
 
 interface Shown extends SnackBarRequest {
@@ -70,7 +72,7 @@ export function SnackBarHost() {
             </button>
           ) : undefined
         }
-        sx={{ width: '100%' }}
+        sx={[{ width: '100%' }, ...(Array.isArray(current.sx) ? current.sx : [current.sx])]}
       >
         {current.message}
       </Alert>

@@ -314,5 +314,14 @@ export function premiumInputDecoration(
 
 /** Every message of the sign-in screens goes through here. */
 export function showPremiumSnackBar(text: string): void {
-  showSnackBar({ message: text });
+  showSnackBar({
+    message: text,
+    sx: {
+      bgcolor: '#10273B',
+      color: '#FFFFFF',
+      borderRadius: '16px',
+      fontWeight: 800,
+      '& .MuiAlert-icon': { display: 'none' },
+    },
+  });
 }
