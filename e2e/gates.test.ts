@@ -1,6 +1,6 @@
 // The gates around every route, driven through the operator commands: the
 // emergency switch, a learner blocked while on home, and planned maintenance;
-// and a push message reaching a signed-in learner.
+// a push message reaching a signed-in learner; the offline notice.
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -153,6 +153,19 @@ describe('the gates around every route, and push messages', () => {
     await page.getByText('NIFTY alert — NIFTY crossed 25,000').waitFor();
     await page.getByRole('button', { name: 'Open' }).click();
     await page.locator('[data-route="/notifications"]').waitFor({ state: 'attached' });
+    await context.close();
+  });
+  it('shows the offline notice over the screen while the network is gone', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(baseUrl());
+    await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
+    await context.setOffline(true);
+    // The probe runs every 12 s.
+    await page.getByText('Internet slow. Please try again.').waitFor({ timeout: 16_000 });
+    // The notice takes no touches: the field beneath stays usable.
+    await page.getByLabel('Mobile Number').fill('9876543210');
+    await context.setOffline(false);
+    await page.getByText('Internet slow. Please try again.').waitFor({ state: 'detached', timeout: 16_000 });
     await context.close();
   });
 });
