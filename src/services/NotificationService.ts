@@ -6,7 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { appNavigatorKey } from '../app/navigator';
 import { showSnackBar } from '../app/snackbar';
 import { backend } from '../backend/backend';
-import type { Backend, RemoteMessage } from '../backend/types';
+import type { Backend, PushPermission, RemoteMessage } from '../backend/types';
 import { FieldValue } from '../core/store/values';
 import { CompatibilityService } from './CompatibilityService';
 import { debugLog } from './debugLog';
@@ -108,6 +108,14 @@ function withLimit<T>(operation: Promise<T>, ms: number, what: string): Promise<
   });
 }
 
+/** The current permission without a prompt: the port's answer, else the browser's setting. */
+async function currentPermission(app: Backend): Promise<PushPermission> {
+  if (app.messaging.permissionStatus) return app.messaging.permissionStatus();
+  if (typeof Notification === 'undefined') return 'notDetermined';
+  if (Notification.permission === 'granted') return 'granted';
+  return Notification.permission === 'denied' ? 'denied' : 'notDetermined';
+}
+
 function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 16);
@@ -163,9 +171,7 @@ export class NotificationService {
   private async requestPermission(app: Backend): Promise<boolean> {
     const sdk = await CompatibilityService.androidSdkInt();
     const status =
-      sdk === null || sdk < 33
-        ? await (app.messaging.permissionStatus?.() ?? Promise.resolve('notDetermined' as const))
-        : await app.messaging.requestPermission();
+      sdk === null || sdk < 33 ? await currentPermission(app) : await app.messaging.requestPermission();
     return status === 'granted' || status === 'provisional';
   }
 
