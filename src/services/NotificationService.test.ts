@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigatorKey, Navigator } from '../app/navigator';
 import { setBackend } from '../backend/backend';
 import { createMemoryBackend, type MemoryBackend } from '../testing/memoryBackend';
+import { CompatibilityService } from './CompatibilityService';
 import { ErrorReporter } from './ErrorReporter';
 import { type LocalNotification, NotificationService, notificationIdOf } from './NotificationService';
 
@@ -59,6 +60,19 @@ describe('NotificationService', () => {
       notificationEnabled: false,
       registrationComplete: false,
     });
+  });
+
+  it.each([
+    [32, false, false],
+    [33, true, true],
+  ])('on SDK %i prompts: %s, and records notificationEnabled %s', async (sdk, prompts, enabled) => {
+    vi.spyOn(CompatibilityService, 'androidSdkInt').mockResolvedValue(sdk);
+    const prompt = vi.spyOn(backend.messaging, 'requestPermission');
+    const uid = await signIn();
+    await service.configure();
+    await settle();
+    expect(prompt.mock.calls.length > 0).toBe(prompts);
+    expect((await backend.admin.get(`users/${uid}`)).data?.notificationEnabled).toBe(enabled);
   });
 
   it('adds refreshed tokens to the list and leaves a completed registration alone', async () => {
