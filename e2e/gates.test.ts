@@ -77,6 +77,10 @@ describe('the gates around every route, and push messages', () => {
     await page.getByText('Service temporarily unavailable').waitFor();
     expect(await page.getByTestId('home-screen').count()).toBe(0);
     await screenshot(page, 'gates-emergency');
+    const visitor = await newPhonePage(browser);
+    await visitor.page.goto(baseUrl());
+    await visitor.page.getByText('Service temporarily unavailable').waitFor({ timeout: 20_000 });
+    await visitor.context.close();
     await operatorSet(target(), 'app_config/production', { emergency: { disableEntireApp: false } });
     // Navigation starts afresh at the splash and comes back to home.
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });

@@ -53,8 +53,8 @@ function FollowedProductionGate({ app, children }: { app: Backend; children: Rea
   const metrics = useRebuildTick();
   const rebuild = readings + metrics;
 
-  // Reading app_config needs a signed-in caller, so a sign-in opens the stream
-  // again; so does every rebuild. The last reading stays in force meanwhile.
+  // A sign-in opens the stream again (a stream refused before sign-in comes
+  // back); so does every rebuild. The last reading stays in force meanwhile.
   useEffect(
     () =>
       app.auth.authStateChanges((user) => {
@@ -93,8 +93,8 @@ function FollowedProductionGate({ app, children }: { app: Backend; children: Rea
 
   const mode = productionMode(control, version);
   // The maintenance gate starts afresh when the enforcement is put around it; losing
-  // the stream again (as a sign-out does, app_config being for signed-in callers)
-  // leaves it as it is, with its login-requested flag.
+  // the stream again (a refused read after a sign-out) leaves it as it is, with
+  // its login-requested flag.
   const previousMode = useRef<ProductionMode>('pass');
   const enforcementStarts = useRef(0);
   if (mode === 'session' && previousMode.current !== 'session') enforcementStarts.current++;
