@@ -1,6 +1,8 @@
 // The one time limit for slow network calls: 15 s, then a friendly failure.
 // The awaited operation keeps running; only the caller stops waiting.
 
+import { withTimeout } from './withTimeout';
+
 export const slowInternetMessage = 'Internet slow. Please try again.';
 export const slowInternetLimitMs = 15_000;
 
@@ -16,19 +18,7 @@ export class SlowInternetException extends Error {
 }
 
 export function withSlowInternetTimeout<T>(operation: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new SlowInternetException()), slowInternetLimitMs);
-    operation.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withTimeout(operation, slowInternetLimitMs, () => new SlowInternetException());
 }
 
 /** The helper group the network clients use. */

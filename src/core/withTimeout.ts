@@ -7,9 +7,14 @@ export class TimeoutError extends Error {
   }
 }
 
-export function withTimeout<T>(operation: Promise<T>, ms: number): Promise<T> {
+/** Rejects after `ms` with `failure()` (a TimeoutError unless given); the operation runs on. */
+export function withTimeout<T>(
+  operation: Promise<T>,
+  ms: number,
+  failure: () => Error = () => new TimeoutError(ms),
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutError(ms)), ms);
+    const timer = setTimeout(() => reject(failure()), ms);
     operation.then(
       (value) => {
         clearTimeout(timer);

@@ -2,6 +2,7 @@
 
 import type { Backend } from '../backend/types';
 import { decodeUtf8Json } from '../core/text';
+import { withTimeout } from '../core/withTimeout';
 import { PerformanceMonitor } from './PerformanceMonitor';
 
 export const maintenanceRefreshMs = 60_000;
@@ -50,19 +51,7 @@ export class MaintenanceStatus {
 export type AdminCheck = (app: Backend) => Promise<boolean>;
 
 function withLimit<T>(operation: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('maintenance status timed out')), ms);
-    operation.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withTimeout(operation, ms, () => new Error('maintenance status timed out'));
 }
 
 /**

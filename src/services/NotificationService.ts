@@ -8,6 +8,7 @@ import { showSnackBar } from '../app/snackbar';
 import { backend } from '../backend/backend';
 import type { Backend, PushPermission, RemoteMessage } from '../backend/types';
 import { FieldValue } from '../core/store/values';
+import { withTimeout } from '../core/withTimeout';
 import { CompatibilityService } from './CompatibilityService';
 import { debugLog } from './debugLog';
 import { ErrorReporter } from './ErrorReporter';
@@ -93,19 +94,7 @@ export function notificationIdOf(messageId: string | undefined): number {
 }
 
 function withLimit<T>(operation: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`TimeoutException: ${what} after ${ms} ms`)), ms);
-    operation.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withTimeout(operation, ms, () => new Error(`TimeoutException: ${what} after ${ms} ms`));
 }
 
 /** The current permission without a prompt: the port's answer, else the browser's setting. */
