@@ -233,7 +233,18 @@ describe('signing in against the real server', () => {
     const app = server.client();
     const { user } = await signInWithCode(server, app, blockedPhone);
     await app.auth.linkWithCredential(user, app.auth.emailCredential(emailOf(blockedPhone), 'block-pass'));
+    // A listener opened before the block sees the block itself, then loses its caller.
+    const seen: unknown[] = [];
+    const ended = new Promise<unknown>((resolve) => {
+      app.store.doc(`users/${user.uid}`).onSnapshot(
+        (snap) => seen.push(snap.get('isBlocked')),
+        (error) => resolve(error),
+      );
+    });
+    await vi.waitFor(() => expect(seen.length).toBeGreaterThan(0));
     await server.app.store.set(`users/${user.uid}`, { isBlocked: true }, { merge: true });
+    expect(await ended).toMatchObject({ code: 'permission-denied' });
+    expect(seen.at(-1)).toBe(true);
     await expect(app.store.doc(`users/${user.uid}`).get()).rejects.toMatchObject({
       code: 'permission-denied',
     });

@@ -598,21 +598,27 @@ export class AuthEngine {
   /**
    * Follows what administrators wrote in users/{uid}: a block ends every session
    * and refuses sign-in until lifted; a new forceLogoutAt ends the sessions begun
-   * at or before it.
+   * at or before it. Tells whether any session was ended.
    */
-  applyProfile(uid: string, profile: Record<string, unknown> | undefined): void {
+  applyProfile(uid: string, profile: Record<string, unknown> | undefined): boolean {
     const row = this.q.userByUid.get(uid);
-    if (!row) return;
+    if (!row) return false;
+    let revoked = false;
     const blocked = profile?.isBlocked === true || profile?.status === 'blocked';
     if (blocked !== (row.blocked === 1)) {
       this.q.setBlocked.run(blocked ? 1 : 0, uid);
-      if (blocked) this.revokeRefreshTokens(uid);
+      if (blocked) {
+        this.revokeRefreshTokens(uid);
+        revoked = true;
+      }
     }
     const forceLogoutAt = millisOf(profile?.forceLogoutAt);
     if (forceLogoutAt !== null && forceLogoutAt !== row.force_logout_seen) {
       this.q.setForceLogoutSeen.run(forceLogoutAt, uid);
       this.revokeRefreshTokens(uid, forceLogoutAt);
+      revoked = true;
     }
+    return revoked;
   }
 }
 

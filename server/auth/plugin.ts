@@ -57,7 +57,10 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
   const checkedAt = new Map<string, number>();
   const syncProfile = async (uid: string) => {
     try {
-      engine.applyProfile(uid, (await app.store.get(`users/${uid}`)).data);
+      const revoked = engine.applyProfile(uid, (await app.store.get(`users/${uid}`)).data);
+      // Open listeners were identified once; those of ended sessions lose their caller.
+      // The change itself has already gone out to them, so the app still sees why.
+      if (revoked && app.hasDecorator('realtime')) await app.realtime.reidentifyUser(uid);
     } catch (error) {
       app.log.warn({ err: error, uid }, 'could not read the users document');
     }

@@ -31,11 +31,14 @@ export interface Realtime {
   broadcastToUser(uid: string, type: string, payload?: Record<string, unknown>): number;
   /** After a connection's caller changed (an auth message was handled). */
   onAuthChange(handler: ConnectionHandler): void;
+  /** Checks the user's connections' tokens again, e.g. after their sessions were revoked. */
+  reidentifyUser(uid: string): Promise<void>;
   onClose(handler: ConnectionHandler): void;
 }
 
 interface Conn extends RealtimeConnection {
   caller: Caller | null;
+  token: string | undefined;
   socket: WebSocket;
   queue: Promise<void>;
   alive: boolean;
@@ -64,12 +67,17 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
     if (c.socket.readyState === c.socket.OPEN) c.socket.send(JSON.stringify({ ...payload, type }));
   };
 
+  const identifyConnection = async (c: Conn) => {
+    c.caller = c.token ? await app.identify(c.token) : null;
+    send(c, 'auth', { uid: c.caller?.uid ?? null });
+    for (const handler of authHandlers) handler(c);
+  };
+
   handlers.set('auth', async (conn, msg) => {
     const c = conn as Conn;
     const token = typeof msg.idToken === 'string' && msg.idToken !== '' ? msg.idToken : undefined;
-    c.caller = token ? await app.identify(token) : null;
-    send(c, 'auth', { uid: c.caller?.uid ?? null });
-    for (const handler of authHandlers) handler(c);
+    c.token = token;
+    await identifyConnection(c);
   });
 
   const realtime: Realtime = {
@@ -85,6 +93,10 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
       return targets.length;
     },
     onAuthChange: (handler) => void authHandlers.push(handler),
+    async reidentifyUser(uid) {
+      for (const conn of [...connections].filter((c) => c.caller?.uid === uid))
+        await identifyConnection(conn);
+    },
     onClose: (handler) => void closeHandlers.push(handler),
   };
   app.decorate('realtime', realtime);
@@ -125,6 +137,7 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
     const conn: Conn = {
       id: nextId++,
       caller: null,
+      token: undefined,
       state: new Map(),
       socket,
       queue: Promise.resolve(),
