@@ -99,3 +99,13 @@ export function LessonImage({
     </div>
   );
 }
+
+/** The shared image loader: lesson sources (asset paths or web addresses) and web addresses. */
+export const PerformanceImageCacheConfig = {
+  lessonImage(source: string, options: LessonImageOptions = {}): ReactNode {
+    return <LessonImage source={source} {...options} />;
+  },
+  networkImage(url: string, options: LessonImageOptions = {}): ReactNode {
+    return <LessonImage source={url} {...options} />;
+  },
+};

@@ -3,7 +3,6 @@ import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import { IconButton, Tooltip } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../app/navigator';
-import { AppColors } from '../app/theme';
 import { FitText } from './FitText';
 
 export function QVRAppBar({
@@ -51,7 +50,7 @@ export function QVRAppBar({
       )}
       {actions.map((action, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: actions are a fixed list given by the screen
-        <span key={index} style={{ display: 'inline-flex', color: AppColors.mint }}>
+        <span key={index} style={{ display: 'inline-flex', color: '#FFFFFF' }}>
           {action}
         </span>
       ))}

@@ -94,6 +94,7 @@ describe('QVRAppBar', () => {
     );
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['Notifications', 'x']);
+    expect(buttons[1]!.parentElement!.style.color).toBe('rgb(255, 255, 255)'); // top bars draw white icons
     fireEvent.click(buttons[0]!);
     expect(navigator.current.settings.name).toBe('/notifications');
   });
