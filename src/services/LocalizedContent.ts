@@ -57,7 +57,7 @@ const glossary = new Map<string, string>([
   ['MACD', 'ఎంఏసీడీ'],
   ['Stochastic RSI', 'స్టోకాస్టిక్ ఆర్ఎస్ఐ'],
   ['CCI', 'సీసీఐ'],
-  ['Williams %R', 'విలియమ్స్ %R'],
+  ['Williams %R', 'విలియమ్స్ %ఆర్'],
   ['ROC', 'ఆర్ఓసీ'],
   ['OBV', 'ఓబీవీ'],
   ['VWAP', 'వీడబ్ల్యూఏపీ'],

@@ -68,21 +68,23 @@ export async function fetchMaintenanceStatus(
     const token = user ? await user.getIdToken() : null;
     const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
     const controller = new AbortController();
-    const response = await PerformanceMonitor.trace('maintenance_status_request', () =>
-      withLimit(
-        fetch(app.functions.httpsUrl('getMaintenanceStatus'), {
-          method: 'GET',
-          headers,
-          signal: controller.signal,
-        }),
-        maintenanceRequestLimitMs,
-      ).catch((error: unknown) => {
+    // The limit covers the whole reply, body included.
+    const request = async () => {
+      const response = await fetch(app.functions.httpsUrl('getMaintenanceStatus'), {
+        method: 'GET',
+        headers,
+        signal: controller.signal,
+      });
+      return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+    };
+    const reply = await PerformanceMonitor.trace('maintenance_status_request', () =>
+      withLimit(request(), maintenanceRequestLimitMs).catch((error: unknown) => {
         controller.abort();
         throw error;
       }),
     );
-    if (response.status < 200 || response.status > 299) return null;
-    const body = decodeUtf8Json(new Uint8Array(await response.arrayBuffer()));
+    if (reply.status < 200 || reply.status > 299) return null;
+    const body = decodeUtf8Json(reply.bytes);
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
     const admin = await isAdmin(app);
     return MaintenanceStatus.fromMap(body as Record<string, unknown>, admin);

@@ -44,6 +44,7 @@ afterEach(() => {
   setBackend(null);
   backend.close();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('NotificationService', () => {
@@ -126,6 +127,37 @@ describe('NotificationService', () => {
       '/notifications',
       '/notifications',
     ]);
+  });
+
+  it('reports a failed token fetch at a sign-in as a warning', async () => {
+    const report = vi.spyOn(ErrorReporter, 'report').mockResolvedValue();
+    vi.spyOn(backend.messaging, 'getToken').mockRejectedValue(new Error('unavailable'));
+    await service.configure();
+    await signIn();
+    await settle();
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'Notification Token', severity: 'warning' }),
+    );
+    expect(report).not.toHaveBeenCalledWith(expect.objectContaining({ severity: 'critical' }));
+  });
+
+  it('ends set-up when the whole token save overruns 8 s, skipping the launching message', async () => {
+    const report = vi.spyOn(ErrorReporter, 'report').mockResolvedValue();
+    await signIn();
+    backend.messaging.initialMessage = { messageId: 'launch', data: {} };
+    vi.useFakeTimers();
+    const later = <T>(ms: number, value: T) =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+    vi.spyOn(backend.messaging, 'getToken').mockImplementation(() => later(5_000, 'slow-token'));
+    vi.spyOn(backend.store, 'runTransaction').mockImplementation(() => later(5_000, undefined as never));
+    const setUp = service.configure();
+    await vi.advanceTimersByTimeAsync(8_000);
+    await setUp;
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'Notification Setup', severity: 'error' }),
+    );
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/home']);
   });
 
   it('reports a token save failure as a warning and goes on', async () => {

@@ -130,11 +130,12 @@ export class NotificationService {
       const enabled = await this.requestPermission(app);
       app.messaging.onTokenRefresh((token) => void this.saveToken(token, enabled));
       app.auth.authStateChanges((user) => {
-        if (user) void this.saveCurrentToken(enabled).catch(() => {});
+        if (user)
+          void this.saveCurrentToken(enabled).catch((error: unknown) => this.reportTokenFailure(error));
       });
       app.messaging.onMessage((message) => void this.showForegroundNotification(message));
       app.messaging.onMessageOpenedApp(() => this.openNotificationsScreen());
-      await this.saveCurrentToken(enabled);
+      await withLimit(this.saveCurrentToken(enabled), pushLimitMs, 'push token save');
       const initial = await app.messaging.getInitialMessage();
       if (initial) afterNextFrame(() => this.openNotificationsScreen());
     } catch (error) {
@@ -186,14 +187,19 @@ export class NotificationService {
         'push token save',
       );
     } catch (error) {
-      debugLog(`FCM token save failed: ${String(error)}`);
-      void ErrorReporter.report({
-        feature: 'Notifications',
-        screen: 'Notification Token',
-        error,
-        severity: 'warning',
-      });
+      this.reportTokenFailure(error);
     }
+  }
+
+  /** A routine failure (offline, refused): a warning, never an alert. */
+  private reportTokenFailure(error: unknown): void {
+    debugLog(`FCM token save failed: ${String(error)}`);
+    void ErrorReporter.report({
+      feature: 'Notifications',
+      screen: 'Notification Token',
+      error,
+      severity: 'warning',
+    });
   }
 
   async showForegroundNotification(message: RemoteMessage): Promise<void> {

@@ -8,7 +8,8 @@ import { appNavigatorKey, Navigator } from '../navigator';
 import { createGateBackend, type GateTestBackend } from './gateTestBackend';
 import { MaintenanceGate } from './MaintenanceGate';
 
-type Answer = { status: number; body: unknown } | 'offline';
+/** `bodyAfterMs`: the status arrives at once, the body that much later. */
+type Answer = { status: number; body: unknown; bodyAfterMs?: number } | 'offline';
 let fake: GateTestBackend;
 let navigator: Navigator;
 let answer: Answer;
@@ -58,7 +59,17 @@ beforeEach(() => {
     vi.fn(async (_url: string, init: RequestInit) => {
       requests.push({ ...(init.headers as Record<string, string>) });
       if (answer === 'offline') throw new TypeError('Failed to fetch');
-      return new Response(JSON.stringify(answer.body), { status: answer.status });
+      const { body, bodyAfterMs, status } = answer;
+      if (bodyAfterMs === undefined) return new Response(JSON.stringify(body), { status });
+      const stream = new ReadableStream<Uint8Array>({
+        start(controller) {
+          setTimeout(() => {
+            controller.enqueue(new TextEncoder().encode(JSON.stringify(body)));
+            controller.close();
+          }, bodyAfterMs);
+        },
+      });
+      return new Response(stream, { status });
     }),
   );
 });
@@ -114,6 +125,17 @@ describe('MaintenanceGate', () => {
     answer = { status: 200, body: { enabled: false } };
     await tick(60_000);
     expect(screen.getByText('splash page')).toBeInTheDocument();
+  });
+
+  it('drops a reply whose body takes longer than 8 s', async () => {
+    answer = { status: 200, body: on, bodyAfterMs: 9_000 };
+    renderGate();
+    await tick(10_000);
+    expect(screen.getByText('home page')).toBeInTheDocument();
+    answer = { status: 200, body: on, bodyAfterMs: 7_000 };
+    await tick(50_000);
+    await tick(8_000);
+    expect(screen.getByText('Upgrade')).toBeInTheDocument();
   });
 
   it('lets an administrator through, until the role is switched off at the next refresh', async () => {
