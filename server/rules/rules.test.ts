@@ -103,6 +103,12 @@ const refused: Case[] = [
   ['another user reads a user document', 'u2', (d) => d.doc('users/u1').get()],
   ['another user writes a user document', 'u2', (d) => d.doc('users/u1').set({ name: 'x' }, { merge: true })],
   ['the owner deletes their user document', 'u1', (d) => d.doc('users/u1').delete()],
+  ['another user writes a user document back as it is', 'u2', (d) => d.doc('users/u1').set(u1Profile)],
+  [
+    'another user deletes a bookmark that does not exist',
+    'u2',
+    (d) => d.doc('users/u1/bookmarks/no').delete(),
+  ],
   ...(
     [
       ['role', 'admin'],

@@ -14,6 +14,12 @@ function headerText(value: string | string[] | undefined): string | null {
   return text === undefined || text === '' ? null : text;
 }
 
+/** The object path of a request; a repeated or nested "path" parameter is no path. */
+function objectPathOf(query: unknown): string {
+  const value = (query as { path?: unknown } | undefined)?.path;
+  return typeof value === 'string' ? value : '';
+}
+
 function customMetadataOf(value: string | null): Record<string, string> {
   if (!value) return {};
   let parsed: unknown;
@@ -51,7 +57,7 @@ export async function storagePart(app: FastifyInstance, { config }: { config: Se
     routes.setErrorHandler(
       (error: { statusCode?: number; code?: string; message: string }, request, reply) => {
         if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
-          const objectPath = String((request.query as { path?: unknown }).path ?? '');
+          const objectPath = objectPathOf(request.query);
           return fail(reply, tooLarge(objectPath));
         }
         if (error.statusCode && error.statusCode < 500) {
@@ -69,7 +75,7 @@ export async function storagePart(app: FastifyInstance, { config }: { config: Se
         const bytes = Buffer.isBuffer(body) ? new Uint8Array(body) : new Uint8Array(0);
         const metadata = await service.put(
           await callerOf(request.headers.authorization),
-          request.query.path ?? '',
+          objectPathOf(request.query),
           bytes,
           {
             contentType: headerText(request.headers['content-type']),
@@ -88,7 +94,7 @@ export async function storagePart(app: FastifyInstance, { config }: { config: Se
       async (request, reply) => {
         try {
           const caller = await callerOf(request.headers.authorization);
-          const objectPath = request.query.path ?? '';
+          const objectPath = objectPathOf(request.query);
           if (request.query.meta !== undefined) return await service.metadata(caller, objectPath);
           const maxSize = request.query.maxSize === undefined ? undefined : Number(request.query.maxSize);
           if (maxSize !== undefined && !(Number.isSafeInteger(maxSize) && maxSize >= 0)) {
@@ -104,7 +110,7 @@ export async function storagePart(app: FastifyInstance, { config }: { config: Se
 
     routes.delete<{ Querystring: { path?: string } }>('/api/storage/o', async (request, reply) => {
       try {
-        await service.delete(await callerOf(request.headers.authorization), request.query.path ?? '');
+        await service.delete(await callerOf(request.headers.authorization), objectPathOf(request.query));
         return {};
       } catch (error) {
         return fail(reply, error);

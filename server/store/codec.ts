@@ -31,6 +31,9 @@ export type WriteValue = Value | FieldValue | WriteValue[] | { [key: string]: Wr
 export type WriteData = { [field: string]: WriteValue };
 
 const MAX_DEPTH = 20;
+// Timestamps run from 0001-01-01 to 9999-12-31 (UTC), as in the hosted store.
+const MIN_SECONDS = -62_135_596_800;
+const MAX_SECONDS = 253_402_300_799;
 
 export function encodeValue(value: Value): Enc {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
@@ -89,7 +92,9 @@ export function decodeValue(enc: unknown, transforms: boolean, depth = 0): Write
         !Number.isInteger(t[0]) ||
         !Number.isInteger(t[1]) ||
         t[1] < 0 ||
-        t[1] >= 1e9
+        t[1] >= 1e9 ||
+        t[0] < MIN_SECONDS ||
+        t[0] > MAX_SECONDS
       ) {
         throw invalid('Bad timestamp');
       }

@@ -38,8 +38,16 @@ export type EngineWrite =
   | { type: 'delete'; path: string; precondition?: EnginePrecondition }
   | { type: 'verify'; path: string; precondition: EnginePrecondition };
 
-/** Called for every changed document inside the commit; throwing refuses the whole commit. */
-export type WriteCheck = (path: string, before: DocData | null, after: DocData | null) => void;
+/**
+ * Called inside the commit for every document a write names (changed or not), and with
+ * `read` for a document that is only verified; throwing refuses the whole commit.
+ */
+export type WriteCheck = (
+  path: string,
+  before: DocData | null,
+  after: DocData | null,
+  read?: boolean,
+) => void;
 
 export interface Change {
   path: string;
@@ -258,8 +266,12 @@ export class StoreEngine {
       }
       return current.get(path)!;
     };
+    const written = new Set<string>();
     for (const w of writes) {
       const before = load(w.path);
+      // A verify reads: it must not tell a caller about a document it may not read.
+      if (w.type === 'verify' && !written.has(w.path)) check?.(w.path, before, before, true);
+      else written.add(w.path);
       const pre = w.precondition;
       if (pre) {
         const stored = original.get(w.path)!;
@@ -333,18 +345,20 @@ export class StoreEngine {
     }
     const changes: Change[] = [];
     for (const [path, after] of current) {
+      if (!written.has(path)) continue;
       const stored = original.get(path)!;
+      // Writes that change nothing are checked too, so their answer tells nothing either.
       if (after === null) {
+        check?.(path, stored ? stored.data : null, null);
         if (!stored) continue;
-        check?.(path, stored.data, null);
         this.statements.remove.run(path);
       } else {
         const json = JSON.stringify(encodeFields(after));
-        if (stored && stored.json === json) continue;
         if (Buffer.byteLength(json) > MAX_DOC_BYTES) {
           throw invalid(`Document ${path} is larger than 1 MiB`);
         }
         check?.(path, stored ? stored.data : null, after);
+        if (stored && stored.json === json) continue;
         this.statements.upsert.run(
           path,
           parentOf(path),

@@ -91,6 +91,11 @@ describe('the store endpoints refuse malformed requests', () => {
     ['a reserved id', 'get', { paths: ['users/__x__'] }],
     ['a bad value marker', 'commit', set('users/u1/bookmarks/a', { a: { q: 1 } })],
     ['a bad timestamp', 'commit', set('users/u1/bookmarks/a', { a: { t: [1, 2e9] } })],
+    [
+      'a timestamp after the year 9999',
+      'commit',
+      set('users/u1/bookmarks/a', { a: { t: [253402300800, 0] } }),
+    ],
     ['a transform in a list', 'commit', set('users/u1/bookmarks/a', { a: [{ x: { kind: 'delete' } }] })],
     ['an unknown transform', 'commit', set('users/u1/bookmarks/a', { a: { x: { kind: 'explode' } } })],
     ['a document over 1 MiB', 'commit', set('users/u1/bookmarks/a', { a: 'x'.repeat(1024 * 1024) })],
@@ -113,6 +118,18 @@ describe('the store endpoints refuse malformed requests', () => {
     expect(response.json()).toMatchObject({ code: 'invalid-argument' });
     const after = await post('get', { paths: ['users/u1/bookmarks/a'] });
     expect(after.json()).toEqual({ docs: [{ path: 'users/u1/bookmarks/a', exists: false }] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a verify of an existing document', { op: 'verify', path: 'users/u2', precondition: { exists: true } }],
+    ['a verify of a missing document', { op: 'verify', path: 'users/u3', precondition: { exists: false } }],
+    ['a delete of a missing document', { op: 'delete', path: 'users/u3/bookmarks/x' }],
+    ['a write that changes nothing', { op: 'set', path: 'users/u2', data: { name: 'Ravi' } }],
+  ])("tells nothing of another user's documents through %s", async (_name, write) => {
+    await app.store.set('users/u2', { name: 'Ravi' });
+    const response = await post('commit', { writes: [write] });
+    expect(response.statusCode).toBe(403);
+    expect(response.json()).toMatchObject({ code: 'permission-denied' });
   });
 
   it('refuses an unidentified caller and a forged token', async () => {

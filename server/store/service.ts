@@ -94,8 +94,9 @@ export class StoreService {
       case 'commit': {
         const { writes } = parse(requests.commit, body);
         const engineWrites = writes.map(toEngineWrite);
-        const commitTime = this.engine.commit(engineWrites, (path, before, after) => {
-          if (!canWrite(ctx, path, before, after)) throw new StoreError('permission-denied', DENIED);
+        const commitTime = this.engine.commit(engineWrites, (path, before, after, read) => {
+          const allowed = read ? canRead(ctx, path, before) : canWrite(ctx, path, before, after);
+          if (!allowed) throw new StoreError('permission-denied', DENIED);
         });
         return { commitTime: microsPair(commitTime) };
       }

@@ -36,7 +36,10 @@ export function encodeValue(value: unknown, transforms: boolean): Enc {
     return { n: Number.isNaN(value) ? 'NaN' : value > 0 ? 'Infinity' : '-Infinity' };
   }
   if (value instanceof Timestamp) return { t: [value.seconds, value.nanoseconds] };
-  if (value instanceof Date) return encodeValue(Timestamp.fromDate(value), false);
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) throw bad('Unsupported field value: an invalid Date');
+    return encodeValue(Timestamp.fromDate(value), false);
+  }
   if (value instanceof FieldValue) {
     if (!transforms) throw bad('FieldValue transforms cannot be used inside lists');
     const t = value.transform;
