@@ -6,6 +6,7 @@ import { ProductionControlService } from '../../services/ProductionControlServic
 import { AppNavigator } from '../AppNavigator';
 import { appNavigatorKey, Navigator } from '../navigator';
 import { createGateBackend, type GateTestBackend } from './gateTestBackend';
+import { MaintenanceGate } from './MaintenanceGate';
 import { ProductionGate, setExternalUrlOpener } from './ProductionGate';
 import { sessionVerdict } from './SessionEnforcement';
 
@@ -53,6 +54,7 @@ beforeEach(() => {
 afterEach(() => {
   setBackend(null);
   appNavigatorKey.current = null;
+  vi.restoreAllMocks();
 });
 
 describe('ProductionGate', () => {
@@ -106,6 +108,23 @@ describe('ProductionGate', () => {
     await emit(production, { minimumVersion: '0.9.0' });
     expect(screen.getByText('splash page')).toBeInTheDocument();
   });
+});
+
+it('passes everything through both gates, and writes no presence, without a backend application', async () => {
+  setBackend(null);
+  render(
+    <ProductionGate>
+      <MaintenanceGate>
+        <p>child</p>
+      </MaintenanceGate>
+    </ProductionGate>,
+  );
+  await settle();
+  expect(screen.getByText('child')).toBeInTheDocument();
+  const writes = vi.spyOn(ProductionControlService.instance, 'writePresence');
+  ProductionControlService.instance.startPresence();
+  expect(writes).not.toHaveBeenCalled();
+  ProductionControlService.instance.resetForTests();
 });
 
 describe('session enforcement', () => {
