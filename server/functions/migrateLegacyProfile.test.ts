@@ -11,7 +11,13 @@ const silent = { info() {}, warn() {}, error() {} };
 let store: AdminStore;
 
 function call(caller: Caller | null, data: unknown = {}) {
-  const context = { caller, store, log: silent, signInDomain: 'qvrvedoro.app' } as unknown as FunctionContext;
+  const context = {
+    caller,
+    store,
+    log: silent,
+    signInDomain: 'qvrvedoro.app',
+    fallbackAdminPhone: '9000000001',
+  } as unknown as FunctionContext;
   if (migrateLegacyProfile.kind !== 'callable') throw new Error('not callable');
   return migrateLegacyProfile.handler(context, data);
 }
@@ -59,6 +65,18 @@ describe('moving a legacy profile', () => {
     );
     expect(result).toEqual({ moved: false });
     expect((await store.get('users/intruder')).exists).toBe(false);
+  });
+
+  it.each([
+    ['the fallback administrator', { uid: 'admin', phoneNumber: '+919000000001', email: null }, true],
+    ['anyone else', { uid: 'other', phoneNumber: '+919111111111', email: null }, false],
+  ])('takes the administrator e-mail hint from %s only: %s', async (_who, caller, moved) => {
+    await store.set('users/old-admin', { uid: 'old-admin', email: 'owner@example.com', name: 'Owner' });
+    const result = await call(caller, { adminEmail: 'owner@example.com' });
+    expect(result).toMatchObject({ moved });
+    expect((await store.get(`users/${caller.uid}`)).data?.migratedFromDocumentId).toBe(
+      moved ? 'old-admin' : undefined,
+    );
   });
 
   it('never replaces an existing profile and refuses the signed out', async () => {

@@ -9,8 +9,14 @@ import type { StoredDoc } from '../store/types';
 import { callableFunction, HttpsError, requireCaller } from './registry';
 
 // What the app sends is only a hint; the candidates come from the verified identity.
+// The one exception is the fallback administrator's own e-mail address, a setting of
+// the app: it is taken only from a caller proved to be the fallback administrator.
 const schema = z
-  .object({ phone: z.string().max(64).optional(), email: z.string().max(320).optional() })
+  .object({
+    phone: z.string().max(64).optional(),
+    email: z.string().max(320).optional(),
+    adminEmail: z.string().max(320).optional(),
+  })
   .optional();
 
 function tenDigits(text: string): string {
@@ -42,20 +48,26 @@ export function phoneCandidates(caller: Caller, signInDomain: string): string[] 
   return found;
 }
 
-export function emailCandidates(caller: Caller): string[] {
+export function emailCandidates(caller: Caller, adminEmail = ''): string[] {
+  const found = new Set<string>();
   const email = (caller.email ?? '').trim();
-  if (email === '') return [];
-  return [...new Set([email, email.toLowerCase()])];
+  if (email !== '') {
+    found.add(email);
+    found.add(email.toLowerCase());
+  }
+  if (adminEmail.trim() !== '') found.add(adminEmail.trim());
+  return [...found];
 }
 
 export default callableFunction(
   'migrateLegacyProfile',
   async (context, data) => {
     const caller = requireCaller(context);
-    if (!schema.safeParse(data).success)
-      throw new HttpsError('invalid-argument', 'Send a phone and an e-mail as text.');
+    const parsed = schema.safeParse(data);
+    if (!parsed.success) throw new HttpsError('invalid-argument', 'Send a phone and an e-mail as text.');
     const phones = phoneCandidates(caller, context.signInDomain);
-    const emails = emailCandidates(caller);
+    const fallbackAdmin = !!context.fallbackAdminPhone && phones.includes(context.fallbackAdminPhone);
+    const emails = emailCandidates(caller, fallbackAdmin ? (parsed.data?.adminEmail ?? '') : '');
     const target = `users/${caller.uid}`;
 
     return context.store.runTransaction((tx) => {

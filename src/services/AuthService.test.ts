@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../app/settings';
 import { setBackend } from '../backend/backend';
 import type { BackendUser } from '../backend/types';
 import { Timestamp } from '../core/store/values';
@@ -244,6 +245,34 @@ describe('the profile check', () => {
       role: 'admin',
       migratedFromDocumentId: 'legacy-1',
     });
+  });
+
+  it.each([
+    ['9876543210', { adminEmail: 'owner@example.com' }],
+    ['9000000001', {}],
+  ])('tells the move the administrator e-mail only for the fallback number (%s)', async (fallback, hint) => {
+    const saved = { ...settings };
+    Object.assign(settings, { fallbackAdminPhone: fallback, fallbackAdminEmail: ' owner@example.com ' });
+    try {
+      const sent: unknown[] = [];
+      const functions = backend.functions;
+      const original = functions.httpsCallable.bind(functions);
+      vi.spyOn(functions, 'httpsCallable').mockImplementation(((
+        name: string,
+        options?: { region?: string },
+      ) => {
+        const call = original(name, options);
+        return (data?: unknown) => {
+          sent.push(data);
+          return call(data);
+        };
+      }) as typeof functions.httpsCallable);
+      await phoneUserWithPassword();
+      await service.ensureCurrentUserProfile();
+      expect(sent).toEqual([{ phone: e164, email: authEmail, ...hint }]);
+    } finally {
+      Object.assign(settings, saved);
+    }
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // and the profile check that keeps users/{uid} in step at every sign-in. Role,
 // administrator flag, activity and wallet figures are the backend's: this service
 // writes them back only as stored (or the plain defaults of a brand-new account).
+import { settings } from '../app/settings';
 import { backend } from '../backend/backend';
 import {
   type AuthCredential,
@@ -322,11 +323,18 @@ export class AuthService {
    */
   async migrateOldUserDocToAuthUid(uid: string, phone: string, email: string): Promise<Data> {
     const b = backend();
+    const adminEmail = AdminAccessHelper.isFallbackAdminIdentity(email, phone)
+      ? settings.fallbackAdminEmail.trim()
+      : '';
     try {
-      await b.functions.httpsCallable<{ phone: string; email: string }, { moved?: boolean }>(
-        legacyProfileFunction,
-        { region: 'asia-south1' },
-      )({ phone: phone.trim(), email: email.trim() });
+      await b.functions.httpsCallable<
+        { phone: string; email: string; adminEmail?: string },
+        { moved?: boolean }
+      >(legacyProfileFunction, { region: 'asia-south1' })({
+        phone: phone.trim(),
+        email: email.trim(),
+        ...(adminEmail ? { adminEmail } : {}),
+      });
     } catch (error) {
       // A backend without the move has nothing to move.
       if (isBackendError(error) && (error.code === 'not-found' || error.code === 'unimplemented')) {
