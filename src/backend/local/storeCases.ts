@@ -293,13 +293,14 @@ const atomic: Case[] = [
         if (attempts === 1) await h.admin.set(`users/${U}/progress/a`, { n: 100 });
         const n = snap.get('n') as number;
         tx.set(a, { n: n + 1, at: FieldValue.serverTimestamp() }, { merge: true });
-        tx.set(b, { copy: n + 1 });
+        tx.set(b, { copy: n + 1, runs: FieldValue.increment(1) });
         return n;
       });
       expect(attempts).toBe(2);
       expect(result).toBe(100);
       expect((await a.get()).get('n')).toBe(101);
-      expect((await b.get()).data()).toEqual({ copy: 101 });
+      expect((await a.get()).get('at')).toBeInstanceOf(Timestamp);
+      expect((await b.get()).data()).toEqual({ copy: 101, runs: 1 });
     },
   ],
   [
