@@ -1,5 +1,6 @@
-// Makes the splash images under public/assets/branding/: the brand name "QVR" on
-// the splash gradient, and the same mark on a transparent ground.
+// Makes the splash images under public/assets/branding/ (the brand name "QVR" on
+// the splash gradient, and the same mark on a transparent ground) and the round
+// logo of the sign-in header, public/assets/images/logo.webp.
 // Run: node scripts/makeBranding.mjs
 import fs from 'node:fs';
 import path from 'node:path';
@@ -61,13 +62,27 @@ function transparent(width) {
   </svg>`;
 }
 
+// Square, drawn to be cut to a circle: the mark inside the middle 70 %.
+function logo(size) {
+  const scale = (size * 0.62) / 340;
+  const x = (size - 340 * scale) / 2;
+  const y = (size - 140 * scale) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${defs}
+    <rect width="100%" height="100%" fill="url(#page)"/>
+    <circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.46}" fill="url(#glow)"/>
+    ${mark({ x, y, scale, stroke: 'url(#ink)' })}
+  </svg>`;
+}
+
+const imagesDir = path.resolve(outDir, '..', 'images');
 fs.mkdirSync(outDir, { recursive: true });
+fs.mkdirSync(imagesDir, { recursive: true });
 const outputs = [
-  ['qvr_splash_premium.webp', premium(1080, 1920)],
-  ['qvr_splash_logo_transparent.webp', transparent(720)],
+  [path.join(outDir, 'qvr_splash_premium.webp'), premium(1080, 1920)],
+  [path.join(outDir, 'qvr_splash_logo_transparent.webp'), transparent(720)],
+  [path.join(imagesDir, 'logo.webp'), logo(256)],
 ];
-for (const [name, svg] of outputs) {
-  const file = path.join(outDir, name);
+for (const [file, svg] of outputs) {
   await sharp(Buffer.from(svg)).webp({ quality: 90, alphaQuality: 100 }).toFile(file);
   console.log(`${path.relative(process.cwd(), file)} ${fs.statSync(file).size} bytes`);
 }
