@@ -6,7 +6,8 @@ const config: CapacitorConfig = {
   appName: process.env.QVR_APP_NAME || 'QVR Vedoro',
   webDir: 'dist',
   plugins: {
-    LocalNotifications: { smallIcon: 'ic_stat_notify' },
+    // The launcher icon, as the foreground notifications use it.
+    LocalNotifications: { smallIcon: 'ic_launcher' },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };
