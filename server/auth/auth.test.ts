@@ -268,13 +268,18 @@ describe('signing in against the real server', () => {
     await expect(back.user.getIdToken(true)).resolves.toMatch(/\./);
   });
 
-  it('marks the fallback administrator when that phone signs in', async () => {
+  it('marks the fallback administrator once their users document exists, and keeps it marked', async () => {
     const app = server.client();
     const { user } = await signInWithCode(server, app, '+919000000001');
-    expect((await server.app.store.get(`users/${user.uid}`)).data).toMatchObject({
-      role: 'admin',
-      isAdmin: true,
-    });
+    const profile = () => server.app.store.get(`users/${user.uid}`);
+    // Left for the profile check to make, so a legacy profile can still move in.
+    expect((await profile()).exists).toBe(false);
+    await app.store.doc(`users/${user.uid}`).set({ name: 'Owner' }, { merge: true });
+    await vi.waitFor(async () =>
+      expect((await profile()).data).toMatchObject({ name: 'Owner', role: 'admin', isAdmin: true }),
+    );
+    await server.app.store.set(`users/${user.uid}`, { name: 'Owner' });
+    await vi.waitFor(async () => expect((await profile()).data).toMatchObject({ isAdmin: true }));
   });
 
   it('seeds the start-up documents and an administrator who signs in with phone and password', async () => {

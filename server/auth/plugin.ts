@@ -18,7 +18,16 @@ export function maskPhone(phone: string): string {
   return phone.length > 4 ? `${phone.slice(0, 3)}${'*'.repeat(phone.length - 7)}${phone.slice(-4)}` : '****';
 }
 
-/** Marks the fallback administrator's users document; no client can grant the role. */
+/** Whether a users document still needs the fallback administrator's mark. */
+export function needsAdminMark(data: Record<string, unknown> | undefined): boolean {
+  return data !== undefined && !(data.role === 'admin' && data.isAdmin === true);
+}
+
+/**
+ * Marks the fallback administrator's users document; no client can grant the role.
+ * A document that does not exist yet is left to the app's profile check, which may
+ * first move a legacy profile there; the commit feed marks it once it exists.
+ */
 export async function markFallbackAdmin(
   app: FastifyInstance,
   config: ServerConfig,
@@ -26,8 +35,10 @@ export async function markFallbackAdmin(
 ): Promise<void> {
   if (!config.fallbackAdminPhone || account.phoneNumber !== `+91${config.fallbackAdminPhone}`) return;
   try {
+    const path = `users/${account.uid}`;
+    if (!needsAdminMark((await app.store.get(path)).data)) return;
     await app.store.set(
-      `users/${account.uid}`,
+      path,
       { role: 'admin', isAdmin: true, updatedAt: FieldValue.serverTimestamp() },
       { merge: true },
     );
@@ -71,7 +82,11 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
     followsCommits = true;
     app.storeService.engine.onCommit((changes) => {
       for (const change of changes) {
-        if (change.parent === 'users') void syncProfile(change.path.slice('users/'.length));
+        if (change.parent !== 'users') continue;
+        const uid = change.path.slice('users/'.length);
+        void syncProfile(uid);
+        const account = engine.getAccount(uid);
+        if (account) void markFallbackAdmin(app, config, account);
       }
     });
   });

@@ -18,6 +18,8 @@ export interface InProcessStore {
   admin: AdminStore;
   /** Checks every live listener against the rules again (call after the caller changed). */
   recheckListeners(): void;
+  /** Follows the paths every commit changed, as the server's parts do. */
+  onCommit(feed: (paths: string[]) => void): () => void;
   close(): void;
 }
 
@@ -89,6 +91,7 @@ export function createInProcessStore(options: InProcessStoreOptions): InProcessS
     recheckListeners: () => {
       for (const handle of handles) handle.recheck();
     },
+    onCommit: (feed) => engine.onCommit((changes) => feed(changes.map((c) => c.path))),
     close: () => {
       closed = true;
       for (const handle of handles) handle.close();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalAuth, memoryPersistence } from '../backend/local/auth';
 import type { BackendError, BackendUser } from '../backend/types';
 import { createMemoryBackend, type MemoryBackend } from './memoryBackend';
@@ -81,13 +81,19 @@ describe('the memory backend', () => {
     });
   });
 
-  it('marks the fallback administrator on sign-in', async () => {
+  it('marks the fallback administrator once their users document exists, and keeps it marked', async () => {
     const backend = open({ fallbackAdminPhone: '9000000001' });
     const user = await signInWithCode(backend, '+919000000001');
-    expect((await backend.admin.get(`users/${user.uid}`)).data).toMatchObject({
-      role: 'admin',
-      isAdmin: true,
-    });
+    // Left for the profile check to make, so a legacy profile can still move in.
+    expect((await backend.admin.get(`users/${user.uid}`)).exists).toBe(false);
+    await backend.store.doc(`users/${user.uid}`).set({ name: 'Owner' }, { merge: true });
+    await vi.waitFor(async () =>
+      expect((await backend.admin.get(`users/${user.uid}`)).data).toMatchObject({
+        name: 'Owner',
+        role: 'admin',
+        isAdmin: true,
+      }),
+    );
   });
 
   it('answers the real functions through fetch and registered callables with their codes', async () => {

@@ -13,7 +13,7 @@ import type { AuthAdmin } from '../../server/auth/admin';
 import { AuthEngine, type SentCode } from '../../server/auth/engine';
 import { AuthError } from '../../server/auth/errors';
 import { isAuthOperation, runAuthOperation } from '../../server/auth/operations';
-import { callerOf } from '../../server/auth/plugin';
+import { callerOf, needsAdminMark } from '../../server/auth/plugin';
 import { isAdminUser } from '../../server/auth/roles';
 import { type FunctionAnswer, runCallableFunction, runHttpsFunction } from '../../server/functions/dispatch';
 import { functionDefinitions } from '../../server/functions/index';
@@ -188,21 +188,33 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
     keepOutbox: true,
     smsPerPhonePerHour: options.smsPerPhonePerHour,
     smsPerAddressPerHour: options.smsPerAddressPerHour,
-    onSignIn: async (account) => {
-      if (!options.fallbackAdminPhone || account.phoneNumber !== `+91${options.fallbackAdminPhone}`) return;
-      await storeRef?.admin.set(
-        `users/${account.uid}`,
-        { role: 'admin', isAdmin: true, updatedAt: FieldValue.serverTimestamp() },
-        { merge: true },
-      );
-    },
+    onSignIn: (account) => markFallbackAdmin(account.uid),
   });
+
+  // As on the server: an existing users document of the fallback administrator is marked
+  // at sign-in, and a new one once it is made (after any legacy profile has moved in).
+  const markFallbackAdmin = async (uid: string) => {
+    const phone = engine.getAccount(uid)?.phoneNumber;
+    if (!storeRef || !options.fallbackAdminPhone || phone !== `+91${options.fallbackAdminPhone}`) return;
+    const path = `users/${uid}`;
+    if (!needsAdminMark((await storeRef.admin.get(path)).data)) return;
+    await storeRef.admin.set(
+      path,
+      { role: 'admin', isAdmin: true, updatedAt: FieldValue.serverTimestamp() },
+      { merge: true },
+    );
+  };
 
   const inProcess = createInProcessStore({
     caller: () => caller,
     fallbackAdminPhone: options.fallbackAdminPhone,
   });
   storeRef = inProcess;
+  const stopMarking = inProcess.onCommit((paths) => {
+    for (const path of paths) {
+      if (/^users\/[^/]+$/.test(path)) markFallbackAdmin(path.slice('users/'.length)).catch(() => undefined);
+    }
+  });
 
   const transport: AuthTransport = {
     async call<T>(operation: string, body: Record<string, unknown>, idToken?: string): Promise<T> {
@@ -421,6 +433,7 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
       return caller;
     },
     close() {
+      stopMarking();
       stopState();
       stopToken();
       if (globalThis.fetch === routedFetch) globalThis.fetch = originalFetch;
