@@ -59,6 +59,23 @@ describe('signing in against the real server', () => {
     expect(restarted.auth.currentUser).toBeNull();
   });
 
+  it('hears a listener started the moment a user signs in under that user', async () => {
+    const app = server.client();
+    // The socket is up and identified as nobody before the sign-in.
+    await new Promise((resolve) => app.store.doc('app_config/production').onSnapshot(resolve, resolve));
+    const heard: unknown[] = [];
+    app.auth.authStateChanges((user) => {
+      if (user)
+        app.store.doc(`users/${user.uid}`).onSnapshot(
+          (snap) => heard.push(snap.exists),
+          (error) => heard.push(error),
+        );
+    });
+    await signInWithCode(server, app, newPhone());
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    expect(heard).toEqual([false]);
+  });
+
   it('locks a verification after five wrong codes', async () => {
     const phone = newPhone();
     const app = server.client();

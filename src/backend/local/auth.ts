@@ -384,8 +384,10 @@ export class LocalAuth implements Auth {
     this.user = new LocalUser(this, session.user);
     this.setSession(session);
     this.persist();
-    this.emitState();
+    // The token first: the realtime connection must take up the new identity before
+    // state listeners start listening under it.
     this.emitToken();
+    this.emitState();
     return { user: this.user, additionalUserInfo: { isNewUser: session.isNewUser } };
   }
 
@@ -411,8 +413,8 @@ export class LocalAuth implements Auth {
     this.session = null;
     this.persistence.save(null);
     if (had) {
-      this.emitState();
       this.emitToken();
+      this.emitState();
     }
   }
 

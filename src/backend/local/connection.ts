@@ -46,6 +46,8 @@ export class LocalConnection {
   private readonly readyHandlers = new Set<() => void>();
   private queue: string[] = [];
   private authWaiters: Array<() => void> = [];
+  /** Re-authentications in flight: messages wait, so they reach the server under the new identity. */
+  private authPending = 0;
 
   constructor(options: LocalConnectionOptions) {
     this.url = `${options.baseUrl.replace(/\/+$/, '').replace(/^http/, 'ws')}/api/ws`;
@@ -87,15 +89,29 @@ export class LocalConnection {
   send(type: string, payload: Record<string, unknown> = {}): void {
     this.connect();
     const text = JSON.stringify({ ...payload, type });
-    if (this.isReady && this.socket?.readyState === OPEN) this.socket.send(text);
+    if (this.isReady && this.authPending === 0 && this.socket?.readyState === OPEN) this.socket.send(text);
     else this.queue.push(text);
   }
 
   /** Sends a fresh ID token (after a sign-in change); resolves when the server answered. */
   async reauthenticate(): Promise<void> {
     this.connect();
-    if (this.socket?.readyState !== OPEN) return;
-    await this.authenticate(this.socket);
+    const socket = this.socket;
+    if (socket?.readyState !== OPEN) return;
+    this.authPending++;
+    try {
+      await this.authenticate(socket);
+    } finally {
+      this.authPending--;
+      this.flush(socket);
+    }
+  }
+
+  private flush(socket: SocketLike): void {
+    if (this.socket !== socket || !this.isReady || this.authPending > 0 || socket.readyState !== OPEN) return;
+    const queued = this.queue;
+    this.queue = [];
+    for (const text of queued) socket.send(text);
   }
 
   connect(): void {
@@ -129,9 +145,7 @@ export class LocalConnection {
         this.attempts = 0;
         this.isReady = true;
         for (const cb of [...this.readyHandlers]) cb();
-        const queued = this.queue;
-        this.queue = [];
-        for (const text of queued) socket.send(text);
+        this.flush(socket);
       });
     };
     socket.onmessage = (event) => this.receive(event.data);
@@ -179,8 +193,10 @@ export class LocalConnection {
     if (typeof msg !== 'object' || msg === null || typeof msg.type !== 'string') return;
     if (msg.type === 'auth') {
       this.currentUid = typeof msg.uid === 'string' ? msg.uid : null;
-      const waiter = this.authWaiters.shift();
-      waiter?.();
+      this.authWaiters.shift()?.();
+    } else if (msg.type === 'error' && msg.replyTo === 'auth') {
+      // The server could not identify us: go on as before rather than wait for ever.
+      this.authWaiters.shift()?.();
     }
     for (const cb of [...(this.handlers.get(msg.type) ?? [])]) cb(msg);
   }
