@@ -151,6 +151,11 @@ const refused: Case[] = [
   ],
   ['another user reads bookmarks', 'u2', (d) => d.collection('users/u1/bookmarks').get()],
   ['another user writes progress', 'u2', (d) => d.doc('users/u1/progress/p').set({ a: 1 })],
+  [
+    "an update of another user's missing document",
+    'u2',
+    (d) => d.doc('users/u1/progress/none').update({ a: 1 }),
+  ],
   ['an administrator reads bookmarks of a user', 'boss', (d) => d.doc('users/u1/bookmarks/b1').get()],
   [
     'the owner writes an unnamed subcollection',

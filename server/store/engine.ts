@@ -280,6 +280,8 @@ export class StoreEngine {
         const version = touched ? now : (stored?.updateTime ?? 0);
         const failure = w.type === 'verify' ? 'aborted' : null;
         if (pre.exists === true && !exists) {
+          // Whether another's document exists is theirs to know: the rules answer first.
+          if (w.type !== 'verify') check?.(w.path, null, newMap(), false);
           throw new StoreError(failure ?? 'not-found', `No document to update: ${w.path}`);
         }
         if (pre.exists === false && exists) {
@@ -321,7 +323,10 @@ export class StoreEngine {
           break;
         }
         case 'update': {
-          if (before === null) throw new StoreError('not-found', `No document to update: ${w.path}`);
+          if (before === null) {
+            check?.(w.path, null, newMap(), false);
+            throw new StoreError('not-found', `No document to update: ${w.path}`);
+          }
           const paths = w.fields.map(([p]) => p);
           for (let i = 0; i < paths.length; i++) {
             for (let j = 0; j < paths.length; j++) {
