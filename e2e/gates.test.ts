@@ -2,55 +2,15 @@
 // emergency switch, a learner blocked while on home, and planned maintenance;
 // a push message reaching a signed-in learner; the offline notice.
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { operatorSet } from '../server/operator/operatorClient';
+import { authCall, createLearner, signIn } from './accounts';
 import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
 
 const adminPhone = process.env.E2E_ADMIN_PHONE ?? '9000000001';
 const adminPassword = process.env.E2E_ADMIN_PASSWORD ?? 'AdminPass#2026';
 const target = () => ({ baseUrl: baseUrl(), dataDir: path.join(inject('dataDir'), 'data') });
-
-async function authCall(
-  operation: string,
-  body: unknown,
-  idToken?: string,
-): Promise<Record<string, unknown>> {
-  const response = await fetch(`${baseUrl()}/api/auth/${operation}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(idToken ? { authorization: `Bearer ${idToken}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as Record<string, unknown>;
-  if (!response.ok) throw new Error(`${operation}: ${JSON.stringify(answer)}`);
-  return answer;
-}
-
-/** A learner account with a verified phone and a password; returns its uid and one session. */
-async function createLearner(phone: string, password: string) {
-  const sent = await authCall('sendVerificationCode', { phoneNumber: `+91${phone}` });
-  const sms = (await (await fetch(`${baseUrl()}/__dev/sms?phone=%2B91${phone}`)).json()) as { code: string };
-  const session = await authCall('signInWithPhoneNumber', {
-    verificationId: sent.verificationId,
-    code: sms.code,
-  });
-  const linked = await authCall(
-    'linkWithPassword',
-    { refreshToken: session.refreshToken, email: `${phone}@qvrvedoro.app`, password },
-    session.idToken as string,
-  );
-  return { uid: (session.user as { uid: string }).uid, refreshToken: linked.refreshToken as string };
-}
-
-async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
-  await page.getByLabel('Mobile Number').fill(phone);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 describe('the gates around every route, and push messages', () => {
   let browser: Browser;

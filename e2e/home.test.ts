@@ -2,47 +2,8 @@
 // language sheet, a choice that survives a reload, and the browser's back button.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createLearner, signIn } from './accounts';
 import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
-
-async function authCall(
-  operation: string,
-  body: unknown,
-  idToken?: string,
-): Promise<Record<string, unknown>> {
-  const response = await fetch(`${baseUrl()}/api/auth/${operation}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(idToken ? { authorization: `Bearer ${idToken}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as Record<string, unknown>;
-  if (!response.ok) throw new Error(`${operation}: ${JSON.stringify(answer)}`);
-  return answer;
-}
-
-/** A learner with a verified phone and a password, made through the development outbox. */
-async function createLearner(phone: string, password: string): Promise<void> {
-  const sent = await authCall('sendVerificationCode', { phoneNumber: `+91${phone}` });
-  const sms = (await (await fetch(`${baseUrl()}/__dev/sms?phone=%2B91${phone}`)).json()) as { code: string };
-  const session = await authCall('signInWithPhoneNumber', {
-    verificationId: sent.verificationId,
-    code: sms.code,
-  });
-  await authCall(
-    'linkWithPassword',
-    { refreshToken: session.refreshToken, email: `${phone}@qvrvedoro.app`, password },
-    session.idToken as string,
-  );
-}
-
-async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
-  await page.getByLabel('Mobile Number').fill(phone);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 const cards = (page: Page) => page.getByTestId('home-screen').getByTestId('academy-card');
 
