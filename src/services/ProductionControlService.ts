@@ -4,7 +4,12 @@
 import { backend } from '../backend/backend';
 import type { Backend, BackendError, DocumentData, DocumentReference, Unsubscribe } from '../backend/types';
 import { FieldValue } from '../core/store/values';
-import { readDeviceDetails, readPackageDetails } from '../platform/deviceDetails';
+import {
+  type DeviceDetails,
+  type PackageDetails,
+  readDeviceDetails,
+  readPackageDetails,
+} from '../platform/deviceDetails';
 
 export const presenceIntervalMs = 60_000;
 
@@ -84,20 +89,9 @@ export function compareAppVersions(a: string, b: string): number {
   return 0;
 }
 
-export interface PackageInfo {
-  version: string;
-  buildNumber: string;
-}
-
-export interface DeviceDetails {
-  manufacturer: string;
-  model: string;
-  androidRelease: string;
-}
-
 /** Where the installed package and device details come from (the platform ports). */
 export interface PresenceSources {
-  packageInfo(): Promise<PackageInfo>;
+  packageInfo(): Promise<PackageDetails>;
   deviceDetails(): Promise<DeviceDetails>;
 }
 
