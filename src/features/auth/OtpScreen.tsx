@@ -4,10 +4,17 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, CircularProgress, Stack, TextField } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
-import type { AuthCredential, BackendError, BackendUser } from '../../backend/types';
+import type { BackendUser } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
-import { ErrorReporter } from '../../services/ErrorReporter';
-import { AuthTitle, digitsOnly, entryAnimation, failureText, useStillOpen } from './authFields';
+import {
+  AuthTitle,
+  digitsOnly,
+  entryAnimation,
+  failureText,
+  phoneVerificationCallbacks,
+  reportLoginError,
+  useStillOpen,
+} from './authFields';
 import {
   PremiumAuthButton,
   PremiumAuthCard,
@@ -20,16 +27,6 @@ import type { OtpArguments } from './otpArguments';
 import { PasswordSetupScreen } from './PasswordSetupScreen';
 
 export const resendCountdownSeconds = 60;
-
-function report(screen: string, error: unknown, stackTrace?: string | null): void {
-  void ErrorReporter.report({
-    feature: 'Login',
-    screen,
-    error,
-    stackTrace: stackTrace ?? (error instanceof Error ? (error.stack ?? null) : null),
-    severity: 'error',
-  });
-}
 
 export function OtpScreen({ args }: { args: OtpArguments }) {
   const navigator = useNavigator();
@@ -109,7 +106,7 @@ export function OtpScreen({ args }: { args: OtpArguments }) {
       // The flag stays set: this screen is replaced.
       openPasswordSetup(result.user);
     } catch (error) {
-      report('OTP Verification', error);
+      reportLoginError('OTP Verification', error);
       if (!stillOpen()) return;
       setVerifying(false);
       showPremiumSnackBar(failureText(error));
@@ -122,42 +119,23 @@ export function OtpScreen({ args }: { args: OtpArguments }) {
     try {
       await new AuthService().sendPhoneOtp(
         args.phoneE164,
-        {
-          codeSent: (id: string, token: number | null) => {
-            if (!stillOpen()) return;
+        phoneVerificationCallbacks({
+          stillOpen,
+          setBusy: setResending,
+          failedScreen: 'OTP Resend',
+          signInScreen: 'OTP Verification',
+          onCodeSent: (id, token) => {
             verificationId.current = id;
             resendToken.current = token;
-            setResending(false);
             startCountdown();
             showPremiumSnackBar('OTP sent again');
           },
-          codeAutoRetrievalTimeout: () => {
-            if (stillOpen()) setResending(false);
-          },
-          verificationFailed: (error: BackendError) => {
-            report('OTP Resend', error, new Error().stack ?? null);
-            if (!stillOpen()) return;
-            setResending(false);
-            showPremiumSnackBar(failureText(error));
-          },
-          verificationCompleted: (credential: AuthCredential) => {
-            void (async () => {
-              try {
-                const result = await new AuthService().signInWithPhoneCredential(credential);
-                if (stillOpen()) openPasswordSetup(result.user);
-              } catch (error) {
-                report('OTP Verification', error);
-                if (!stillOpen()) return;
-                setResending(false);
-                showPremiumSnackBar(failureText(error));
-              }
-            })();
-          },
-        },
+          onSignedIn: openPasswordSetup,
+        }),
         { forceResendingToken: resendToken.current },
       );
     } catch (error) {
-      report('OTP Resend', error);
+      reportLoginError('OTP Resend', error);
       if (!stillOpen()) return;
       setResending(false);
       showPremiumSnackBar(failureText(error));

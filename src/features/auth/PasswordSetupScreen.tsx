@@ -7,8 +7,7 @@ import { useNavigator } from '../../app/navigator';
 import type { BackendUser } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
 import { AuthFailure } from '../../services/authIdentity';
-import { ErrorReporter } from '../../services/ErrorReporter';
-import { AuthTitle, failureText, PasswordField } from './authFields';
+import { AuthTitle, failureText, PasswordField, reportLoginError } from './authFields';
 import {
   PremiumAuthButton,
   PremiumAuthCard,
@@ -30,13 +29,7 @@ async function signOutWithDebug(): Promise<void> {
   try {
     await new AuthService().signOut();
   } catch (error) {
-    void ErrorReporter.report({
-      feature: 'Login',
-      screen: 'Sign Out',
-      error,
-      stackTrace: error instanceof Error ? (error.stack ?? null) : null,
-      severity: 'warning',
-    });
+    reportLoginError('Sign Out', error, null, 'warning');
   }
 }
 
@@ -114,13 +107,7 @@ export function PasswordSetupScreen({ flow, phone, user, registrationData }: Pas
       }
     } catch (error) {
       if (!isRegistration && !(error instanceof AuthFailure)) {
-        void ErrorReporter.report({
-          feature: 'Login',
-          screen: 'Password Setup',
-          error,
-          stackTrace: error instanceof Error ? (error.stack ?? null) : null,
-          severity: 'error',
-        });
+        reportLoginError('Password Setup', error);
       }
       if (stillOpen()) showPremiumSnackBar(failureText(error, 'any'));
     } finally {

@@ -9,17 +9,18 @@ import SmsIcon from '@mui/icons-material/Sms';
 import { Box, Button, Fade, Stack } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
-import type { AuthCredential, BackendError, BackendUser } from '../../backend/types';
+import type { BackendUser } from '../../backend/types';
 import { isBackendError } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
 import { AuthFailure, normalizePhone, phoneE164FromPhone } from '../../services/authIdentity';
-import { ErrorReporter } from '../../services/ErrorReporter';
 import {
   AuthTitle,
   entryAnimation,
   failureText,
   PasswordField,
   PhoneField,
+  phoneVerificationCallbacks,
+  reportLoginError,
   TextInput,
   useStillOpen,
 } from './authFields';
@@ -37,16 +38,6 @@ type AuthMode = 'login' | 'register' | 'forgotPassword';
 
 export const isValidPhone = (text: string) => /^\d{10}$/.test(text);
 export const isValidEmail = (text: string) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text.trim());
-
-function report(screen: string, error: unknown, stackTrace?: string | null): void {
-  void ErrorReporter.report({
-    feature: 'Login',
-    screen,
-    error,
-    stackTrace: stackTrace ?? (error instanceof Error ? (error.stack ?? null) : null),
-    severity: 'error',
-  });
-}
 
 export function PremiumLoginScreen() {
   const navigator = useNavigator();
@@ -98,7 +89,7 @@ export function PremiumLoginScreen() {
       await new AuthService().signInWithPhonePassword({ password, phone });
       if (stillOpen()) navigator.pushNamedAndRemoveUntil('/home', () => false);
     } catch (error) {
-      if (!(error instanceof AuthFailure)) report('Login', error);
+      if (!(error instanceof AuthFailure)) reportLoginError('Login', error);
       if (stillOpen()) showPremiumSnackBar(failureText(error));
     } finally {
       if (stillOpen()) setBusy(false);
@@ -109,43 +100,24 @@ export function PremiumLoginScreen() {
     if (busyRef.current) return;
     const e164 = phoneE164FromPhone(phone);
     setBusy(true);
-    const service = new AuthService();
     try {
-      await service.sendPhoneOtp(phone, {
-        codeSent: (verificationId: string, resendToken: number | null) => {
-          if (!stillOpen()) return;
-          setBusy(false);
-          navigator.pushNamed(
-            '/otp',
-            new OtpArguments(verificationId, e164, flow, registrationData, resendToken),
-          );
-        },
-        codeAutoRetrievalTimeout: () => {
-          if (stillOpen()) setBusy(false);
-        },
-        verificationFailed: (error: BackendError) => {
-          report('Send OTP', error, new Error().stack ?? null);
-          if (!stillOpen()) return;
-          setBusy(false);
-          showPremiumSnackBar(failureText(error));
-        },
-        verificationCompleted: (credential: AuthCredential) => {
-          void (async () => {
-            try {
-              const result = await new AuthService().signInWithPhoneCredential(credential);
-              if (!stillOpen()) return;
-              openPasswordSetup(flow, e164, registrationData, result.user);
-            } catch (error) {
-              report('Login', error);
-              if (!stillOpen()) return;
-              setBusy(false);
-              showPremiumSnackBar(failureText(error));
-            }
-          })();
-        },
-      });
+      await new AuthService().sendPhoneOtp(
+        phone,
+        phoneVerificationCallbacks({
+          stillOpen,
+          setBusy,
+          failedScreen: 'Send OTP',
+          signInScreen: 'Login',
+          onCodeSent: (verificationId, resendToken) =>
+            navigator.pushNamed(
+              '/otp',
+              new OtpArguments(verificationId, e164, flow, registrationData, resendToken),
+            ),
+          onSignedIn: (user) => openPasswordSetup(flow, e164, registrationData, user),
+        }),
+      );
     } catch (error) {
-      report('Login', error);
+      reportLoginError('Login', error);
       if (!stillOpen()) return;
       setBusy(false);
       showPremiumSnackBar(isBackendError(error) ? failureText(error) : String(error));

@@ -4,9 +4,12 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton, TextField } from '@mui/material';
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { BackendUser, PhoneVerificationCallbacks } from '../../backend/types';
 import { isBackendError } from '../../backend/types';
+import { AuthService } from '../../services/AuthService';
 import { AuthFailure, firebaseExceptionDetails } from '../../services/authIdentity';
-import { premiumInputDecoration } from './authViews';
+import { ErrorReporter, type ErrorSeverity } from '../../services/ErrorReporter';
+import { premiumInputDecoration, showPremiumSnackBar } from './authViews';
 
 /** Whether the calling screen is still open (mounted), for checks after an await. */
 export function useStillOpen(): () => boolean {
@@ -27,6 +30,75 @@ export function failureText(error: unknown, backendErrors: 'auth' | 'any' = 'aut
     return firebaseExceptionDetails(error);
   }
   return String(error);
+}
+
+/** Sends a sign-in failure to the crash log; the stack is the error's own unless given. */
+export function reportLoginError(
+  screen: string,
+  error: unknown,
+  stackTrace?: string | null,
+  severity: ErrorSeverity = 'error',
+): void {
+  void ErrorReporter.report({
+    feature: 'Login',
+    screen,
+    error,
+    stackTrace: stackTrace ?? (error instanceof Error ? (error.stack ?? null) : null),
+    severity,
+  });
+}
+
+/**
+ * The callbacks of a code request. Each does nothing once the screen is gone and
+ * otherwise clears the busy flag; a sent code goes on to `onCodeSent`, an instant
+ * verification signs in and goes on to `onSignedIn`, a failure is reported under
+ * the given screen names and shown.
+ */
+export function phoneVerificationCallbacks({
+  stillOpen,
+  setBusy,
+  failedScreen,
+  signInScreen,
+  onCodeSent,
+  onSignedIn,
+}: {
+  stillOpen: () => boolean;
+  setBusy: (busy: boolean) => void;
+  failedScreen: string;
+  signInScreen: string;
+  onCodeSent: (verificationId: string, resendToken: number | null) => void;
+  onSignedIn: (user: BackendUser | null) => void;
+}): PhoneVerificationCallbacks {
+  const fail = (error: unknown) => {
+    if (!stillOpen()) return;
+    setBusy(false);
+    showPremiumSnackBar(failureText(error));
+  };
+  return {
+    codeSent: (verificationId, resendToken) => {
+      if (!stillOpen()) return;
+      setBusy(false);
+      onCodeSent(verificationId, resendToken);
+    },
+    codeAutoRetrievalTimeout: () => {
+      if (stillOpen()) setBusy(false);
+    },
+    verificationFailed: (error) => {
+      reportLoginError(failedScreen, error, new Error().stack ?? null);
+      fail(error);
+    },
+    verificationCompleted: (credential) => {
+      void (async () => {
+        try {
+          const result = await new AuthService().signInWithPhoneCredential(credential);
+          if (stillOpen()) onSignedIn(result.user);
+        } catch (error) {
+          reportLoginError(signInScreen, error);
+          fail(error);
+        }
+      })();
+    },
+  };
 }
 
 export function AuthTitle({ title, subtitle }: { title: string; subtitle: string }) {
