@@ -13,6 +13,8 @@ export interface DeviceDetails {
   manufacturer: string;
   model: string;
   androidRelease: string;
+  /** The Android SDK level where the platform reports one. */
+  androidSdkVersion?: number;
 }
 
 export async function readPackageDetails(): Promise<PackageDetails> {
@@ -31,5 +33,6 @@ export async function readDeviceDetails(): Promise<DeviceDetails> {
     manufacturer: info.manufacturer ?? '',
     model: info.model ?? '',
     androidRelease: info.platform === 'android' ? info.osVersion : '',
+    androidSdkVersion: info.androidSDKVersion,
   };
 }
