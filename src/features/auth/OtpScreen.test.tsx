@@ -5,18 +5,8 @@ import { OtpArguments } from './otpArguments';
 import { fakeAuth, otpCallbacks, reports, resetFakes } from './testFakes';
 import { renderSignIn, routeNames } from './testHarness';
 
-vi.mock('../../services/AuthService', async () => {
-  const { fakeAuth } = await import('./testFakes');
-  return {
-    AuthService: function AuthService() {
-      return fakeAuth;
-    },
-  };
-});
-vi.mock('../../services/ErrorReporter', async () => {
-  const { reports } = await import('./testFakes');
-  return { ErrorReporter: { report: vi.fn(async (r: (typeof reports)[number]) => void reports.push(r)) } };
-});
+vi.mock('../../services/AuthService', () => import('./testFakes').then((m) => m.authServiceModule));
+vi.mock('../../services/ErrorReporter', () => import('./testFakes').then((m) => m.errorReporterModule));
 
 const args = new OtpArguments('vid-1', '+919876543210', 'forgotPassword', null, 11);
 const resendButton = () => screen.getByRole('button', { name: /Resend OTP/ });

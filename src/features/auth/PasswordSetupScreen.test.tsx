@@ -7,18 +7,8 @@ import { PasswordSetupScreen } from './PasswordSetupScreen';
 import { fakeAuth, reports, resetFakes } from './testFakes';
 import { renderSignIn, routeNames } from './testHarness';
 
-vi.mock('../../services/AuthService', async () => {
-  const { fakeAuth } = await import('./testFakes');
-  return {
-    AuthService: function AuthService() {
-      return fakeAuth;
-    },
-  };
-});
-vi.mock('../../services/ErrorReporter', async () => {
-  const { reports } = await import('./testFakes');
-  return { ErrorReporter: { report: vi.fn(async (r: (typeof reports)[number]) => void reports.push(r)) } };
-});
+vi.mock('../../services/AuthService', () => import('./testFakes').then((m) => m.authServiceModule));
+vi.mock('../../services/ErrorReporter', () => import('./testFakes').then((m) => m.errorReporterModule));
 
 const user = { uid: 'u1' } as BackendUser;
 const details = new RegistrationData('Ravi', 'ravi@example.com', '9876543210', null);

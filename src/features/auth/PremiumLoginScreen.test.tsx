@@ -6,18 +6,8 @@ import { OtpArguments, RegistrationData } from './otpArguments';
 import { fakeAuth, otpCallbacks, reports, resetFakes } from './testFakes';
 import { renderSignIn, routeNames } from './testHarness';
 
-vi.mock('../../services/AuthService', async () => {
-  const { fakeAuth } = await import('./testFakes');
-  return {
-    AuthService: function AuthService() {
-      return fakeAuth;
-    },
-  };
-});
-vi.mock('../../services/ErrorReporter', async () => {
-  const { reports } = await import('./testFakes');
-  return { ErrorReporter: { report: vi.fn(async (r: (typeof reports)[number]) => void reports.push(r)) } };
-});
+vi.mock('../../services/AuthService', () => import('./testFakes').then((m) => m.authServiceModule));
+vi.mock('../../services/ErrorReporter', () => import('./testFakes').then((m) => m.errorReporterModule));
 
 const type = (label: RegExp | string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });

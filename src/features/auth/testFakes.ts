@@ -20,6 +20,16 @@ export const fakeAuth = {
 
 export const reports: Array<{ feature: string; screen: string; severity?: string }> = [];
 
+// What the mocked modules export, for `vi.mock(path, () => import('./testFakes').then(...))`.
+export const authServiceModule = {
+  AuthService: function AuthService() {
+    return fakeAuth;
+  },
+};
+export const errorReporterModule = {
+  ErrorReporter: { report: vi.fn(async (r: (typeof reports)[number]) => void reports.push(r)) },
+};
+
 /** The callbacks of the n-th code request. */
 export function otpCallbacks(n = 0): PhoneVerificationCallbacks {
   return fakeAuth.sendPhoneOtp.mock.calls[n][1] as PhoneVerificationCallbacks;
