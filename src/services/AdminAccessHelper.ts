@@ -3,16 +3,12 @@
 import { settings } from '../app/settings';
 import { backend } from '../backend/backend';
 import { FieldValue } from '../core/store/values';
+import { normalizePhone } from './authIdentity';
 import { debugLog } from './debugLog';
 import { UserSessionService } from './UserSessionService';
 
-function normalizeAdminPhone(phone: string): string {
-  const digits = phone.replace(/[^0-9]/g, '');
-  return `+91${digits.length > 10 ? digits.slice(-10) : digits}`;
-}
-
 function fallbackDigits(): string {
-  return normalizeAdminPhone(settings.fallbackAdminPhone).slice(3);
+  return normalizePhone(settings.fallbackAdminPhone);
 }
 
 export class AdminAccessHelper {
@@ -27,7 +23,7 @@ export class AdminAccessHelper {
     const fallback = fallbackDigits();
     // Without a configured number nobody matches.
     if (fallback.length !== 10) return false;
-    return normalizeAdminPhone(phone) === `+91${fallback}`;
+    return normalizePhone(phone) === fallback;
   }
 
   static isFallbackAdminIdentity(
