@@ -1,5 +1,4 @@
 // app.store: the backend's own access to the store, with no access rules.
-import { FieldValue } from '../../src/core/store/values';
 import { adminFields, fromAdmin } from './codec';
 import {
   type EngineDoc,
@@ -16,7 +15,6 @@ import type {
   AdminStore,
   AdminTransaction,
   AdminWrite,
-  FieldRef,
   Precondition,
   StoredDoc,
   Value,
@@ -74,10 +72,6 @@ function toEngineWrite(w: AdminWrite): EngineWrite {
   }
 }
 
-function ref(field: FieldRef): string[] {
-  return fieldSegments(field);
-}
-
 function toQuerySpec(collectionPath: string, q: AdminQuery = {}): QuerySpec {
   checkCollectionPath(collectionPath);
   return {
@@ -87,12 +81,12 @@ function toQuerySpec(collectionPath: string, q: AdminQuery = {}): QuerySpec {
       const v = Array.isArray(value)
         ? value.map((x) => fromAdmin(x, false) as Value)
         : (fromAdmin(value, false) as Value);
-      return { field: ref(field), op, value: v };
+      return { field: fieldSegments(field), op, value: v };
     }),
     orderBy: (q.orderBy ?? []).map((o) => {
-      if (typeof o === 'string') return { field: ref(o), direction: 'asc' as const };
+      if (typeof o === 'string') return { field: fieldSegments(o), direction: 'asc' as const };
       const [field, direction] = Array.isArray(o) ? o : [o.field, o.direction];
-      return { field: ref(field), direction: direction ?? 'asc' };
+      return { field: fieldSegments(field), direction: direction ?? 'asc' };
     }),
     limit: q.limit,
     limitToLast: q.limitToLast,
@@ -141,5 +135,3 @@ export function createAdminStore(engine: StoreEngine): AdminStore {
       }),
   };
 }
-
-export { FieldValue };

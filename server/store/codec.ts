@@ -6,7 +6,6 @@
 import { type FieldTransform, FieldValue, Timestamp } from '../../src/core/store/values';
 import { invalid } from './errors';
 import type { DocData, Value } from './types';
-import { isMap, newMap, put } from './values';
 
 export type Enc =
   | null
@@ -198,13 +197,3 @@ function checkTransform(t: FieldTransform): void {
     for (const e of t.elements) fromAdmin(e, false, 1);
   }
 }
-
-export function toStoredElements(elements: unknown[]): Value[] {
-  return elements.map((e) => fromAdmin(e, false, 1) as Value);
-}
-
-export function plainMap(): { [key: string]: Value } {
-  return newMap();
-}
-
-export { isMap, put };

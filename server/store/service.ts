@@ -16,6 +16,7 @@ import {
   toQuerySpec,
   toWireDoc,
   type WireDoc,
+  wireTime,
 } from './wire';
 
 export const DENIED = 'Missing or insufficient permissions.';
@@ -98,7 +99,7 @@ export class StoreService {
           const allowed = read ? canRead(ctx, path, before) : canWrite(ctx, path, before, after);
           if (!allowed) throw new StoreError('permission-denied', DENIED);
         });
-        return { commitTime: microsPair(commitTime) };
+        return { commitTime: wireTime(commitTime) };
       }
     }
   }
@@ -209,9 +210,4 @@ function sameOrder(previous: Map<string, number>, order: string[]): boolean {
   let i = 0;
   for (const path of previous.keys()) if (path !== order[i++]) return false;
   return true;
-}
-
-function microsPair(us: number): [number, number] {
-  const seconds = Math.floor(us / 1e6);
-  return [seconds, (us - seconds * 1e6) * 1000];
 }

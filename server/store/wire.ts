@@ -4,7 +4,7 @@
 
 import { z } from 'zod';
 import { Timestamp } from '../../src/core/store/values';
-import { decodeFields, decodeValue, type Enc, encodeFields } from './codec';
+import { decodeFields, decodeValue, type Enc } from './codec';
 import {
   type EngineDoc,
   type EnginePrecondition,
@@ -13,7 +13,7 @@ import {
   timestampToMicros,
 } from './engine';
 import { invalid } from './errors';
-import { checkCollectionPath, checkDocPath, fieldSegments, idOf } from './paths';
+import { checkCollectionPath, checkDocPath, fieldSegments } from './paths';
 import type { CursorSpec, QuerySpec } from './query';
 import type { DocData, Value } from './types';
 
@@ -160,7 +160,7 @@ export interface WireDoc {
   updateTime?: [number, number];
 }
 
-function wireTime(us: number): [number, number] {
+export function wireTime(us: number): [number, number] {
   const t = microsToTimestamp(us);
   return [t.seconds, t.nanoseconds];
 }
@@ -175,5 +175,3 @@ export function toWireDoc(path: string, doc: EngineDoc | null): WireDoc {
     updateTime: wireTime(doc.updateTime),
   };
 }
-
-export { encodeFields, idOf };
