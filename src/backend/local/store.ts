@@ -1,6 +1,7 @@
 // The DocumentStore port over a store transport: the local backend over the network,
 // or the same engine in-process for tests.
 import { FieldPath } from '../../core/store/values';
+import type { Enc, WireDoc } from '../../core/store/wire';
 import type {
   AggregateSnapshot,
   CollectionReference,
@@ -24,8 +25,8 @@ import type {
 } from '../types';
 import { BackendError } from '../types';
 import type { LocalConnection, TokenProvider } from './connection';
-import { decodeFields, type Enc, encodeFields, encodeValue } from './storeCodec';
-import { createNetworkTransport, type StoreTransport, storeError, type WireDoc } from './transport';
+import { decodeFields, encodeFields, encodeValue } from './storeCodec';
+import { createNetworkTransport, type StoreTransport, storeError } from './transport';
 
 export const MAX_BATCH_WRITES = 500;
 const MAX_TRANSACTION_ATTEMPTS = 5;

@@ -1,18 +1,8 @@
-// The client's side of the store's wire form of values (see server/store/codec.ts and
-// docs/store-protocol.md): every non-scalar is an object with one marker key.
+// The client's side of the store's wire form of values (core/store/wire.ts,
+// docs/store-protocol.md): app values to Enc and back.
 import { FieldValue, Timestamp } from '../../core/store/values';
+import type { Enc } from '../../core/store/wire';
 import { BackendError } from '../types';
-
-export type Enc =
-  | null
-  | boolean
-  | number
-  | string
-  | Enc[]
-  | { m: Record<string, Enc> }
-  | { t: [number, number] }
-  | { n: string }
-  | { x: Record<string, unknown> };
 
 function bad(message: string): BackendError {
   return new BackendError('cloud_firestore', 'invalid-argument', message);

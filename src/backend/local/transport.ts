@@ -1,26 +1,12 @@
 // How the store client reaches a store: requests (get, query, count, commit) and
 // listeners. Over the network: HTTP for requests and the shared WebSocket for
 // listeners; in tests the same client runs over an in-process transport.
+
+import type { ListenPayload } from '../../core/store/wire';
 import { BackendError } from '../types';
 import type { LocalConnection, TokenProvider } from './connection';
-import type { Enc } from './storeCodec';
 
 export type RequestKind = 'get' | 'query' | 'count' | 'commit';
-
-export interface WireDoc {
-  path: string;
-  exists: boolean;
-  data?: Record<string, Enc>;
-  createTime?: [number, number];
-  updateTime?: [number, number];
-}
-
-export interface ListenPayload {
-  /** Paths of the documents now in the result, in order. */
-  order: string[];
-  /** Documents that are new or changed since the last payload. */
-  upserts: WireDoc[];
-}
 
 export interface ListenSink {
   snapshot(payload: ListenPayload): void;
