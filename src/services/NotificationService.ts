@@ -9,6 +9,7 @@ import { backend } from '../backend/backend';
 import type { Backend, PushPermission, RemoteMessage } from '../backend/types';
 import { FieldValue } from '../core/store/values';
 import { withTimeout } from '../core/withTimeout';
+import type { NativeNotification } from '../platform/localNotifications';
 import { CompatibilityService } from './CompatibilityService';
 import { debugLog } from './debugLog';
 import { ErrorReporter } from './ErrorReporter';
@@ -33,15 +34,8 @@ export const notificationChannel = {
 
 export type NotificationChannel = typeof notificationChannel;
 
-export interface LocalNotification {
-  id: number;
-  title: string | null;
-  body: string | null;
-  /** The message's "deepLink" entry; nothing reads it. */
-  payload: string | null;
-  channelId: string;
-  smallIcon: string;
-}
+/** Its payload is the message's "deepLink" entry; nothing reads it. */
+export type LocalNotification = NativeNotification;
 
 /** The platform's local notifications. */
 export interface LocalNotificationPort {
