@@ -97,6 +97,15 @@ function strip(map: { [key: string]: WriteValue }, prefix: string[], out: Transf
   return result;
 }
 
+/** Sets each field to its plain value, collecting the transforms for later. */
+function setFields(doc: DocData, fields: Array<[string[], WriteValue]>, out: Transform[]): void {
+  for (const [path, value] of fields) {
+    if (value instanceof FieldValue) out.push([path, value]);
+    else if (isMap(value)) setField(doc, path, strip(value as WriteData, path, out));
+    else setField(doc, path, cloneValue(value as Value));
+  }
+}
+
 function applyTransforms(doc: DocData, transforms: Transform[], now: Timestamp): void {
   for (const [path, fv] of transforms) {
     const t = fv.transform;
@@ -307,11 +316,7 @@ export class StoreEngine {
             after = before ? cloneValue(before) : newMap();
             const leaves: Array<[string[], WriteValue]> = [];
             mergeLeaves(w.data, [], leaves);
-            for (const [path, value] of leaves) {
-              if (value instanceof FieldValue) transforms.push([path, value]);
-              else if (isMap(value)) setField(after, path, strip(value as WriteData, path, transforms));
-              else setField(after, path, cloneValue(value as Value));
-            }
+            setFields(after, leaves, transforms);
           } else {
             after = strip(w.data, [], transforms);
             if (transforms.some(([, fv]) => fv.transform.kind === 'delete')) {
@@ -337,11 +342,7 @@ export class StoreEngine {
           }
           const after = cloneValue(before);
           const transforms: Transform[] = [];
-          for (const [path, value] of w.fields) {
-            if (value instanceof FieldValue) transforms.push([path, value]);
-            else if (isMap(value)) setField(after, path, strip(value as WriteData, path, transforms));
-            else setField(after, path, cloneValue(value as Value));
-          }
+          setFields(after, w.fields, transforms);
           applyTransforms(after, transforms, nowTs);
           current.set(w.path, after);
           break;
