@@ -1,6 +1,7 @@
 // The Functions port over the local backend: HTTPS functions at the functions base
 // address, callable functions at {base}/{region}/{name} with the callable protocol.
 
+import { withTimeout } from '../../core/withTimeout';
 import type { Functions, HttpsCallableResult } from '../types';
 import { BackendError } from '../types';
 
@@ -34,7 +35,6 @@ export function createLocalFunctions(options: LocalFunctionsOptions): Functions 
       return async (data?: Req): Promise<HttpsCallableResult<Res>> => {
         const token = await options.idToken();
         const controller = new AbortController();
-        let timedOut = false;
         const answer = doFetch(`${options.baseUrl()}/${region}/${name}`, {
           method: 'POST',
           headers: {
@@ -47,22 +47,15 @@ export function createLocalFunctions(options: LocalFunctionsOptions): Functions 
           response,
           body: (await response.json().catch(() => null)) as unknown,
         }));
-        let timer: ReturnType<typeof setTimeout> | undefined;
-        const deadline = new Promise<never>((_, reject) => {
-          timer = setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-            reject(functionsError('deadline-exceeded', 'deadline-exceeded'));
-          }, timeoutMs);
-        });
         let reply: { response: Response; body: unknown };
         try {
-          reply = await Promise.race([answer, deadline]);
+          reply = await withTimeout(answer, timeoutMs, () => {
+            controller.abort();
+            return functionsError('deadline-exceeded', 'deadline-exceeded');
+          });
         } catch (error) {
-          if (timedOut || error instanceof BackendError) throw error;
+          if (error instanceof BackendError) throw error;
           throw functionsError('internal', 'internal', error);
-        } finally {
-          clearTimeout(timer);
         }
         const body = reply.body as {
           result?: unknown;
