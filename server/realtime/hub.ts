@@ -27,8 +27,6 @@ export interface Realtime {
   onMessage(type: string, handler: MessageHandler): void;
   send(conn: RealtimeConnection, type: string, payload?: Record<string, unknown>): void;
   connectionsOf(uid: string): RealtimeConnection[];
-  /** Sends to every connection of the user; gives how many there were. */
-  broadcastToUser(uid: string, type: string, payload?: Record<string, unknown>): number;
   /** After a connection's caller changed (an auth message was handled). */
   onAuthChange(handler: ConnectionHandler): void;
   /** Checks the user's connections' tokens again, e.g. after their sessions were revoked. */
@@ -42,16 +40,6 @@ interface Conn extends RealtimeConnection {
   socket: WebSocket;
   queue: Promise<void>;
   alive: boolean;
-}
-
-/** A failure a handler reports to the client as {type: "error", code, message}. */
-export class RealtimeError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 export async function realtimePart(app: FastifyInstance): Promise<void> {
@@ -87,15 +75,9 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
     },
     send,
     connectionsOf: (uid) => [...connections].filter((c) => c.caller?.uid === uid),
-    broadcastToUser(uid, type, payload) {
-      const targets = realtime.connectionsOf(uid);
-      for (const conn of targets) send(conn, type, payload);
-      return targets.length;
-    },
     onAuthChange: (handler) => void authHandlers.push(handler),
     async reidentifyUser(uid) {
-      for (const conn of [...connections].filter((c) => c.caller?.uid === uid))
-        await identifyConnection(conn);
+      for (const conn of realtime.connectionsOf(uid)) await identifyConnection(conn as Conn);
     },
     onClose: (handler) => void closeHandlers.push(handler),
   };
