@@ -23,7 +23,6 @@ const schemas = {
 };
 
 export type AuthOperation = keyof typeof schemas;
-export const authOperations = Object.keys(schemas) as AuthOperation[];
 
 export interface AuthCallContext {
   idToken?: string;
