@@ -5,6 +5,7 @@
 import { backend } from '../backend/backend';
 import { isBackendError } from '../backend/types';
 import { FieldValue, Timestamp } from '../core/store/values';
+import { withTimeout } from '../core/withTimeout';
 import { debugLog } from './debugLog';
 import { PerformanceMonitor } from './PerformanceMonitor';
 import { loadDeviceAndAppInfo as readPlatformInfo } from './platformInfo';
@@ -222,7 +223,6 @@ async function sendAdminAlertIfRequired(
 ): Promise<void> {
   if (!needsAdminAlert(severity, feature, errorCode, message)) return;
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const b = backend();
     const user = b.auth.currentUser;
@@ -235,16 +235,11 @@ async function sendAdminAlertIfRequired(
       body: JSON.stringify({ feature, screen, errorCode, message, severity, fingerprint }),
       signal: controller.signal,
     });
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new Error(`no reply within ${alertTimeoutMs} ms`));
-      }, alertTimeoutMs);
+    await withTimeout(request, alertTimeoutMs, () => {
+      controller.abort();
+      return new Error(`no reply within ${alertTimeoutMs} ms`);
     });
-    await Promise.race([request, timeout]);
   } catch (failure) {
     debugLog(`Admin alert reporting failed: ${String(failure)}`);
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -2,6 +2,7 @@
 // One process-wide flag that the offline banner follows.
 
 import { localBackendBase, settings } from '../app/settings';
+import { withTimeout } from '../core/withTimeout';
 import { debugLog } from './debugLog';
 
 export const probeIntervalMs = 12_000;
@@ -54,15 +55,12 @@ export class InternetStatusService {
 
   static async checkNow(): Promise<boolean> {
     const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      const limit = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => {
-          controller.abort();
-          reject(new Error('probe timed out'));
-        }, probeLimitMs);
+      const answer = await withTimeout(InternetStatusService.lookup(controller.signal), probeLimitMs, () => {
+        controller.abort();
+        return new Error('probe timed out');
       });
-      const online = (await Promise.race([InternetStatusService.lookup(controller.signal), limit])) === true;
+      const online = answer === true;
       InternetStatusService.set(online);
       debugLog(`QVR diagnostics: internet=${online ? 'online' : 'offline'}`);
       return online;
@@ -70,8 +68,6 @@ export class InternetStatusService {
       InternetStatusService.set(false);
       debugLog('QVR diagnostics: internet=offline');
       return false;
-    } finally {
-      clearTimeout(timer);
     }
   }
 
