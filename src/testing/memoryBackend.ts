@@ -15,7 +15,12 @@ import { AuthError } from '../../server/auth/errors';
 import { isAuthOperation, runAuthOperation } from '../../server/auth/operations';
 import { callerOf, needsAdminMark } from '../../server/auth/plugin';
 import { isAdminUser } from '../../server/auth/roles';
-import { type FunctionAnswer, runCallableFunction, runHttpsFunction } from '../../server/functions/dispatch';
+import {
+  type FunctionAnswer,
+  runCallableFunction,
+  runHttpsFunction,
+  unauthenticatedAnswer,
+} from '../../server/functions/dispatch';
 import { functionDefinitions } from '../../server/functions/index';
 import {
   type CallableFunctionDefinition,
@@ -24,7 +29,7 @@ import {
   type HttpsFunctionDefinition,
   httpsFunction,
 } from '../../server/functions/registry';
-import type { Caller } from '../../server/identity';
+import { bearerToken, type Caller } from '../../server/identity';
 import { FileStore, memoryBlobs } from '../../server/storage/files';
 import { StorageError, StorageService } from '../../server/storage/service';
 import type { AdminStore } from '../../server/store/types';
@@ -300,7 +305,7 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
   }
 
   const contextFor = async (authorization: string | null): Promise<FunctionContext | null> => {
-    const token = authorization?.match(/^Bearer\s+(.+)$/i)?.[1]?.trim();
+    const token = bearerToken(authorization ?? undefined);
     const verified = token ? await engine.verifyIdToken(token) : null;
     if (token && !verified) return null;
     return {
@@ -340,7 +345,7 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
       if (!definition.methods.includes(method as 'GET' | 'POST')) {
         return respond({ status: 405, body: { message: `Use ${definition.methods.join(' or ')}` } });
       }
-      if (!context) return respond({ status: 401, body: { message: 'The bearer token is not valid.' } });
+      if (!context) return respond(unauthenticatedAnswer('https'));
       const query = Object.fromEntries(url.searchParams.entries());
       return respond(
         await runHttpsFunction(definition, context, {
@@ -357,12 +362,7 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
         body: { error: { status: 'NOT_FOUND', message: 'Function not found' } },
       });
     }
-    if (!context) {
-      return respond({
-        status: 401,
-        body: { error: { status: 'UNAUTHENTICATED', message: 'The bearer token is not valid.' } },
-      });
-    }
+    if (!context) return respond(unauthenticatedAnswer('callable'));
     return respond(await runCallableFunction(definition, context, wire(body)));
   };
 
