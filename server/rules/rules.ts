@@ -1,6 +1,7 @@
 // Access rules of the document store, checked on the server for every read, query,
 // listener and write of a client. Kept in step with firestore.rules at the project root.
 // Anything not named here is refused; the backend itself (app.store) is not bound by them.
+import { marksAdministrator } from '../auth/roles';
 import type { Caller } from '../identity';
 import type { DocData, Value } from '../store/types';
 import { valuesEqual } from '../store/values';
@@ -47,11 +48,8 @@ export function isAdministrator(ctx: RulesContext): boolean {
   let result = false;
   const caller = ctx.caller;
   if (caller) {
-    const user = ctx.lookup(`users/${caller.uid}`);
-    const role = user?.role;
     result =
-      (typeof role === 'string' && role.trim().toLowerCase() === 'admin') ||
-      user?.isAdmin === true ||
+      marksAdministrator(ctx.lookup(`users/${caller.uid}`)) ||
       (!!ctx.fallbackAdminPhone && caller.phoneNumber === `+91${ctx.fallbackAdminPhone}`);
   }
   adminCache.set(ctx, result);
