@@ -29,7 +29,9 @@ export interface InProcessStoreOptions {
   fallbackAdminPhone?: string;
 }
 
-const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+/** A value as it comes out of the other side of the network (a JSON round trip). */
+export const wire = <T>(value: T): T =>
+  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 
 export function createInProcessStore(options: InProcessStoreOptions): InProcessStore {
   const db = new Database(':memory:');

@@ -62,7 +62,7 @@ import type {
 } from '../backend/types';
 import { BackendError } from '../backend/types';
 import { FieldValue } from '../core/store/values';
-import { createInProcessStore, type InProcessStore } from './inProcessStore';
+import { createInProcessStore, type InProcessStore, wire } from './inProcessStore';
 
 export const memoryFunctionsBase = 'http://functions.memory.test';
 const memoryStorageBase = 'http://storage.memory.test';
@@ -178,7 +178,6 @@ function writtenPaths(first: unknown): string[] {
   return [];
 }
 
-const wire = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
 const silentLog = { info() {}, warn() {}, error() {} };
 
 export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryBackend {
