@@ -316,13 +316,7 @@ export class LocalAuth implements Auth {
   // ------------------------------------------------------------ internals
 
   async idTokenOf(user: LocalUser, forceRefresh: boolean): Promise<string> {
-    if (this.user !== user || !this.session) {
-      throw new BackendError(
-        'firebase_auth',
-        'user-token-expired',
-        "The user's credential is no longer valid. The user must sign in again.",
-      );
-    }
+    if (this.user !== user || !this.session) throw signedOutError();
     if (!forceRefresh && this.session.expiresAt - this.now() > refreshMarginMs) return this.session.idToken;
     if (!this.refreshing) {
       const refreshToken = this.session.refreshToken;
