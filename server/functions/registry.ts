@@ -2,7 +2,6 @@
 // base address) or a callable function (the callable protocol, in a region). Each
 // function is one file exporting its definition; index.ts lists them.
 import type { AuthAdmin } from '../auth/admin';
-import { isAdminUser } from '../auth/roles';
 import type { Caller } from '../identity';
 import type { AdminStore } from '../store/types';
 
@@ -121,9 +120,4 @@ export function callableFunction(
 export function requireCaller(context: FunctionContext): FunctionCaller {
   if (!context.caller) throw new HttpsError('unauthenticated', 'The request must be signed in.');
   return context.caller;
-}
-
-/** An administrator is a user whose users/{uid} the backend marked so. */
-export function isAdministrator(context: FunctionContext, uid: string): Promise<boolean> {
-  return isAdminUser(context.store, uid);
 }
