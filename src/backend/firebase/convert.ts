@@ -10,14 +10,8 @@ import {
   Timestamp as SdkTimestamp,
   serverTimestamp,
 } from 'firebase/firestore';
-import { FieldPath, FieldValue, Timestamp } from '../../core/store/values';
+import { FieldPath, FieldValue, isPlainObject, Timestamp } from '../../core/store/values';
 import { BackendError, type BackendPlugin } from '../types';
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 /** Our values (Timestamp, transforms, nested lists and maps) in the SDK's form. */
 export function toSdkValue(value: unknown): unknown {

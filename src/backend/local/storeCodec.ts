@@ -1,17 +1,11 @@
 // The client's side of the store's wire form of values (core/store/wire.ts,
 // docs/store-protocol.md): app values to Enc and back.
-import { FieldValue, Timestamp } from '../../core/store/values';
+import { FieldValue, isPlainObject, Timestamp } from '../../core/store/values';
 import type { Enc } from '../../core/store/wire';
 import { BackendError } from '../types';
 
 function bad(message: string): BackendError {
   return new BackendError('cloud_firestore', 'invalid-argument', message);
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 function define(target: Record<string, unknown>, key: string, value: unknown): void {

@@ -124,3 +124,10 @@ export class FieldPath {
 }
 
 export const documentId = FieldPath.documentId;
+
+/** A map as written by the app: an object literal or a null-prototype object, nothing else. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
