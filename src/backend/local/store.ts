@@ -482,6 +482,7 @@ class QueryImpl<T extends DocumentData = DocumentData> implements Query<T> {
   }
 
   onSnapshot(next: (snapshot: QuerySnapshot<T>) => void, error?: (error: BackendError) => void): Unsubscribe {
+    const key = JSON.stringify(this.state);
     let current = new Map<string, WireDoc>();
     let previous: Snapshot<T>[] | null = null;
     return this.store.transport.listen(
@@ -491,7 +492,7 @@ class QueryImpl<T extends DocumentData = DocumentData> implements Query<T> {
           const fresh = new Map(upserts.map((d) => [d.path, d]));
           const docs = order.map((path) => fresh.get(path) ?? current.get(path)!).filter(Boolean);
           current = new Map(docs.map((d) => [d.path, d]));
-          this.store.queryCache.set(JSON.stringify(this.state), docs);
+          this.store.queryCache.set(key, docs);
           const snaps = this.snapshots(docs);
           const snapshot = new QuerySnap<T>(snaps, previous ?? []);
           previous = snaps;
