@@ -1,0 +1,7 @@
+export function buildApp(distDir: string): void;
+export function startServer(options: {
+  distDir: string;
+  dataDir: string;
+  env?: Record<string, string>;
+  timeoutMs?: number;
+}): Promise<{ baseUrl: string; stop: () => Promise<void> }>;

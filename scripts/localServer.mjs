@@ -1,0 +1,69 @@
+// Builds the app into a folder of its own and runs the local backend from it on a
+// free port, for the browser tests and the start-up measurement.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+/** A build of its own, so that parallel runs never share dist/. */
+export function buildApp(distDir) {
+  const build = spawnSync(
+    bin('vite'),
+    ['build', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  if (build.status !== 0) throw new Error('vite build failed');
+}
+
+export async function startServer({ distDir, dataDir, env = {}, timeoutMs = 60_000 }) {
+  const server = spawn(bin('tsx'), ['server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DIST_DIR: distDir, LOG_LEVEL: 'warn', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const group = -server.pid;
+  const stop = async () => {
+    if (server.exitCode !== null || server.signalCode !== null) return;
+    process.kill(group, 'SIGTERM');
+    await new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        try {
+          process.kill(group, 'SIGKILL');
+        } catch {}
+        resolve(null);
+      }, 5000);
+      server.once('exit', () => {
+        clearTimeout(timer);
+        server.stdout.destroy();
+        resolve(null);
+      });
+    });
+  };
+  try {
+    const baseUrl = await new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`server did not start within ${timeoutMs / 1000} s`)),
+        timeoutMs,
+      );
+      let seen = '';
+      server.stdout.on('data', (chunk) => {
+        seen += chunk.toString();
+        const match = seen.match(/listening on (http:\/\/\S+)/);
+        if (match) {
+          clearTimeout(timer);
+          resolve(match[1]);
+        }
+      });
+      server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+    });
+    return { baseUrl, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
