@@ -3,7 +3,7 @@
 // key that looks like a marker ("t", "m", "__proto__") is only ever a map key:
 //   map {"m": {...}}  Timestamp {"t": [seconds, nanos]}  non-finite {"n": "NaN"}
 //   transform {"x": {"kind": ..., ...}}  list [...]  null, boolean, number, text as is.
-import { type FieldTransform, FieldValue, Timestamp } from '../../src/core/store/values';
+import { type FieldTransform, FieldValue, isPlainObject, Timestamp } from '../../src/core/store/values';
 import { invalid } from './errors';
 import type { DocData, Value } from './types';
 
@@ -51,12 +51,6 @@ export function encodeFields(data: DocData): Record<string, Enc> {
     Object.defineProperty(out, key, { value: encodeValue(data[key]), enumerable: true, writable: true });
   }
   return out;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 function singleKey(value: Record<string, unknown>): string | null {
