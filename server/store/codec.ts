@@ -34,6 +34,11 @@ const MAX_DEPTH = 20;
 const MIN_SECONDS = -62_135_596_800;
 const MAX_SECONDS = 253_402_300_799;
 
+/** An own property, so a key such as "__proto__" stays an ordinary key. */
+function define<T>(target: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 export function encodeValue(value: Value): Enc {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') {
@@ -47,9 +52,7 @@ export function encodeValue(value: Value): Enc {
 
 export function encodeFields(data: DocData): Record<string, Enc> {
   const out: Record<string, Enc> = {};
-  for (const key of Object.keys(data)) {
-    Object.defineProperty(out, key, { value: encodeValue(data[key]), enumerable: true, writable: true });
-  }
+  for (const key of Object.keys(data)) define(out, key, encodeValue(data[key]));
   return out;
 }
 
@@ -111,12 +114,7 @@ export function decodeFields(enc: unknown, transforms: boolean, depth = 0): { [k
   const out: { [key: string]: WriteValue } = {};
   for (const key of Object.keys(enc)) {
     checkKey(key);
-    Object.defineProperty(out, key, {
-      value: decodeValue(enc[key], transforms, depth),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    define(out, key, decodeValue(enc[key], transforms, depth));
   }
   return out;
 }
@@ -175,12 +173,7 @@ export function adminFields(value: unknown, transforms: boolean, depth = 0): { [
   const out: { [key: string]: WriteValue } = {};
   for (const key of Object.keys(value)) {
     checkKey(key);
-    Object.defineProperty(out, key, {
-      value: fromAdmin(value[key], transforms, depth),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    define(out, key, fromAdmin(value[key], transforms, depth));
   }
   return out;
 }
