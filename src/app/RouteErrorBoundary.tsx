@@ -1,6 +1,7 @@
 // A screen that throws while drawing shows a way back instead of a blank page.
 import { Component, type ReactNode } from 'react';
 import { reportToolkitError } from './crashProtection';
+import { AppLocale } from './language';
 
 interface Props {
   children: ReactNode;
@@ -20,6 +21,7 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    const telugu = AppLocale.instance.isTelugu;
     return (
       <div
         role="alert"
@@ -37,7 +39,9 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
           textAlign: 'center',
         }}
       >
-        <div style={{ fontSize: 18, fontWeight: 800 }}>Something went wrong. Please try again.</div>
+        <div style={{ fontSize: 18, fontWeight: 800 }}>
+          {telugu ? 'ఏదో తప్పు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి.' : 'Something went wrong. Please try again.'}
+        </div>
         <button
           type="button"
           onClick={this.props.onBack}
@@ -50,7 +54,7 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
             fontWeight: 800,
           }}
         >
-          Back
+          {telugu ? 'వెనక్కి' : 'Back'}
         </button>
       </div>
     );
