@@ -1,12 +1,10 @@
 // Measures the local backend's store on loopback: the latency of a commit until all
 // of 100 connected listeners have their snapshot, and merges per second.
 // Run with `npm run bench:store`; not part of the test suite.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
-import { projectRoot } from '../server/config';
 import { openDatabase } from '../server/db';
 import { createAdminStore } from '../server/store/admin';
 import { StoreEngine } from '../server/store/engine';
@@ -15,6 +13,7 @@ import { LocalConnection, type SocketFactory } from '../src/backend/local/connec
 import { createLocalStore } from '../src/backend/local/store';
 import type { DocumentStore } from '../src/backend/types';
 import { FieldValue } from '../src/core/store/values';
+import { startServer } from './localServer.mjs';
 
 const LISTENERS = 100;
 const ROUNDS = 500;
@@ -28,39 +27,15 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-/** The server in a process of its own, as it runs for real. */
-function startServer(dataDir: string): Promise<{ baseUrl: string; stop: () => void }> {
-  const tsx = path.join(projectRoot, 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsx, ['server/main.ts'], {
-    cwd: projectRoot,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      NODE_ENV: 'development',
-      LOG_LEVEL: 'warn',
-      FALLBACK_ADMIN_PHONE: ADMIN_PHONE,
-      QVR_TEST_IDENTITY_SECRET: SECRET,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  const stop = () => process.kill(-child.pid!, 'SIGTERM');
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = seen.match(/QVR local backend listening on (http:\/\/\S+)/);
-      if (match) resolve({ baseUrl: match[1], stop });
-    });
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-}
-
 async function main(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-bench-'));
-  const { baseUrl, stop } = await startServer(path.join(dataDir, 'server'));
+  // The server in a process of its own, as it runs for real.
+  const server = await startServer({
+    distDir: path.join(dataDir, 'no-dist'),
+    dataDir: path.join(dataDir, 'server'),
+    env: { NODE_ENV: 'development', FALLBACK_ADMIN_PHONE: ADMIN_PHONE, QVR_TEST_IDENTITY_SECRET: SECRET },
+  });
+  const { baseUrl } = server;
 
   const connections: LocalConnection[] = [];
   const client = (uid: string): DocumentStore => {
@@ -168,7 +143,7 @@ async function main(): Promise<void> {
   );
 
   for (const connection of connections) connection.close();
-  stop();
+  await server.stop();
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
 
