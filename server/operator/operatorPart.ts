@@ -10,14 +10,6 @@ import { ensureOperatorSecret } from './secret';
 
 export const operatorSecretHeader = 'x-operator-secret';
 
-/** What the operator part needs of the store and authentication parts. */
-interface OperatorStore {
-  set(path: string, data: Record<string, unknown>, options?: { merge?: boolean }): Promise<unknown>;
-}
-interface OperatorAuth {
-  findUidByPhone(phone: string): string | null;
-}
-
 const setBody = z.object({
   path: z.string().min(1).max(1500),
   data: z.record(z.string(), z.unknown()),
@@ -53,7 +45,6 @@ export async function operatorPart(
   { config }: { config: ServerConfig },
 ): Promise<void> {
   const secret = ensureOperatorSecret(config.dataDir);
-  const parts = app as unknown as { store?: OperatorStore; auth?: OperatorAuth };
 
   const checkSecret = async (request: FastifyRequest, reply: FastifyReply) => {
     if (!sameSecret(request.headers[operatorSecretHeader], secret)) {
@@ -65,10 +56,9 @@ export async function operatorPart(
     const body = setBody.safeParse(request.body);
     if (!body.success)
       return refuse(reply, 400, 'invalid-argument', body.error.issues[0]?.message ?? 'Bad body');
-    if (!parts.store) return refuse(reply, 503, 'unavailable', 'The document store is not running.');
     try {
       const data = withTransforms(body.data.data) as Record<string, unknown>;
-      await parts.store.set(body.data.path, data, { merge: true });
+      await app.store.set(body.data.path, data, { merge: true });
       return { ok: true, path: body.data.path };
     } catch (error) {
       const code = (error as { code?: unknown }).code;
@@ -82,8 +72,7 @@ export async function operatorPart(
     const query = userQuery.safeParse(request.query);
     if (!query.success)
       return refuse(reply, 400, 'invalid-argument', query.error.issues[0]?.message ?? 'Bad query');
-    if (!parts.auth) return refuse(reply, 503, 'unavailable', 'Authentication is not running.');
-    const uid = parts.auth.findUidByPhone(`+91${query.data.phone}`);
+    const uid = app.auth.findUidByPhone(`+91${query.data.phone}`);
     if (!uid) return refuse(reply, 404, 'not-found', `No account with the phone ${query.data.phone}.`);
     return { uid };
   });
