@@ -13,15 +13,6 @@ export const AppColors = {
   background: '#121212',
 } as const;
 
-/** 0xAARRGGBB as a CSS colour. */
-export function argb(value: number): string {
-  const a = ((value >>> 24) & 0xff) / 255;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
-}
-
 export const fontFamilies = {
   telugu: '"NotoSansTelugu", "Noto Sans Telugu Variable", sans-serif',
   poppins: '"Poppins", "Noto Sans Telugu Variable", sans-serif',
