@@ -3,6 +3,7 @@
 // transform only, so the drift costs no layout.
 import type { ReactNode } from 'react';
 import { AppColors } from '../app/theme';
+import { tint } from './GradientPanel';
 
 const shorter = 'min(100cqw, 100cqh)';
 
@@ -36,7 +37,7 @@ function Glow({
         height: `calc(${radius * 2} * ${shorter})`,
         transform: 'translate(-50%, -50%)',
         borderRadius: '50%',
-        background: `radial-gradient(closest-side, color-mix(in srgb, ${color} 18%, transparent), transparent)`,
+        background: `radial-gradient(closest-side, ${tint(color, 18)}, transparent)`,
         animation: `${animation} 16s ease-in-out infinite alternate`,
         pointerEvents: 'none',
       }}
