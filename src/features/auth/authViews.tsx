@@ -317,7 +317,7 @@ export function showPremiumSnackBar(text: string): void {
   showSnackBar({
     message: text,
     sx: {
-      bgcolor: '#10273B',
+      bgcolor: authColors.snackBar,
       color: '#FFFFFF',
       borderRadius: '16px',
       fontWeight: 800,
