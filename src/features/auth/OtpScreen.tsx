@@ -13,6 +13,7 @@ import {
   failureText,
   phoneVerificationCallbacks,
   reportLoginError,
+  useLatestState,
   useStillOpen,
 } from './authFields';
 import {
@@ -32,28 +33,12 @@ export function OtpScreen({ args }: { args: OtpArguments }) {
   const navigator = useNavigator();
   const stillOpen = useStillOpen();
   const [code, setCode] = useState('');
-  const [secondsLeft, setSecondsLeft] = useState(resendCountdownSeconds);
-  const [verifying, setVerifyingState] = useState(false);
-  const [resending, setResendingState] = useState(false);
-  const verifyingRef = useRef(false);
-  const resendingRef = useRef(false);
-  const secondsRef = useRef(resendCountdownSeconds);
+  const [secondsLeft, setSeconds, secondsRef] = useLatestState(resendCountdownSeconds);
+  const [verifying, setVerifying, verifyingRef] = useLatestState(false);
+  const [resending, setResending, resendingRef] = useLatestState(false);
   const verificationId = useRef(args.verificationId);
   const resendToken = useRef(args.resendToken);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const setVerifying = (value: boolean) => {
-    verifyingRef.current = value;
-    setVerifyingState(value);
-  };
-  const setResending = (value: boolean) => {
-    resendingRef.current = value;
-    setResendingState(value);
-  };
-  const setSeconds = (value: number) => {
-    secondsRef.current = value;
-    setSecondsLeft(value);
-  };
 
   const startCountdown = () => {
     if (timer.current) clearInterval(timer.current);

@@ -7,7 +7,7 @@ import { useNavigator } from '../../app/navigator';
 import type { BackendUser } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
 import { AuthFailure } from '../../services/authIdentity';
-import { AuthTitle, failureText, PasswordField, reportLoginError } from './authFields';
+import { AuthTitle, failureText, PasswordField, reportLoginError, useLatestState } from './authFields';
 import {
   PremiumAuthButton,
   PremiumAuthCard,
@@ -40,8 +40,7 @@ export function PasswordSetupScreen({ flow, phone, user, registrationData }: Pas
   const [confirmation, setConfirmation] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
-  const [saving, setSavingState] = useState(false);
-  const savingRef = useRef(false);
+  const [saving, setSaving, savingRef] = useLatestState(false);
   const open = useRef(false);
   const finished = useRef(false);
   const stillOpen = () => open.current;
@@ -59,11 +58,6 @@ export function PasswordSetupScreen({ flow, phone, user, registrationData }: Pas
       }, 0);
     };
   }, [isRegistration]);
-
-  const setSaving = (value: boolean) => {
-    savingRef.current = value;
-    setSavingState(value);
-  };
 
   const savePassword = async () => {
     if (savingRef.current) return;

@@ -7,7 +7,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import SmsIcon from '@mui/icons-material/Sms';
 import { Box, Button, Fade, Stack } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import type { BackendUser } from '../../backend/types';
 import { isBackendError } from '../../backend/types';
@@ -22,6 +22,7 @@ import {
   phoneVerificationCallbacks,
   reportLoginError,
   TextInput,
+  useLatestState,
   useStillOpen,
 } from './authFields';
 import {
@@ -43,8 +44,7 @@ export function PremiumLoginScreen() {
   const navigator = useNavigator();
   const stillOpen = useStillOpen();
   const [mode, setModeState] = useState<AuthMode>('login');
-  const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
+  const [busy, setBusy, busyRef] = useLatestState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [loginPhone, setLoginPhone] = useState('');
   const [loginPassword, setLoginPassword] = useState('');
@@ -54,10 +54,6 @@ export function PremiumLoginScreen() {
   const [referral, setReferral] = useState('');
   const [resetPhone, setResetPhone] = useState('');
 
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  };
   const setMode = (next: AuthMode) => {
     setModeState(next);
     setBusy(false);

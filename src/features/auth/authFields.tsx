@@ -3,7 +3,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton, TextField } from '@mui/material';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { BackendUser, PhoneVerificationCallbacks } from '../../backend/types';
 import { isBackendError } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
@@ -21,6 +21,20 @@ export function useStillOpen(): () => boolean {
     };
   }, []);
   return () => open.current;
+}
+
+/**
+ * State whose ref holds the newest value at once, so that a second press in the
+ * same frame already sees it.
+ */
+export function useLatestState<T>(initial: T): [T, (value: T) => void, { readonly current: T }] {
+  const ref = useRef(initial);
+  const [value, setValue] = useState(initial);
+  const set = (next: T) => {
+    ref.current = next;
+    setValue(next);
+  };
+  return [value, set, ref];
 }
 
 /** What a screen shows for a failure: its own text, the backend's details, or its text form. */
