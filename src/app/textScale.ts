@@ -11,12 +11,11 @@ export function clampTextScale(platformScale: number | null | undefined): number
 }
 
 /**
- * The text scale the platform asks for. A browser offers none directly: the
- * root font size against the 16 px default stands in for it.
+ * The text scale the platform asks for: a browser offers none, so only a native
+ * shell that sets `window.qvrTextScale` gives one.
  */
 export function platformTextScale(): number | null {
-  if (typeof window === 'undefined' || typeof getComputedStyle === 'undefined') return null;
+  if (typeof window === 'undefined') return null;
   const native = (window as { qvrTextScale?: number }).qvrTextScale;
-  if (typeof native === 'number') return native;
-  return null;
+  return typeof native === 'number' ? native : null;
 }
