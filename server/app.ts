@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { type Db, openDatabase } from './db';
 import type { IdentifyFn } from './identity';
+import type { BackendPart } from './plugins';
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   fs.mkdirSync(config.dataDir, { recursive: true });
@@ -50,8 +51,6 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   }
   return app;
 }
-
-type BackendPart = (app: FastifyInstance, options: { config: ServerConfig }) => Promise<void>;
 
 /** The backend's parts, in start-up order. */
 async function backendPlugins(): Promise<BackendPart[]> {

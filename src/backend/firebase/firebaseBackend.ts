@@ -1,7 +1,8 @@
 // The backend ports on the hosted SDK, chosen by the setting QVR_BACKEND=firebase.
 // Loaded with a dynamic import so the local build carries none of the SDK.
-import type { Analytics as SdkAnalytics } from 'firebase/analytics';
+import { getAnalytics, type Analytics as SdkAnalytics } from 'firebase/analytics';
 import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
+import { getAuth } from 'firebase/auth';
 import { settings } from '../../app/settings';
 import type { Backend } from '../types';
 import {
@@ -12,8 +13,6 @@ import {
   firebaseMessaging,
   firebasePerformance,
   firebaseStorage,
-  getAnalytics,
-  getAuth,
 } from './services';
 import { FirebaseStore } from './store';
 

@@ -1,9 +1,8 @@
 // Authentication, storage, functions, messaging and diagnostics ports on the hosted SDK.
-import { getAnalytics, logEvent, type Analytics as SdkAnalytics } from 'firebase/analytics';
+import { logEvent, type Analytics as SdkAnalytics } from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 import {
   EmailAuthProvider,
-  getAuth,
   linkWithCredential,
   onAuthStateChanged,
   PhoneAuthProvider,
@@ -296,5 +295,3 @@ export function firebasePerformance(app: () => FirebaseApp): Performance {
     },
   };
 }
-
-export { getAnalytics, getAuth };
