@@ -1,29 +1,12 @@
-// The wire form of values (JSON) and the checks on values coming in, from the wire
-// or from the admin API. Every non-scalar is an object with one marker key, so a map
-// key that looks like a marker ("t", "m", "__proto__") is only ever a map key:
-//   map {"m": {...}}  Timestamp {"t": [seconds, nanos]}  non-finite {"n": "NaN"}
-//   transform {"x": {"kind": ..., ...}}  list [...]  null, boolean, number, text as is.
+// The wire form of values (src/core/store/wire.ts) and the checks on values coming
+// in, from the wire or from the admin API. A map key that looks like a marker ("t",
+// "m", "__proto__") is only ever a map key.
 import { type FieldTransform, FieldValue, isPlainObject, Timestamp } from '../../src/core/store/values';
+import type { Enc, EncTransform } from '../../src/core/store/wire';
 import { invalid } from './errors';
 import type { DocData, Value } from './types';
 
-export type Enc =
-  | null
-  | boolean
-  | number
-  | string
-  | Enc[]
-  | { m: Record<string, Enc> }
-  | { t: [number, number] }
-  | { n: 'NaN' | 'Infinity' | '-Infinity' }
-  | { x: EncTransform };
-
-export type EncTransform =
-  | { kind: 'serverTimestamp' }
-  | { kind: 'increment'; by: Enc }
-  | { kind: 'arrayUnion'; elements: Enc[] }
-  | { kind: 'arrayRemove'; elements: Enc[] }
-  | { kind: 'delete' };
+export type { Enc, EncTransform };
 
 /** A value as written: a stored value, or a transform where a map field may stand. */
 export type WriteValue = Value | FieldValue | WriteValue[] | { [key: string]: WriteValue };

@@ -1,6 +1,7 @@
 // The store as clients see it: requests and listeners checked against the access
 // rules, on top of the engine. The HTTP routes, the WebSocket hub and the in-process
 // test form all go through this one class.
+import type { ListenPayload } from '../../src/core/store/wire';
 import type { Caller } from '../identity';
 import { canQuery, canRead, canWrite, type RulesContext } from '../rules/rules';
 import type { EngineDoc, StoreEngine } from './engine';
@@ -15,14 +16,13 @@ import {
   toEngineWrite,
   toQuerySpec,
   toWireDoc,
-  type WireDoc,
   wireTime,
 } from './wire';
 
 export const DENIED = 'Missing or insufficient permissions.';
 
 export interface ListenSink {
-  snapshot(payload: { order: string[]; upserts: WireDoc[] }): void;
+  snapshot(payload: ListenPayload): void;
   error(code: string, message: string): void;
 }
 

@@ -4,7 +4,8 @@
 
 import { z } from 'zod';
 import { Timestamp } from '../../src/core/store/values';
-import { decodeFields, decodeValue, type Enc } from './codec';
+import type { Enc, WireDoc } from '../../src/core/store/wire';
+import { decodeFields, decodeValue } from './codec';
 import {
   type EngineDoc,
   type EnginePrecondition,
@@ -150,14 +151,6 @@ export function toEngineWrite(w: z.infer<typeof wireWrite>): EngineWrite {
     case 'verify':
       return { type: 'verify', path: w.path, precondition: toPrecondition(w.precondition)! };
   }
-}
-
-export interface WireDoc {
-  path: string;
-  exists: boolean;
-  data?: Record<string, Enc>;
-  createTime?: [number, number];
-  updateTime?: [number, number];
 }
 
 export function wireTime(us: number): [number, number] {
