@@ -23,6 +23,7 @@ const schema = z.object({
     .optional()
     .or(z.literal('').transform(() => undefined)),
   SIGN_IN_DOMAIN: z.string().min(1).default('qvrvedoro.app'),
+  LEGACY_SIGN_IN_DOMAIN: z.string().min(1).default('qvr-vedoro.firebaseapp.com'),
   LOG_LEVEL: z.string().default('info'),
   SMS_LIMIT_PER_PHONE: z.coerce.number().int().min(1).default(5),
   SMS_LIMIT_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
@@ -40,6 +41,8 @@ export interface ServerConfig {
   /** The fallback administrator's phone; ADMIN_PHONE when not set apart. */
   fallbackAdminPhone?: string;
   signInDomain: string;
+  /** The older domain of phone-made sign-in e-mails, still accepted. */
+  legacySignInDomain: string;
   logLevel: string;
   /** Verification codes a phone, and a client address, may be sent per hour. */
   smsPerPhonePerHour?: number;
@@ -67,6 +70,7 @@ export function loadConfig(
     adminPassword: e.ADMIN_PASSWORD || undefined,
     fallbackAdminPhone: e.FALLBACK_ADMIN_PHONE ?? e.ADMIN_PHONE,
     signInDomain: e.SIGN_IN_DOMAIN,
+    legacySignInDomain: e.LEGACY_SIGN_IN_DOMAIN,
     logLevel: e.LOG_LEVEL,
     smsPerPhonePerHour: e.SMS_LIMIT_PER_PHONE,
     smsPerAddressPerHour: e.SMS_LIMIT_PER_ADDRESS,

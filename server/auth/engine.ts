@@ -68,6 +68,8 @@ export interface AuthEngineOptions {
   smsPerAddressPerHour?: number;
   /** "Sends" a code: the caller decides where it appears. */
   onCodeSent?: (phone: string, code: string) => void;
+  /** Domains of the sign-in e-mail made from a phone; a password may be linked only to those. */
+  signInDomains: readonly string[];
   /** After every successful sign-in, before the answer. */
   onSignIn?: (account: Account) => Promise<void> | void;
 }
@@ -485,6 +487,10 @@ export class AuthEngine {
     const normalized = normalizeEmail(email);
     if (!emailPattern.test(normalized)) throw new AuthError('invalid-email');
     if (verified.account.providers.includes('password')) throw new AuthError('provider-already-linked');
+    // Only the identity of the caller's own verified phone: another's would squat their account.
+    if (!this.phoneIdentities(verified.account.phoneNumber).includes(normalized)) {
+      throw new AuthError('operation-not-allowed');
+    }
     const owner = this.q.userByEmail.get(normalized);
     if (owner && owner.uid !== verified.account.uid) throw new AuthError('email-already-in-use');
     checkPasswordStrength(password);
@@ -524,6 +530,13 @@ export class AuthEngine {
     if (!verified.account.email) throw new AuthError('invalid-email');
     await this.setPassword(verified.account.uid, password);
     return this.continueSession(verified, refreshToken);
+  }
+
+  /** The sign-in e-mails made from a verified phone, on each sign-in domain. */
+  private phoneIdentities(phoneNumber: string | null): string[] {
+    const digits = phoneNumber?.match(/^\+91(\d{10})$/)?.[1];
+    if (!digits) return [];
+    return this.options.signInDomains.map((domain) => normalizeEmail(`${digits}@${domain}`));
   }
 
   /** Fresh tokens after an account change; the refresh token must belong to the same session. */

@@ -53,6 +53,7 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
     keepOutbox: config.dev,
     smsPerPhonePerHour: config.smsPerPhonePerHour,
     smsPerAddressPerHour: config.smsPerAddressPerHour,
+    signInDomains: [config.signInDomain, config.legacySignInDomain],
     onCodeSent: (phone, code) => {
       // The one place a code may be logged: the development outbox line.
       if (config.dev) app.log.info(`[dev outbox] verification code for ${phone}: ${code}`);
