@@ -51,6 +51,8 @@ export interface VerifiedToken {
   provider: Provider;
   /** When the session's sign-in happened (ms). */
   authTime: number;
+  /** When this ID token expires (ms). */
+  expiresAt: number;
 }
 
 export interface SentCode {
@@ -72,9 +74,13 @@ export interface AuthEngineOptions {
   signInDomains: readonly string[];
   /** After every successful sign-in, before the answer. */
   onSignIn?: (account: Account) => Promise<void> | void;
+  /** After sessions of the account ended (sign-out, revocation, block, deletion). */
+  onSessionsEnded?: (uid: string) => void;
+  /** Lifetime of an ID token; an hour unless a test shortens it. */
+  idTokenLifetimeSeconds?: number;
 }
 
-export const idTokenLifetimeSeconds = 3600;
+export const defaultIdTokenLifetimeSeconds = 3600;
 export const codeLifetimeMs = 5 * 60_000;
 export const maxWrongCodes = 5;
 export const recentLoginMs = 5 * 60_000;
@@ -391,6 +397,7 @@ export class AuthEngine {
     isNewUser: boolean,
   ): Promise<SessionResult> {
     const iat = Math.floor(this.now() / 1000);
+    const lifetime = this.options.idTokenLifetimeSeconds ?? defaultIdTokenLifetimeSeconds;
     const idToken = await new SignJWT({
       sid: session.id,
       provider: session.provider,
@@ -403,9 +410,10 @@ export class AuthEngine {
       .setIssuer(issuer)
       .setAudience(audience)
       .setIssuedAt(iat)
-      .setExpirationTime(iat + idTokenLifetimeSeconds)
+      // Rounded up, so a token lasts at least its lifetime as the client counts it.
+      .setExpirationTime(Math.ceil(this.now() / 1000 + lifetime))
       .sign(this.key);
-    return { idToken, refreshToken, expiresIn: idTokenLifetimeSeconds, user: publicUser(account), isNewUser };
+    return { idToken, refreshToken, expiresIn: lifetime, user: publicUser(account), isNewUser };
   }
 
   /** A new ID token for a live session; refused once the session is revoked or the account disabled. */
@@ -419,7 +427,10 @@ export class AuthEngine {
   }
 
   signOut(refreshToken: string): void {
+    const session = this.q.sessionByHash.get(sha256(refreshToken));
+    if (!session) return;
     this.q.deleteSessionByHash.run(sha256(refreshToken));
+    this.options.onSessionsEnded?.(session.uid);
   }
 
   /** Signature, expiry, live session and an enabled account; null otherwise. */
@@ -447,6 +458,7 @@ export class AuthEngine {
       sessionId: session.id,
       provider: session.provider,
       authTime: session.auth_time,
+      expiresAt: typeof payload.exp === 'number' ? payload.exp * 1000 : this.now(),
     };
   }
 
@@ -599,6 +611,7 @@ export class AuthEngine {
   revokeRefreshTokens(uid: string, before?: number): void {
     if (before === undefined) this.q.deleteSessionsOf.run(uid);
     else this.q.deleteSessionsBefore.run(uid, before);
+    this.options.onSessionsEnded?.(uid);
   }
 
   deleteAccount(uid: string): void {
@@ -606,6 +619,7 @@ export class AuthEngine {
       this.q.deleteSessionsOf.run(uid);
       this.q.deleteUser.run(uid);
     })();
+    this.options.onSessionsEnded?.(uid);
   }
 
   /**
