@@ -227,6 +227,7 @@ const refused: Case[] = [
     (d) => d.doc('app_errors/e2').set({ userId: 'u1' }),
   ],
   ["a user reads another user's error record", 'u1', (d) => d.doc('app_errors/e2').get()],
+  ['a user reads an error record that does not exist', 'u1', (d) => d.doc('app_errors/none').get()],
   ['a user queries every error record', 'u1', (d) => d.collection('app_errors').get()],
   [
     'a user queries the users by phone',

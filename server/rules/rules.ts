@@ -85,7 +85,8 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
     return false;
   }
   if (s[0] === 'app_config' && s.length === 2) return true;
-  if (s[0] === 'app_errors' && s.length === 2) return data === null || field(data, 'userId') === caller.uid;
+  // A missing record reads as refused too, so a read never tells whether another's exists.
+  if (s[0] === 'app_errors' && s.length === 2) return data !== null && field(data, 'userId') === caller.uid;
   return false;
 }
 
