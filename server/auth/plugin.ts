@@ -53,6 +53,7 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
     keepOutbox: config.dev,
     smsPerPhonePerHour: config.smsPerPhonePerHour,
     smsPerAddressPerHour: config.smsPerAddressPerHour,
+    passwordFailuresPerAddress: config.passwordFailuresPerAddress,
     signInDomains: [config.signInDomain, config.legacySignInDomain],
     onCodeSent: (phone, code) => {
       // The one place a code may be logged: the development outbox line.
