@@ -61,6 +61,19 @@ describe('identity comes from what the server verified', () => {
     });
     expect((await server.app.store.get(`users/${stranger.user.uid}`)).exists).toBe(false);
   });
+
+  it("does not take another account's live profile that names the caller's phone for a legacy one", async () => {
+    const planter = await learner('+919811100005');
+    await planter.app.store
+      .doc(`users/${planter.user.uid}`)
+      .set({ phone: '+919811100006', name: 'Planted', referralCode: 'QVRPLANT1' });
+    await server.app.store.set('users/old-owner', { phone: '9811100006', name: 'Real old profile' });
+    const owner = await learner('+919811100006');
+    await expect(migrate(owner.app, {})).resolves.toMatchObject({ data: { moved: true, from: 'old-owner' } });
+    expect((await server.app.store.get(`users/${owner.user.uid}`)).data).toMatchObject({
+      name: 'Real old profile',
+    });
+  });
 });
 
 describe('the development outbox', () => {
