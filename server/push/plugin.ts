@@ -20,7 +20,7 @@ export interface PushMessage {
 export interface Push {
   /** Gives how many connections received the message. */
   sendToToken(token: string, message: PushMessage): number;
-  /** To every token of the user: those registered while signed in and those in users/{uid}. */
+  /** To every token registered by the user while signed in. */
   sendToUser(uid: string, message: PushMessage): Promise<number>;
 }
 
@@ -112,14 +112,10 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
       return targets.length;
     },
     async sendToUser(uid, message) {
-      const tokens = new Set(q.ofUser.all(uid).map((row) => row.token));
-      const profile = (await app.store.get(`users/${uid}`)).data;
-      if (typeof profile?.fcmToken === 'string') tokens.add(profile.fcmToken);
-      if (Array.isArray(profile?.fcmTokens)) {
-        for (const token of profile.fcmTokens) if (typeof token === 'string') tokens.add(token);
-      }
+      // The tokens bound to the user; the users document's token list is the owner's to
+      // write, so a token copied there from another device reaches nobody.
       let delivered = 0;
-      for (const token of tokens) delivered += push.sendToToken(token, message);
+      for (const { token } of q.ofUser.all(uid)) delivered += push.sendToToken(token, message);
       return delivered;
     },
   };
