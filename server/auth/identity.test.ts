@@ -62,3 +62,19 @@ describe('identity comes from what the server verified', () => {
     expect((await server.app.store.get(`users/${stranger.user.uid}`)).exists).toBe(false);
   });
 });
+
+describe('the development outbox', () => {
+  it('answers loopback clients only', async () => {
+    await signInWithCode(server, server.client(), '+919811100009');
+    const from = (remoteAddress: string) =>
+      server.app.inject({ method: 'GET', url: '/__dev/sms?phone=+919811100009', remoteAddress });
+    for (const address of ['10.0.0.5', '192.168.1.20', '::ffff:10.0.0.5', '2001:db8::1']) {
+      const reply = await from(address);
+      expect(reply.statusCode).toBe(404);
+      expect(reply.body).not.toMatch(/\d{6}/);
+    }
+    for (const address of ['127.0.0.1', '::1', '::ffff:127.0.0.1']) {
+      expect((await from(address)).json()).toMatchObject({ code: expect.stringMatching(/^\d{6}$/) });
+    }
+  });
+});

@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { isAdminUser } from '../auth/roles';
 import { bearerToken } from '../identity';
+import { RateLimiter, requestKeys } from '../limits';
 import type { RealtimeConnection } from '../realtime/hub';
 
 export interface PushMessage {
@@ -124,6 +125,7 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
   };
   app.decorate('push', push);
 
+  const registrations = new RateLimiter(app.config.pushRegistrationsPerMinute, 60_000);
   const signInFirst = (reply: FastifyReply) =>
     reply
       .code(401)
@@ -139,6 +141,11 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
     if (existing && existing.uid === caller.uid) {
       q.touch.run(now, existing.token);
       return { token: existing.token };
+    }
+    if (!registrations.take(...requestKeys(request.ip, caller.uid))) {
+      return reply
+        .code(429)
+        .send({ code: 'resource-exhausted', message: 'Too many registrations; try later.' });
     }
     const token = crypto.randomBytes(32).toString('base64url');
     q.insert.run(token, caller.uid, now, now);
