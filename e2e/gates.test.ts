@@ -125,9 +125,19 @@ describe('the gates around every route, and push messages', () => {
     await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
     await context.setOffline(true);
     // The probe runs every 12 s.
-    await page.getByText('Internet slow. Please try again.').waitFor({ timeout: 16_000 });
-    // The notice takes no touches: the field beneath stays usable.
-    await page.getByLabel('Mobile Number').fill('9876543210');
+    const notice = page.getByText('Internet slow. Please try again.');
+    await notice.waitFor({ timeout: 16_000 });
+    // The notice takes no touches: a touch on it reaches what lies beneath.
+    const passesThrough = await notice.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && !element.contains(hit);
+    });
+    expect(passesThrough).toBe(true);
+    const field = page.getByLabel('Mobile Number');
+    await field.click();
+    await page.keyboard.type('9876543210');
+    expect(await field.inputValue()).toBe('9876543210');
     await context.setOffline(false);
     await page.getByText('Internet slow. Please try again.').waitFor({ state: 'detached', timeout: 16_000 });
     await context.close();

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { memoryPersistence } from '../../src/backend/local/auth';
 import type { BackendError } from '../../src/backend/types';
 import { Timestamp } from '../../src/core/store/values';
-import { codeLifetimeMs, maxPasswordFailures, passwordFailureWindowMs } from './engine';
 import { sendCode, signInWithCode, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -96,8 +95,19 @@ describe('signing in against the real server', () => {
     });
   });
 
+  it('accepts a code until its 5 minutes are up', async () => {
+    const phone = newPhone();
+    const app = server.client();
+    const { verificationId } = await sendCode(app, phone);
+    const code = await server.codeFor(phone);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 4 * 60_000 + 50_000 });
+    expect(
+      await failure(app.auth.signInWithCredential(app.auth.phoneCredential(verificationId, code))),
+    ).toBeNull();
+  });
+
   it.each([
-    ['expired', async () => vi.setSystemTime(Date.now() + codeLifetimeMs + 1000)],
+    ['expired', async () => vi.setSystemTime(Date.now() + 5 * 60_000 + 1000)],
     [
       'superseded by a resend',
       async (app: ReturnType<TestServer['client']>, phone: string) => void (await sendCode(app, phone)),
@@ -145,6 +155,12 @@ describe('signing in against the real server', () => {
       expect((await send('+919822222222')).statusCode).toBe(200);
       expect((await send('+919833333333')).json().code).toBe('too-many-requests');
       expect((await send('+919833333333', '10.0.0.2')).statusCode).toBe(200);
+      // The limits count the last hour only.
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 59 * 60_000 });
+      expect((await send('+919811111111')).statusCode).toBe(429);
+      vi.setSystemTime(Date.now() + 2 * 60_000);
+      expect((await send('+919811111111')).statusCode).toBe(200);
+      expect((await send('+919844444444')).statusCode).toBe(200);
     } finally {
       await limited.close();
     }
@@ -228,10 +244,13 @@ describe('signing in against the real server', () => {
     await app.auth.linkWithCredential(user, app.auth.emailCredential(emailOf(phone), 'right-pass'));
     const attempt = (password: string) =>
       failure(server.client().auth.signInWithEmailAndPassword(emailOf(phone), password));
-    for (let i = 0; i < maxPasswordFailures; i++)
+    for (let i = 0; i < 10; i++)
       expect(await attempt('wrong-pass')).toMatchObject({ code: 'invalid-credential' });
     expect(await attempt('right-pass')).toMatchObject({ code: 'too-many-requests' });
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + passwordFailureWindowMs + 1000 });
+    // The pause lasts 15 minutes from the failures.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 14 * 60_000 + 30_000 });
+    expect(await attempt('right-pass')).toMatchObject({ code: 'too-many-requests' });
+    vi.setSystemTime(Date.now() + 31_000);
     expect(await attempt('right-pass')).toBeNull();
   });
 

@@ -6,6 +6,8 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { projectRoot } from '../config';
 
 let child: ChildProcess;
+/** Settles once the server has exited and its output is closed: then every line is in. */
+let closed: Promise<unknown>;
 let baseUrl = '';
 let log = '';
 let dataDir = '';
@@ -26,6 +28,7 @@ beforeAll(async () => {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  closed = new Promise((resolve) => child.once('close', resolve));
   const collect = (chunk: Buffer) => {
     log += chunk.toString();
   };
@@ -45,12 +48,13 @@ beforeAll(async () => {
   });
 }, 90_000);
 
+async function stopServer(): Promise<void> {
+  if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  await closed;
+}
+
 afterAll(async () => {
-  if (child.exitCode === null) {
-    const exited = new Promise((resolve) => child.once('exit', resolve));
-    child.kill('SIGTERM');
-    await exited;
-  }
+  await stopServer();
   fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
@@ -120,7 +124,8 @@ it('keeps passwords, codes and tokens out of the server log, but for the outbox 
   expect(
     (await fetch(`${baseUrl}/api/storage/v0/o/${objectPath}?alt=media&token=${downloadToken}`)).status,
   ).toBe(200);
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // A line written late still counts.
+  await stopServer();
 
   const secrets = [
     password,

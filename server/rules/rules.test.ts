@@ -52,6 +52,36 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
+/**
+ * Every field of users/{uid} only administrators and the backend may change, with a value
+ * the owner might try to give it. Kept by hand, apart from the rules' own list.
+ */
+const protectedUserFields: Array<[string, unknown]> = [
+  ['role', 'admin'],
+  ['isAdmin', true],
+  ['isBlocked', true],
+  ['status', 'blocked'],
+  ['forceLogoutAt', Timestamp.now()],
+  ['isActive', false],
+  ['referralBalance', 1000],
+  ['totalReferralEarnings', 1000],
+  ['totalWithdrawn', 500],
+  ['pendingWithdrawal', 200],
+  ['referralCode', 'QVRMINE'],
+  ['referredBy', 'QVRU2'],
+  ['xp', 50],
+  ['totalXp', 50],
+  ['streak', 3],
+  ['currentStreak', 3],
+  ['learningStreak', 3],
+  ['streakDays', 3],
+  ['bestStreak', 9],
+  ['maxStreak', 9],
+  ['longestStreak', 9],
+  ['badges', ['gold']],
+];
+const protectedNames = protectedUserFields.map(([name]) => name);
+
 type Case = [string, string | null, (store: DocumentStore) => Promise<unknown>];
 const allowed: Case[] = [
   ['the owner reads their user document', 'u1', (d) => d.doc('users/u1').get()],
@@ -117,30 +147,15 @@ const refused: Case[] = [
   ['another user reads a user document', 'u2', (d) => d.doc('users/u1').get()],
   ['another user writes a user document', 'u2', (d) => d.doc('users/u1').set({ name: 'x' }, { merge: true })],
   ['the owner deletes their user document', 'u1', (d) => d.doc('users/u1').delete()],
+  // No backend-owned field to lose: only the delete itself can be refused.
+  ['the owner deletes their bare user document', 'u2', (d) => d.doc('users/u2').delete()],
   ['another user writes a user document back as it is', 'u2', (d) => d.doc('users/u1').set(u1Profile)],
   [
     'another user deletes a bookmark that does not exist',
     'u2',
     (d) => d.doc('users/u1/bookmarks/no').delete(),
   ],
-  ...(
-    [
-      ['role', 'admin'],
-      ['isAdmin', true],
-      ['forceLogoutAt', Timestamp.now()],
-      ['isActive', false],
-      ['referralBalance', 1000],
-      ['totalReferralEarnings', 1000],
-      ['totalWithdrawn', 500],
-      ['pendingWithdrawal', 200],
-      ['referralCode', 'QVRMINE'],
-      ['referredBy', 'QVRU2'],
-      ['xp', 50],
-      ['streak', 3],
-      ['longestStreak', 9],
-      ['badges', ['gold']],
-    ] as Array<[string, unknown]>
-  ).map(
+  ...protectedUserFields.map(
     ([field, value]): Case => [
       `the owner sets ${field}`,
       'u1',
@@ -285,12 +300,18 @@ describe('access rules', () => {
   });
 });
 
-describe('firestore.rules', () => {
-  it('names every backend-owned field and owner subcollection of the server rules', () => {
-    const text = fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8');
-    const missing = [...Object.keys(BACKEND_OWNED_USER_FIELDS), ...OWNER_SUBCOLLECTIONS].filter(
-      (name) => !text.includes(`'${name}'`),
-    );
-    expect(missing).toEqual([]);
+describe('the lists of the rules', () => {
+  const sorted = (names: Iterable<string>) => [...names].sort();
+  const text = fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8');
+
+  it('the server protects exactly the backend-owned fields', () => {
+    expect(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS))).toEqual(sorted(protectedNames));
+  });
+
+  it('firestore.rules keeps the same fields and owner subcollections as the server, both ways', () => {
+    const kept = [...text.matchAll(/ownerKeeps\('(\w+)'\)/g)].map((m) => m[1]);
+    expect(sorted(kept)).toEqual(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS)));
+    const subcollections = text.match(/sub in \[([^\]]*)\]/)?.[1].match(/'[^']+'/g) ?? [];
+    expect(sorted(subcollections.map((q) => q.slice(1, -1)))).toEqual(sorted(OWNER_SUBCOLLECTIONS));
   });
 });

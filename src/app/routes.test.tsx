@@ -18,13 +18,96 @@ function open(name: string, args?: unknown) {
   return navigator;
 }
 
+// Written out by hand, so that a route lost, added or moved in the table shows here.
+const expectedNames = [
+  '/splash',
+  '/',
+  '/login',
+  '/otp',
+  '/home',
+  '/learn-trading',
+  '/candlestick',
+  '/market-news',
+  '/ai-mentor',
+  '/ai-chart-analysis',
+  '/ai-trade-setup',
+  '/analyze-my-trade',
+  '/demo-trading',
+  '/indicators',
+  '/charts',
+  '/market',
+  '/connect-fyers',
+  '/tools',
+  '/profile',
+  '/quiz',
+  '/risk-management',
+  '/trading-psychology-academy',
+  '/options-academy',
+  '/futures-academy',
+  '/support-center',
+  '/feedback',
+  '/watchlist',
+  '/global-markets',
+  '/fii-dii-activity',
+  '/sector-performance',
+  '/risk-calculator',
+  '/position-size-calculator',
+  '/brokerage-calculator',
+  '/compounding-calculator',
+  '/risk-reward-calculator',
+  '/average-price-calculator',
+  '/stop-loss-calculator',
+  '/target-calculator',
+  '/sip-calculator',
+  '/lumpsum-calculator',
+  '/cagr-calculator',
+  '/goal-planner',
+  '/inflation-calculator',
+  '/daily-loss-limit-calculator',
+  '/trade-journal',
+  '/trading-checklist',
+  '/portfolio-allocation-calculator',
+  '/candlestick-finder',
+  '/option-strike-helper',
+  '/market-mood-checklist',
+  '/learning-progress-tracker',
+  '/price-action-academy',
+  '/intraday-academy',
+  '/swing-trading-academy',
+  '/stock-analysis-academy',
+  '/mutual-funds-academy',
+  '/fundamental-analysis-academy',
+  '/admin-dashboard',
+  '/admin-panel',
+  '/admin-users',
+  '/admin-academy',
+  '/admin-quizzes',
+  '/admin-feedback',
+  '/admin-withdrawals',
+  '/admin-notifications',
+  '/admin-remote-config',
+  '/admin-ai-analytics',
+  '/admin-fyers',
+  '/admin-referrals',
+  '/my-progress',
+  '/bookmarks',
+  '/daily-practice',
+  '/notifications',
+  '/certificates',
+  '/help-feedback',
+  '/referral-earn',
+  '/about',
+  '/privacy-policy',
+  '/terms-conditions',
+  '/academy-detail',
+];
+
 describe('route table', () => {
-  it('holds exactly the 80 names, each once', () => {
-    expect(routeNames).toHaveLength(80);
-    expect(new Set(routeNames).size).toBe(80);
-    expect(Object.keys(AppRoutes.routes)).toEqual([...routeNames]);
-    expect(routeNames.slice(0, 5)).toEqual(['/splash', '/', '/login', '/otp', '/home']);
-    expect(routeNames[79]).toBe('/academy-detail');
+  it('holds exactly the 80 names, each once, in order', () => {
+    expect(expectedNames).toHaveLength(80);
+    expect(new Set(expectedNames).size).toBe(80);
+    expect(routeNames).toEqual(expectedNames);
+    expect(Object.keys(AppRoutes.routes)).toEqual(expectedNames);
   });
 
   it.each<[string, unknown, string]>([

@@ -67,6 +67,7 @@ describe('start-up gate', () => {
       ['clear', 'signOut'],
     ],
     ['backend init that fails', { backendUp: false, initFails: true }, '/login', ['report', 'clear']],
+    ['backend init of 2.1 s', { backendUp: false, initMs: 2100 }, '/login', ['report', 'clear']],
     ['backend init over 2 s', { backendUp: false, initMs: 5000 }, '/login', ['report', 'clear']],
   ])('%s', async (_label, setup, target, calls) => {
     const run = gate(setup);

@@ -99,9 +99,14 @@ describe('the full administrator check', () => {
     expect(UserSessionService.cachedPhone()).toBe('9876543210');
   });
 
-  it('repairs the fallback administrator flag once', async () => {
-    const uid = await signInWithCode('+919000000001');
-    await backend.admin.set(`users/${uid}`, { name: 'Admin' });
+  // Only the helper sets the flag of an administrator by role; the backend itself marks
+  // the fallback administrator.
+  it.each([
+    ['an administrator by role alone', '+919876543210', { name: 'Asha', role: 'admin' }],
+    ['the fallback administrator', '+919000000001', { name: 'Admin' }],
+  ])('sets the flag of %s once', async (_who, number, profile) => {
+    const uid = await signInWithCode(number);
+    await backend.admin.set(`users/${uid}`, profile);
     await expect(AdminAccessHelper.isAdmin()).resolves.toBe(true);
     const repaired = (await backend.admin.get(`users/${uid}`)).data!;
     expect(repaired.isAdmin).toBe(true);

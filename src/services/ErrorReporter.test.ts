@@ -8,7 +8,7 @@ import { ErrorReporter, needsAdminAlert, normalizeSeverity } from './ErrorReport
 import { UserSessionService } from './UserSessionService';
 
 let backend: MemoryBackend;
-let alerts: unknown[];
+let alerts: Array<{ caller: string | null; body: unknown }>;
 const t0 = new Date('2026-12-30T10:00:00Z').getTime();
 
 async function signIn(): Promise<string> {
@@ -39,8 +39,9 @@ beforeEach(() => {
   setBackend(backend);
   setPreferenceStore(createMemoryPreferences());
   alerts = [];
-  backend.onHttps('reportCriticalAlert', async (_context, request) => {
-    alerts.push(request.body);
+  backend.onHttps('reportCriticalAlert', async (context, request) => {
+    // The caller is known only from a valid token in the request's header.
+    alerts.push({ caller: context.caller?.uid ?? null, body: request.body });
     return {};
   });
 });
@@ -55,10 +56,11 @@ afterEach(async () => {
 
 describe('counting repeats in app_errors', () => {
   it.each([
-    ['within 600 s', 600, false, [2]],
-    ['601 s after the last sighting', 601, false, [1, 1]],
-    ['after the record was resolved', 10, true, [1, 1]],
-  ])('the same error again %s', async (_case, later, resolve, counts) => {
+    ['the same error within 600 s', 'Quiz failed to load', 600, false, [2]],
+    ['the same error 601 s after the last sighting', 'Quiz failed to load', 601, false, [1, 1]],
+    ['the same error after the record was resolved', 'Quiz failed to load', 10, true, [1, 1]],
+    ['another error within 600 s', 'Quiz failed to save', 10, false, [1, 1]],
+  ])('%s', async (_case, second, later, resolve, counts) => {
     const uid = await signIn();
     await report(new Error('Quiz failed to load'));
     if (resolve) {
@@ -66,7 +68,7 @@ describe('counting repeats in app_errors', () => {
       await backend.admin.update(first.path, { resolved: true });
     }
     at(later);
-    await report(new Error('Quiz failed to load'));
+    await report(new Error(second));
     const stored = await records();
     expect(stored.map((r) => r.count)).toEqual(counts);
     expect(stored.every((r) => r.userId === uid)).toBe(true);
@@ -98,10 +100,14 @@ describe('counting repeats in app_errors', () => {
     expect(backend.recorded.crashes.at(-1)).toMatchObject({ fatal: true, reason: 'Quiz / Quiz' });
   });
 
-  it('keeps a record under the cached session id when signed out, without an alert', async () => {
+  it('signed out, tries the record under the cached session id, without an alert', async () => {
     await UserSessionService.saveLoginProfile('9876543210', { name: 'Ravi' }, 'cached-uid');
+    const collection = vi.spyOn(backend.store, 'collection');
     await report(new Error('Notification permission lost'), { feature: 'Notifications' });
-    // The rules refuse a signed-out write; the reporter swallows that and goes on.
+    expect(backend.crashlytics.customKeys).toMatchObject({ userId: 'cached-uid', phone: '9876543210' });
+    expect(collection).toHaveBeenCalledWith('app_errors');
+    // The rules refuse it signed out; the reporter swallows that and goes on.
+    expect(await records()).toEqual([]);
     expect(alerts).toEqual([]);
     expect(backend.recorded.crashes).toHaveLength(1);
   });
@@ -160,10 +166,11 @@ describe('fingerprints and severities', () => {
 
 describe('the administrator alert', () => {
   it('posts the error of a sensitive feature with the signed-in token', async () => {
-    await signIn();
+    const uid = await signIn();
     await report(new Error('token lost'), { feature: 'Notifications', screen: 'Notification Token' });
     expect(alerts).toHaveLength(1);
-    expect(Object.keys(alerts[0] as object)).toEqual([
+    expect(alerts[0].caller).toBe(uid);
+    expect(Object.keys(alerts[0].body as object)).toEqual([
       'feature',
       'screen',
       'errorCode',

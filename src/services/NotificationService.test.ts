@@ -119,8 +119,11 @@ describe('NotificationService', () => {
 
   it('opens the inbox when a notification is tapped, and for the launching message', async () => {
     backend.messaging.initialMessage = { messageId: 'launch', data: {} };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await service.configure();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The launching message opens the inbox after the first frame, once.
+    await vi.runAllTimersAsync();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/home', '/notifications']);
     backend.messaging.openFromNotification({ messageId: 'tap' });
     expect(navigator.routes.map((r) => r.settings.name)).toEqual([
       '/home',

@@ -34,6 +34,9 @@ describe('StorageService', () => {
     expect([...bytes]).toEqual([0xff, 0xd8, 2]);
     expect(second).toBeTruthy();
     await service.deleteProfilePhoto(uid);
+    await expect(backend.storage.ref(`users/${uid}/profile.jpg`).getData()).rejects.toMatchObject({
+      code: 'object-not-found',
+    });
     await expect(service.deleteProfilePhoto(uid)).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 // One table of the document store's semantics, run against every implementation of the
 // port that talks to the local backend's engine (in-process and over the network).
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, type TestContext, vi } from 'vitest';
 import type { AdminStore } from '../../../server/store/types';
 import { documentId, FieldValue, Timestamp } from '../../core/store/values';
 import type { DocumentSnapshot, DocumentStore, QuerySnapshot } from '../types';
@@ -14,7 +14,7 @@ export interface StoreHarness {
   close(): Promise<void>;
 }
 
-type Case = [string, (h: StoreHarness) => Promise<void>];
+type Case = [string, (h: StoreHarness, ctx: TestContext) => Promise<void>];
 
 const U = 'u1';
 const col = (h: StoreHarness, name = 'bookmarks') => h.client(U).collection(`users/${U}/${name}`);
@@ -333,12 +333,17 @@ const atomic: Case[] = [
           await tx.get(a);
         }),
       ).rejects.toMatchObject({ code: 'invalid-argument' });
+      // The caller's own error comes back as it was thrown, after one run.
+      const own = new Error('changed my mind');
+      let runs = 0;
       await expect(
         store.runTransaction(async (tx) => {
+          runs++;
           tx.set(a, { n: 1 });
-          throw new Error('changed my mind');
+          throw own;
         }),
-      ).rejects.toThrow('changed my mind');
+      ).rejects.toBe(own);
+      expect(runs).toBe(1);
       expect((await a.get()).exists).toBe(false);
     },
   ],
@@ -434,8 +439,9 @@ const listeners: Case[] = [
   ],
   [
     'after a dropped connection every listener receives the current state again',
-    async (h) => {
-      if (!h.dropConnection) return;
+    async (h, ctx) => {
+      // In-process there is no connection to drop.
+      if (!h.dropConnection) return ctx.skip('no connection to drop');
       const got = collect<QuerySnapshot>();
       const doc = collect<DocumentSnapshot>();
       col(h).onSnapshot(got.next, got.error);
@@ -451,16 +457,16 @@ const listeners: Case[] = [
 ];
 
 export function storeCases(setup: () => Promise<StoreHarness>): void {
-  const run = (fn: (h: StoreHarness) => Promise<void>) => async () => {
+  const run = async ([, fn]: Case, ctx: TestContext) => {
     const h = await setup();
     try {
-      await fn(h);
+      await fn(h, ctx);
     } finally {
       await h.close();
     }
   };
-  describe('writes and values', () => it.each(writes)('%s', (_name, fn) => run(fn)()));
-  describe('queries', () => it.each(queries)('%s', (_name, fn) => run(fn)()));
-  describe('transactions and batches', () => it.each(atomic)('%s', (_name, fn) => run(fn)()));
-  describe('listeners', () => it.each(listeners)('%s', (_name, fn) => run(fn)()));
+  describe('writes and values', () => it.for(writes)('%s', run));
+  describe('queries', () => it.for(queries)('%s', run));
+  describe('transactions and batches', () => it.for(atomic)('%s', run));
+  describe('listeners', () => it.for(listeners)('%s', run));
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BackendUser } from '../../backend/types';
 import { AuthFailure } from '../../services/authIdentity';
 import { type OtpFlow, RegistrationData } from './otpArguments';
@@ -38,10 +38,15 @@ async function save(password: string, confirmation = password) {
   await act(async () => {});
 }
 
-beforeEach(async () => {
-  // Screens closed by the previous test may still be signing out.
-  await new Promise((resolve) => setTimeout(resolve, 5));
-  resetFakes();
+beforeEach(() => resetFakes());
+
+// A closed registration screen signs out a tick later: close the screens on a fake clock
+// and run it out, so that no sign-out reaches the next test.
+afterEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  cleanup();
+  await vi.runAllTimersAsync();
+  vi.useRealTimers();
 });
 
 describe('the password screen', () => {
@@ -120,8 +125,9 @@ describe('the password screen', () => {
     ['forgotPassword', 0],
   ] as const)('leaving the %s screen without saving signs out %i times', async (flow, signOuts) => {
     const { navigator } = open(flow);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     act(() => void navigator.pop());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    await act(() => vi.runAllTimersAsync());
     expect(fakeAuth.signOut).toHaveBeenCalledTimes(signOuts);
   });
 });

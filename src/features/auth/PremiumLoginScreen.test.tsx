@@ -83,39 +83,36 @@ describe('registration and reset codes', () => {
     expect(screen.queryByText('Enter a valid email ID')).not.toBeInTheDocument();
   });
 
-  it('sends one code for a double press and opens the code screen with the details', async () => {
-    const { navigator } = renderSignIn();
-    press('Create Account');
-    type(/Full Name/, '  Ravi Kumar ');
-    type(/Email ID/, ' ravi@example.com ');
-    type(/Mobile Number/, '9876543210');
-    type(/Referral Code/, ' qvrab12 ');
-    press('Send OTP');
-    press('Send OTP');
-    expect(fakeAuth.sendPhoneOtp).toHaveBeenCalledTimes(1);
-    await act(async () => otpCallbacks().codeSent('vid-1', 7));
-    const top = navigator.current.settings;
-    expect(top.name).toBe('/otp');
-    expect(top.arguments).toEqual(
-      new OtpArguments(
-        'vid-1',
-        '+919876543210',
-        'registration',
-        new RegistrationData('Ravi Kumar', 'ravi@example.com', '9876543210', 'QVRAB12'),
-        7,
-      ),
-    );
-  });
-
-  it('passes no referral code for an empty field', async () => {
-    openRegister();
-    type(/Full Name/, 'Ravi');
-    type(/Email ID/, 'ravi@example.com');
-    type(/Mobile Number/, '9876543210');
-    press('Send OTP');
-    await act(async () => otpCallbacks().codeSent('v', null));
-    expect(fakeAuth.sendPhoneOtp).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, string | null]>([
+    [' qvrab12 ', 'QVRAB12'],
+    ['', null],
+    ['   ', null],
+  ])(
+    'sends one code for a double press and opens the code screen with referral %j as %j',
+    async (referral, expected) => {
+      const { navigator } = renderSignIn();
+      press('Create Account');
+      type(/Full Name/, '  Ravi Kumar ');
+      type(/Email ID/, ' ravi@example.com ');
+      type(/Mobile Number/, '9876543210');
+      if (referral !== '') type(/Referral Code/, referral);
+      press('Send OTP');
+      press('Send OTP');
+      expect(fakeAuth.sendPhoneOtp).toHaveBeenCalledTimes(1);
+      await act(async () => otpCallbacks().codeSent('vid-1', 7));
+      const top = navigator.current.settings;
+      expect(top.name).toBe('/otp');
+      expect(top.arguments).toEqual(
+        new OtpArguments(
+          'vid-1',
+          '+919876543210',
+          'registration',
+          new RegistrationData('Ravi Kumar', 'ravi@example.com', '9876543210', expected),
+          7,
+        ),
+      );
+    },
+  );
 
   it('reports a failed verification and makes the form usable again', async () => {
     renderSignIn();
