@@ -3,6 +3,7 @@
 // function is one file exporting its definition; index.ts lists them.
 import type { AuthAdmin } from '../auth/admin';
 import type { Caller } from '../identity';
+import type { MarketBackend } from '../market/plugin';
 import type { AdminStore } from '../store/types';
 
 export type FunctionsErrorCode =
@@ -75,6 +76,8 @@ export interface FunctionContext {
   /** The fallback administrator's 10-digit phone, when set. */
   fallbackAdminPhone?: string;
   signInDomain: string;
+  /** The market part (broker functions), when the backend runs it. */
+  market?: MarketBackend;
 }
 
 export interface HttpsRequest {
