@@ -64,9 +64,11 @@ export async function marketPart(app: FastifyInstance, { config }: { config: Ser
   };
   app.decorate('market', market);
 
-  // Slow replies wait, but never past the server's close.
+  // Slow replies wait, but never past the start of the server's close.
   const pending = new Set<() => void>();
-  app.addHook('onClose', async () => {
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
     for (const release of pending) release();
   });
   const wait = (ms: number) =>
@@ -87,6 +89,10 @@ export async function marketPart(app: FastifyInstance, { config }: { config: Ser
     market.requests[name]++;
     const effective = market.switches.effective(name);
     if (effective.slow) await wait(slowReplyMs);
+    if (closing) {
+      // Close the socket with the answer, so the server's close need not wait for it.
+      return reply.code(503).header('connection', 'close').send({ message: 'The server is shutting down.' });
+    }
     if (effective.failure === '5xx') {
       return reply.code(500).type('application/json; charset=utf-8').send({ message: failureMessage });
     }
