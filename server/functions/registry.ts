@@ -76,6 +76,7 @@ export interface FunctionContext {
   /** The fallback administrator's 10-digit phone, when set. */
   fallbackAdminPhone?: string;
   signInDomain: string;
+  legacySignInDomain: string;
   /** The market part (broker functions), when the backend runs it. */
   market?: MarketBackend;
 }
