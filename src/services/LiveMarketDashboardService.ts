@@ -6,7 +6,7 @@ import type {
   MarketDashboardQuote,
 } from '../models/marketDashboard';
 import { FyersMarketRepository } from '../repositories/FyersMarketRepository';
-import { provideAppService } from './ServiceRegistry';
+import { AppServices, provideAppService } from './ServiceRegistry';
 
 export class LiveMarketDashboardService {
   constructor(readonly repository: FyersMarketRepository = new FyersMarketRepository()) {}
@@ -25,3 +25,8 @@ export class LiveMarketDashboardService {
 }
 
 provideAppService('marketDashboard', () => new LiveMarketDashboardService());
+
+/** The application's one dashboard service (importing this module is what provides it). */
+export function marketDashboardService(): LiveMarketDashboardService {
+  return AppServices.marketDashboard;
+}
