@@ -30,6 +30,7 @@ import {
   type MarketTabId,
   mainMarketTabs,
   marketTabs,
+  refreshMarketDataFromApi,
   sectorStrength,
 } from './marketData';
 import { formatDateTime } from './marketFormats';
@@ -48,12 +49,6 @@ const tabIcons: Record<MarketTabId, ReactNode> = {
   autoStocks: <DirectionsCarIcon />,
   pharmaStocks: <MedicalServicesIcon />,
 };
-
-/** One refresh per data tab (six); overlapping, so the repository makes one request of them. */
-export function refreshMarketDataFromApi(service: Pick<LiveMarketDashboardService, 'refreshQuotesFromApi'>) {
-  const calls = mainMarketTabs.flatMap((main) => main.tabs.map(() => service.refreshQuotesFromApi()));
-  return Promise.all(calls).then(() => undefined);
-}
 
 function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
   const ref = useRef<T>(null);

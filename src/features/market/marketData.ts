@@ -2,6 +2,7 @@
 import { roundHalfAwayFromZero } from '../../core/coerce';
 import { localizedTextOrEnglish } from '../../core/text';
 import { MarketDashboardCategory, type MarketDashboardQuote } from '../../models/marketDashboard';
+import type { LiveMarketDashboardService } from '../../services/LiveMarketDashboardService';
 import { displayNameForQuote, formatDateTime, formatPrice, formatSigned } from './marketFormats';
 
 export type MarketTabId =
@@ -161,4 +162,12 @@ export function sectorStrength({ advances, declines }: AdvanceDecline): {
   const declinePercent = total === 0 ? 0 : roundHalfAwayFromZero((declines * 100) / total);
   const verdict: Verdict = advancePercent > 60 ? 'Bullish' : declinePercent > 60 ? 'Bearish' : 'Neutral';
   return { verdict, advancePercent, declinePercent };
+}
+
+/** One refresh per data tab (six); they overlap, so the repository makes one request of them. */
+export function refreshMarketDataFromApi(
+  service: Pick<LiveMarketDashboardService, 'refreshQuotesFromApi'>,
+): Promise<void> {
+  const calls = mainMarketTabs.flatMap((main) => main.tabs.map(() => service.refreshQuotesFromApi()));
+  return Promise.all(calls).then(() => undefined);
 }
