@@ -49,36 +49,42 @@ describe('the simulated figures', () => {
   ];
 
   it('agree with each other for every instrument at several instants', () => {
+    // Collected, then asserted once: thousands of checks.
+    const problems: string[] = [];
+    const check = (ok: boolean, what: string) => {
+      if (!ok) problems.push(what);
+    };
+    const onTick = (price: number, tick: number) => Math.abs(price / tick - Math.round(price / tick)) < 1e-6;
     for (const instant of instants) {
       for (const instrument of instruments) {
         const q = simulator.quote(instrument, instant);
         const where = `${instrument.symbol} at ${instant.toISOString()}`;
-        expect(q.low, where).toBeLessThanOrEqual(q.openPrice);
-        expect(q.low, where).toBeLessThanOrEqual(q.value);
-        expect(q.value, where).toBeLessThanOrEqual(q.high);
-        expect(q.openPrice, where).toBeLessThanOrEqual(q.high);
-        expect(q.bid, where).toBeLessThan(q.ask);
-        for (const price of [q.bid, q.ask, q.value]) {
-          const ticks = price / instrument.tick;
-          expect(Math.abs(ticks - Math.round(ticks)), where).toBeLessThan(1e-6);
-        }
-        expect(q.change, where).toBeCloseTo(q.value - q.previousClose, 6);
+        check(q.low <= q.openPrice && q.low <= q.value, `${where}: low above open or LTP`);
+        check(q.value <= q.high && q.openPrice <= q.high, `${where}: high below open or LTP`);
+        check(q.bid < q.ask, `${where}: bid not below ask`);
+        check(
+          [q.bid, q.ask, q.value].every((p) => onTick(p, instrument.tick)),
+          `${where}: off the tick`,
+        );
+        check(Math.abs(q.change - (q.value - q.previousClose)) < 1e-6, `${where}: change`);
         // Near the real level of the reference date.
-        expect(q.value / instrument.reference, where).toBeGreaterThan(0.85);
-        expect(q.value / instrument.reference, where).toBeLessThan(1.15);
+        check(Math.abs(q.value / instrument.reference - 1) < 0.15, `${where}: far from its reference`);
         const candles = simulator.candles(instrument, instant);
-        expect(candles).toHaveLength(candleCount);
-        expect(candles.at(-1)!.close, where).toBe(q.value);
-        for (let i = 1; i < candles.length; i++)
-          expect(candles[i]!.time).toBeGreaterThan(candles[i - 1]!.time);
-        for (const candle of candles) {
+        check(candles.length === candleCount, `${where}: ${candles.length} candles`);
+        check(candles.at(-1)?.close === q.value, `${where}: last close is not the LTP`);
+        candles.forEach((candle, i) => {
+          check(i === 0 || candle.time > candles[i - 1]!.time, `${where}: candles out of order`);
           // Never a candle in closed hours.
-          expect(statusAt(instrument.venue, new Date(candle.time * 1000)), where).toBe('OPEN');
-          expect(candle.low).toBeLessThanOrEqual(Math.min(candle.open, candle.close));
-          expect(candle.high).toBeGreaterThanOrEqual(Math.max(candle.open, candle.close));
-        }
+          check(
+            statusAt(instrument.venue, new Date(candle.time * 1000)) === 'OPEN',
+            `${where}: candle when closed`,
+          );
+          check(candle.low <= Math.min(candle.open, candle.close), `${where}: candle low`);
+          check(candle.high >= Math.max(candle.open, candle.close), `${where}: candle high`);
+        });
       }
     }
+    expect(problems).toEqual([]);
   });
 
   it("takes the previous close from the last session's close", () => {

@@ -2,7 +2,7 @@
 // hosted broker source plugs in behind the same interface with its address and
 // keys from the environment, which stay on the server.
 import type { MarketClock } from './clock';
-import { type Dashboard, MarketSimulator } from './simulator';
+import { type Candle, type Dashboard, MarketSimulator } from './simulator';
 
 export type QuoteAnswer = { ok: true; quote: Record<string, unknown> } | { ok: false; message: string };
 
@@ -49,14 +49,7 @@ export function createSimulatorSource(
   };
 }
 
-function candleRow(candle: {
-  time: number;
-  open: number;
-  high: number;
-  low: number;
-  close: number;
-  volume?: number;
-}) {
+function candleRow(candle: Candle) {
   const row = [candle.time, candle.open, candle.high, candle.low, candle.close];
   return candle.volume === undefined ? row : [...row, candle.volume];
 }

@@ -17,6 +17,7 @@ import {
 } from '../../services/LiveMarketDashboardService';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import {
+  clampLines,
   formatCardNumber,
   formatCardPercent,
   formatCardSigned,
@@ -104,10 +105,7 @@ function QuoteCard({ item }: { item: MarketItem }) {
         style={{
           fontWeight: 700,
           fontSize: 15,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {item.name}

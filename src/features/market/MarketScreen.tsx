@@ -11,7 +11,7 @@ import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import { ButtonBase, CircularProgress } from '@mui/material';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLanguage } from '../../app/language';
 import { AppColors } from '../../app/theme';
 import type { MarketDashboardQuote } from '../../models/marketDashboard';
@@ -22,7 +22,7 @@ import {
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { LuxuryBackground } from '../../widgets/LuxuryBackground';
 import { QVRAppBar } from '../../widgets/QVRAppBar';
-import { ResponsiveContent, spacing } from '../../widgets/ResponsiveContent';
+import { ResponsiveContent, spacing, useMeasuredWidth } from '../../widgets/ResponsiveContent';
 import {
   type CategoryData,
   dataFor,
@@ -33,7 +33,7 @@ import {
   refreshMarketDataFromApi,
   sectorStrength,
 } from './marketData';
-import { formatDateTime } from './marketFormats';
+import { clampLines, formatDateTime } from './marketFormats';
 
 export const marketRefreshIntervalMs = 60_000;
 
@@ -49,24 +49,6 @@ const tabIcons: Record<MarketTabId, ReactNode> = {
   autoStocks: <DirectionsCarIcon />,
   pharmaStocks: <MedicalServicesIcon />,
 };
-
-function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
-  const ref = useRef<T>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 400 : window.innerWidth));
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => {
-      if (element.clientWidth > 0) setWidth(element.clientWidth);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
 
 function Chip({ label, selected, onClick }: { label: string; selected: boolean; onClick: () => void }) {
   return (
@@ -155,10 +137,7 @@ function ListPanel({ data, state }: { data: CategoryData; state: PageState }) {
         <ErrorOutlineIcon />
         <div
           style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(3),
           }}
         >
           {errorMessage(state.error)}
@@ -257,10 +236,7 @@ function Heatmap({ items, width }: { items: MarketRowItem[]; width: number }) {
                   style={{
                     fontWeight: 700,
                     fontSize: 13,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
+                    ...clampLines(2),
                   }}
                 >
                   {item.name}
@@ -369,7 +345,7 @@ function MarketCategoryPage({
   const tab = marketTabs[tabId];
   const [state, setState] = useState<PageState>({ loading: true });
   const [pulling, setPulling] = useState(false);
-  const [ref, width] = useWidth<HTMLDivElement>();
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>(400);
   const pull = useRef<number | null>(null);
 
   useEffect(() => {

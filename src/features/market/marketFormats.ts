@@ -96,3 +96,13 @@ export function displayNameForQuote(name: string): string {
   if (known) return known;
   return s.replace(/-(EQ|INDEX)$/i, '').replaceAll('_', ' ');
 }
+
+/** The style that cuts a text to its first `lines` lines. */
+export function clampLines(lines: number) {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  } as const;
+}
