@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { type Db, openDatabase } from './db';
 import type { IdentifyFn } from './identity';
+import { pageSecurityHeaders } from './pageHeaders';
 import type { BackendPart } from './plugins';
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
@@ -25,6 +26,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   // Until the authentication part registers its verifier, nobody is identified.
   app.decorate<IdentifyFn>('identify', async () => null);
   app.addHook('onClose', async () => db.close());
+
+  app.addHook('onSend', pageSecurityHeaders);
 
   app.get('/healthz', async () => ({ status: 'ok', time: new Date().toISOString() }));
 

@@ -3,6 +3,7 @@
 // function is one file exporting its definition; index.ts lists them.
 import type { AuthAdmin } from '../auth/admin';
 import type { Caller } from '../identity';
+import type { RateLimiter } from '../limits';
 import type { MarketBackend } from '../market/plugin';
 import type { AdminStore } from '../store/types';
 
@@ -77,6 +78,8 @@ export interface FunctionContext {
   fallbackAdminPhone?: string;
   signInDomain: string;
   legacySignInDomain: string;
+  /** Limits of functions that add records, when the host keeps them. */
+  limits?: { criticalAlerts?: RateLimiter };
   /** The market part (broker functions), when the backend runs it. */
   market?: MarketBackend;
 }

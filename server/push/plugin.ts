@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { isAdminUser } from '../auth/roles';
 import { bearerToken } from '../identity';
+import { RateLimiter, requestKeys } from '../limits';
 import type { RealtimeConnection } from '../realtime/hub';
 
 export interface PushMessage {
@@ -19,7 +20,7 @@ export interface PushMessage {
 export interface Push {
   /** Gives how many connections received the message. */
   sendToToken(token: string, message: PushMessage): number;
-  /** To every token of the user: those registered while signed in and those in users/{uid}. */
+  /** To every token registered by the user while signed in. */
   sendToUser(uid: string, message: PushMessage): Promise<number>;
 }
 
@@ -111,19 +112,16 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
       return targets.length;
     },
     async sendToUser(uid, message) {
-      const tokens = new Set(q.ofUser.all(uid).map((row) => row.token));
-      const profile = (await app.store.get(`users/${uid}`)).data;
-      if (typeof profile?.fcmToken === 'string') tokens.add(profile.fcmToken);
-      if (Array.isArray(profile?.fcmTokens)) {
-        for (const token of profile.fcmTokens) if (typeof token === 'string') tokens.add(token);
-      }
+      // The tokens bound to the user; the users document's token list is the owner's to
+      // write, so a token copied there from another device reaches nobody.
       let delivered = 0;
-      for (const token of tokens) delivered += push.sendToToken(token, message);
+      for (const { token } of q.ofUser.all(uid)) delivered += push.sendToToken(token, message);
       return delivered;
     },
   };
   app.decorate('push', push);
 
+  const registrations = new RateLimiter(app.config.pushRegistrationsPerMinute, 60_000);
   const signInFirst = (reply: FastifyReply) =>
     reply
       .code(401)
@@ -139,6 +137,11 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
     if (existing && existing.uid === caller.uid) {
       q.touch.run(now, existing.token);
       return { token: existing.token };
+    }
+    if (!registrations.take(...requestKeys(request.ip, caller.uid))) {
+      return reply
+        .code(429)
+        .send({ code: 'resource-exhausted', message: 'Too many registrations; try later.' });
     }
     const token = crypto.randomBytes(32).toString('base64url');
     q.insert.run(token, caller.uid, now, now);

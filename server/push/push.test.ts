@@ -36,11 +36,11 @@ describe('push messages', () => {
     await expect.poll(() => received.length).toBe(1);
     expect(received[0]).toMatchObject(message);
 
-    // A token stored in users/{uid} by the app reaches the same device.
+    // Another user who copies the token into their own users/{uid} does not reach the device.
     const other = server.client();
     const { user: second } = await signInWithCode(server, other, '+919833000002');
     await server.app.store.set(`users/${second.uid}`, { fcmTokens: [token] });
-    expect(await server.app.push.sendToUser(second.uid, message)).toBe(1);
+    expect(await server.app.push.sendToUser(second.uid, message)).toBe(0);
   });
 
   it('are sent over HTTPS by administrators only', async () => {
