@@ -5,6 +5,7 @@ import { FyersFailure } from '../../src/models/fyers';
 import { hasItems } from '../../src/models/marketDashboard';
 import { FyersService } from '../../src/services/FyersService';
 import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';
+import { runCli } from '../cli';
 import { runMarketCommand } from './plugin';
 
 const ist = (text: string) => new Date(`${text}+05:30`);
@@ -28,6 +29,7 @@ afterEach(() => {
   vi.useRealTimers();
   runMarketCommand(server.app.market, { command: 'clear', target: 'all' });
   runMarketCommand(server.app.market, { command: 'connection', state: 'connected' });
+  runMarketCommand(server.app.market, { command: 'clock', instant: null });
   now = ist('2026-01-05T10:30:00');
 });
 
@@ -114,5 +116,38 @@ describe('the broker functions through the app client', () => {
     const failed = expect(answer).rejects.toThrow('Internet slow. Please try again.');
     await vi.advanceTimersByTimeAsync(15_000);
     await failed;
+  });
+});
+
+describe('the market commands', () => {
+  const cli = (...args: string[]) =>
+    runCli(['market', ...args], {
+      PORT: new URL(server.baseUrl).port,
+      HOST: '127.0.0.1',
+      DATA_DIR: server.dataDir,
+      LOG_LEVEL: 'silent',
+    });
+
+  it('switch the running server from the command line and refuse a caller without the secret', async () => {
+    const shown = JSON.parse(await cli('fail', 'all', 'html')) as {
+      switches: Record<string, { failure: string }>;
+    };
+    expect(shown.switches.getFyersStockQuote!.failure).toBe('html');
+    await expect(serviceOf(learner).status()).rejects.toThrow('Server returned text/html');
+    await cli('clear');
+    await cli('connection', 'disconnected');
+    expect(await serviceOf(learner).status()).toMatchObject({ connected: false, status: 'DISCONNECTED' });
+    await cli('connection', 'connected');
+    await cli('clock', '2026-01-03T10:30:00+05:30');
+    expect((await serviceOf(learner).fetchStockQuote('SBIN')).marketStatus).toBe('CLOSED');
+    await expect(cli('fail', 'nope', '5xx')).rejects.toThrow('Name a broker function');
+    await expect(cli('clock', 'tomorrow')).rejects.toThrow('ISO date-time');
+    await expect(cli('wobble')).rejects.toThrow('Usage');
+    const refused = await fetch(`${server.baseUrl}/api/operator/market`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ command: 'connection', state: 'expired' }),
+    });
+    expect(refused.status).toBe(403);
   });
 });
