@@ -394,6 +394,31 @@ function MarketCategoryPage({
   );
 }
 
+const pageAnimationMs = 260;
+
+/** Scrolls the pager to `left` in 260 ms, easing out (cubic). */
+function animateScroll(element: HTMLElement, left: number): void {
+  const from = element.scrollLeft;
+  if (typeof requestAnimationFrame === 'undefined' || from === left) {
+    element.scrollLeft = left;
+    return;
+  }
+  const start = performance.now();
+  // Snapping would fight the animation; it comes back once the page is reached.
+  element.style.scrollSnapType = 'none';
+  element.dataset.animating = 'true';
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / pageAnimationMs);
+    element.scrollLeft = from + (left - from) * (1 - (1 - t) ** 3);
+    if (t < 1) requestAnimationFrame(step);
+    else {
+      element.style.scrollSnapType = 'x mandatory';
+      delete element.dataset.animating;
+    }
+  };
+  requestAnimationFrame(step);
+}
+
 export function MarketScreen({ service: given }: { service?: LiveMarketDashboardService }) {
   const { t } = useAppLanguage();
   const service = given ?? marketDashboardService();
@@ -414,14 +439,13 @@ export function MarketScreen({ service: given }: { service?: LiveMarketDashboard
   const goTo = (index: number) => {
     setSelected(index);
     const element = pager.current;
-    if (element && typeof element.scrollTo === 'function') {
-      element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-    }
+    if (element) animateScroll(element, index * element.clientWidth);
   };
 
   const onScroll = () => {
     const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
+    // A chip's animation passes other pages on its way: only a swipe selects by scrolling.
+    if (!element || element.clientWidth === 0 || element.dataset.animating) return;
     const index = Math.round(element.scrollLeft / element.clientWidth);
     if (index !== selected && index >= 0 && index < mainMarketTabs.length) setSelected(index);
   };
