@@ -43,3 +43,60 @@ export async function signIn(page: Page, phone: string, password: string): Promi
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
+
+export interface Sms {
+  phone: string;
+  code: string;
+  sentAt: string;
+}
+
+/** The newest code sent to the phone, waiting for one newer than `after`. */
+export async function codeFor(phone: string, after: string | null): Promise<Sms> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const response = await fetch(`${baseUrl()}/__dev/sms?phone=${encodeURIComponent(`+91${phone}`)}`);
+    if (response.ok) {
+      const sms = (await response.json()) as Sms;
+      if (sms.code && sms.sentAt !== after) return sms;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('no verification code arrived');
+}
+
+export async function enterCode(page: Page, phone: string, sms: Sms): Promise<void> {
+  const screen = page.getByTestId('otp-screen');
+  await screen.waitFor({ timeout: 15_000 });
+  await screen.getByText(`Enter the OTP sent to +91${phone}`).waitFor();
+  await screen.getByLabel('OTP').fill(sms.code);
+  await screen.getByRole('button', { name: 'Verify OTP' }).click();
+}
+
+export async function choosePassword(
+  page: Page,
+  first: string,
+  password: string,
+  button: string,
+): Promise<void> {
+  const screen = page.getByTestId('password-setup-screen');
+  await screen.waitFor({ timeout: 15_000 });
+  await screen.getByLabel(first, { exact: true }).fill(password);
+  await screen.getByLabel('Confirm Password', { exact: true }).fill(password);
+  await screen.getByRole('button', { name: button }).click();
+}
+
+/** Registers through the screens, as a new learner does, and ends on the login form. */
+export async function registerThroughScreens(page: Page, phone: string, password: string): Promise<void> {
+  await page.goto(baseUrl());
+  await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  const form = page.getByTestId('register-form');
+  await form.getByLabel('Full Name').fill('Lakshmi Devi');
+  await form.getByLabel('Email ID').fill('lakshmi@example.com');
+  await form.getByLabel('Mobile Number').fill(phone);
+  await form.getByRole('button', { name: 'Send OTP' }).click();
+  await enterCode(page, phone, await codeFor(phone, null));
+  await choosePassword(page, 'Create Password', password, 'Create Account');
+  await page.getByText('Account created successfully').waitFor({ timeout: 15_000 });
+  await page.getByTestId('login-form').waitFor();
+}

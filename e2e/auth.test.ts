@@ -2,29 +2,13 @@
 // development outbox, set a password, sign in, and reset a forgotten password.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { choosePassword, codeFor as codeForPhone, enterCode as enterCodeFor, type Sms } from './accounts';
 import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
 
+const codeFor = (after: string | null) => codeForPhone(phone, after);
+const enterCode = (page: Page, sms: Sms) => enterCodeFor(page, phone, sms);
+
 const phone = '9123400081';
-
-interface Sms {
-  phone: string;
-  code: string;
-  sentAt: string;
-}
-
-/** The newest code sent to the phone, waiting for one newer than `after`. */
-async function codeFor(after: string | null): Promise<Sms> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const response = await fetch(`${baseUrl()}/__dev/sms?phone=${encodeURIComponent(`+91${phone}`)}`);
-    if (response.ok) {
-      const sms = (await response.json()) as Sms;
-      if (sms.code && sms.sentAt !== after) return sms;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('no verification code arrived');
-}
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto(baseUrl());
@@ -36,22 +20,6 @@ async function login(page: Page, password: string): Promise<void> {
   await form.getByLabel('Mobile Number').fill(phone);
   await form.getByLabel('Password', { exact: true }).fill(password);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-async function enterCode(page: Page, sms: Sms): Promise<void> {
-  const screen = page.getByTestId('otp-screen');
-  await screen.waitFor({ timeout: 15_000 });
-  await screen.getByText(`Enter the OTP sent to +91${phone}`).waitFor();
-  await screen.getByLabel('OTP').fill(sms.code);
-  await screen.getByRole('button', { name: 'Verify OTP' }).click();
-}
-
-async function choosePassword(page: Page, first: string, password: string, button: string): Promise<void> {
-  const screen = page.getByTestId('password-setup-screen');
-  await screen.waitFor({ timeout: 15_000 });
-  await screen.getByLabel(first, { exact: true }).fill(password);
-  await screen.getByLabel('Confirm Password', { exact: true }).fill(password);
-  await screen.getByRole('button', { name: button }).click();
 }
 
 describe('signing in', () => {

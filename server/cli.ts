@@ -1,12 +1,31 @@
 // Operator commands against the running local backend (same PORT, HOST, DATA_DIR):
 //   npm run backend -- set <document path> '<JSON>'
 //   npm run backend -- user <10-digit phone>
+//   npm run backend -- market ...
 import { loadConfig } from './config';
-import { operatorSet, operatorUserUid } from './operator/operatorClient';
+import { operatorMarket, operatorSet, operatorUserUid } from './operator/operatorClient';
 
 const usage = `Usage:
   npm run backend -- set <document path> '<JSON object>'   merge into a document ({"$serverTimestamp": true} = server time)
-  npm run backend -- user <10-digit phone>                 print the uid of that account`;
+  npm run backend -- user <10-digit phone>                 print the uid of that account
+  npm run backend -- market connection connected|expired|disconnected
+  npm run backend -- market slow <function>|all             replies wait 20 s (longer than the app waits)
+  npm run backend -- market fail <function>|all 5xx|html|empty
+  npm run backend -- market clear [<function>|all]          clear slow and fail switches
+  npm run backend -- market clock <ISO date-time>|real      the simulated market's present
+  npm run backend -- market show                            print the switches`;
+
+/** The market command a command line means, or null. */
+export function marketCommand(args: string[]): Record<string, unknown> | null {
+  const [verb, a, b] = args;
+  if (verb === 'connection' && args.length === 2) return { command: 'connection', state: a };
+  if (verb === 'slow' && args.length === 2) return { command: 'slow', target: a };
+  if (verb === 'fail' && args.length === 3) return { command: 'fail', target: a, kind: b };
+  if (verb === 'clear' && args.length <= 2) return { command: 'clear', target: a ?? 'all' };
+  if (verb === 'clock' && args.length === 2) return { command: 'clock', instant: a === 'real' ? null : a };
+  if (verb === 'show' && args.length === 1) return { command: 'show' };
+  return null;
+}
 
 export async function runCli(argv: string[], env: NodeJS.ProcessEnv = process.env): Promise<string> {
   const [command, ...rest] = argv;
@@ -32,6 +51,8 @@ export async function runCli(argv: string[], env: NodeJS.ProcessEnv = process.en
     if (!/^\d{10}$/.test(phone)) throw new Error('The phone must be 10 digits.');
     return operatorUserUid(target, phone);
   }
+  const market = command === 'market' ? marketCommand(rest) : null;
+  if (market) return JSON.stringify(await operatorMarket(target, market), null, 2);
   throw new Error(usage);
 }
 

@@ -34,6 +34,9 @@ const schema = z.object({
   PASSWORD_FAILURES_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
   SMS_LIMIT_PER_PHONE: z.coerce.number().int().min(1).default(5),
   SMS_LIMIT_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
+  MARKET_SOURCE: z.enum(['simulator', 'broker']).default('simulator'),
+  MARKET_CLOCK: z.string().optional(),
+  MARKET_SEED: z.string().optional(),
 });
 
 export interface ServerConfig {
@@ -65,6 +68,13 @@ export interface ServerConfig {
   /** Verification codes a phone, and a client address, may be sent per hour. */
   smsPerPhonePerHour?: number;
   smsPerAddressPerHour?: number;
+  /** Where market figures come from: the simulator, or a hosted broker (its keys stay in the environment). */
+  marketSource?: 'simulator' | 'broker';
+  /** The simulated market's present at start (ISO date-time); it runs on from there. */
+  marketClock?: string;
+  /** A clock of the caller's own for the market (tests). */
+  marketNow?: () => Date;
+  marketSeed?: string;
 }
 
 export function loadConfig(
@@ -99,6 +109,9 @@ export function loadConfig(
     passwordFailuresPerAddress: e.PASSWORD_FAILURES_PER_ADDRESS,
     smsPerPhonePerHour: e.SMS_LIMIT_PER_PHONE,
     smsPerAddressPerHour: e.SMS_LIMIT_PER_ADDRESS,
+    marketSource: e.MARKET_SOURCE,
+    marketClock: e.MARKET_CLOCK || undefined,
+    marketSeed: e.MARKET_SEED || undefined,
     ...overrides,
   };
 }

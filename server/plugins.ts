@@ -5,6 +5,7 @@ import { authPart } from './auth/plugin';
 import type { ServerConfig } from './config';
 import { diagnosticsPart } from './diagnostics/plugin';
 import { functionsPart } from './functions/plugin';
+import { marketPart } from './market/plugin';
 import { operatorPart } from './operator/operatorPart';
 import { pushPart } from './push/plugin';
 import { realtimePart } from './realtime/hub';
@@ -19,6 +20,7 @@ export const plugins: BackendPart[] = [
   authPart,
   realtimePart,
   storePart,
+  marketPart,
   functionsPart,
   storagePart,
   pushPart,

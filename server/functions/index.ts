@@ -1,4 +1,7 @@
 // Every backend function, one file each. Add a function by importing its file here.
+import getFyersConnectionStatus from './getFyersConnectionStatus';
+import getFyersMarketDashboard from './getFyersMarketDashboard';
+import getFyersStockQuote from './getFyersStockQuote';
 import getMaintenanceStatus from './getMaintenanceStatus';
 import migrateLegacyProfile from './migrateLegacyProfile';
 import type { FunctionDefinition } from './registry';
@@ -10,4 +13,7 @@ export const functionDefinitions: FunctionDefinition[] = [
   reportCriticalAlert,
   resetPasswordWithPhoneOtp,
   migrateLegacyProfile,
+  getFyersStockQuote,
+  getFyersMarketDashboard,
+  getFyersConnectionStatus,
 ];

@@ -46,6 +46,7 @@ export async function functionsPart(
       signInDomain: config.signInDomain,
       legacySignInDomain: config.legacySignInDomain,
       limits,
+      market: app.hasDecorator('market') ? app.market : undefined,
     };
   };
 

@@ -4,6 +4,7 @@
 import type { AuthAdmin } from '../auth/admin';
 import type { Caller } from '../identity';
 import type { RateLimiter } from '../limits';
+import type { MarketBackend } from '../market/plugin';
 import type { AdminStore } from '../store/types';
 
 export type FunctionsErrorCode =
@@ -79,6 +80,8 @@ export interface FunctionContext {
   legacySignInDomain: string;
   /** Limits of functions that add records, when the host keeps them. */
   limits?: { criticalAlerts?: RateLimiter };
+  /** The market part (broker functions), when the backend runs it. */
+  market?: MarketBackend;
 }
 
 export interface HttpsRequest {

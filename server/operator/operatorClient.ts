@@ -40,3 +40,15 @@ export async function operatorUserUid(target: OperatorTarget, phone: string): Pr
   };
   return body.uid;
 }
+
+/** Sends one market command (see server/market/plugin.ts) and answers the market's switches. */
+export async function operatorMarket(
+  target: OperatorTarget,
+  command: Record<string, unknown>,
+): Promise<unknown> {
+  return call(target, '/api/operator/market', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(command),
+  });
+}

@@ -29,7 +29,7 @@ export function withTransforms(value: unknown): unknown {
   return value;
 }
 
-function sameSecret(given: string | string[] | undefined, secret: string): boolean {
+export function sameSecret(given: string | string[] | undefined, secret: string): boolean {
   if (typeof given !== 'string') return false;
   const a = Buffer.from(given);
   const b = Buffer.from(secret);

@@ -41,7 +41,6 @@ export const AnalyzeMyTradeScreen = () => <PlaceholderPage screen="AnalyzeMyTrad
 export const DemoTradingScreen = () => <PlaceholderPage screen="DemoTradingScreen" />;
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
-export const MarketScreen = () => <PlaceholderPage screen="MarketScreen" />;
 export const ConnectFyersScreen = () => <PlaceholderPage screen="ConnectFyersScreen" />;
 export const ToolsScreen = () => <PlaceholderPage screen="ToolsScreen" />;
 export const ProfileScreen = () => <PlaceholderPage screen="ProfileScreen" />;

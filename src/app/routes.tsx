@@ -31,6 +31,9 @@ const P = new Proxy<Placeholders>({} as Placeholders, {
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
 );
+const MarketScreenPage = lazy(() =>
+  import('../features/market/MarketScreen').then((m) => ({ default: () => <m.MarketScreen /> })),
+);
 
 /** Tab numbers of the administration panel. */
 export const adminTabs = {
@@ -81,7 +84,7 @@ function routeTable() {
     '/demo-trading': () => lazyPage(P.DemoTradingScreen),
     '/indicators': () => lazyPage(P.IndicatorsScreen),
     '/charts': () => lazyPage(P.ChartPracticeScreen),
-    '/market': () => lazyPage(P.MarketScreen),
+    '/market': () => lazyPage(MarketScreenPage),
     '/connect-fyers': () => lazyPage(P.ConnectFyersScreen),
     '/tools': () => lazyPage(P.ToolsScreen),
     '/profile': () => lazyPage(P.ProfileScreen),

@@ -2,7 +2,8 @@
 // environment (variables prefixed QVR_, see README) with these defaults. Nothing
 // here is a secret: hosted project options are public identifiers by design.
 
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside a Vite build (node scripts) there is no build environment: defaults apply.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function text(name: string, fallback: string): string {
   const value = env[name];

@@ -4,10 +4,10 @@ import { AppServices, provideAppService } from './ServiceRegistry';
 describe('AppServices', () => {
   it('makes a shared service on first read and hands out the same one after', () => {
     let made = 0;
-    provideAppService('marketDashboard', () => ({ id: ++made }));
+    provideAppService('tradingData', () => ({ id: ++made }));
     expect(made).toBe(0);
-    const first = AppServices.marketDashboard;
-    expect(AppServices.marketDashboard).toBe(first);
+    const first = AppServices.tradingData;
+    expect(AppServices.tradingData).toBe(first);
     expect(made).toBe(1);
   });
 

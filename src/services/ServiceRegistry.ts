@@ -1,9 +1,10 @@
 // The application-wide single instances several screens share. Each is made on
 // first read and kept for the life of the process; the module that owns a
 // service supplies how it is made (and widens AppServiceTypes with its type).
+import type { LiveMarketDashboardService } from './LiveMarketDashboardService';
 
 export interface AppServiceTypes {
-  marketDashboard: unknown;
+  marketDashboard: LiveMarketDashboardService;
   optionChain: unknown;
   news: unknown;
   aiProvider: unknown;

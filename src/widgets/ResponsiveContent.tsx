@@ -1,6 +1,6 @@
 // The width rule of a screen's content: top-centred, capped, with room below for
 // a bottom bar. Narrow phones get a fixed spacing whatever the screen asked for.
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
 export interface Spacing {
   left: number;
@@ -19,17 +19,10 @@ export function responsiveSpacing(width: number, given: Spacing): Spacing {
   return { ...given, bottom: given.bottom + 96 };
 }
 
-export function ResponsiveContent({
-  children,
-  padding = spacing(20),
-  maxWidth = 1180,
-}: {
-  children: ReactNode;
-  padding?: Spacing;
-  maxWidth?: number;
-}) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 420 : window.innerWidth));
+/** An element's width, followed as it changes; the window's width until measured. */
+export function useMeasuredWidth<T extends HTMLElement>(fallback: number): [RefObject<T | null>, number] {
+  const ref = useRef<T>(null);
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? fallback : window.innerWidth));
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -42,6 +35,19 @@ export function ResponsiveContent({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+  return [ref, width];
+}
+
+export function ResponsiveContent({
+  children,
+  padding = spacing(20),
+  maxWidth = 1180,
+}: {
+  children: ReactNode;
+  padding?: Spacing;
+  maxWidth?: number;
+}) {
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>(420);
   const s = responsiveSpacing(width, padding);
   return (
     <div

@@ -13,7 +13,7 @@ import { LuxuryBackground } from '../../widgets/LuxuryBackground';
 import { ResponsiveContent, spacing } from '../../widgets/ResponsiveContent';
 import { AcademyGrid } from './AcademyGrid';
 import { HomeHeader } from './HomeHeader';
-import { MarketDashboardSlot } from './MarketDashboardSlot';
+import { MarketDashboardCard } from './MarketDashboardCard';
 
 export const clockTickMs = 60_000;
 
@@ -67,7 +67,7 @@ export function HomeScreen() {
         <ResponsiveContent padding={spacing(20)} maxWidth={1180}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             <HomeHeader now={now} />
-            <MarketDashboardSlot />
+            <MarketDashboardCard />
             <DailyPracticeHomeCard />
             <GradientPanel>
               <h2
