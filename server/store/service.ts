@@ -95,8 +95,8 @@ export class StoreService {
       case 'commit': {
         const { writes } = parse(requests.commit, body);
         const engineWrites = writes.map(toEngineWrite);
-        const commitTime = this.engine.commit(engineWrites, (path, before, after, read) => {
-          const allowed = read ? canRead(ctx, path, before) : canWrite(ctx, path, before, after);
+        const commitTime = this.engine.commit(engineWrites, (path, before, after, read, time) => {
+          const allowed = read ? canRead(ctx, path, before) : canWrite(ctx, path, before, after, time);
           if (!allowed) throw new StoreError('permission-denied', DENIED);
         });
         return { commitTime: wireTime(commitTime) };
