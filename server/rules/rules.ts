@@ -221,3 +221,11 @@ export function canWrite(
   }
   return false;
 }
+
+export interface AccessRules {
+  canRead: typeof canRead;
+  canQuery: typeof canQuery;
+  canWrite: typeof canWrite;
+}
+
+export const accessRules: AccessRules = { canRead, canQuery, canWrite };

@@ -4,11 +4,7 @@ import { backend } from '../backend/backend';
 import type { Auth, CollectionReference, DocumentStore } from '../backend/types';
 import { serverTimestamp } from '../core/store/values';
 import { type BookmarkInput, LessonBookmark } from '../models/bookmark';
-import {
-  buildProgressSummary,
-  type LearningProgressSummary,
-  zeroSummary,
-} from './learningProgress';
+import { buildProgressSummary, type LearningProgressSummary, zeroSummary } from './learningProgress';
 
 /** Refused: nobody is signed in, so there is no record to write to. */
 export class SignedOutError extends Error {

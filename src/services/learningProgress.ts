@@ -88,7 +88,8 @@ const decimalText = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 /** A number or decimal text, rounded and clamped; null for any other kind of value. */
 function percentOf(value: unknown): number | null {
   if (typeof value === 'number') return clamp(roundHalfAwayFromZero(value));
-  if (typeof value === 'string') return decimalText.test(value) ? clamp(roundHalfAwayFromZero(Number(value))) : 0;
+  if (typeof value === 'string')
+    return decimalText.test(value) ? clamp(roundHalfAwayFromZero(Number(value))) : 0;
   return null;
 }
 
@@ -184,7 +185,9 @@ export function buildProgressSummary(payload: ProgressPayload): LearningProgress
   const levels = distinctLevels(records);
   const completedLevels = distinctLevels(completed);
   const user = payload.user;
-  const storedCurrent = intValue(firstPresent(user, ['streak', 'currentStreak', 'learningStreak', 'streakDays']));
+  const storedCurrent = intValue(
+    firstPresent(user, ['streak', 'currentStreak', 'learningStreak', 'streakDays']),
+  );
   const currentStreak = storedCurrent < 1 ? learningStreak(records) : storedCurrent;
   const storedBest = intValue(firstPresent(user, ['bestStreak', 'maxStreak', 'longestStreak']));
   // The best streak is never below the current one, whichever key the backend keeps it under.
