@@ -3,7 +3,7 @@
 // empty views.
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Button, CircularProgress } from '@mui/material';
-import { type ReactNode, type UIEvent, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type UIEvent, useRef, useState } from 'react';
 import { AppColors } from '../app/theme';
 import { GradientPanel } from './GradientPanel';
 import { LuxuryBackground } from './LuxuryBackground';
@@ -107,3 +107,11 @@ export function EmptyPanel({ text }: { text: string }) {
     </GradientPanel>
   );
 }
+
+/** Text cut to two lines with an ellipsis. */
+export const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};

@@ -24,7 +24,7 @@ import { ErrorReporter } from '../../services/ErrorReporter';
 import { LearningUserService } from '../../services/LearningUserService';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { bookmarkFailedText } from '../../widgets/LessonBookmarkButton';
-import { EmptyPanel, LoadingView, RetryView, ScreenFrame } from '../../widgets/ScreenFrame';
+import { EmptyPanel, LoadingView, RetryView, ScreenFrame, twoLines } from '../../widgets/ScreenFrame';
 import type { BookmarkOpener } from './bookmarkLookups';
 
 export type BookmarkOpeners = Readonly<Record<string, BookmarkOpener>>;
@@ -202,13 +202,6 @@ export function BookmarksScreen({
     </ScreenFrame>
   );
 }
-
-export const twoLines: React.CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
 
 const openArea: React.CSSProperties = {
   flex: 1,
