@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { type Db, openDatabase } from './db';
 import type { IdentifyFn } from './identity';
+import { pageSecurityHeaders } from './pageHeaders';
 import type { BackendPart } from './plugins';
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
@@ -16,7 +17,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       // Never log credentials, whatever route they come through.
       redact: ['req.headers.authorization', 'req.headers.cookie', 'req.headers["x-operator-secret"]'],
     },
-    bodyLimit: 12 * 1024 * 1024,
+    // A request body holds at most a commit of a few large documents; uploads have their own limit.
+    bodyLimit: 4 * 1024 * 1024,
   });
   app.decorate('config', config);
   const db = openDatabase(config.dataDir);
@@ -24,6 +26,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   // Until the authentication part registers its verifier, nobody is identified.
   app.decorate<IdentifyFn>('identify', async () => null);
   app.addHook('onClose', async () => db.close());
+
+  app.addHook('onSend', pageSecurityHeaders);
 
   app.get('/healthz', async () => ({ status: 'ok', time: new Date().toISOString() }));
 

@@ -53,12 +53,20 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
     keepOutbox: config.dev,
     smsPerPhonePerHour: config.smsPerPhonePerHour,
     smsPerAddressPerHour: config.smsPerAddressPerHour,
+    passwordFailuresPerAddress: config.passwordFailuresPerAddress,
+    signInDomains: [config.signInDomain, config.legacySignInDomain],
     onCodeSent: (phone, code) => {
       // The one place a code may be logged: the development outbox line.
       if (config.dev) app.log.info(`[dev outbox] verification code for ${phone}: ${code}`);
       else app.log.info({ phone: maskPhone(phone) }, 'verification code issued');
     },
+    idTokenLifetimeSeconds: config.idTokenLifetimeSeconds,
     onSignIn: (account) => markFallbackAdmin(app, config, account),
+    // Open sockets were identified once; those of ended sessions lose their caller.
+    // A change that ended them (a block) has already gone out to them, so the app sees why.
+    onSessionsEnded: (uid) => {
+      if (app.hasDecorator('realtime')) void app.realtime.reidentifyUser(uid);
+    },
   });
   app.decorate<AuthAdmin>('auth', engine);
   app.decorate('verifyIdToken', (idToken: string | undefined) => engine.verifyIdToken(idToken));
@@ -68,10 +76,7 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
   const checkedAt = new Map<string, number>();
   const syncProfile = async (uid: string) => {
     try {
-      const revoked = engine.applyProfile(uid, (await app.store.get(`users/${uid}`)).data);
-      // Open listeners were identified once; those of ended sessions lose their caller.
-      // The change itself has already gone out to them, so the app still sees why.
-      if (revoked && app.hasDecorator('realtime')) await app.realtime.reidentifyUser(uid);
+      engine.applyProfile(uid, (await app.store.get(`users/${uid}`)).data);
     } catch (error) {
       app.log.warn({ err: error, uid }, 'could not read the users document');
     }
@@ -123,6 +128,10 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
   });
 
   app.get<{ Querystring: { phone?: string } }>('/__dev/sms', async (request, reply) => {
+    // Only for this machine: a server opened to the network with HOST never hands out codes.
+    if (!isLoopback(request.socket.remoteAddress)) {
+      return reply.code(404).send({ code: 'not-found', message: 'Not found' });
+    }
     if (!config.dev) {
       return reply
         .code(404)
@@ -136,12 +145,19 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
   });
 }
 
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
 export function callerOf(verified: VerifiedToken): Caller & { signInProvider: string } {
   return {
     uid: verified.account.uid,
     phoneNumber: verified.account.phoneNumber,
     email: verified.account.email,
     signInProvider: verified.provider,
+    expiresAt: verified.expiresAt,
   };
 }
 
