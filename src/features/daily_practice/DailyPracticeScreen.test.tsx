@@ -67,10 +67,19 @@ describe('DailyPracticeScreen', () => {
     expect(screen.getByText('Random entry').closest('button')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('a failed load shows Retry, which loads again', async () => {
-    vi.spyOn(service, 'fetchState').mockRejectedValueOnce(new Error('down'));
+  it('a failed first load shows Retry quietly; a failed reload also says so and is reported', async () => {
+    const report = vi.spyOn(ErrorReporter, 'report').mockResolvedValue();
+    const fetch = vi.spyOn(service, 'fetchState').mockRejectedValueOnce(new Error('down'));
     renderScreen(() => <DailyPracticeScreen service={service} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(report).not.toHaveBeenCalled();
+    fetch.mockRejectedValueOnce(new Error('still down'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(
+      await screen.findByText('Daily practice could not be loaded. Please try again.'),
+    ).toBeInTheDocument();
+    expect(report).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No history yet')).toBeInTheDocument();
   });
 });

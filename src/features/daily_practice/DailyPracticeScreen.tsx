@@ -20,6 +20,14 @@ export const practiceFailedText = {
   te: 'డైలీ ప్రాక్టీస్ సేవ్ కాలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.',
 };
 
+export const practiceLoadFailedText = {
+  en: 'Daily practice could not be loaded. Please try again.',
+  te: 'డైలీ ప్రాక్టీస్ లోడ్ కాలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.',
+};
+
+const snack = (text: { en: string; te: string }) =>
+  showSnackBar({ message: AppLocale.instance.isTelugu ? text.te : text.en, severity: 'error' });
+
 const report = (error: unknown) =>
   void ErrorReporter.report({ feature: 'Daily Practice', screen: 'DailyPractice', error, severity: 'error' });
 
@@ -33,7 +41,9 @@ export function DailyPracticeScreen({ service: given }: { service?: DailyPractic
   /** Pull-down, Retry and after a submission: a failure shows the error view and is reported. */
   const refresh = async () => {
     const failure = await reload();
-    if (failure) report(failure);
+    if (!failure) return;
+    snack(practiceLoadFailedText);
+    report(failure);
   };
 
   const submit = async () => {
@@ -41,10 +51,7 @@ export function DailyPracticeScreen({ service: given }: { service?: DailyPractic
       await service.submitAnswers(selections);
     } catch (error) {
       // Nothing was saved: say so and keep the learner's answers on screen.
-      showSnackBar({
-        message: AppLocale.instance.isTelugu ? practiceFailedText.te : practiceFailedText.en,
-        severity: 'error',
-      });
+      snack(practiceFailedText);
       report(error);
       return;
     }
