@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
+import type { AccessRules } from './rules/rules';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -75,6 +76,8 @@ export interface ServerConfig {
   /** A clock of the caller's own for the market (tests). */
   marketNow?: () => Date;
   marketSeed?: string;
+  /** Set only by tests of the store's own semantics, in code; never read from the environment. */
+  storeRules?: AccessRules;
 }
 
 export function loadConfig(
