@@ -20,6 +20,7 @@ import { TrackedExamScreen } from './TrackedExamScreen';
 import { TrackedTopicScreen } from './TrackedTopicScreen';
 
 export function TrackedAcademyScreen({ plan }: { plan: TrackedAcademyPlan }) {
+  useAppLanguage();
   const content = useContent(plan.content);
   return (
     <AcademyPage title={plan.labels.academyTitle} maxWidth={960}>
