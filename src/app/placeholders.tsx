@@ -47,8 +47,6 @@ export const RiskManagementScreen = () => <PlaceholderPage screen="RiskManagemen
 export const TradingPsychologyAcademyScreen = () => (
   <PlaceholderPage screen="TradingPsychologyAcademyScreen" />
 );
-export const OptionsAcademyScreen = () => <PlaceholderPage screen="OptionsAcademyScreen" />;
-export const FuturesAcademyScreen = () => <PlaceholderPage screen="FuturesAcademyScreen" />;
 export const SupportCenterScreen = () => <PlaceholderPage screen="SupportCenterScreen" />;
 export const FeedbackScreen = () => <PlaceholderPage screen="FeedbackScreen" />;
 export const WatchlistScreen = () => <PlaceholderPage screen="WatchlistScreen" />;

@@ -29,6 +29,13 @@ const P = new Proxy<Placeholders>({} as Placeholders, {
   },
 });
 
+const FuturesAcademyPage = lazy(() =>
+  import('../features/futures/FuturesAcademyScreen').then((m) => ({ default: m.FuturesAcademyScreen })),
+);
+const OptionsAcademyPage = lazy(() =>
+  import('../features/options/OptionsAcademyScreen').then((m) => ({ default: m.OptionsAcademyScreen })),
+);
+
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
 );
@@ -125,8 +132,8 @@ function routeTable() {
     '/quiz': () => lazyPage(QuizPage),
     '/risk-management': () => lazyPage(P.RiskManagementScreen),
     '/trading-psychology-academy': () => lazyPage(P.TradingPsychologyAcademyScreen),
-    '/options-academy': () => lazyPage(P.OptionsAcademyScreen),
-    '/futures-academy': () => lazyPage(P.FuturesAcademyScreen),
+    '/options-academy': () => lazyPage(OptionsAcademyPage),
+    '/futures-academy': () => lazyPage(FuturesAcademyPage),
     '/support-center': () => lazyPage(P.SupportCenterScreen),
     '/feedback': () => lazyPage(P.FeedbackScreen),
     '/watchlist': () => lazyPage(P.WatchlistScreen),
