@@ -1,0 +1,14 @@
+// Every described lesson picture, by academy. Lesson content checks its image paths against this list.
+import { candlestickPictures } from './candlesticks';
+import type { Illustration } from './model';
+import { priceActionPictures } from './priceAction';
+
+export const academies: Record<string, Illustration[]> = {
+  candlesticks: candlestickPictures,
+  price_action: priceActionPictures,
+};
+
+export const illustrations: Illustration[] = Object.values(academies).flat();
+
+/** The asset paths ("assets/images/...") that have a described picture. */
+export const illustrationPaths: ReadonlySet<string> = new Set(illustrations.map((picture) => picture.path));
