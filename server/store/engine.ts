@@ -41,12 +41,14 @@ export type EngineWrite =
 /**
  * Called inside the commit for every document a write names (changed or not), and with
  * `read` for a document that is only verified; throwing refuses the whole commit.
+ * `time` is the commit's time, the value every server timestamp of the commit takes.
  */
 export type WriteCheck = (
   path: string,
   before: DocData | null,
   after: DocData | null,
   read?: boolean,
+  time?: Timestamp,
 ) => void;
 
 export interface Change {
@@ -355,7 +357,7 @@ export class StoreEngine {
       const stored = original.get(path)!;
       // Writes that change nothing are checked too, so their answer tells nothing either.
       if (after === null) {
-        check?.(path, stored ? stored.data : null, null);
+        check?.(path, stored ? stored.data : null, null, false, nowTs);
         if (!stored) continue;
         this.statements.remove.run(path);
       } else {
@@ -363,7 +365,7 @@ export class StoreEngine {
         if (Buffer.byteLength(json) > MAX_DOC_BYTES) {
           throw invalid(`Document ${path} is larger than 1 MiB`);
         }
-        check?.(path, stored ? stored.data : null, after);
+        check?.(path, stored ? stored.data : null, after, false, nowTs);
         if (stored && stored.json === json) continue;
         this.statements.upsert.run(
           path,

@@ -1,0 +1,149 @@
+// The futures academy: 11 levels of generated lessons and a 50-question final exam.
+// Every lesson is one seed run through the templates with its own stock and numbers.
+import { byLanguage, twoDigits } from '../../widgets/academy/content';
+import {
+  type AcademyQuizQuestion,
+  type AcademySection,
+  fillTemplates,
+  type TopicSeed,
+  TrackedExamQuestion,
+  TrackedFinalExam,
+  TrackedLesson,
+  TrackedLevel,
+  TrackedResultBand,
+} from '../trackedAcademy/records';
+import { futuresCurriculum, futuresStocks } from './curriculum';
+import { type FuturesLessonValues, futuresTemplatesEn } from './templatesEn';
+import { futuresTemplatesTe } from './templatesTe';
+
+export type FuturesAcademySection = AcademySection;
+export type FuturesAcademyQuizQuestion = AcademyQuizQuestion;
+export type FuturesExamQuestion = TrackedExamQuestion;
+export type FuturesResultBand = TrackedResultBand;
+
+export class FuturesAcademyLesson extends TrackedLesson {
+  difficultyEn = '';
+  difficultyTe = '';
+  get difficulty(): string {
+    return byLanguage(this.difficultyEn, this.difficultyTe);
+  }
+}
+
+export class FuturesAcademyLevel extends TrackedLevel<FuturesAcademyLesson> {
+  constructor(
+    titleEn: string,
+    titleTe: string,
+    readonly categoryEn: string,
+    readonly categoryTe: string,
+    lessons: readonly FuturesAcademyLesson[],
+  ) {
+    super(titleEn, titleTe, lessons);
+  }
+  get category(): string {
+    return byLanguage(this.categoryEn, this.categoryTe);
+  }
+}
+
+export class FuturesFinalExam extends TrackedFinalExam {
+  readonly certificateTitleEn = 'Futures Academy Completed';
+  readonly certificateTitleTe = 'ఫ్యూచర్స్ అకాడమీ పూర్తయింది';
+  get certificateTitle(): string {
+    return byLanguage(this.certificateTitleEn, this.certificateTitleTe);
+  }
+}
+
+function difficulty(level: number): [string, string] {
+  if (level <= 3) return ['Beginner', 'ప్రారంభ స్థాయి'];
+  if (level <= 7) return ['Intermediate', 'మధ్యస్థ స్థాయి'];
+  return ['Advanced', 'అధునాతన స్థాయి'];
+}
+
+/** The stock and numbers of lesson i (from 1) of level n. */
+export function futuresLessonNumbers(n: number, i: number) {
+  const stock = futuresStocks[(i + 7 * n) % futuresStocks.length]!;
+  const points = ((3 * n * i) % 95) + 25;
+  const lot = (i % 5) * 25 + 25;
+  return { stock, points, lot, rupees: points * lot };
+}
+
+function _lesson(
+  n: number,
+  nameEn: string,
+  nameTe: string,
+  i: number,
+  seed: TopicSeed,
+): FuturesAcademyLesson {
+  const id = `futures_l${n}_${twoDigits(i)}`;
+  const { stock, points, lot, rupees } = futuresLessonNumbers(n, i);
+  const en: FuturesLessonValues = {
+    id,
+    title: seed.titleEn,
+    name: nameEn,
+    stock: stock.en,
+    points,
+    lot,
+    rupees,
+  };
+  const te: FuturesLessonValues = {
+    id,
+    title: seed.titleTe,
+    name: nameTe,
+    stock: stock.te,
+    points,
+    lot,
+    rupees,
+  };
+  const lesson = new FuturesAcademyLesson(
+    id,
+    seed.titleEn,
+    seed.titleTe,
+    fillTemplates(futuresTemplatesEn, en),
+    fillTemplates(futuresTemplatesTe, te),
+  );
+  [lesson.difficultyEn, lesson.difficultyTe] = difficulty(n);
+  return lesson;
+}
+
+function _level(n: number, nameEn: string, nameTe: string, seeds: readonly TopicSeed[]): FuturesAcademyLevel {
+  return new FuturesAcademyLevel(
+    `Level ${n}: ${nameEn}`,
+    `స్థాయి ${n}: ${nameTe}`,
+    nameEn,
+    nameTe,
+    seeds.map((seed, index) => _lesson(n, nameEn, nameTe, index + 1, seed)),
+  );
+}
+
+function _examQuestion(i: number): TrackedExamQuestion {
+  const number = i + 1;
+  const stock = futuresStocks[i % futuresStocks.length]!;
+  const points = ((7 * i) % 110) + 20;
+  const lot = (i % 4) * 25 + 25;
+  const loss = points * lot;
+  return new TrackedExamQuestion(
+    `futures_exam_${twoDigits(number)}`,
+    `Scenario ${number}: ${stock.en} futures moves ${points} points against your position and lot size is ${lot}. What is the first professional response?`,
+    `సీనారియో ${number}: ${stock.te} ఫ్యూచర్స్ మీ పొజిషన్‌కు వ్యతిరేకంగా ${points} పాయింట్లు కదిలింది, లాట్ పరిమాణం ${lot}. మొదటి ప్రొఫెషనల్ స్పందన ఏమిటి?`,
+    [
+      `Check planned loss of Rs ${loss} and follow stop loss`,
+      'Average immediately',
+      'Remove the stop loss',
+      'Ignore margin impact',
+    ],
+    [`రూ. ${loss} ప్లాన్ నష్టాన్ని చెక్ చేసి స్టాప్ లాస్ పాటించాలి`, 'వెంటనే యావరేజ్ చేయాలి', 'స్టాప్ లాస్ తీసేయాలి', 'మార్జిన్ ప్రభావాన్ని పట్టించుకోకూడదు'],
+  );
+}
+
+export const futuresAcademyLevels: readonly FuturesAcademyLevel[] = futuresCurriculum.map((level, index) =>
+  _level(index + 1, level.nameEn, level.nameTe, level.seeds),
+);
+
+export const futuresFinalExam = new FuturesFinalExam(
+  Array.from({ length: 50 }, (_, i) => _examQuestion(i)),
+  [
+    new TrackedResultBand(80, 100, 'Futures Risk Master', 'ఫ్యూచర్స్ రిస్క్ మాస్టర్'),
+    new TrackedResultBand(60, 79, 'Futures Intermediate Vedoro', 'ఫ్యూచర్స్ మధ్యస్థ ట్రేడర్'),
+    new TrackedResultBand(0, 59, 'Needs More Practice', 'ఇంకా ఎక్కువ సాధన అవసరం'),
+  ],
+  futuresAcademyLevels,
+);

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { optionsAcademyLevels, optionsFinalExam } from './optionsAcademy';
+
+const lesson = (level: number, n: number) => optionsAcademyLevels[level - 1]!.lessons[n - 1]!;
+const allLessons = optionsAcademyLevels.flatMap((level) => level.lessons);
+const allIds = allLessons.map((l) => l.id);
+
+describe('options curriculum', () => {
+  it('has 16 levels of 10 lessons with unique ids, 13 sections and 5 questions a language', () => {
+    expect(optionsAcademyLevels.map((l) => l.lessons.length)).toEqual(Array(16).fill(10));
+    expect(new Set(allIds).size).toBe(160);
+    expect([allIds[0], allIds[159]]).toEqual(['options_l1_01', 'options_l16_10']);
+    for (const l of allLessons) {
+      expect([l.sectionsEn.length, l.sectionsTe.length, l.quizEn.length, l.quizTe.length]).toEqual([
+        13, 13, 5, 5,
+      ]);
+    }
+    expect(lesson(1, 1).sectionsEn[5]!.heading).toBe('Calculation / Formula');
+  });
+
+  // premium, stop, target, strike as the lesson's texts show them
+  it.each<[string, number, number, string, number, number, number, number]>([
+    ['options_l1_01', 1, 1, 'NIFTY', 56, 40, 87, 22150],
+    ['options_l1_03', 1, 3, 'FINNIFTY', 70, 50, 109, 22250],
+    ['options_l15_05', 15, 5, '', 50, 36, 78, 0],
+    ['options_l10_10', 10, 10, '', 40, 29, 62, 0],
+    ['options_l4_10', 4, 10, 'SBIN', 146, 105, 226, 22900],
+    ['options_l16_10', 16, 10, '', 0, 0, 0, 24100],
+  ])('%s', (id, level, n, stock, premium, stop, target, strike) => {
+    const l = lesson(level, n);
+    expect(l.id).toBe(id);
+    const calc = l.sectionsEn[5]!.body;
+    if (premium)
+      expect(calc).toMatch(new RegExp(`risk = ${premium} - ${stop} and reward = ${target} - ${premium}\\.$`));
+    if (strike) expect(l.practicalExerciseEn).toContain(`Write strike ${strike}, `);
+    if (stock) {
+      expect(
+        l.sectionsEn[4]!.body.startsWith(
+          `${stock} option at strike ${strike} trades near premium ${premium}.`,
+        ),
+      ).toBe(true);
+      expect(l.imagePromptEn).toContain(
+        `, ${stock} option chart, strike ${strike}, premium ${premium}, stop loss ${stop}, target ${target},`,
+      );
+    }
+  });
+
+  it('asks the risk per quantity first, as bare numbers with the right one first', () => {
+    expect(lesson(1, 1).quizEn[0]!.options).toEqual(['16', '56', '87', '31']);
+    expect(lesson(1, 1).quizTe[0]!.options).toEqual(['16', '56', '87', '31']);
+  });
+
+  it('keeps strikes inside 22150 to 24100 and the lowest premium at 40', () => {
+    const strikes = allLessons.map((l) => Number(/Write strike (\d+)/.exec(l.practicalExerciseEn)![1]));
+    expect([Math.min(...strikes), Math.max(...strikes)]).toEqual([22150, 24100]);
+    const premiums = allLessons.map((l) => Number(/premium (\d+)/.exec(l.practicalExerciseEn)![1]));
+    expect(Math.min(...premiums)).toBe(40);
+  });
+
+  it('puts "గడువు" only in level 8 and the six expiry lessons, and no Latin "theta" in Telugu titles', () => {
+    const withWord = optionsAcademyLevels.flatMap((level, li) =>
+      level.lessons.flatMap((l, i) =>
+        l.titleTe.includes('గడువు') && li !== 7 ? [`${li + 1}.${i + 1}`] : [],
+      ),
+    );
+    expect(withWord).toEqual(['1.7', '4.9', '9.6', '13.3', '14.3', '15.8']);
+    expect(optionsAcademyLevels.filter((l) => l.titleTe.includes('గడువు')).map((l) => l.titleEn)).toEqual([
+      'Level 8: Expiry Trading',
+    ]);
+    expect(allLessons.filter((l) => /theta/i.test(l.titleTe))).toEqual([]);
+    for (const l of allLessons) expect(l.titleTe).toMatch(/[\u0C00-\u0C7F]/);
+  });
+});
+
+describe('options final exam', () => {
+  it.each<[number, string, number, number]>([
+    [1, 'NIFTY', 50, 35],
+    [13, 'NIFTY', 158, 111],
+    [50, 'BANKNIFTY', 191, 134],
+  ])('question %s is %s with premium %s and stop %s', (n, stock, premium, stop) => {
+    const q = optionsFinalExam.questions[n - 1]!;
+    expect(q.questionEn).toBe(
+      `Scenario ${n}: ${stock} option premium is ${premium} and your stop is ${stop}. The trade moves against you before expiry. What is the correct action?`,
+    );
+    expect(q.optionsEn[0]).toBe('Respect the stop and protect capital');
+    expect(q.id).toBe(`options_exam_${String(n).padStart(2, '0')}`);
+  });
+
+  it('unlocks only with all 160 lessons', () => {
+    expect(optionsFinalExam.isUnlocked(new Set(allIds.slice(0, 159)))).toBe(false);
+    expect(optionsFinalExam.isUnlocked(new Set(allIds))).toBe(true);
+    expect(optionsFinalExam.resultBands.map((b) => b.titleEn)).toEqual([
+      'Options Master',
+      'Intermediate Options Vedoro',
+      'Needs More Practice',
+    ]);
+  });
+});

@@ -1,0 +1,92 @@
+// The options academy: 16 levels of ten generated lessons and a 50-question final exam.
+import { roundHalfAwayFromZero, twoDigits } from '../../widgets/academy/content';
+import {
+  type AcademyQuizQuestion,
+  type AcademySection,
+  fillTemplates,
+  type TopicSeed,
+  TrackedExamQuestion,
+  TrackedFinalExam,
+  TrackedLesson,
+  TrackedLevel,
+  TrackedResultBand,
+} from '../trackedAcademy/records';
+import { optionsCurriculum, optionsStocks } from './curriculum';
+import { type OptionsLessonValues, optionsTemplatesEn } from './templatesEn';
+import { optionsTemplatesTe } from './templatesTe';
+
+export type OptionsAcademyLesson = TrackedLesson;
+export type OptionsAcademyLevel = TrackedLevel;
+export type OptionsAcademySection = AcademySection;
+export type OptionsAcademyQuizQuestion = AcademyQuizQuestion;
+export type OptionsExamQuestion = TrackedExamQuestion;
+export type OptionsResultBand = TrackedResultBand;
+export type OptionsFinalExam = TrackedFinalExam;
+
+/** The stock and numbers of lesson i (from 1) of level n. */
+export function optionsLessonNumbers(n: number, i: number) {
+  const stock = optionsStocks[(i + 11 * n) % optionsStocks.length]!;
+  const premium = ((9 * n + 7 * i) % 160) + 40;
+  return {
+    stock,
+    premium,
+    stop: roundHalfAwayFromZero(premium * 0.72),
+    target: roundHalfAwayFromZero(premium * 1.55),
+    strike: ((100 * n + 50 * i) % 4000) + 22000,
+  };
+}
+
+function _lesson(n: number, i: number, nameEn: string, nameTe: string, seed: TopicSeed): TrackedLesson {
+  const id = `options_l${n}_${twoDigits(i)}`;
+  const { stock, ...numbers } = optionsLessonNumbers(n, i);
+  const en: OptionsLessonValues = { id, title: seed.titleEn, name: nameEn, stock: stock.en, ...numbers };
+  const te: OptionsLessonValues = { id, title: seed.titleTe, name: nameTe, stock: stock.te, ...numbers };
+  return new TrackedLesson(
+    id,
+    seed.titleEn,
+    seed.titleTe,
+    fillTemplates(optionsTemplatesEn, en),
+    fillTemplates(optionsTemplatesTe, te),
+  );
+}
+
+function _level(n: number, nameEn: string, nameTe: string, seeds: readonly TopicSeed[]): TrackedLevel {
+  return new TrackedLevel(
+    `Level ${n}: ${nameEn}`,
+    `స్థాయి ${n}: ${nameTe}`,
+    seeds.map((seed, index) => _lesson(n, index + 1, nameEn, nameTe, seed)),
+  );
+}
+
+function _examQuestion(i: number): TrackedExamQuestion {
+  const number = i + 1;
+  const stock = optionsStocks[i % optionsStocks.length]!;
+  const premium = ((9 * i) % 150) + 50;
+  const stop = roundHalfAwayFromZero(premium * 0.7);
+  return new TrackedExamQuestion(
+    `options_exam_${twoDigits(number)}`,
+    `Scenario ${number}: ${stock.en} option premium is ${premium} and your stop is ${stop}. The trade moves against you before expiry. What is the correct action?`,
+    `సీనారియో ${number}: ${stock.te} ఆప్షన్ ప్రీమియం ${premium}, మీ స్టాప్ ${stop}. గడువు ముందు ట్రేడ్ మీకు వ్యతిరేకంగా కదిలింది. సరైన చర్య ఏమిటి?`,
+    [
+      'Respect the stop and protect capital',
+      'Average because premium is cheaper',
+      'Hold until zero',
+      'Ignore time decay',
+    ],
+    ['స్టాప్‌ను గౌరవించి మూలధనాన్ని కాపాడాలి', 'ప్రీమియం చవకగా ఉందని యావరేజ్ చేయాలి', 'జీరో వరకు హోల్డ్ చేయాలి', 'సమయ క్షీణతను పట్టించుకోకూడదు'],
+  );
+}
+
+export const optionsAcademyLevels: readonly TrackedLevel[] = optionsCurriculum.map((level, index) =>
+  _level(index + 1, level.nameEn, level.nameTe, level.seeds),
+);
+
+export const optionsFinalExam: TrackedFinalExam = new TrackedFinalExam(
+  Array.from({ length: 50 }, (_, i) => _examQuestion(i)),
+  [
+    new TrackedResultBand(80, 100, 'Options Master', 'ఆప్షన్స్ మాస్టర్'),
+    new TrackedResultBand(60, 79, 'Intermediate Options Vedoro', 'మధ్యస్థ ఆప్షన్స్ ట్రేడర్'),
+    new TrackedResultBand(0, 59, 'Needs More Practice', 'ఇంకా ఎక్కువ సాధన అవసరం'),
+  ],
+  optionsAcademyLevels,
+);
