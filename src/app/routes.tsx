@@ -31,6 +31,16 @@ const P = new Proxy<Placeholders>({} as Placeholders, {
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
 );
+const RiskManagementPage = lazy(() =>
+  import('../features/risk_management/RiskManagementScreen').then((m) => ({
+    default: m.RiskManagementScreen,
+  })),
+);
+const TradingPsychologyAcademyPage = lazy(() =>
+  import('../features/trading_psychology/TradingPsychologyAcademyScreen').then((m) => ({
+    default: m.TradingPsychologyAcademyScreen,
+  })),
+);
 
 /** Tab numbers of the administration panel. */
 export const adminTabs = {
@@ -86,8 +96,8 @@ function routeTable() {
     '/tools': () => lazyPage(P.ToolsScreen),
     '/profile': () => lazyPage(P.ProfileScreen),
     '/quiz': () => lazyPage(P.QuizScreen),
-    '/risk-management': () => lazyPage(P.RiskManagementScreen),
-    '/trading-psychology-academy': () => lazyPage(P.TradingPsychologyAcademyScreen),
+    '/risk-management': () => lazyPage(RiskManagementPage),
+    '/trading-psychology-academy': () => lazyPage(TradingPsychologyAcademyPage),
     '/options-academy': () => lazyPage(P.OptionsAcademyScreen),
     '/futures-academy': () => lazyPage(P.FuturesAcademyScreen),
     '/support-center': () => lazyPage(P.SupportCenterScreen),
