@@ -334,7 +334,7 @@ function buildLevels(): PsychologyLevel[] {
   return [
     _level(1, 'Mindset Basics', 'మైండ్‌సెట్ ప్రాథమికాలు', [
       _topic('Trading Psychology Foundation', 'ట్రేడింగ్ మనస్తత్వ పునాది'),
-      _topic('Process Over Profit', 'లాభం కంటే ప్రక్రియ ముఖ్యం'),
+      _topic('Process Over Profit', 'లాభం కంటే ప్రక్రియకు ప్రాధాన్యం'),
       _topic('Probability Thinking', 'సంభావ్యత ఆలోచన'),
       _topic('Patience in Trading', 'ట్రేడింగ్‌లో సహనం'),
       _topic('Self Awareness', 'స్వీయ అవగాహన'),
