@@ -10,12 +10,19 @@ import { Button } from '@mui/material';
 import { useRef } from 'react';
 import { AppText } from '../../app/AppText';
 import { useNavigator } from '../../app/navigator';
-import { AcademyPage, academyAccents, LessonQuiz, useMounted } from '../../widgets/academy';
+import {
+  AcademyPage,
+  AccentPill,
+  AccentSquare,
+  academyAccents,
+  LessonQuiz,
+  useMounted,
+} from '../../widgets/academy';
 import { GradientPanel, tint } from '../../widgets/GradientPanel';
 import { LessonImage } from '../../widgets/LessonImage';
 import type { RiskLesson } from './data/riskLesson';
 import { RiskLabels } from './riskLabels';
-import { BulletPanel, Chip, GreenSquare, InfoPanel, riskGreen } from './riskViews';
+import { BulletPanel, InfoPanel, riskGreen } from './riskViews';
 
 function LessonHero({ lesson }: { lesson: RiskLesson }) {
   const missing = (
@@ -39,14 +46,14 @@ function LessonHero({ lesson }: { lesson: RiskLesson }) {
           <LessonImage source={lesson.heroImage} height={170} fit="cover" failure={missing} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 14, marginTop: 14 }}>
-          <GreenSquare size={66}>
+          <AccentSquare size={66} color={riskGreen} border={32}>
             <ShieldIcon style={{ fontSize: 34 }} />
-          </GreenSquare>
+          </AccentSquare>
           <div style={{ flex: 1, minWidth: 0 }}>
             <h2 style={{ color: '#fff', fontSize: 22, fontWeight: 900, margin: 0 }}>{lesson.title}</h2>
             <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', marginTop: 8 }}>
-              <Chip text={lesson.localizedDifficulty} />
-              <Chip text={`${AppText.level} ${lesson.level}`} />
+              <AccentPill color={riskGreen} text={lesson.localizedDifficulty} />
+              <AccentPill color={riskGreen} text={`${AppText.level} ${lesson.level}`} />
             </div>
           </div>
         </div>

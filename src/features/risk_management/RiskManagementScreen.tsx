@@ -8,13 +8,20 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppText } from '../../app/AppText';
 import { useNavigator } from '../../app/navigator';
 import { ErrorReporter } from '../../services/ErrorReporter';
-import { AcademyPage, academyAccents, FinalExamCard, LevelCard, useMounted } from '../../widgets/academy';
+import {
+  AcademyPage,
+  AccentSquare,
+  academyAccents,
+  FinalExamCard,
+  LevelCard,
+  useMounted,
+} from '../../widgets/academy';
 import { RiskAcademyRepository } from './data/riskAcademyRepository';
 import type { RiskAcademy, RiskLesson, RiskModule } from './data/riskLesson';
 import { RiskLessonDetailScreen } from './RiskLessonDetailScreen';
 import { RiskProgressStore } from './RiskProgressStore';
 import { RiskLabels } from './riskLabels';
-import { GreenSquare, InfoPanel, riskGreen } from './riskViews';
+import { InfoPanel, riskGreen } from './riskViews';
 
 type Load = { state: 'loading' } | { state: 'ready'; academy: RiskAcademy } | { state: 'failed' };
 
@@ -81,7 +88,11 @@ function RiskModulePanel({
       title={`${AppText.level} ${module.level}: ${module.title}`}
       subtitle={`${module.lessons.length} ${AppText.lessons}`}
       accent={riskGreen}
-      badge={<GreenSquare size={52}>{module.level}</GreenSquare>}
+      badge={
+        <AccentSquare size={52} color={riskGreen} border={32}>
+          {module.level}
+        </AccentSquare>
+      }
     >
       {module.lessons.map((lesson, index) => (
         <RiskLessonTile

@@ -1,7 +1,7 @@
-// The risk screens' panels: labelled text, bullet lists, the level badge and chips.
+// The risk screens' panels: labelled text and bullet lists.
 import type { ReactNode } from 'react';
 import { academyAccents } from '../../widgets/academy';
-import { GradientPanel, tint } from '../../widgets/GradientPanel';
+import { GradientPanel } from '../../widgets/GradientPanel';
 
 export const riskGreen = academyAccents.green;
 
@@ -41,48 +41,5 @@ export function BulletPanel({
         ))}
       </GradientPanel>
     </div>
-  );
-}
-
-/** A green square with its content centred: the level number or the shield. */
-export function GreenSquare({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: 16,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: tint(riskGreen, 14),
-        border: `1px solid ${tint(riskGreen, 32)}`,
-        color: riskGreen,
-        fontWeight: 900,
-        fontSize: 18,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-export function Chip({ text }: { text: string }) {
-  return (
-    <span
-      style={{
-        display: 'inline-block',
-        padding: '5px 12px',
-        borderRadius: 999,
-        background: tint(riskGreen, 12),
-        border: `1px solid ${tint(riskGreen, 30)}`,
-        color: '#fff',
-        fontSize: 12,
-        fontWeight: 700,
-      }}
-    >
-      {text}
-    </span>
   );
 }

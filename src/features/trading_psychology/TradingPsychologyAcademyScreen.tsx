@@ -6,6 +6,7 @@ import { useAppLanguage } from '../../app/language';
 import { type Navigator, useNavigator } from '../../app/navigator';
 import {
   AcademyPage,
+  AccentSquare,
   countCurrent,
   FinalExamCard,
   LessonRow,
@@ -13,7 +14,6 @@ import {
   levelColor,
   useMounted,
 } from '../../widgets/academy';
-import { tint } from '../../widgets/GradientPanel';
 import {
   type PsychologyLevel,
   tradingPsychologyFinalExam,
@@ -43,28 +43,6 @@ export async function _openPsychologyLesson(
   await onReload();
 }
 
-export function LevelNumber({ number, color, size = 42 }: { number: number; color: string; size?: number }) {
-  return (
-    <div
-      style={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: 14,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: tint(color, 14),
-        border: `1px solid ${tint(color, 34)}`,
-        color,
-        fontWeight: 900,
-      }}
-    >
-      {number}
-    </div>
-  );
-}
-
 function PsychologyLevelCard({
   levelIndex,
   level,
@@ -84,7 +62,11 @@ function PsychologyLevelCard({
       title={level.title}
       subtitle={PsychologyLabels.progress(done, level.lessons.length)}
       accent={accent}
-      badge={<LevelNumber number={level.number} color={accent} />}
+      badge={
+        <AccentSquare size={42} color={accent}>
+          {level.number}
+        </AccentSquare>
+      }
     >
       {level.lessons.map((lesson, lessonIndex) => {
         const completed = completedIds.has(lesson.id);

@@ -6,6 +6,7 @@ import { useAppLanguage } from '../../app/language';
 import { useNavigator } from '../../app/navigator';
 import {
   AcademyPage,
+  AccentPill,
   CompletionButton,
   Gap,
   LessonHero,
@@ -17,7 +18,6 @@ import {
   useLessonCompletion,
   useMounted,
 } from '../../widgets/academy';
-import { tint } from '../../widgets/GradientPanel';
 import { tradingPsychologyLevels } from './data/tradingPsychologyData';
 import { PsychologyLabels, psychologyLevelColors } from './psychologyLabels';
 import { TradingPsychologyProgressStore } from './TradingPsychologyProgressStore';
@@ -25,26 +25,6 @@ import { TradingPsychologyProgressStore } from './TradingPsychologyProgressStore
 /** The lesson after (level, lesson), or null after the last one. */
 export function _nextPsychologyLesson(levelIndex: number, lessonIndex: number) {
   return nextLessonPosition(tradingPsychologyLevels(), levelIndex, lessonIndex);
-}
-
-function Pill({ text, color }: { text: string; color: string }) {
-  return (
-    <span
-      style={{
-        display: 'inline-block',
-        marginTop: 10,
-        padding: '5px 12px',
-        borderRadius: 999,
-        background: tint(color, 14),
-        border: `1px solid ${tint(color, 34)}`,
-        color: '#fff',
-        fontSize: 12,
-        fontWeight: 700,
-      }}
-    >
-      {text}
-    </span>
-  );
 }
 
 export function TradingPsychologyTopicScreen({
@@ -100,7 +80,9 @@ export function TradingPsychologyTopicScreen({
     <AcademyPage title={lesson.title} maxWidth={880}>
       <div data-testid="psychology-lesson" data-lesson-id={lesson.id}>
         <LessonHero accent={accent} levelLine={level.title} title={lesson.title} image={lesson.image}>
-          <Pill text={lesson.difficulty} color={accent} />
+          <div style={{ marginTop: 10 }}>
+            <AccentPill text={lesson.difficulty} color={accent} />
+          </div>
         </LessonHero>
         <Gap size={12} />
         {lesson.sections.map((section) => (

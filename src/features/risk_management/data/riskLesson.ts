@@ -1,6 +1,7 @@
 // The records of the loaded risk academy and their lenient readers: a missing or
 // mistyped value gives a default, never an error.
 import { AppLocale } from '../../../app/language';
+import { allLessonsCompleted } from '../../../widgets/academy/progressStore';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -218,10 +219,10 @@ export class RiskFinalExam {
 
   /** True when the academy has lessons and every one of them is completed. */
   isUnlocked(completedIds: ReadonlySet<string>, modules: readonly RiskModule[]): boolean {
-    const ids = new Set(modules.flatMap((module) => module.lessons.map((lesson) => lesson.id)));
-    if (ids.size === 0) return false;
-    for (const id of ids) if (!completedIds.has(id)) return false;
-    return true;
+    return allLessonsCompleted(
+      modules.flatMap((module) => module.lessons.map((lesson) => lesson.id)),
+      completedIds,
+    );
   }
 }
 

@@ -2,6 +2,7 @@
 // template per language with its title inserted, and the 50-question final exam.
 // Both values are built on first read and then kept for the life of the process.
 import { AppLocale } from '../../../app/language';
+import { allLessonsCompleted } from '../../../widgets/academy/progressStore';
 import { type ExamSeed, englishExamSeeds, teluguExamSeeds } from './psychologyExamSeeds';
 
 function telugu(): boolean {
@@ -103,12 +104,8 @@ export class PsychologyFinalExam {
 
   /** True once every lesson of every level is among the completed ids. */
   isUnlocked(completedIds: ReadonlySet<string>): boolean {
-    const ids = new Set(
-      tradingPsychologyLevels().flatMap((level) => level.lessons.map((lesson) => lesson.id)),
-    );
-    if (ids.size === 0) return false;
-    for (const id of ids) if (!completedIds.has(id)) return false;
-    return true;
+    const ids = tradingPsychologyLevels().flatMap((level) => level.lessons.map((lesson) => lesson.id));
+    return allLessonsCompleted(ids, completedIds);
   }
 }
 
