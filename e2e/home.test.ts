@@ -39,10 +39,10 @@ describe('the home screen', () => {
 
     // An academy card opens its page; the browser's back button returns to home.
     await cards(page).nth(13).click();
-    await page.getByText('OptionsAcademyScreen').waitFor();
+    await page.getByText('Options Academy', { exact: true }).waitFor();
     await page.goBack();
     await page.getByText('Trading Academies').waitFor();
-    expect(await page.getByText('OptionsAcademyScreen').isVisible()).toBe(false);
+    expect(await page.getByText('Options Academy', { exact: true }).isVisible()).toBe(false);
 
     await page.getByRole('button', { name: 'Language' }).click();
     await page.getByRole('radio', { name: 'Telugu' }).click();

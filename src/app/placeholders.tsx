@@ -46,8 +46,6 @@ export const ConnectFyersScreen = () => <PlaceholderPage screen="ConnectFyersScr
 export const ToolsScreen = () => <PlaceholderPage screen="ToolsScreen" />;
 export const ProfileScreen = () => <PlaceholderPage screen="ProfileScreen" />;
 export const QuizScreen = () => <PlaceholderPage screen="QuizScreen" />;
-export const OptionsAcademyScreen = () => <PlaceholderPage screen="OptionsAcademyScreen" />;
-export const FuturesAcademyScreen = () => <PlaceholderPage screen="FuturesAcademyScreen" />;
 export const SupportCenterScreen = () => <PlaceholderPage screen="SupportCenterScreen" />;
 export const FeedbackScreen = () => <PlaceholderPage screen="FeedbackScreen" />;
 export const WatchlistScreen = () => <PlaceholderPage screen="WatchlistScreen" />;

@@ -28,6 +28,13 @@ const P = new Proxy<Placeholders>({} as Placeholders, {
   },
 });
 
+const FuturesAcademyPage = lazy(() =>
+  import('../features/futures/FuturesAcademyScreen').then((m) => ({ default: m.FuturesAcademyScreen })),
+);
+const OptionsAcademyPage = lazy(() =>
+  import('../features/options/OptionsAcademyScreen').then((m) => ({ default: m.OptionsAcademyScreen })),
+);
+
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
 );
@@ -98,8 +105,8 @@ function routeTable() {
     '/quiz': () => lazyPage(P.QuizScreen),
     '/risk-management': () => lazyPage(RiskManagementPage),
     '/trading-psychology-academy': () => lazyPage(TradingPsychologyAcademyPage),
-    '/options-academy': () => lazyPage(P.OptionsAcademyScreen),
-    '/futures-academy': () => lazyPage(P.FuturesAcademyScreen),
+    '/options-academy': () => lazyPage(OptionsAcademyPage),
+    '/futures-academy': () => lazyPage(FuturesAcademyPage),
     '/support-center': () => lazyPage(P.SupportCenterScreen),
     '/feedback': () => lazyPage(P.FeedbackScreen),
     '/watchlist': () => lazyPage(P.WatchlistScreen),
