@@ -21,6 +21,8 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          // A page of 50 exam cards takes seconds to draw in jsdom while the other files run alongside.
+          testTimeout: 15_000,
           setupFiles: ['src/testing/setupDom.ts'],
         },
       },

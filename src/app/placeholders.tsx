@@ -43,10 +43,6 @@ export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeS
 export const ConnectFyersScreen = () => <PlaceholderPage screen="ConnectFyersScreen" />;
 export const ToolsScreen = () => <PlaceholderPage screen="ToolsScreen" />;
 export const ProfileScreen = () => <PlaceholderPage screen="ProfileScreen" />;
-export const RiskManagementScreen = () => <PlaceholderPage screen="RiskManagementScreen" />;
-export const TradingPsychologyAcademyScreen = () => (
-  <PlaceholderPage screen="TradingPsychologyAcademyScreen" />
-);
 export const SupportCenterScreen = () => <PlaceholderPage screen="SupportCenterScreen" />;
 export const FeedbackScreen = () => <PlaceholderPage screen="FeedbackScreen" />;
 export const WatchlistScreen = () => <PlaceholderPage screen="WatchlistScreen" />;

@@ -75,6 +75,16 @@ const AcademyDetailPage = lazy(() =>
  * until then its bookmarks open the explaining dialog.
  */
 export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {};
+const RiskManagementPage = lazy(() =>
+  import('../features/risk_management/RiskManagementScreen').then((m) => ({
+    default: m.RiskManagementScreen,
+  })),
+);
+const TradingPsychologyAcademyPage = lazy(() =>
+  import('../features/trading_psychology/TradingPsychologyAcademyScreen').then((m) => ({
+    default: m.TradingPsychologyAcademyScreen,
+  })),
+);
 
 /** Tab numbers of the administration panel. */
 export const adminTabs = {
@@ -130,8 +140,8 @@ function routeTable() {
     '/tools': () => lazyPage(P.ToolsScreen),
     '/profile': () => lazyPage(P.ProfileScreen),
     '/quiz': () => lazyPage(QuizPage),
-    '/risk-management': () => lazyPage(P.RiskManagementScreen),
-    '/trading-psychology-academy': () => lazyPage(P.TradingPsychologyAcademyScreen),
+    '/risk-management': () => lazyPage(RiskManagementPage),
+    '/trading-psychology-academy': () => lazyPage(TradingPsychologyAcademyPage),
     '/options-academy': () => lazyPage(OptionsAcademyPage),
     '/futures-academy': () => lazyPage(FuturesAcademyPage),
     '/support-center': () => lazyPage(P.SupportCenterScreen),

@@ -1,6 +1,7 @@
 // The academy kit: device progress, content helpers and the shared views of
 // level lists, lessons and final exams. Each academy brings its data and texts.
 export * from './AcademyPage';
+export * from './accentShapes';
 export * from './colors';
 export * from './content';
 export * from './FinalExamView';

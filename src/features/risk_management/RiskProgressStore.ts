@@ -1,0 +1,12 @@
+// The risk academy's completed lessons, kept on the device only.
+import { completedLessonStore } from '../../widgets/academy';
+
+export const riskProgressKey = 'risk_management_completed_lesson_ids';
+
+const store = completedLessonStore(riskProgressKey);
+
+export const RiskProgressStore = {
+  store,
+  loadCompletedLessonIds: (): Promise<Set<string>> => store.load(),
+  saveCompletedLessonIds: (ids: Iterable<string>): Promise<void> => store.save(ids),
+};
