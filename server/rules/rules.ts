@@ -164,7 +164,8 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
   if (s[0] === 'app_config' && s.length === 2) return true;
   // A missing record reads as refused too, so a read never tells whether another's exists.
   if (s[0] === 'app_errors' && s.length === 2) return data !== null && field(data, 'userId') === caller.uid;
-  if (LEARNER_RECORDS.has(s[0]!) && s.length === 2) return data !== null && field(data, 'userId') === caller.uid;
+  if (LEARNER_RECORDS.has(s[0]!) && s.length === 2)
+    return data !== null && field(data, 'userId') === caller.uid;
   return false;
 }
 
