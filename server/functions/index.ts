@@ -4,10 +4,12 @@ import migrateLegacyProfile from './migrateLegacyProfile';
 import type { FunctionDefinition } from './registry';
 import reportCriticalAlert from './reportCriticalAlert';
 import resetPasswordWithPhoneOtp from './resetPasswordWithPhoneOtp';
+import submitWithdrawal from './submitWithdrawal';
 
 export const functionDefinitions: FunctionDefinition[] = [
   getMaintenanceStatus,
   reportCriticalAlert,
   resetPasswordWithPhoneOtp,
   migrateLegacyProfile,
+  submitWithdrawal,
 ];
