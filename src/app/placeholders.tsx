@@ -43,15 +43,12 @@ export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeS
 export const MarketScreen = () => <PlaceholderPage screen="MarketScreen" />;
 export const ConnectFyersScreen = () => <PlaceholderPage screen="ConnectFyersScreen" />;
 export const ToolsScreen = () => <PlaceholderPage screen="ToolsScreen" />;
-export const ProfileScreen = () => <PlaceholderPage screen="ProfileScreen" />;
 export const RiskManagementScreen = () => <PlaceholderPage screen="RiskManagementScreen" />;
 export const TradingPsychologyAcademyScreen = () => (
   <PlaceholderPage screen="TradingPsychologyAcademyScreen" />
 );
 export const OptionsAcademyScreen = () => <PlaceholderPage screen="OptionsAcademyScreen" />;
 export const FuturesAcademyScreen = () => <PlaceholderPage screen="FuturesAcademyScreen" />;
-export const SupportCenterScreen = () => <PlaceholderPage screen="SupportCenterScreen" />;
-export const FeedbackScreen = () => <PlaceholderPage screen="FeedbackScreen" />;
 export const WatchlistScreen = () => <PlaceholderPage screen="WatchlistScreen" />;
 export const GlobalMarketsScreen = () => <PlaceholderPage screen="GlobalMarketsScreen" />;
 export const FiiDiiActivityScreen = () => <PlaceholderPage screen="FiiDiiActivityScreen" />;
@@ -92,16 +89,7 @@ export const FundamentalAnalysisAcademyScreen = () => (
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;
-export const HelpFeedbackScreen = () => <PlaceholderPage screen="HelpFeedbackScreen" />;
-export const ReferralEarnScreen = () => <PlaceholderPage screen="ReferralEarnScreen" />;
-export const AboutScreen = () => <PlaceholderPage screen="AboutScreen" />;
 
 export function AdminPanelRouteGuard({ initialTab }: { initialTab: number }) {
   return <PlaceholderPage screen="AdminPanelRouteGuard" detail={`tab ${initialTab}`} />;
-}
-
-export type LegalDocumentType = 'privacyPolicy' | 'termsConditions';
-
-export function LegalDocumentScreen({ type }: { type: LegalDocumentType }) {
-  return <PlaceholderPage screen="LegalDocumentScreen" detail={type} />;
 }

@@ -54,7 +54,10 @@ describe('form A', () => {
     ],
     [
       'signed out',
-      async () => (signedOut(), ''),
+      async () => {
+        signedOut();
+        return '';
+      },
       () => ({ userId: null, userName: 'QVR Vedoro User', userPhone: null }),
     ],
   ])('is stored %s with the account fields the rules accept', async (_case, setup, expected) => {
