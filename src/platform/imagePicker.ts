@@ -5,7 +5,8 @@ import { Capacitor } from '@capacitor/core';
 export type ImageSource = 'camera' | 'gallery';
 export type ImagePicker = (source: ImageSource) => Promise<string | null>;
 
-const cancelled = (error: unknown) => /cancel/i.test(String((error as { message?: unknown })?.message ?? error));
+const cancelled = (error: unknown) =>
+  /cancel/i.test(String((error as { message?: unknown })?.message ?? error));
 
 async function nativePick(source: ImageSource): Promise<string | null> {
   const { Camera, CameraDirection } = await import('@capacitor/camera');
