@@ -6,13 +6,13 @@ import MailOutlineIcon from '@mui/icons-material/MailOutline';
 import SendIcon from '@mui/icons-material/Send';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { Button, ButtonBase, Chip, TextField } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppLocale, useAppLanguage } from '../../app/language';
 import { showSnackBar } from '../../app/snackbar';
 import { AppColors } from '../../app/theme';
 import { ErrorReporter } from '../../services/ErrorReporter';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { Card, column, HeaderPanel, heading } from './accountViews';
+import { Card, column, HeaderPanel, heading, useMounted } from './accountViews';
 import {
   _categoryLabel,
   feedbackCategories,
@@ -34,15 +34,8 @@ export function HelpFeedbackScreen({ service: given }: { service?: HelpFeedbackS
   const [category, setCategory] = useState('bug_report');
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const t = (en: string, te: string) => (isTelugu ? te : en);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const _submit = async () => {
     const text = message.trim();

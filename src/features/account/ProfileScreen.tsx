@@ -56,6 +56,7 @@ import { StorageService } from '../../services/StorageService';
 import { UserSessionService } from '../../services/UserSessionService';
 import { tint } from '../../widgets/GradientPanel';
 import { LoadingView, ScreenFrame } from '../../widgets/ScreenFrame';
+import { useWidth } from './accountViews';
 import { PhotoCropDialog } from './PhotoCropDialog';
 import { ProfileUser, quickActionColumns } from './profileUser';
 
@@ -222,19 +223,7 @@ export function ProfileScreen({ photoTools }: { photoTools?: PhotoTools }) {
   const loadId = useRef(0);
   const crop = useModal<string, Uint8Array | null | Error>();
   const cropped = useModal<Uint8Array, CroppedDecision | null>();
-  const [width, setWidth] = useState(0);
-  const actionsRef = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const el = actionsRef.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  });
+  const { ref: actionsRef, width } = useWidth();
 
   const _fetchProfile = useCallback(async (): Promise<ProfileUser> => {
     const b = backend();

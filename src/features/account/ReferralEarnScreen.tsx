@@ -33,7 +33,7 @@ import { shareText } from '../../platform/share';
 import { debugLog } from '../../services/debugLog';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { column, heading, IconSquare } from './accountViews';
+import { column, heading, IconSquare, useMounted, useWidth } from './accountViews';
 import { ReferralWalletException, ReferralWalletService } from './ReferralWalletService';
 
 const minimumMessage = 'Minimum withdrawal amount is ₹200';
@@ -74,22 +74,6 @@ const showMessage = (text: string) =>
 
 function GlassPanel({ children }: { children: ReactNode }) {
   return <GradientPanel padding={16}>{children}</GradientPanel>;
-}
-
-function useWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, width };
 }
 
 export function ReferralEarnScreen({ service: given }: { service?: ReferralWalletService }) {
@@ -313,13 +297,7 @@ function WithdrawRequestSheet({
   const [ifsc, setIfsc] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _submit = async () => {
     if (busy.current) return;

@@ -12,7 +12,7 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import SendIcon from '@mui/icons-material/Send';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { Button, CircularProgress, TextField } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { AppText } from '../../app/AppText';
 import { useAppLanguage } from '../../app/language';
 import { settings } from '../../app/settings';
@@ -20,21 +20,10 @@ import { showSnackBar } from '../../app/snackbar';
 import { AppColors } from '../../app/theme';
 import { backend } from '../../backend/backend';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { Card, column, HeaderPanel, heading, LinkRow } from './accountViews';
+import { Card, column, HeaderPanel, heading, LinkRow, useMounted } from './accountViews';
 import { FeedbackFormService, feedbackMaxLength, fixedAppVersion, formBUserName } from './feedbackService';
 import { somethingWentWrong } from './HelpFeedbackScreen';
 import { openLink, supportCentreChatLink, supportCentreMailLink } from './supportLinks';
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 export function SupportCenterScreen() {
   const { isTelugu } = useAppLanguage();

@@ -1,7 +1,7 @@
 // Small views the account pages share: a header panel, a card, a link row.
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { ButtonBase } from '@mui/material';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../app/theme';
 import { GradientPanel, tint } from '../../widgets/GradientPanel';
 import { twoLines } from '../../widgets/ScreenFrame';
@@ -96,4 +96,33 @@ export function LinkRow({
       </GradientPanel>
     </ButtonBase>
   );
+}
+
+/** False once the page has closed, for the steps after an await. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The width of an element, followed as it changes. */
+export function useWidth<T extends HTMLElement = HTMLDivElement>() {
+  const ref = useRef<T>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  });
+  return { ref, width };
 }
