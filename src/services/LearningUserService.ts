@@ -1,10 +1,10 @@
 // The learner's record in the document store: saved lessons under users/{uid}/bookmarks
 // and the progress summary read from what the backend recorded.
-import { backend } from '../backend/backend';
-import type { Auth, CollectionReference, DocumentStore } from '../backend/types';
+import type { CollectionReference } from '../backend/types';
 import { serverTimestamp } from '../core/store/values';
 import { type BookmarkInput, LessonBookmark } from '../models/bookmark';
 import { buildProgressSummary, type LearningProgressSummary, zeroSummary } from './learningProgress';
+import { UserScopedService } from './UserScopedService';
 
 /** Refused: nobody is signed in, so there is no record to write to. */
 export class SignedOutError extends Error {
@@ -14,22 +14,9 @@ export class SignedOutError extends Error {
   }
 }
 
-export class LearningUserService {
-  private readonly store: DocumentStore;
-  private readonly auth: Auth;
-
-  constructor(app: { store: DocumentStore; auth: Auth } = backend()) {
-    this.store = app.store;
-    this.auth = app.auth;
-  }
-
-  private get uid(): string | null {
-    return this.auth.currentUser?.uid ?? null;
-  }
-
+export class LearningUserService extends UserScopedService {
   private get bookmarks(): CollectionReference | null {
-    const uid = this.uid;
-    return uid ? this.store.collection(`users/${uid}/bookmarks`) : null;
+    return this.userCollection('bookmarks');
   }
 
   /** The 20 most recently saved; bookmarks without "savedAt" drop out of the order. */

@@ -115,3 +115,18 @@ export const twoLines: CSSProperties = {
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 };
+
+/** A button that looks like the row it fills: no frame, no fill, its text left-aligned. */
+export const plainButton: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  textAlign: 'left',
+  font: 'inherit',
+  cursor: 'pointer',
+};

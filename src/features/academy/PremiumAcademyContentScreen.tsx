@@ -11,7 +11,7 @@ import { AcademyL10n } from '../../services/AcademyL10n';
 import { AcademyPage, Gap, SectionCard } from '../../widgets/academy';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { LessonBookmarkButton } from '../../widgets/LessonBookmarkButton';
-import { LoadingView, twoLines } from '../../widgets/ScreenFrame';
+import { LoadingView, plainButton, twoLines } from '../../widgets/ScreenFrame';
 import {
   goldenRule,
   lessonBookmarkInput,
@@ -113,7 +113,7 @@ function LessonCard({
       <GradientPanel accent={academy.accent} padding={14}>
         <div data-testid="lesson-card" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <LessonBookmarkButton input={lessonBookmarkInput(academy, lesson, position)} />
-          <button type="button" aria-expanded={expanded} onClick={onExpand} style={headerButton}>
+          <button type="button" aria-expanded={expanded} onClick={onExpand} style={plainButton}>
             <span style={{ flex: 1, minWidth: 0 }}>
               <span style={{ ...twoLines, fontWeight: 900, color: '#fff' }}>{title}</span>
               <span style={{ ...twoLines, fontSize: 13, color: 'rgba(255,255,255,0.72)' }}>
@@ -201,17 +201,3 @@ function LessonCard({
     </div>
   );
 }
-
-const headerButton: React.CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  textAlign: 'left',
-  font: 'inherit',
-  cursor: 'pointer',
-};

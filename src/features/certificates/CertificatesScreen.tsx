@@ -4,7 +4,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { AppLocale, useAppLanguage } from '../../app/language';
 import { showSnackBar } from '../../app/snackbar';
 import { AppColors } from '../../app/theme';
@@ -12,9 +12,8 @@ import { formatDate } from '../../core/formatDate';
 import { shareText } from '../../platform/share';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { EmptyPanel, LoadingView, RetryView, ScreenFrame, twoLines } from '../../widgets/ScreenFrame';
+import { useReload } from '../../widgets/useReload';
 import { CertificatesService, type UserCertificate } from './CertificatesService';
-
-type Load = { state: 'pending' } | { state: 'done'; list: UserCertificate[] } | { state: 'failed' };
 
 export function shareTextOf(c: UserCertificate, isTelugu: boolean): string {
   return isTelugu
@@ -25,29 +24,10 @@ export function shareTextOf(c: UserCertificate, isTelugu: boolean): string {
 export function CertificatesScreen({ service: given }: { service?: CertificatesService }) {
   const { isTelugu } = useAppLanguage();
   const [service] = useState(() => given ?? new CertificatesService());
-  const [load, setLoad] = useState<Load>({ state: 'pending' });
-  const [viewing, setViewing] = useState<UserCertificate | null>(null);
-  const generation = useRef(0);
-  const t = (en: string, te: string) => (isTelugu ? te : en);
-
   // A failed load shows the error view only; Retry loads again.
-  const refresh = useCallback(async () => {
-    const mine = ++generation.current;
-    setLoad({ state: 'pending' });
-    try {
-      const list = await service.fetchCertificates();
-      if (generation.current === mine) setLoad({ state: 'done', list });
-    } catch {
-      if (generation.current === mine) setLoad({ state: 'failed' });
-    }
-  }, [service]);
-
-  useEffect(() => {
-    void refresh();
-    return () => {
-      generation.current++;
-    };
-  }, [refresh]);
+  const [load, refresh] = useReload(useCallback(() => service.fetchCertificates(), [service]));
+  const [viewing, setViewing] = useState<UserCertificate | null>(null);
+  const t = (en: string, te: string) => (isTelugu ? te : en);
 
   const share = async (c: UserCertificate) => {
     try {
@@ -74,12 +54,12 @@ export function CertificatesScreen({ service: given }: { service?: CertificatesS
   let body: ReactNode;
   if (load.state === 'pending') body = <LoadingView />;
   else if (load.state === 'failed') body = <RetryView isTelugu={isTelugu} onRetry={refresh} />;
-  else if (load.list.length === 0)
+  else if (load.value.length === 0)
     body = <EmptyPanel text={t('No certificates earned yet', 'ఇంకా సర్టిఫికేట్లు లేవు')} />;
   else
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-        {load.list.map((c) => (
+        {load.value.map((c) => (
           <GradientPanel key={c.docId} accent={AppColors.gold}>
             <div
               data-testid="certificate-card"

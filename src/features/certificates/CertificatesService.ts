@@ -1,7 +1,7 @@
 // Certificates the backend issued to the learner (top-level "certificates", read only).
-import { backend } from '../../backend/backend';
-import type { Auth, DocumentSnapshot, DocumentStore } from '../../backend/types';
-import { dateValue, intValue } from '../../core/coerce';
+import type { DocumentSnapshot } from '../../backend/types';
+import { dateValue, intValue, textOr } from '../../core/coerce';
+import { UserScopedService } from '../../services/UserScopedService';
 
 export class UserCertificate {
   constructor(
@@ -17,10 +17,7 @@ export class UserCertificate {
 
   static fromDoc(doc: DocumentSnapshot): UserCertificate {
     const data = doc.data() ?? {};
-    const text = (key: string, fallback: string) => {
-      const value = data[key];
-      return value === undefined || value === null ? fallback : String(value);
-    };
+    const text = (key: string, fallback: string) => textOr(data[key], fallback);
     return new UserCertificate(
       doc.id,
       text('academyNameEn', 'Academy'),
@@ -33,18 +30,10 @@ export class UserCertificate {
   }
 }
 
-export class CertificatesService {
-  private readonly store: DocumentStore;
-  private readonly auth: Auth;
-
-  constructor(app: { store: DocumentStore; auth: Auth } = backend()) {
-    this.store = app.store;
-    this.auth = app.auth;
-  }
-
+export class CertificatesService extends UserScopedService {
   /** Newest first; undated certificates after all dated ones. */
   async fetchCertificates(): Promise<UserCertificate[]> {
-    const uid = this.auth.currentUser?.uid;
+    const uid = this.uid;
     if (!uid) return [];
     const snapshot = await this.store.collection('certificates').where('userId', '==', uid).get();
     const certificates = snapshot.docs.map((doc) => UserCertificate.fromDoc(doc));
@@ -57,7 +46,7 @@ export class CertificatesService {
    * from the server, with the learner's "userId" and the same identifier. Any failure is a no.
    */
   async verify(certificate: UserCertificate): Promise<boolean> {
-    const uid = this.auth.currentUser?.uid;
+    const uid = this.uid;
     if (!uid) return false;
     try {
       const doc = await this.store.doc(`certificates/${certificate.docId}`).get({ source: 'server' });

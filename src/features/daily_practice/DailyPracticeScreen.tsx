@@ -3,7 +3,7 @@ import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import TaskAltIcon from '@mui/icons-material/TaskAlt';
 import { Button } from '@mui/material';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { AppLocale, useAppLanguage } from '../../app/language';
 import { showSnackBar } from '../../app/snackbar';
 import { AppColors } from '../../app/theme';
@@ -11,6 +11,7 @@ import { dateKey } from '../../core/coerce';
 import { ErrorReporter } from '../../services/ErrorReporter';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { LoadingView, RetryView, ScreenFrame } from '../../widgets/ScreenFrame';
+import { useReload } from '../../widgets/useReload';
 import { DailyPracticeRecord, DailyPracticeService, type DailyPracticeState } from './DailyPracticeService';
 import { type DailyPracticeQuestion, dailyPracticeQuestions, typeLabel } from './questions';
 
@@ -19,7 +20,13 @@ export const practiceFailedText = {
   te: 'డైలీ ప్రాక్టీస్ సేవ్ కాలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.',
 };
 
-type Load = { state: 'pending' } | { state: 'done'; value: DailyPracticeState } | { state: 'failed' };
+export const practiceLoadFailedText = {
+  en: 'Daily practice could not be loaded. Please try again.',
+  te: 'డైలీ ప్రాక్టీస్ లోడ్ కాలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.',
+};
+
+const snack = (text: { en: string; te: string }) =>
+  showSnackBar({ message: AppLocale.instance.isTelugu ? text.te : text.en, severity: 'error' });
 
 const report = (error: unknown) =>
   void ErrorReporter.report({ feature: 'Daily Practice', screen: 'DailyPractice', error, severity: 'error' });
@@ -27,54 +34,33 @@ const report = (error: unknown) =>
 export function DailyPracticeScreen({ service: given }: { service?: DailyPracticeService }) {
   const { isTelugu } = useAppLanguage();
   const [service] = useState(() => given ?? new DailyPracticeService());
-  const [load, setLoad] = useState<Load>({ state: 'pending' });
+  const [load, reload] = useReload<DailyPracticeState>(useCallback(() => service.fetchState(), [service]));
   const [selections, setSelections] = useState<Record<string, number>>({});
-  const generation = useRef(0);
   const t = (en: string, te: string) => (isTelugu ? te : en);
 
-  /** Loads the state again; true when it arrived. Failures show the error view and are reported. */
-  const refresh = useCallback(
-    async (reportFailure: boolean) => {
-      const mine = ++generation.current;
-      setLoad({ state: 'pending' });
-      try {
-        const value = await service.fetchState();
-        if (generation.current === mine) setLoad({ state: 'done', value });
-        return true;
-      } catch (error) {
-        if (reportFailure) report(error);
-        if (generation.current === mine) setLoad({ state: 'failed' });
-        return false;
-      }
-    },
-    [service],
-  );
-
-  useEffect(() => {
-    void refresh(false);
-    return () => {
-      generation.current++;
-    };
-  }, [refresh]);
+  /** Pull-down, Retry and after a submission: a failure shows the error view and is reported. */
+  const refresh = async () => {
+    const failure = await reload();
+    if (!failure) return;
+    snack(practiceLoadFailedText);
+    report(failure);
+  };
 
   const submit = async () => {
     try {
       await service.submitAnswers(selections);
     } catch (error) {
       // Nothing was saved: say so and keep the learner's answers on screen.
-      showSnackBar({
-        message: AppLocale.instance.isTelugu ? practiceFailedText.te : practiceFailedText.en,
-        severity: 'error',
-      });
+      snack(practiceFailedText);
       report(error);
       return;
     }
-    await refresh(true);
+    await refresh();
   };
 
   let body: ReactNode;
   if (load.state === 'pending') body = <LoadingView />;
-  else if (load.state === 'failed') body = <RetryView isTelugu={isTelugu} onRetry={() => refresh(true)} />;
+  else if (load.state === 'failed') body = <RetryView isTelugu={isTelugu} onRetry={refresh} />;
   else {
     const { value } = load;
     const today = value.today ?? DailyPracticeRecord.empty(dateKey(new Date()));
@@ -148,7 +134,7 @@ export function DailyPracticeScreen({ service: given }: { service?: DailyPractic
     <ScreenFrame
       title={t('Daily Practice', 'డైలీ ప్రాక్టీస్')}
       maxWidth={980}
-      onRefresh={load.state === 'done' ? () => refresh(true) : undefined}
+      onRefresh={load.state === 'done' ? refresh : undefined}
     >
       {body}
     </ScreenFrame>

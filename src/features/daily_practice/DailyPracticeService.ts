@@ -1,7 +1,8 @@
 // One practice day per local calendar date under users/{uid}/daily_practice/{date key}.
 import { backend } from '../../backend/backend';
 import type { Auth, CollectionReference, DocumentSnapshot, DocumentStore } from '../../backend/types';
-import { dateKey, intValue } from '../../core/coerce';
+import { dateKey, intValue, textOr } from '../../core/coerce';
+import { UserScopedService } from '../../services/UserScopedService';
 import { dailyPracticeQuestions } from './questions';
 
 export interface DailyPracticeRecord {
@@ -25,9 +26,8 @@ export const DailyPracticeRecord = {
 
   fromDoc(doc: DocumentSnapshot): DailyPracticeRecord {
     const data = doc.data() ?? {};
-    const date = data.date === undefined || data.date === null ? doc.id : String(data.date);
     return {
-      date,
+      date: textOr(data.date, doc.id),
       score: intValue(data.score),
       completed: data.completed === true,
       streak: intValue(data.streak),
@@ -54,20 +54,16 @@ export function scoreOf(answers: Record<string, number>): number {
   ).length;
 }
 
-export class DailyPracticeService {
-  private readonly store: DocumentStore;
-  private readonly auth: Auth;
+export class DailyPracticeService extends UserScopedService {
   private readonly now: () => Date;
 
   constructor(app: { store: DocumentStore; auth: Auth } = backend(), now: () => Date = () => new Date()) {
-    this.store = app.store;
-    this.auth = app.auth;
+    super(app);
     this.now = now;
   }
 
   private get dailyPractice(): CollectionReference | null {
-    const uid = this.auth.currentUser?.uid;
-    return uid ? this.store.collection(`users/${uid}/daily_practice`) : null;
+    return this.userCollection('daily_practice');
   }
 
   async fetchState(): Promise<DailyPracticeState> {

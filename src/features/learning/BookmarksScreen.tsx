@@ -24,7 +24,14 @@ import { ErrorReporter } from '../../services/ErrorReporter';
 import { LearningUserService } from '../../services/LearningUserService';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { bookmarkFailedText } from '../../widgets/LessonBookmarkButton';
-import { EmptyPanel, LoadingView, RetryView, ScreenFrame, twoLines } from '../../widgets/ScreenFrame';
+import {
+  EmptyPanel,
+  LoadingView,
+  plainButton,
+  RetryView,
+  ScreenFrame,
+  twoLines,
+} from '../../widgets/ScreenFrame';
 import type { BookmarkOpener } from './bookmarkLookups';
 
 export type BookmarkOpeners = Readonly<Record<string, BookmarkOpener>>;
@@ -150,7 +157,7 @@ export function BookmarksScreen({
           shown.map((b) => (
             <GradientPanel key={b.id} padding={14} accent={AppColors.gold}>
               <div data-testid="bookmark-card" style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                <button type="button" onClick={() => void open(b)} style={openArea}>
+                <button type="button" onClick={() => void open(b)} style={plainButton}>
                   <BookmarkIcon sx={{ color: AppColors.gold }} />
                   <span style={{ flex: 1, minWidth: 0 }}>
                     <span style={{ ...twoLines, color: '#fff', fontWeight: 800 }}>
@@ -202,17 +209,3 @@ export function BookmarksScreen({
     </ScreenFrame>
   );
 }
-
-const openArea: React.CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  textAlign: 'left',
-  font: 'inherit',
-  cursor: 'pointer',
-};

@@ -10,7 +10,7 @@ import TaskAltIcon from '@mui/icons-material/TaskAlt';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { CircularProgress, LinearProgress } from '@mui/material';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLanguage } from '../../app/language';
 import { AppColors } from '../../app/theme';
 import { LearningUserService } from '../../services/LearningUserService';
@@ -22,8 +22,7 @@ import {
 } from '../../services/learningProgress';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { EmptyPanel, LoadingView, RetryView, ScreenFrame } from '../../widgets/ScreenFrame';
-
-type Load = { state: 'pending' } | { state: 'done'; summary: LearningProgressSummary } | { state: 'failed' };
+import { useReload } from '../../widgets/useReload';
 
 /** Columns of the figure grid for the available width. */
 export function gridColumns(width: number): number {
@@ -56,34 +55,15 @@ export function MyProgressScreen({ service: given }: { service?: LearningUserSer
 export function MyLearningProgressScreen({ service: given }: { service?: LearningUserService }) {
   const { isTelugu } = useAppLanguage();
   const [service] = useState(() => given ?? new LearningUserService());
-  const [load, setLoad] = useState<Load>({ state: 'pending' });
-  const generation = useRef(0);
+  const [load, refresh] = useReload(useCallback(() => service.fetchProgressSummary(), [service]));
   const t = (en: string, te: string) => (isTelugu ? te : en);
   const [ref, width] = useWidth();
-
-  const refresh = useCallback(async () => {
-    const mine = ++generation.current;
-    setLoad({ state: 'pending' });
-    try {
-      const summary = await service.fetchProgressSummary();
-      if (generation.current === mine) setLoad({ state: 'done', summary: summary ?? zeroSummary });
-    } catch {
-      if (generation.current === mine) setLoad({ state: 'failed' });
-    }
-  }, [service]);
-
-  useEffect(() => {
-    void refresh();
-    return () => {
-      generation.current++;
-    };
-  }, [refresh]);
 
   let body: ReactNode;
   if (load.state === 'pending') body = <LoadingView />;
   else if (load.state === 'failed') body = <RetryView isTelugu={isTelugu} onRetry={refresh} />;
   else {
-    const s = load.summary;
+    const s: LearningProgressSummary = load.value ?? zeroSummary;
     const days = (n: number) => `${n}${t(' days', ' రోజులు')}`;
     const tiles: [ReactNode, string, string][] = [
       [<TrendingUpIcon key="i" />, `${s.overallCompletion}%`, t('Overall Progress', 'మొత్తం ప్రోగ్రెస్')],

@@ -80,4 +80,22 @@ describe('NotificationsScreen', () => {
     expect(fetch).toHaveBeenLastCalledWith();
     expect(screen.getByText('Quiz result')).toBeInTheDocument();
   });
+
+  it('pages 45 as 20, 20 and 5 while scrolling, and reads no fourth page', async () => {
+    const writes = Array.from({ length: 43 }, (_, n) => ({
+      type: 'set' as const,
+      path: `users/${learner!.uid}/notifications/m${n}`,
+      data: { titleEn: `Note ${n}`, createdAt: new Timestamp(1_600_000_000 + n, 0) },
+    }));
+    await learner!.backend.admin.commit(writes);
+    const fetch = vi.spyOn(service, 'fetchNotificationsPage');
+    renderScreen(() => <NotificationsScreen service={service} />);
+    await screen.findByText('New lesson');
+    for (const expected of [40, 45, 45]) {
+      // jsdom lays nothing out, so every scroll is within reach of the end.
+      fireEvent.scroll(screen.getByTestId('screen-scroll'));
+      await vi.waitFor(() => expect(screen.getAllByTestId('notification-card')).toHaveLength(expected));
+    }
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
 });

@@ -1,14 +1,9 @@
 // The learner's inbox, users/{uid}/notifications: filled by the backend; the app reads,
 // marks read and deletes.
-import { backend } from '../../backend/backend';
-import type {
-  Auth,
-  CollectionReference,
-  DocumentSnapshot,
-  DocumentStore,
-  QueryDocumentSnapshot,
-} from '../../backend/types';
+import type { CollectionReference, DocumentSnapshot, QueryDocumentSnapshot } from '../../backend/types';
+import { textOr } from '../../core/coerce';
 import { FirestorePaginationService, type PaginatedResult } from '../../services/FirestorePaginationService';
+import { UserScopedService } from '../../services/UserScopedService';
 
 export class UserNotification {
   constructor(
@@ -24,10 +19,7 @@ export class UserNotification {
   /** Values as stored (not trimmed); only absent ones take the defaults. */
   static fromDoc(doc: DocumentSnapshot): UserNotification {
     const data = doc.data() ?? {};
-    const text = (key: string, fallback: string) => {
-      const value = data[key];
-      return value === undefined || value === null ? fallback : String(value);
-    };
+    const text = (key: string, fallback: string) => textOr(data[key], fallback);
     return new UserNotification(
       doc.id,
       text('titleEn', 'Notification'),
@@ -43,18 +35,9 @@ export class UserNotification {
 /** Deletions per write batch when clearing, below the backend's 500. */
 export const clearBatchSize = 450;
 
-export class NotificationsService {
-  private readonly store: DocumentStore;
-  private readonly auth: Auth;
-
-  constructor(app: { store: DocumentStore; auth: Auth } = backend()) {
-    this.store = app.store;
-    this.auth = app.auth;
-  }
-
+export class NotificationsService extends UserScopedService {
   private get notifications(): CollectionReference | null {
-    const uid = this.auth.currentUser?.uid;
-    return uid ? this.store.collection(`users/${uid}/notifications`) : null;
+    return this.userCollection('notifications');
   }
 
   async fetchNotificationsPage({
