@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
+import type { AccessRules } from './rules/rules';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -65,6 +66,8 @@ export interface ServerConfig {
   /** Verification codes a phone, and a client address, may be sent per hour. */
   smsPerPhonePerHour?: number;
   smsPerAddressPerHour?: number;
+  /** Set only by tests of the store's own semantics, in code; never read from the environment. */
+  storeRules?: AccessRules;
 }
 
 export function loadConfig(

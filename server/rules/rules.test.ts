@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentStore } from '../../src/backend/types';
-import { deleteField, increment, Timestamp } from '../../src/core/store/values';
+import { deleteField, increment, serverTimestamp, Timestamp } from '../../src/core/store/values';
 import { createInProcessStore, type InProcessStore } from '../../src/testing/inProcessStore';
 import { projectRoot } from '../config';
 import type { Caller } from '../identity';
-import { BACKEND_OWNED_USER_FIELDS, OWNER_SUBCOLLECTIONS } from './rules';
+import { BACKEND_OWNED_USER_FIELDS, LEARNER_RECORDS, OWNER_SUBCOLLECTIONS } from './rules';
 
 const FALLBACK = '9000000001';
 let caller: Caller | null = null;
@@ -48,6 +48,12 @@ beforeEach(async () => {
     { type: 'set', path: 'app_errors/e1', data: { userId: 'u1', count: 1 } },
     { type: 'set', path: 'app_errors/e2', data: { userId: 'u2', count: 1 } },
     { type: 'set', path: 'admin_alerts/a1', data: { read: false } },
+    { type: 'set', path: 'users/u1/notifications/n1', data: { titleEn: 'Hi', isRead: false } },
+    { type: 'set', path: 'users/u1/progress/p1', data: { completion: 40 } },
+    ...['Lesson_progress', 'Quiz_attempts', 'certificates'].flatMap((c) => [
+      { type: 'set' as const, path: `${c}/mine`, data: { userId: 'u1', score: 80 } },
+      { type: 'set' as const, path: `${c}/theirs`, data: { userId: 'u2', score: 90 } },
+    ]),
   ]);
 });
 afterEach(() => s.close());
@@ -126,9 +132,31 @@ const allowed: Case[] = [
     'fb',
     (d) => d.doc('users/fb').set({ role: 'admin', isAdmin: true }, { merge: true }),
   ],
-  ...['bookmarks', 'daily_practice', 'notifications', 'progress'].flatMap((sub): Case[] => [
-    [`the owner writes ${sub}`, 'u1', (d) => d.doc(`users/u1/${sub}/x`).set({ a: 1 })],
-    [`the owner reads ${sub}`, 'u1', (d) => d.collection(`users/u1/${sub}`).get()],
+  ...['bookmarks', 'daily_practice', 'notifications', 'progress'].map(
+    (sub): Case => [`the owner reads ${sub}`, 'u1', (d) => d.collection(`users/u1/${sub}`).get()],
+  ),
+  ['the owner saves a bookmark', 'u1', (d) => d.doc('users/u1/bookmarks/x').set(bookmark(), { merge: true })],
+  ['the owner saves a bookmark again', 'u1', (d) => d.doc('users/u1/bookmarks/x').set(bookmark())],
+  ['the owner deletes a bookmark', 'u1', (d) => d.doc('users/u1/bookmarks/b1').delete()],
+  [
+    'the owner marks a notification read',
+    'u1',
+    (d) => d.doc('users/u1/notifications/n1').update({ isRead: true }),
+  ],
+  ['the owner deletes a notification', 'u1', (d) => d.doc('users/u1/notifications/n1').delete()],
+  [
+    'the owner submits a practice day',
+    'u1',
+    (d) => d.doc('users/u1/daily_practice/2024-05-01').set(practice()),
+  ],
+  ...['Lesson_progress', 'Quiz_attempts', 'certificates'].flatMap((c): Case[] => [
+    [`the learner reads their own ${c}`, 'u1', (d) => d.doc(`${c}/mine`).get()],
+    [`the learner queries their own ${c}`, 'u1', (d) => d.collection(c).where('userId', '==', 'u1').get()],
+    [
+      `the learner counts their own ${c}`,
+      'u1',
+      (d) => d.collection(c).where('userId', '==', 'u1').count().get(),
+    ],
   ]),
   ['a signed-in user reads app_config', 'u2', (d) => d.doc('app_config/main').get()],
   ['a signed-out caller reads the production switches', null, (d) => d.doc('app_config/production').get()],
@@ -142,7 +170,90 @@ const allowed: Case[] = [
   ],
 ];
 
+const bookmark = (extra: Record<string, unknown> = {}) => ({
+  lessonId: 'l',
+  academyId: 'chart',
+  levelId: 'Level 1',
+  titleEn: 'T',
+  titleTe: 'టి',
+  imagePath: '',
+  savedAt: serverTimestamp(),
+  ...extra,
+});
+const practice = (extra: Record<string, unknown> = {}) => ({
+  date: '2024-05-01',
+  score: 4,
+  completed: true,
+  streak: 1,
+  answers: { chart_reading: 0, candlestick: 0, indicator: 0, risk_management: 0 },
+  ...extra,
+});
+
 const refused: Case[] = [
+  ...(
+    [
+      ['a client-chosen savedAt', { savedAt: new Timestamp(1, 0) }],
+      ['an extra field', { role: 'admin' }],
+      ['an over-long title', { titleEn: 'x'.repeat(301) }],
+      ['a title that is not text', { titleTe: 5 }],
+    ] as Array<[string, Record<string, unknown>]>
+  ).map(
+    ([name, extra]): Case => [
+      `a bookmark with ${name}`,
+      'u1',
+      (d) => d.doc('users/u1/bookmarks/x').set(bookmark(extra)),
+    ],
+  ),
+  ['a bookmark missing a field', 'u1', (d) => d.doc('users/u1/bookmarks/x').set({ lessonId: 'l' })],
+  ['another user saves a bookmark', 'u2', (d) => d.doc('users/u1/bookmarks/x').set(bookmark())],
+  [
+    'the owner creates a notification',
+    'u1',
+    (d) => d.doc('users/u1/notifications/new').set({ isRead: true }),
+  ],
+  [
+    'the owner rewrites a notification title',
+    'u1',
+    (d) => d.doc('users/u1/notifications/n1').update({ titleEn: 'Prize!', isRead: true }),
+  ],
+  [
+    'the owner marks a notification unread',
+    'u1',
+    (d) => d.doc('users/u1/notifications/n1').update({ isRead: false }),
+  ],
+  ['the owner writes progress', 'u1', (d) => d.doc('users/u1/progress/p1').set({ completion: 100 })],
+  ['the owner deletes progress', 'u1', (d) => d.doc('users/u1/progress/p1').delete()],
+  ...(
+    [
+      ['a date other than its id', { date: '2024-05-02' }],
+      ['a score of 5', { score: 5 }],
+      ['a streak of 0', { streak: 0 }],
+      ['a fractional score', { score: 2.5 }],
+      ['five answers', { answers: { a: 0, b: 0, c: 0, d: 0, e: 0 } }],
+      ['an answer of 4', { answers: { a: 4 } }],
+      ['answers as a list', { answers: [0, 0] }],
+      ['an extra field', { xp: 100 }],
+    ] as Array<[string, Record<string, unknown>]>
+  ).map(
+    ([name, extra]): Case => [
+      `a practice day with ${name}`,
+      'u1',
+      (d) => d.doc('users/u1/daily_practice/2024-05-01').set(practice(extra)),
+    ],
+  ),
+  ['the owner deletes a practice day', 'u1', (d) => d.doc('users/u1/daily_practice/2024-05-01').delete()],
+  ...['Lesson_progress', 'Quiz_attempts', 'certificates'].flatMap((c): Case[] => [
+    [`a learner reads another's ${c}`, 'u1', (d) => d.doc(`${c}/theirs`).get()],
+    [`a learner queries ${c} without their userId`, 'u1', (d) => d.collection(c).get()],
+    [
+      `a learner counts another's ${c}`,
+      'u2',
+      (d) => d.collection(c).where('userId', '==', 'u1').count().get(),
+    ],
+    [`a learner writes their own ${c}`, 'u1', (d) => d.doc(`${c}/mine`).set({ userId: 'u1', score: 100 })],
+    [`a learner creates ${c}`, 'u1', (d) => d.collection(c).add({ userId: 'u1' })],
+  ]),
+  ['a learner reads a certificate that does not exist', 'u1', (d) => d.doc('certificates/none').get()],
   ['a signed-out caller reads a user document', null, (d) => d.doc('users/u1').get()],
   ['another user reads a user document', 'u2', (d) => d.doc('users/u1').get()],
   ['another user writes a user document', 'u2', (d) => d.doc('users/u1').set({ name: 'x' }, { merge: true })],
@@ -260,7 +371,7 @@ const refused: Case[] = [
     (d) =>
       d
         .batch()
-        .set(d.doc('users/u1/bookmarks/ok'), { a: 1 })
+        .set(d.doc('users/u1/bookmarks/ok'), bookmark())
         .set(d.doc('users/u2/bookmarks/no'), { a: 1 })
         .commit(),
   ],
@@ -308,10 +419,15 @@ describe('the lists of the rules', () => {
     expect(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS))).toEqual(sorted(protectedNames));
   });
 
-  it('firestore.rules keeps the same fields and owner subcollections as the server, both ways', () => {
+  it('firestore.rules keeps the same fields as the server, both ways', () => {
     const kept = [...text.matchAll(/ownerKeeps\('(\w+)'\)/g)].map((m) => m[1]);
     expect(sorted(kept)).toEqual(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS)));
-    const subcollections = text.match(/sub in \[([^\]]*)\]/)?.[1].match(/'[^']+'/g) ?? [];
-    expect(sorted(subcollections.map((q) => q.slice(1, -1)))).toEqual(sorted(OWNER_SUBCOLLECTIONS));
+  });
+
+  it('firestore.rules matches every owner subcollection and learner record of the server rules', () => {
+    const unmatched = [...OWNER_SUBCOLLECTIONS, ...LEARNER_RECORDS].filter(
+      (name) => !text.includes(`match /${name}/{`),
+    );
+    expect(unmatched).toEqual([]);
   });
 });

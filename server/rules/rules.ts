@@ -1,6 +1,7 @@
 // Access rules of the document store, checked on the server for every read, query,
 // listener and write of a client. Kept in step with firestore.rules at the project root.
 // Anything not named here is refused; the backend itself (app.store) is not bound by them.
+import type { Timestamp } from '../../src/core/store/values';
 import { BACKEND_OWNED_USER_FIELDS } from '../../src/core/userFields';
 import { marksAdministrator } from '../auth/roles';
 import type { Caller } from '../identity';
@@ -17,7 +18,83 @@ export interface RulesContext {
 
 export { BACKEND_OWNED_USER_FIELDS };
 
+/** Subcollections of users/{uid} that their owner reads; what the owner may write is in ownerWrites. */
 export const OWNER_SUBCOLLECTIONS = new Set(['bookmarks', 'daily_practice', 'notifications', 'progress']);
+
+/** Top-level collections the backend writes per learner: each learner reads only their own ("userId"). */
+export const LEARNER_RECORDS = new Set(['Lesson_progress', 'Quiz_attempts', 'certificates']);
+
+export const BOOKMARK_TEXT_LIMITS: Record<string, number> = {
+  lessonId: 200,
+  academyId: 100,
+  levelId: 100,
+  titleEn: 300,
+  titleTe: 300,
+  imagePath: 500,
+};
+
+function onlyKeys(data: DocData, keys: readonly string[]): boolean {
+  return Object.keys(data).every((k) => keys.includes(k)) && keys.every((k) => Object.hasOwn(data, k));
+}
+
+const isInt = (v: Value | undefined, min: number, max = Number.MAX_SAFE_INTEGER): boolean =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+
+function isPlainMap(v: Value | undefined): v is { [key: string]: Value } {
+  return (
+    v !== null && typeof v === 'object' && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype
+  );
+}
+
+type OwnerWrite = (id: string, before: DocData | null, after: DocData | null, time?: Timestamp) => boolean;
+
+/** What the owner may write in each subcollection; deletions are `after` null. */
+const ownerWrites = new Map<string, OwnerWrite>(
+  Object.entries({
+    // The seven fields of a saved lesson, bounded texts, "savedAt" the commit's own time.
+    bookmarks: (_id, _before, after, time) => {
+      if (after === null) return true;
+      if (!onlyKeys(after, [...Object.keys(BOOKMARK_TEXT_LIMITS), 'savedAt'])) return false;
+      const textsFit = Object.entries(BOOKMARK_TEXT_LIMITS).every(([key, max]) => {
+        const v = after[key];
+        return typeof v === 'string' && v.length <= max;
+      });
+      return textsFit && time !== undefined && same(after.savedAt, time);
+    },
+    // The backend delivers; the learner only marks read or deletes.
+    notifications: (_id, before, after) => {
+      if (after === null) return before !== null;
+      if (before === null || after.isRead !== true) return false;
+      const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+      return [...keys].every((k) => k === 'isRead' || same(field(before, k), field(after, k)));
+    },
+    daily_practice: (id, _before, after) => {
+      if (after === null) return false;
+      if (!onlyKeys(after, ['date', 'score', 'completed', 'streak', 'answers'])) return false;
+      const answers = after.answers;
+      return (
+        after.date === id &&
+        isInt(after.score, 0, 4) &&
+        typeof after.completed === 'boolean' &&
+        isInt(after.streak, 1) &&
+        isPlainMap(answers) &&
+        Object.keys(answers).length <= 4 &&
+        Object.values(answers).every((v) => isInt(v, 0, 3))
+      );
+    },
+    progress: () => false,
+  } satisfies Record<string, OwnerWrite>),
+);
+
+/** A query of a learner record must itself say it reads only the caller's documents. */
+function filtersOwnUserId(
+  filters: ReadonlyArray<{ field: readonly string[]; op: string; value: unknown }>,
+  uid: string,
+): boolean {
+  return filters.some(
+    (f) => f.op === '==' && f.field.length === 1 && f.field[0] === 'userId' && f.value === uid,
+  );
+}
 
 const adminCache = new WeakMap<RulesContext, boolean>();
 
@@ -87,6 +164,7 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
   if (s[0] === 'app_config' && s.length === 2) return true;
   // A missing record reads as refused too, so a read never tells whether another's exists.
   if (s[0] === 'app_errors' && s.length === 2) return data !== null && field(data, 'userId') === caller.uid;
+  if (LEARNER_RECORDS.has(s[0]!) && s.length === 2) return field(data, 'userId') === caller.uid;
   return false;
 }
 
@@ -105,11 +183,7 @@ export function canQuery(
   if (s.length === 1) {
     if (s[0] === 'app_config') return true;
     if (s[0] === 'users') return isAdministrator(ctx);
-    if (s[0] === 'app_errors') {
-      return filters.some(
-        (f) => f.op === '==' && f.field.length === 1 && f.field[0] === 'userId' && f.value === caller.uid,
-      );
-    }
+    if (s[0] === 'app_errors' || LEARNER_RECORDS.has(s[0]!)) return filtersOwnUserId(filters, caller.uid);
     return false;
   }
   return s.length === 3 && s[0] === 'users' && s[1] === caller.uid && OWNER_SUBCOLLECTIONS.has(s[2]);
@@ -120,6 +194,8 @@ export function canWrite(
   path: string,
   before: DocData | null,
   after: DocData | null,
+  /** The commit's time: what a server timestamp in `after` became. */
+  time?: Timestamp,
 ): boolean {
   const caller = ctx.caller;
   if (!caller) return false;
@@ -130,8 +206,8 @@ export function canWrite(
       if (isAdministrator(ctx)) return true;
       return owner && after !== null && ownerKeepsBackendFields(before, after);
     }
-    if (s.length === 4 && OWNER_SUBCOLLECTIONS.has(s[2])) return owner;
-    return false;
+    const write = s.length === 4 ? ownerWrites.get(s[2]!) : undefined;
+    return owner && write?.(s[3]!, before, after, time) === true;
   }
   if (s[0] === 'app_config' && s.length === 2) return isAdministrator(ctx);
   if (s[0] === 'app_errors' && s.length === 2) {
@@ -140,3 +216,11 @@ export function canWrite(
   }
   return false;
 }
+
+export interface AccessRules {
+  canRead: typeof canRead;
+  canQuery: typeof canQuery;
+  canWrite: typeof canWrite;
+}
+
+export const accessRules: AccessRules = { canRead, canQuery, canWrite };

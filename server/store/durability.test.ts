@@ -7,7 +7,9 @@ import { projectRoot } from '../config';
 import { signTestIdentity } from './testIdentity';
 
 const SECRET = 'durability-secret';
-const token = signTestIdentity(SECRET, { uid: 'u1', phoneNumber: null, email: null });
+// Writes as the fallback administrator, who may write any users document.
+const ADMIN_PHONE = '9000000009';
+const token = signTestIdentity(SECRET, { uid: 'admin1', phoneNumber: `+91${ADMIN_PHONE}`, email: null });
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-durable-'));
 let child: ChildProcess | null = null;
 
@@ -23,6 +25,7 @@ function start(): Promise<string> {
       NODE_ENV: 'development',
       LOG_LEVEL: 'warn',
       QVR_TEST_IDENTITY_SECRET: SECRET,
+      FALLBACK_ADMIN_PHONE: ADMIN_PHONE,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
     // Its own process group, so that the kill reaches the server and not only tsx.
@@ -73,7 +76,7 @@ it('after a SIGKILL mid-stream every answered commit is there and none is half a
       const i = nextCommit++;
       const writes = ['a', 'b'].map((side) => ({
         op: 'set',
-        path: `users/u1/progress/${side}${i}`,
+        path: `users/${side}${i}`,
         data: { i, side, padding },
       }));
       try {
@@ -91,7 +94,7 @@ it('after a SIGKILL mid-stream every answered commit is there and none is half a
   await Promise.all(writers);
 
   const again = await start();
-  const response = await post(again, 'query', { query: { parent: 'users/u1/progress' } });
+  const response = await post(again, 'query', { query: { parent: 'users' } });
   expect(response.ok).toBe(true);
   const { docs } = (await response.json()) as { docs: Array<{ path: string }> };
   const present = new Set(docs.map((d) => d.path.slice(d.path.lastIndexOf('/') + 1)));

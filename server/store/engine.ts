@@ -43,12 +43,14 @@ export type EngineWrite =
 /**
  * Called inside the commit for every document a write names (changed or not), and with
  * `read` for a document that is only verified; throwing refuses the whole commit.
+ * `time` is the commit's time, the value every server timestamp of the commit takes.
  */
 export type WriteCheck = (
   path: string,
   before: DocData | null,
   after: DocData | null,
   read?: boolean,
+  time?: Timestamp,
 ) => void;
 
 export interface Change {
@@ -380,7 +382,7 @@ export class StoreEngine {
       const failure = preconditionFailure(w, before !== null, version);
       if (failure) {
         // The rules answer first, so a failed precondition tells only those who may write.
-        check?.(w.path, stored ? stored.data : null, after);
+        check?.(w.path, stored ? stored.data : null, after, false, nowTs);
         throw failure;
       }
       current.set(w.path, after);
@@ -391,12 +393,12 @@ export class StoreEngine {
       const stored = original.get(path)!;
       // Writes that change nothing are checked too, so their answer tells nothing either.
       if (after === null) {
-        check?.(path, stored ? stored.data : null, null);
+        check?.(path, stored ? stored.data : null, null, false, nowTs);
         if (!stored) continue;
         this.statements.remove.run(path);
       } else {
         // The rules first: the size of a document the caller may not touch is not theirs to learn.
-        check?.(path, stored ? stored.data : null, after);
+        check?.(path, stored ? stored.data : null, after, false, nowTs);
         const json = JSON.stringify(encodeFields(after));
         if (Buffer.byteLength(json) > MAX_DOC_BYTES) {
           throw invalid(`Document ${path} is larger than 1 MiB`);

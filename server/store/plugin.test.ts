@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { LocalConnection, type SocketFactory } from '../../src/backend/local/connection';
 import { createLocalStore } from '../../src/backend/local/store';
-import { storeCases } from '../../src/backend/local/storeCases';
+import { storeCaseRules, storeCases } from '../../src/backend/local/storeCases';
 import type { DocumentStore } from '../../src/backend/types';
 import { buildServer } from '../app';
 import { loadConfig } from '../config';
@@ -19,7 +19,7 @@ async function startServer(): Promise<{ app: FastifyInstance; baseUrl: string; d
   process.env.QVR_TEST_IDENTITY_SECRET = SECRET;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-store-'));
   const config = loadConfig({ NODE_ENV: 'development', LOG_LEVEL: 'silent' }, { dataDir, port: 0 });
-  const app = await buildServer(config);
+  const app = await buildServer({ ...config, storeRules: storeCaseRules });
   // Read once at start-up; other test files in this worker must not see it.
   delete process.env.QVR_TEST_IDENTITY_SECRET;
   const address = await app.listen({ port: 0, host: '127.0.0.1' });

@@ -3,7 +3,7 @@
 // test form all go through this one class.
 import type { ListenPayload } from '../../src/core/store/wire';
 import type { Caller } from '../identity';
-import { canQuery, canRead, canWrite, type RulesContext } from '../rules/rules';
+import { type AccessRules, accessRules, type RulesContext } from '../rules/rules';
 import type { EngineDoc, StoreEngine } from './engine';
 import { StoreError } from './errors';
 import { checkDocPath } from './paths';
@@ -47,13 +47,15 @@ interface Listener {
 export class StoreService {
   readonly engine: StoreEngine;
   private readonly fallbackAdminPhone?: string;
+  private readonly rules: AccessRules;
   private readonly groups = new Map<string, { target: Target; listeners: Set<Listener> }>();
   private readonly byDoc = new Map<string, Set<string>>();
   private readonly byParent = new Map<string, Set<string>>();
 
-  constructor(engine: StoreEngine, options: { fallbackAdminPhone?: string } = {}) {
+  constructor(engine: StoreEngine, options: { fallbackAdminPhone?: string; rules?: AccessRules } = {}) {
     this.engine = engine;
     this.fallbackAdminPhone = options.fallbackAdminPhone;
+    this.rules = options.rules ?? accessRules;
     engine.onCommit((changes) => {
       const keys = new Set<string>();
       for (const change of changes) {
@@ -81,7 +83,8 @@ export class StoreService {
         for (const path of paths) checkDocPath(path);
         const docs = paths.map((path) => {
           const doc = this.engine.getDoc(path);
-          if (!canRead(ctx, path, doc?.data ?? null)) throw new StoreError('permission-denied', DENIED);
+          if (!this.rules.canRead(ctx, path, doc?.data ?? null))
+            throw new StoreError('permission-denied', DENIED);
           return toWireDoc(path, doc);
         });
         return { docs };
@@ -97,8 +100,10 @@ export class StoreService {
         if (!caller) throw new StoreError('permission-denied', DENIED);
         const { writes } = parse(requests.commit, body);
         const engineWrites = writes.map(toEngineWrite);
-        const commitTime = this.engine.commit(engineWrites, (path, before, after, read) => {
-          const allowed = read ? canRead(ctx, path, before) : canWrite(ctx, path, before, after);
+        const commitTime = this.engine.commit(engineWrites, (path, before, after, read, time) => {
+          const allowed = read
+            ? this.rules.canRead(ctx, path, before)
+            : this.rules.canWrite(ctx, path, before, after, time);
           if (!allowed) throw new StoreError('permission-denied', DENIED);
         });
         return { commitTime: wireTime(commitTime) };
@@ -107,10 +112,10 @@ export class StoreService {
   }
 
   private readQuery(q: PreparedQuery, ctx: RulesContext): EngineDoc[] {
-    if (!canQuery(ctx, q.parent, q.filters)) throw new StoreError('permission-denied', DENIED);
+    if (!this.rules.canQuery(ctx, q.parent, q.filters)) throw new StoreError('permission-denied', DENIED);
     const docs = this.engine.query(q);
     for (const doc of docs) {
-      if (!canRead(ctx, doc.path, doc.data)) throw new StoreError('permission-denied', DENIED);
+      if (!this.rules.canRead(ctx, doc.path, doc.data)) throw new StoreError('permission-denied', DENIED);
     }
     return docs;
   }
@@ -167,13 +172,13 @@ export class StoreService {
   private deliver(listener: Listener, result: Array<{ path: string; doc: EngineDoc | null }>): void {
     const ctx = this.context(listener.caller());
     const target = listener.target;
-    if (target.kind === 'query' && !canQuery(ctx, target.query.parent, target.query.filters)) {
+    if (target.kind === 'query' && !this.rules.canQuery(ctx, target.query.parent, target.query.filters)) {
       this.remove(listener);
       listener.sink.error('permission-denied', DENIED);
       return;
     }
     for (const { path, doc } of result) {
-      if (!canRead(ctx, path, doc?.data ?? null)) {
+      if (!this.rules.canRead(ctx, path, doc?.data ?? null)) {
         this.remove(listener);
         listener.sink.error('permission-denied', DENIED);
         return;

@@ -2,7 +2,6 @@
 // back button. Each is replaced, one by one, by its real screen.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { IconButton } from '@mui/material';
-import type { AcademyDetailArgs } from './academyDetailArgs';
 import { useNavigator } from './navigator';
 import { AppColors } from './theme';
 
@@ -44,7 +43,6 @@ export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeS
 export const MarketScreen = () => <PlaceholderPage screen="MarketScreen" />;
 export const ConnectFyersScreen = () => <PlaceholderPage screen="ConnectFyersScreen" />;
 export const ProfileScreen = () => <PlaceholderPage screen="ProfileScreen" />;
-export const QuizScreen = () => <PlaceholderPage screen="QuizScreen" />;
 export const RiskManagementScreen = () => <PlaceholderPage screen="RiskManagementScreen" />;
 export const TradingPsychologyAcademyScreen = () => (
   <PlaceholderPage screen="TradingPsychologyAcademyScreen" />
@@ -63,18 +61,9 @@ export const FundamentalAnalysisAcademyScreen = () => (
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;
-export const MyProgressScreen = () => <PlaceholderPage screen="MyProgressScreen" />;
-export const BookmarksScreen = () => <PlaceholderPage screen="BookmarksScreen" />;
-export const DailyPracticeScreen = () => <PlaceholderPage screen="DailyPracticeScreen" />;
-export const NotificationsScreen = () => <PlaceholderPage screen="NotificationsScreen" />;
-export const CertificatesScreen = () => <PlaceholderPage screen="CertificatesScreen" />;
 export const HelpFeedbackScreen = () => <PlaceholderPage screen="HelpFeedbackScreen" />;
 export const ReferralEarnScreen = () => <PlaceholderPage screen="ReferralEarnScreen" />;
 export const AboutScreen = () => <PlaceholderPage screen="AboutScreen" />;
-
-export function PremiumAcademyContentScreen({ academy }: { academy: 'stockAnalysis' }) {
-  return <PlaceholderPage screen="PremiumAcademyContentScreen" detail={academy} />;
-}
 
 export function AdminPanelRouteGuard({ initialTab }: { initialTab: number }) {
   return <PlaceholderPage screen="AdminPanelRouteGuard" detail={`tab ${initialTab}`} />;
@@ -84,8 +73,4 @@ export type LegalDocumentType = 'privacyPolicy' | 'termsConditions';
 
 export function LegalDocumentScreen({ type }: { type: LegalDocumentType }) {
   return <PlaceholderPage screen="LegalDocumentScreen" detail={type} />;
-}
-
-export function AcademyDetailScreen({ args }: { args: AcademyDetailArgs }) {
-  return <PlaceholderPage screen="AcademyDetailScreen" detail={args.titleEn} />;
 }

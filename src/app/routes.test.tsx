@@ -132,7 +132,7 @@ describe('route table', () => {
 
   it('opens the academy detail for its own argument', async () => {
     open('/academy-detail', new AcademyDetailArgs('Options', 'ఆప్షన్స్', null, '#fff', 's', 's', 10, 5, 80));
-    expect(await screen.findByText('AcademyDetailScreen')).toBeInTheDocument();
+    expect(await screen.findByText('10%', {}, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it.each<[unknown, number]>([

@@ -4,6 +4,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { OtpArguments } from '../features/auth/otpArguments';
 import { PremiumLoginScreen } from '../features/auth/PremiumLoginScreen';
 import { HomeScreen } from '../features/home/HomeScreen';
+import type { BookmarkOpener } from '../features/learning/bookmarkLookups';
 import { AcademyDetailArgs } from './academyDetailArgs';
 import type { NamedRouteBuilder, RouteSettings } from './navigator';
 import { PremiumSplashScreen } from './PremiumSplashScreen';
@@ -34,6 +35,39 @@ const T = lazyExports(() => import('../features/tools/screens'));
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
 );
+
+// The learner's record pages.
+const BookmarksPage = lazy(() =>
+  import('../features/learning/BookmarksScreen').then((m) => ({ default: m.BookmarksScreen })),
+);
+const MyProgressPage = lazy(() =>
+  import('../features/learning/MyProgressScreen').then((m) => ({ default: m.MyProgressScreen })),
+);
+const DailyPracticePage = lazy(() =>
+  import('../features/daily_practice/DailyPracticeScreen').then((m) => ({ default: m.DailyPracticeScreen })),
+);
+const NotificationsPage = lazy(() =>
+  import('../features/notifications/NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })),
+);
+const CertificatesPage = lazy(() =>
+  import('../features/certificates/CertificatesScreen').then((m) => ({ default: m.CertificatesScreen })),
+);
+const QuizPage = lazy(() => import('../features/quiz/QuizScreen').then((m) => ({ default: m.QuizScreen })));
+const PremiumAcademyContentPage = lazy(() =>
+  import('../features/academy/PremiumAcademyContentScreen').then((m) => ({
+    default: m.PremiumAcademyContentScreen,
+  })),
+);
+const AcademyDetailPage = lazy(() =>
+  import('../features/academy/AcademyDetailScreen').then((m) => ({ default: m.AcademyDetailScreen })),
+);
+
+/**
+ * How the bookmarks screen reopens a saved lesson, one opener per academy id. Only this
+ * folder may import other features, so each academy adds its opener here when it lands;
+ * until then its bookmarks open the explaining dialog.
+ */
+export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {};
 
 /** Tab numbers of the administration panel. */
 export const adminTabs = {
@@ -88,7 +122,7 @@ function routeTable() {
     '/connect-fyers': () => lazyPage(P.ConnectFyersScreen),
     '/tools': () => lazyPage(T.ToolsScreen),
     '/profile': () => lazyPage(P.ProfileScreen),
-    '/quiz': () => lazyPage(P.QuizScreen),
+    '/quiz': () => lazyPage(QuizPage),
     '/risk-management': () => lazyPage(P.RiskManagementScreen),
     '/trading-psychology-academy': () => lazyPage(P.TradingPsychologyAcademyScreen),
     '/options-academy': () => lazyPage(P.OptionsAcademyScreen),
@@ -123,7 +157,7 @@ function routeTable() {
     '/price-action-academy': () => lazyPage(P.PriceActionAcademyScreen),
     '/intraday-academy': () => lazyPage(P.IntradayAcademyScreen),
     '/swing-trading-academy': () => lazyPage(P.SwingTradingAcademyScreen),
-    '/stock-analysis-academy': () => lazyPage(P.PremiumAcademyContentScreen, { academy: 'stockAnalysis' }),
+    '/stock-analysis-academy': () => lazyPage(PremiumAcademyContentPage, { academy: 'stockAnalysis' }),
     '/mutual-funds-academy': () => lazyPage(P.MutualFundsAcademyScreen),
     '/fundamental-analysis-academy': () => lazyPage(P.FundamentalAnalysisAcademyScreen),
     '/admin-dashboard': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.overview }),
@@ -138,18 +172,18 @@ function routeTable() {
     '/admin-ai-analytics': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.aiAnalytics }),
     '/admin-fyers': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.fyers }),
     '/admin-referrals': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.referrals }),
-    '/my-progress': () => lazyPage(P.MyProgressScreen),
-    '/bookmarks': () => lazyPage(P.BookmarksScreen),
-    '/daily-practice': () => lazyPage(P.DailyPracticeScreen),
-    '/notifications': () => lazyPage(P.NotificationsScreen),
-    '/certificates': () => lazyPage(P.CertificatesScreen),
+    '/my-progress': () => lazyPage(MyProgressPage),
+    '/bookmarks': () => lazyPage(BookmarksPage, { openers: bookmarkOpeners }),
+    '/daily-practice': () => lazyPage(DailyPracticePage),
+    '/notifications': () => lazyPage(NotificationsPage),
+    '/certificates': () => lazyPage(CertificatesPage),
     '/help-feedback': () => lazyPage(P.HelpFeedbackScreen),
     '/referral-earn': () => lazyPage(P.ReferralEarnScreen),
     '/about': () => lazyPage(P.AboutScreen),
     '/privacy-policy': () => lazyPage(P.LegalDocumentScreen, { type: 'privacyPolicy' }),
     '/terms-conditions': () => lazyPage(P.LegalDocumentScreen, { type: 'termsConditions' }),
     '/academy-detail': (args) =>
-      args instanceof AcademyDetailArgs ? lazyPage(P.AcademyDetailScreen, { args }) : <HomeScreen />,
+      args instanceof AcademyDetailArgs ? lazyPage(AcademyDetailPage, { args }) : <HomeScreen />,
   } satisfies Record<string, NamedRouteBuilder>;
 }
 

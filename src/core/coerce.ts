@@ -106,6 +106,11 @@ export function dateKey(date: Date): string {
   );
 }
 
+/** The text form of a stored value; absent (or null) gives the fallback, empty text stays empty. */
+export function textOr(value: unknown, fallback: string): string {
+  return value === null || value === undefined ? fallback : String(value);
+}
+
 // The names the readers of stored documents use.
 export {
   dateKey as _dateKey,

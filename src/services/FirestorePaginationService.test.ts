@@ -52,6 +52,6 @@ describe('FirestorePaginationService.fetchPage', () => {
       if (doc.id === 'n1') throw new Error('bad row');
       return doc.id;
     });
-    expect(page).toEqual({ items: [], lastDocument: null, hasMore: false });
+    expect(page).toEqual({ items: [], lastDocument: null, hasMore: false, failed: true });
   });
 });

@@ -8,14 +8,21 @@ export interface PaginatedResult<T> {
   lastDocument: QueryDocumentSnapshot | null;
   /** True exactly when the page came back full. */
   hasMore: boolean;
+  /** Set when the read or the mapping failed: the page is empty, but not the end of the list. */
+  failed?: true;
 }
 
-const emptyPage = <T>(): PaginatedResult<T> => ({ items: [], lastDocument: null, hasMore: false });
+const failedPage = <T>(): PaginatedResult<T> => ({
+  items: [],
+  lastDocument: null,
+  hasMore: false,
+  failed: true,
+});
 
 export const FirestorePaginationService = {
   pageSize: 20,
 
-  /** One page of an ordered query; any failure gives an empty page, like the end of the list. */
+  /** One page of an ordered query; any failure gives an empty page marked `failed`. */
   async fetchPage<T>(
     query: Query,
     startAfter: QueryDocumentSnapshot | null | undefined,
@@ -34,7 +41,7 @@ export const FirestorePaginationService = {
         hasMore: snapshot.docs.length === size,
       };
     } catch {
-      return emptyPage<T>();
+      return failedPage<T>();
     }
   },
 } as const;

@@ -2,6 +2,7 @@
 // network), behind the same client as the app uses. For unit and component tests.
 import Database from 'better-sqlite3';
 import type { Caller } from '../../server/identity';
+import type { AccessRules } from '../../server/rules/rules';
 import { createAdminStore } from '../../server/store/admin';
 import { StoreEngine } from '../../server/store/engine';
 import { StoreError } from '../../server/store/errors';
@@ -27,6 +28,8 @@ export interface InProcessStoreOptions {
   /** Who is calling, read at every request and listener delivery. */
   caller: () => Caller | null;
   fallbackAdminPhone?: string;
+  /** The store's semantics tests use rules of their own; everything else the real ones. */
+  rules?: AccessRules;
 }
 
 /** A value as it comes out of the other side of the network (a JSON round trip). */
@@ -36,7 +39,10 @@ export const wire = <T>(value: T): T =>
 export function createInProcessStore(options: InProcessStoreOptions): InProcessStore {
   const db = new Database(':memory:');
   const engine = new StoreEngine(db);
-  const service = new StoreService(engine, { fallbackAdminPhone: options.fallbackAdminPhone });
+  const service = new StoreService(engine, {
+    fallbackAdminPhone: options.fallbackAdminPhone,
+    rules: options.rules,
+  });
   const handles = new Set<ListenHandle>();
   let closed = false;
 

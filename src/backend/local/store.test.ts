@@ -1,8 +1,11 @@
 import { createInProcessStore } from '../../testing/inProcessStore';
-import { storeCases } from './storeCases';
+import { storeCaseRules, storeCases } from './storeCases';
 
 storeCases(async () => {
-  const inProcess = createInProcessStore({ caller: () => ({ uid: 'u1', phoneNumber: null, email: null }) });
+  const inProcess = createInProcessStore({
+    caller: () => ({ uid: 'u1', phoneNumber: null, email: null }),
+    rules: storeCaseRules,
+  });
   return {
     admin: inProcess.admin,
     client: () => inProcess.store,

@@ -1,6 +1,7 @@
 // One table of the document store's semantics, run against every implementation of the
 // port that talks to the local backend's engine (in-process and over the network).
 import { describe, expect, it, type TestContext, vi } from 'vitest';
+import { type AccessRules, accessRules, type RulesContext } from '../../../server/rules/rules';
 import type { AdminStore } from '../../../server/store/types';
 import { documentId, FieldValue, Timestamp } from '../../core/store/values';
 import type { DocumentSnapshot, DocumentStore, QuerySnapshot } from '../types';
@@ -15,6 +16,20 @@ export interface StoreHarness {
 }
 
 type Case = [string, (h: StoreHarness, ctx: TestContext) => Promise<void>];
+
+/**
+ * The cases use two of a user's subcollections as free-form scratch space, so the store's
+ * semantics are tested apart from the access rules (which have tests of their own).
+ */
+const scratch = (ctx: RulesContext, path: string) =>
+  ctx.caller !== null && new RegExp(`^users/${ctx.caller.uid}/(bookmarks|progress)(/[^/]+)?$`).test(path);
+
+export const storeCaseRules: AccessRules = {
+  canRead: (ctx, path, data) => scratch(ctx, path) || accessRules.canRead(ctx, path, data),
+  canQuery: (ctx, parent, filters) => scratch(ctx, parent) || accessRules.canQuery(ctx, parent, filters),
+  canWrite: (ctx, path, before, after, time) =>
+    scratch(ctx, path) || accessRules.canWrite(ctx, path, before, after, time),
+};
 
 const U = 'u1';
 const col = (h: StoreHarness, name = 'bookmarks') => h.client(U).collection(`users/${U}/${name}`);

@@ -1,0 +1,193 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  type BilingualText,
+  type ContentRecord,
+  checkContent,
+  garbledPhrases,
+  textProblems,
+} from './contentChecks';
+
+const text = (key: string, en: string, te: string, extra: Partial<BilingualText> = {}) => ({
+  key,
+  en,
+  te,
+  ...extra,
+});
+
+// Two sound records; each case below breaks exactly one rule.
+const sound = (): ContentRecord[] => [
+  {
+    id: 'lesson_a',
+    texts: [
+      text('title', 'Valuation Basics', 'Valuation Basics'),
+      text('body', 'A moat protects margins for many years.', 'మోట్ మార్జిన్లను చాలా సంవత్సరాలు కాపాడుతుంది.', {
+        cleaned: true,
+      }),
+    ],
+    quiz: [{ key: 'q1', optionsEn: ['Yes', 'No'], optionsTe: ['అవును', 'కాదు'], correctIndex: 0 }],
+  },
+  {
+    id: 'lesson_b',
+    texts: [text('body', 'Cash flow confirms reported profit here.', 'క్యాష్ ఫ్లో లాభాన్ని నిర్ధారిస్తుంది.')],
+  },
+];
+
+const longEn = 'Operating cash flow should track net profit over several years.';
+const longTe = 'ఆపరేటింగ్ క్యాష్ ఫ్లో చాలా సంవత్సరాలు నికర లాభాన్ని అనుసరించాలి.';
+
+describe('textProblems', () => {
+  it('passes sound content, with the allowed Latin-only title', () => {
+    expect(textProblems(sound(), { latinOnlyTe: ['Valuation Basics'] })).toEqual([]);
+  });
+
+  const cases: [string, (r: ContentRecord[]) => void, RegExp][] = [
+    [
+      'empty English',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).en = '  ';
+      },
+      /lesson_b\.body: empty English/,
+    ],
+    [
+      'empty Telugu',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).te = '';
+      },
+      /lesson_b\.body: empty Telugu/,
+    ],
+    [
+      'Telugu in Latin letters',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).te = 'Cash flow lo profit';
+      },
+      /lesson_b\.body: Telugu text has no Telugu script/,
+    ],
+    [
+      'Telugu equal to English',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).en = r[1]!.texts[0]!.te;
+      },
+      /lesson_b\.body: Telugu equals English/,
+    ],
+    [
+      'duplicate record id',
+      (r) => {
+        r[1]!.id = 'lesson_a';
+      },
+      /lesson_a: duplicate id/,
+    ],
+    [
+      'duplicate text key',
+      (r) => {
+        (r[1]!.texts as BilingualText[]).push(text('body', 'Other', 'ఇతర'));
+      },
+      /duplicate text key/,
+    ],
+    [
+      'a long English text in two records',
+      (r) => {
+        (r[0]!.texts as BilingualText[]).push(text('x', longEn, 'ఒకటి'));
+        (r[1]!.texts as BilingualText[]).push(text('y', longEn, 'రెండు'));
+      },
+      /lesson_b\.y: en text repeats one of lesson_a/,
+    ],
+    [
+      'a long Telugu text in two records, differing only by U+200C',
+      (r) => {
+        (r[0]!.texts as BilingualText[]).push(text('x', 'One', longTe));
+        (r[1]!.texts as BilingualText[]).push(text('y', 'Two', longTe.replace('క్యాష్', 'క్యాష్\u200C')));
+      },
+      /lesson_b\.y: te text repeats/,
+    ],
+    [
+      'an answer outside its options',
+      (r) => {
+        (r[0]!.quiz![0] as { correctIndex: number }).correctIndex = 2;
+      },
+      /lesson_a\.q1: answer 2 outside 2 options/,
+    ],
+    [
+      'option lists of different lengths',
+      (r) => {
+        (r[0]!.quiz![0]!.optionsTe as string[]).push('ఏమో');
+      },
+      /2 English options, 3 Telugu/,
+    ],
+    [
+      'a cleaned Telugu text with a phrase inside a longer word',
+      (r) => {
+        (r[0]!.texts[1] as BilingualText).te = 'Profitability ఇక్కడ ముఖ్యం.';
+      },
+      /"Profit" inside "Profitability"/,
+    ],
+  ];
+
+  it.each(cases)('finds %s', (_name, breakIt, problem) => {
+    const records = sound();
+    breakIt(records);
+    const problems = textProblems(records, { latinOnlyTe: ['Valuation Basics'] });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
+
+  it('lets templated texts repeat and short texts repeat', () => {
+    const records = sound();
+    (records[0]!.texts as BilingualText[]).push(text('rule', longEn, longTe, { shared: true }));
+    (records[1]!.texts as BilingualText[]).push(text('rule', longEn, longTe, { shared: true }));
+    (records[1]!.texts as BilingualText[]).push(text('short', 'Yes', 'అవును'));
+    expect(textProblems(records, { latinOnlyTe: ['Valuation Basics'] })).toEqual([]);
+  });
+
+  it('without the Latin-only allowance flags the title', () => {
+    expect(textProblems(sound())).toEqual([
+      'lesson_a.title: Telugu text has no Telugu script',
+      'lesson_a.title: Telugu equals English',
+    ]);
+  });
+});
+
+describe('garbledPhrases', () => {
+  it.each([
+    ['today ధర', ['"day" inside "today"']],
+    ['prices పెరిగాయి', ['"price" inside "prices"']],
+    ['commonly జరుగుతుంది', ['"only" inside "commonly"']],
+    // Longer rows run first, so their own words are safe.
+    ['Beginners కోసం Stop Loss, price-action, P/E', []],
+    ['Revenueను Profitతో పోల్చండి', []],
+  ])('%s', (input, expected) => {
+    expect(garbledPhrases(input)).toEqual(expected);
+  });
+});
+
+describe('imageProblems through checkContent', () => {
+  let dir = '';
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'content-check-'));
+    mkdirSync(join(dir, 'assets'));
+    const png = await sharp({
+      create: { width: 2, height: 2, channels: 3, background: '#3dffb5' },
+    })
+      .png()
+      .toBuffer();
+    writeFileSync(join(dir, 'assets', 'ok.png'), png);
+    writeFileSync(join(dir, 'assets', 'broken.webp'), 'RIFF not really an image');
+  });
+
+  it.each([
+    ['assets/ok.png', []],
+    ['', []],
+    ['assets/missing.png', ['lesson_b: image assets/missing.png does not exist']],
+    ['assets/broken.webp', ['lesson_b: image assets/broken.webp does not decode']],
+    ['../secret.png', ['lesson_b: image ../secret.png is not a relative asset path']],
+  ])('%s', async (path, expected) => {
+    const records = sound();
+    records[1]!.images = [path];
+    expect(await checkContent(records, { publicDir: dir, latinOnlyTe: ['Valuation Basics'] })).toEqual(
+      expected,
+    );
+  });
+});

@@ -1,0 +1,188 @@
+// The content check every academy runs over its built-in lessons in the unit
+// tests. Each academy maps its own records onto ContentRecord and asserts that
+// checkContent() gives no problems; each problem names the record and text.
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import sharp from 'sharp';
+import { phraseRows, replacementOrder } from '../services/AcademyL10n';
+
+/** One text slot of a lesson in both languages. */
+export interface BilingualText {
+  /** The slot's name within its record, e.g. "explanation". */
+  key: string;
+  en: string;
+  te: string;
+  /** The screen shows the Telugu through AcademyL10n.clean. */
+  cleaned?: boolean;
+  /** A templated text meant to repeat across records: skips the repeat check. */
+  shared?: boolean;
+}
+
+/** A quiz question: the right answer must lie within the options of both languages. */
+export interface QuizCheck {
+  key: string;
+  optionsEn: readonly string[];
+  optionsTe: readonly string[];
+  correctIndex: number;
+}
+
+/** One lesson or topic. */
+export interface ContentRecord {
+  id: string;
+  texts: readonly BilingualText[];
+  /** Asset paths relative to public/ ("assets/images/..."); "" means no image. */
+  images?: readonly string[];
+  quiz?: readonly QuizCheck[];
+}
+
+export interface ContentCheckOptions {
+  /** Telugu texts allowed in Latin letters only (and equal to their English twin). */
+  latinOnlyTe?: readonly string[];
+  /** Texts at least this long may not appear in two records; default 40. */
+  repeatLength?: number;
+  /** Where asset paths are looked up; default the repository's public/. */
+  publicDir?: string;
+}
+
+const teluguLetter = /[\u0C00-\u0C7F]/;
+const latinLetter = /[A-Za-z]/;
+const phraseOrder = replacementOrder(phraseRows);
+
+/** Telugu compared as readers see it: no zero-width non-joiners, blanks collapsed. */
+export function normalizeText(text: string): string {
+  return text
+    .replace(/\u200C/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * Table phrases that AcademyL10n.clean would replace inside a longer Latin
+ * word ("day" in "today"), replayed in the order clean applies its rows.
+ */
+export function garbledPhrases(text: string): string[] {
+  const found: string[] = [];
+  let current = text;
+  for (const [english, telugu] of phraseOrder) {
+    let at = current.indexOf(english);
+    if (at < 0) continue;
+    while (at >= 0) {
+      const before = current[at - 1] ?? '';
+      const after = current[at + english.length] ?? '';
+      const startsLatin = latinLetter.test(english[0]!);
+      const endsLatin = latinLetter.test(english[english.length - 1]!);
+      if ((startsLatin && latinLetter.test(before)) || (endsLatin && latinLetter.test(after))) {
+        found.push(`"${english}" inside "${wordAround(current, at, english.length)}"`);
+      }
+      at = current.indexOf(english, at + english.length);
+    }
+    current = current.split(english).join(telugu);
+  }
+  return found;
+}
+
+function wordAround(text: string, at: number, length: number): string {
+  let start = at;
+  let end = at + length;
+  while (start > 0 && latinLetter.test(text[start - 1]!)) start--;
+  while (end < text.length && latinLetter.test(text[end]!)) end++;
+  return text.slice(start, end);
+}
+
+/** The checks that need no files: texts, ids and quiz answers. */
+export function textProblems(records: readonly ContentRecord[], options: ContentCheckOptions = {}): string[] {
+  const problems: string[] = [];
+  const latinOnly = new Set((options.latinOnlyTe ?? []).map(normalizeText));
+  const repeatLength = options.repeatLength ?? 40;
+  const seenIds = new Set<string>();
+  const owners = new Map<string, string>();
+
+  for (const record of records) {
+    if (seenIds.has(record.id)) problems.push(`${record.id}: duplicate id`);
+    seenIds.add(record.id);
+    const keys = new Set<string>();
+    for (const text of record.texts) {
+      const where = `${record.id}.${text.key}`;
+      if (keys.has(text.key)) problems.push(`${where}: duplicate text key`);
+      keys.add(text.key);
+      const en = normalizeText(text.en);
+      const te = normalizeText(text.te);
+      if (!en) problems.push(`${where}: empty English text`);
+      if (!te) problems.push(`${where}: empty Telugu text`);
+      const allowedLatin = latinOnly.has(te);
+      if (te && !allowedLatin && !teluguLetter.test(te)) {
+        problems.push(`${where}: Telugu text has no Telugu script`);
+      }
+      if (te && !allowedLatin && te === en) problems.push(`${where}: Telugu equals English`);
+      if (text.cleaned) {
+        for (const hit of garbledPhrases(text.te)) problems.push(`${where}: ${hit} garbles in Telugu`);
+      }
+      if (text.shared) continue;
+      for (const [lang, value] of [
+        ['en', en],
+        ['te', te],
+      ] as const) {
+        if (value.length < repeatLength) continue;
+        const owner = owners.get(value);
+        if (owner && owner !== record.id) {
+          problems.push(`${where}: ${lang} text repeats one of ${owner}`);
+        } else {
+          owners.set(value, record.id);
+        }
+      }
+    }
+    for (const q of record.quiz ?? []) {
+      const where = `${record.id}.${q.key}`;
+      if (q.optionsEn.length !== q.optionsTe.length) {
+        problems.push(`${where}: ${q.optionsEn.length} English options, ${q.optionsTe.length} Telugu`);
+      }
+      const count = Math.min(q.optionsEn.length, q.optionsTe.length);
+      if (!Number.isInteger(q.correctIndex) || q.correctIndex < 0 || q.correctIndex >= count) {
+        problems.push(`${where}: answer ${q.correctIndex} outside ${count} options`);
+      }
+      if ([...q.optionsEn, ...q.optionsTe].some((o) => !normalizeText(o))) {
+        problems.push(`${where}: empty option`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** Every image path must name a file under public/ that decodes as an image. */
+export async function imageProblems(
+  records: readonly ContentRecord[],
+  options: ContentCheckOptions = {},
+): Promise<string[]> {
+  const root = options.publicDir ?? resolve(process.cwd(), 'public');
+  const problems: string[] = [];
+  const checked = new Map<string, string | null>();
+  for (const record of records) {
+    for (const path of record.images ?? []) {
+      if (path === '') continue;
+      if (!checked.has(path)) checked.set(path, await decodeProblem(root, path));
+      const problem = checked.get(path);
+      if (problem) problems.push(`${record.id}: image ${path} ${problem}`);
+    }
+  }
+  return problems;
+}
+
+async function decodeProblem(root: string, path: string): Promise<string | null> {
+  if (path.startsWith('/') || path.split(/[\\/]/).includes('..')) return 'is not a relative asset path';
+  const file = join(root, path);
+  if (!existsSync(file)) return 'does not exist';
+  try {
+    const { info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
+    return info.width > 0 && info.height > 0 ? null : 'has no pixels';
+  } catch {
+    return 'does not decode';
+  }
+}
+
+/** All checks; an empty list means the content is sound. */
+export async function checkContent(
+  records: readonly ContentRecord[],
+  options: ContentCheckOptions = {},
+): Promise<string[]> {
+  return [...textProblems(records, options), ...(await imageProblems(records, options))];
+}

@@ -1,0 +1,132 @@
+// The frame of the learner's record pages: top bar, background, one scrolling
+// column that can be pulled down to reload, and the shared loading, retry and
+// empty views.
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Button, CircularProgress } from '@mui/material';
+import { type CSSProperties, type ReactNode, type UIEvent, useRef, useState } from 'react';
+import { AppColors } from '../app/theme';
+import { GradientPanel } from './GradientPanel';
+import { LuxuryBackground } from './LuxuryBackground';
+import { QVRAppBar } from './QVRAppBar';
+import { ResponsiveContent } from './ResponsiveContent';
+
+/** How far the list must be pulled down at its top to reload. */
+export const pullDistance = 72;
+
+export function ScreenFrame({
+  title,
+  showNotifications = true,
+  actions,
+  maxWidth,
+  onRefresh,
+  onScroll,
+  children,
+}: {
+  title: string;
+  showNotifications?: boolean;
+  actions?: ReactNode[];
+  maxWidth: number;
+  /** Pull-down reload; absent while the page shows no list. */
+  onRefresh?: () => unknown;
+  onScroll?: (position: { top: number; maxTop: number }) => void;
+  children: ReactNode;
+}) {
+  const start = useRef<number | null>(null);
+  const [pulled, setPulled] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const begin = (y: number) => {
+    start.current = onRefresh && (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
+  };
+  const move = (y: number) => {
+    if (start.current !== null) setPulled(Math.max(0, y - start.current));
+  };
+  const end = () => {
+    if (start.current !== null && pulled >= pullDistance) void onRefresh?.();
+    start.current = null;
+    setPulled(0);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <LuxuryBackground>
+        <div
+          ref={scroller}
+          data-testid="screen-scroll"
+          style={{ height: '100%', overflowY: 'auto' }}
+          onScroll={(event: UIEvent<HTMLDivElement>) => {
+            const el = event.currentTarget;
+            onScroll?.({ top: el.scrollTop, maxTop: el.scrollHeight - el.clientHeight });
+          }}
+          onTouchStart={(e) => begin(e.touches[0]!.clientY)}
+          onTouchMove={(e) => move(e.touches[0]!.clientY)}
+          onTouchEnd={end}
+        >
+          <QVRAppBar title={title} actions={actions} showNotifications={showNotifications} />
+          {pulled > 0 && (
+            <div
+              style={{ display: 'flex', justifyContent: 'center', height: Math.min(pulled, pullDistance) }}
+            >
+              <CircularProgress
+                size={22}
+                variant="determinate"
+                value={Math.min(100, (pulled / pullDistance) * 100)}
+                sx={{ color: AppColors.mint, mt: 1 }}
+              />
+            </div>
+          )}
+          <ResponsiveContent maxWidth={maxWidth}>{children}</ResponsiveContent>
+        </div>
+      </LuxuryBackground>
+    </div>
+  );
+}
+
+export function LoadingView() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+      <CircularProgress sx={{ color: AppColors.mint }} aria-label="Loading" />
+    </div>
+  );
+}
+
+export function RetryView({ isTelugu, onRetry }: { isTelugu: boolean; onRetry: () => unknown }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+      <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void onRetry()}>
+        {isTelugu ? 'మళ్లీ ప్రయత్నించండి' : 'Retry'}
+      </Button>
+    </div>
+  );
+}
+
+export function EmptyPanel({ text }: { text: string }) {
+  return (
+    <GradientPanel>
+      <div style={{ color: 'rgba(255,255,255,0.8)', textAlign: 'center' }}>{text}</div>
+    </GradientPanel>
+  );
+}
+
+/** Text cut to two lines with an ellipsis. */
+export const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+/** A button that looks like the row it fills: no frame, no fill, its text left-aligned. */
+export const plainButton: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  textAlign: 'left',
+  font: 'inherit',
+  cursor: 'pointer',
+};

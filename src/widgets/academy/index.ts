@@ -1,0 +1,10 @@
+// The academy kit: device progress, content helpers and the shared views of
+// level lists, lessons and final exams. Each academy brings its data and texts.
+export * from './AcademyPage';
+export * from './colors';
+export * from './content';
+export * from './FinalExamView';
+export * from './hooks';
+export * from './lessonViews';
+export * from './levelList';
+export * from './progressStore';
