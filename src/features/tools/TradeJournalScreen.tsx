@@ -7,9 +7,9 @@ import { showSnackBar } from '../../app/snackbar';
 import { preferences } from '../../platform/preferences';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { type JournalField, journalFields, journalKey, journalLabels, journalTexts } from './data/practice';
-import { pick } from './data/text';
+import { pick, toolColors } from './data/text';
 import { decodeJournal, entryFromForm, type JournalEntry } from './journalStore';
-import { ToolPage, WarningNote } from './kit';
+import { filledButtonSx, ToolPage, WarningNote } from './kit';
 
 const emptyForm = (): Record<JournalField, string> =>
   Object.fromEntries(journalFields.map((key) => [key, ''])) as Record<JournalField, string>;
@@ -107,7 +107,7 @@ export function TradeJournalScreen() {
             variant="contained"
             startIcon={<SaveIcon />}
             onClick={() => void save()}
-            sx={{ borderRadius: '14px', py: 1.4, fontWeight: 800 }}
+            sx={filledButtonSx(toolColors.cyan)}
           >
             {pick(journalTexts.save, isTelugu)}
           </Button>

@@ -73,7 +73,11 @@ export function TradingChecklistScreen() {
               }
             />
           ))}
-          <Button startIcon={<RefreshIcon />} onClick={() => store(unticked())} sx={{ color: '#fff', mt: 1 }}>
+          <Button
+            startIcon={<RefreshIcon />}
+            onClick={() => store(unticked())}
+            sx={{ color: '#fff', mt: 1, textTransform: 'none' }}
+          >
             {pick(checklistTexts.reset, isTelugu)}
           </Button>
         </div>

@@ -33,6 +33,19 @@ const fieldSx = {
   '& .MuiInputAdornment-root p': { color: 'rgba(255,255,255,0.7)' },
 };
 
+/** The look of a page's main button: filled with the page's accent. */
+export function filledButtonSx(accent: string) {
+  return {
+    borderRadius: '14px',
+    py: 1.4,
+    fontWeight: 800,
+    textTransform: 'none',
+    background: accent,
+    color: '#03111F',
+    '&:hover': { background: accent, filter: 'brightness(1.08)' },
+  } as const;
+}
+
 /** The tools' page: top bar with the bell, dark background, content at most `maxWidth` wide. */
 export function ToolPage({
   title,
@@ -224,11 +237,11 @@ export function CalculatorShell({
             variant="contained"
             startIcon={<CalculateIcon />}
             onClick={onCalculate}
-            sx={{ borderRadius: '14px', py: 1.4, fontWeight: 800 }}
+            sx={filledButtonSx(accent)}
           >
             {pick(kitTexts.calculate, isTelugu)}
           </Button>
-          <Button startIcon={<RefreshIcon />} onClick={onReset} sx={{ color: '#fff' }}>
+          <Button startIcon={<RefreshIcon />} onClick={onReset} sx={{ color: '#fff', textTransform: 'none' }}>
             {pick(kitTexts.reset, isTelugu)}
           </Button>
         </div>
