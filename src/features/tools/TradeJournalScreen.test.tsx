@@ -138,4 +138,23 @@ describe('the trade journal', () => {
       'FIRST',
     ]);
   });
+
+  it('a journal that cannot be read is not overwritten by a save', async () => {
+    const memory = createMemoryPreferences({ [journalKey]: '[{"stock":"KEEP"}]' });
+    await openJournal({
+      ...memory,
+      get: async () => {
+        throw new Error('storage locked');
+      },
+    });
+    type('Stock', 'NEW');
+    await save();
+    expect(
+      await screen.findByText(
+        'The journal could not be saved on this device. Your entries stay here and are saved with the next entry.',
+      ),
+    ).toBeInTheDocument();
+    expect(lines().map((card) => card[0])).toEqual(['NEW  •  ']);
+    expect(memory.values.get(journalKey)).toBe('[{"stock":"KEEP"}]');
+  });
 });
