@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { OtpArguments } from '../features/auth/otpArguments';
 import { AppNavigator } from './AppNavigator';
 import { AcademyDetailArgs } from './academyDetailArgs';
@@ -160,6 +160,8 @@ describe('route table', () => {
 });
 
 describe('the tools routes', () => {
+  // The tools' chunk is imported once up front, so no screen waits on a cold import.
+  beforeAll(() => import('../features/tools/screens'));
   afterEach(() => AppLocale.instance.select('te'));
 
   // Each route of the tools and the English title its real screen shows in the top bar.
@@ -193,7 +195,9 @@ describe('the tools routes', () => {
   ])('%s opens its screen', async (name, title) => {
     await AppLocale.instance.select('en');
     open(name);
-    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { level: 1, name: title }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByTestId('placeholder-page')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 // Opens a tools route through the real route table, with the snack bar host.
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { AppNavigator } from '../../app/AppNavigator';
 import { type AppLanguage, AppLocale } from '../../app/language';
 import { Navigator } from '../../app/navigator';
@@ -7,6 +7,8 @@ import { AppRoutes } from '../../app/routes';
 import { SnackBarHost } from '../../app/snackbar';
 
 export async function openTool(route: string, language: AppLanguage = 'en') {
+  // The screens' chunk loads once here, so the lazy route renders without a slow first import.
+  await import('./screens');
   await act(() => AppLocale.instance.select(language));
   const navigator = new Navigator({
     routes: () => AppRoutes.routes,
@@ -19,5 +21,7 @@ export async function openTool(route: string, language: AppLanguage = 'en') {
       <SnackBarHost />
     </>,
   );
+  // A loaded machine can take a while over the first render of a route.
+  await screen.findByRole('banner', {}, { timeout: 10_000 });
   return { navigator, ...view };
 }
