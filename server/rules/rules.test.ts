@@ -566,9 +566,12 @@ describe('the lists of the rules', () => {
     expect(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS))).toEqual(sorted(protectedNames));
   });
 
-  it('firestore.rules keeps the same fields as the server, both ways, and matches every owner collection', () => {
+  it('firestore.rules keeps the same fields as the server, both ways', () => {
     const kept = [...text.matchAll(/ownerKeeps\('(\w+)'\)/g)].map((m) => m[1]);
     expect(sorted(kept)).toEqual(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS)));
+  });
+
+  it('firestore.rules matches every owner subcollection and learner record of the server rules', () => {
     const unmatched = [...OWNER_SUBCOLLECTIONS, ...LEARNER_RECORDS].filter(
       (name) => !text.includes(`match /${name}/{`),
     );

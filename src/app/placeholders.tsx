@@ -41,37 +41,6 @@ export const DemoTradingScreen = () => <PlaceholderPage screen="DemoTradingScree
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
 export const ConnectFyersScreen = () => <PlaceholderPage screen="ConnectFyersScreen" />;
-export const ToolsScreen = () => <PlaceholderPage screen="ToolsScreen" />;
-export const WatchlistScreen = () => <PlaceholderPage screen="WatchlistScreen" />;
-export const GlobalMarketsScreen = () => <PlaceholderPage screen="GlobalMarketsScreen" />;
-export const FiiDiiActivityScreen = () => <PlaceholderPage screen="FiiDiiActivityScreen" />;
-export const SectorPerformanceScreen = () => <PlaceholderPage screen="SectorPerformanceScreen" />;
-export const DailyLossLimitCalculatorScreen = () => (
-  <PlaceholderPage screen="DailyLossLimitCalculatorScreen" />
-);
-export const PositionSizeCalculatorScreen = () => <PlaceholderPage screen="PositionSizeCalculatorScreen" />;
-export const BrokerageCalculatorScreen = () => <PlaceholderPage screen="BrokerageCalculatorScreen" />;
-export const CompoundInterestCalculatorScreen = () => (
-  <PlaceholderPage screen="CompoundInterestCalculatorScreen" />
-);
-export const RiskRewardCalculatorScreen = () => <PlaceholderPage screen="RiskRewardCalculatorScreen" />;
-export const AveragePriceCalculatorScreen = () => <PlaceholderPage screen="AveragePriceCalculatorScreen" />;
-export const StopLossCalculatorScreen = () => <PlaceholderPage screen="StopLossCalculatorScreen" />;
-export const TargetCalculatorScreen = () => <PlaceholderPage screen="TargetCalculatorScreen" />;
-export const SipCalculatorScreen = () => <PlaceholderPage screen="SipCalculatorScreen" />;
-export const LumpsumCalculatorScreen = () => <PlaceholderPage screen="LumpsumCalculatorScreen" />;
-export const CagrCalculatorScreen = () => <PlaceholderPage screen="CagrCalculatorScreen" />;
-export const GoalPlannerScreen = () => <PlaceholderPage screen="GoalPlannerScreen" />;
-export const InflationCalculatorScreen = () => <PlaceholderPage screen="InflationCalculatorScreen" />;
-export const TradeJournalScreen = () => <PlaceholderPage screen="TradeJournalScreen" />;
-export const TradingChecklistScreen = () => <PlaceholderPage screen="TradingChecklistScreen" />;
-export const PortfolioAllocationCalculatorScreen = () => (
-  <PlaceholderPage screen="PortfolioAllocationCalculatorScreen" />
-);
-export const CandlestickFinderScreen = () => <PlaceholderPage screen="CandlestickFinderScreen" />;
-export const OptionStrikeHelperScreen = () => <PlaceholderPage screen="OptionStrikeHelperScreen" />;
-export const MarketMoodChecklistScreen = () => <PlaceholderPage screen="MarketMoodChecklistScreen" />;
-export const LearningProgressTrackerScreen = () => <PlaceholderPage screen="LearningProgressTrackerScreen" />;
 export const PriceActionAcademyScreen = () => <PlaceholderPage screen="PriceActionAcademyScreen" />;
 export const IntradayAcademyScreen = () => <PlaceholderPage screen="IntradayAcademyScreen" />;
 export const SwingTradingAcademyScreen = () => <PlaceholderPage screen="SwingTradingAcademyScreen" />;

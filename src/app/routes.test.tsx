@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { OtpArguments } from '../features/auth/otpArguments';
 import { AppNavigator } from './AppNavigator';
 import { AcademyDetailArgs } from './academyDetailArgs';
+import { AppLocale } from './language';
 import { Navigator } from './navigator';
 import { AppRoutes, adminTabArgument, routeNames } from './routes';
 import { clampTextScale } from './textScale';
@@ -149,17 +150,55 @@ describe('route table', () => {
     expect(await screen.findByText('tab 3')).toBeInTheDocument();
   });
 
-  it('the risk calculator and the daily loss limit calculator are one screen', async () => {
-    open('/risk-calculator');
-    expect(await screen.findByText('DailyLossLimitCalculatorScreen')).toBeInTheDocument();
-  });
-
   it('a placeholder page names its screen and goes back', async () => {
     const navigator = open('/market');
-    act(() => void navigator.pushNamed('/tools'));
-    expect(await screen.findByText('ToolsScreen')).toBeInTheDocument();
+    act(() => void navigator.pushNamed('/profile'));
+    expect(await screen.findByText('ProfileScreen')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/market']);
+  });
+});
+
+describe('the tools routes', () => {
+  // The tools' chunk is imported once up front, so no screen waits on a cold import.
+  beforeAll(() => import('../features/tools/screens'));
+  afterEach(() => AppLocale.instance.select('te'));
+
+  // Each route of the tools and the English title its real screen shows in the top bar.
+  it.each([
+    ['/tools', 'Tools'],
+    ['/brokerage-calculator', 'Brokerage Calculator'],
+    ['/position-size-calculator', 'Position Size Calculator'],
+    ['/risk-reward-calculator', 'Risk Reward Calculator'],
+    ['/stop-loss-calculator', 'Stop Loss Calculator'],
+    ['/target-calculator', 'Target Calculator'],
+    ['/average-price-calculator', 'Average Price Calculator'],
+    ['/sip-calculator', 'SIP Calculator'],
+    ['/lumpsum-calculator', 'Lumpsum Calculator'],
+    ['/cagr-calculator', 'CAGR Calculator'],
+    ['/compounding-calculator', 'Compound Interest Calculator'],
+    ['/goal-planner', 'Goal Planner'],
+    ['/inflation-calculator', 'Inflation Calculator'],
+    ['/daily-loss-limit-calculator', 'Daily Loss Limit Calculator'],
+    ['/risk-calculator', 'Daily Loss Limit Calculator'],
+    ['/portfolio-allocation-calculator', 'Portfolio Allocation Calculator'],
+    ['/trade-journal', 'Trade Journal'],
+    ['/trading-checklist', 'Trading Checklist'],
+    ['/candlestick-finder', 'Candlestick Finder'],
+    ['/option-strike-helper', 'Option Strike Helper'],
+    ['/market-mood-checklist', 'Market Mood Checklist'],
+    ['/learning-progress-tracker', 'Learning Progress Tracker'],
+    ['/watchlist', 'Watchlist'],
+    ['/global-markets', 'Global Markets'],
+    ['/fii-dii-activity', 'FII/DII Activity'],
+    ['/sector-performance', 'Sector Performance'],
+  ])('%s opens its screen', async (name, title) => {
+    await AppLocale.instance.select('en');
+    open(name);
+    expect(
+      await screen.findByRole('heading', { level: 1, name: title }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('placeholder-page')).toBeNull();
   });
 });
 

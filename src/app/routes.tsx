@@ -10,24 +10,27 @@ import type { NamedRouteBuilder, RouteSettings } from './navigator';
 import { PremiumSplashScreen } from './PremiumSplashScreen';
 import { StartupGate } from './StartupGate';
 
-type Placeholders = typeof import('./placeholders');
+/** Each export of a screen module, loaded on first use (same props as the module's). */
+function lazyExports<M extends object>(load: () => Promise<M>): M {
+  const cache = new Map<string, ComponentType>();
+  return new Proxy<M>({} as M, {
+    get(_target, key) {
+      const name = String(key);
+      let component = cache.get(name);
+      if (!component) {
+        component = lazy(async () => {
+          const module = (await load()) as Record<string, unknown>;
+          return { default: module[name] as ComponentType };
+        });
+        cache.set(name, component);
+      }
+      return component;
+    },
+  });
+}
 
-/** Each export of the placeholder module, loaded on first use (same props as the module's). */
-const lazyCache = new Map<string, ComponentType>();
-const P = new Proxy<Placeholders>({} as Placeholders, {
-  get(_target, key) {
-    const name = String(key);
-    let component = lazyCache.get(name);
-    if (!component) {
-      component = lazy(async () => {
-        const module: Record<string, unknown> = await import('./placeholders');
-        return { default: module[name] as ComponentType };
-      });
-      lazyCache.set(name, component);
-    }
-    return component;
-  },
-});
+const P = lazyExports(() => import('./placeholders'));
+const T = lazyExports(() => import('../features/tools/screens'));
 
 const FuturesAcademyPage = lazy(() =>
   import('../features/futures/FuturesAcademyScreen').then((m) => ({ default: m.FuturesAcademyScreen })),
@@ -159,7 +162,7 @@ function routeTable() {
     '/charts': () => lazyPage(P.ChartPracticeScreen),
     '/market': () => lazyPage(MarketScreenPage),
     '/connect-fyers': () => lazyPage(P.ConnectFyersScreen),
-    '/tools': () => lazyPage(P.ToolsScreen),
+    '/tools': () => lazyPage(T.ToolsScreen),
     '/profile': () => lazyPage(account.profile),
     '/quiz': () => lazyPage(QuizPage),
     '/risk-management': () => lazyPage(RiskManagementPage),
@@ -168,31 +171,31 @@ function routeTable() {
     '/futures-academy': () => lazyPage(FuturesAcademyPage),
     '/support-center': () => lazyPage(account.supportCenter),
     '/feedback': () => lazyPage(account.feedback),
-    '/watchlist': () => lazyPage(P.WatchlistScreen),
-    '/global-markets': () => lazyPage(P.GlobalMarketsScreen),
-    '/fii-dii-activity': () => lazyPage(P.FiiDiiActivityScreen),
-    '/sector-performance': () => lazyPage(P.SectorPerformanceScreen),
-    '/risk-calculator': () => lazyPage(P.DailyLossLimitCalculatorScreen),
-    '/position-size-calculator': () => lazyPage(P.PositionSizeCalculatorScreen),
-    '/brokerage-calculator': () => lazyPage(P.BrokerageCalculatorScreen),
-    '/compounding-calculator': () => lazyPage(P.CompoundInterestCalculatorScreen),
-    '/risk-reward-calculator': () => lazyPage(P.RiskRewardCalculatorScreen),
-    '/average-price-calculator': () => lazyPage(P.AveragePriceCalculatorScreen),
-    '/stop-loss-calculator': () => lazyPage(P.StopLossCalculatorScreen),
-    '/target-calculator': () => lazyPage(P.TargetCalculatorScreen),
-    '/sip-calculator': () => lazyPage(P.SipCalculatorScreen),
-    '/lumpsum-calculator': () => lazyPage(P.LumpsumCalculatorScreen),
-    '/cagr-calculator': () => lazyPage(P.CagrCalculatorScreen),
-    '/goal-planner': () => lazyPage(P.GoalPlannerScreen),
-    '/inflation-calculator': () => lazyPage(P.InflationCalculatorScreen),
-    '/daily-loss-limit-calculator': () => lazyPage(P.DailyLossLimitCalculatorScreen),
-    '/trade-journal': () => lazyPage(P.TradeJournalScreen),
-    '/trading-checklist': () => lazyPage(P.TradingChecklistScreen),
-    '/portfolio-allocation-calculator': () => lazyPage(P.PortfolioAllocationCalculatorScreen),
-    '/candlestick-finder': () => lazyPage(P.CandlestickFinderScreen),
-    '/option-strike-helper': () => lazyPage(P.OptionStrikeHelperScreen),
-    '/market-mood-checklist': () => lazyPage(P.MarketMoodChecklistScreen),
-    '/learning-progress-tracker': () => lazyPage(P.LearningProgressTrackerScreen),
+    '/watchlist': () => lazyPage(T.WatchlistScreen),
+    '/global-markets': () => lazyPage(T.GlobalMarketsScreen),
+    '/fii-dii-activity': () => lazyPage(T.FiiDiiActivityScreen),
+    '/sector-performance': () => lazyPage(T.SectorPerformanceScreen),
+    '/risk-calculator': () => lazyPage(T.DailyLossLimitCalculatorScreen),
+    '/position-size-calculator': () => lazyPage(T.PositionSizeCalculatorScreen),
+    '/brokerage-calculator': () => lazyPage(T.BrokerageCalculatorScreen),
+    '/compounding-calculator': () => lazyPage(T.CompoundInterestCalculatorScreen),
+    '/risk-reward-calculator': () => lazyPage(T.RiskRewardCalculatorScreen),
+    '/average-price-calculator': () => lazyPage(T.AveragePriceCalculatorScreen),
+    '/stop-loss-calculator': () => lazyPage(T.StopLossCalculatorScreen),
+    '/target-calculator': () => lazyPage(T.TargetCalculatorScreen),
+    '/sip-calculator': () => lazyPage(T.SipCalculatorScreen),
+    '/lumpsum-calculator': () => lazyPage(T.LumpsumCalculatorScreen),
+    '/cagr-calculator': () => lazyPage(T.CagrCalculatorScreen),
+    '/goal-planner': () => lazyPage(T.GoalPlannerScreen),
+    '/inflation-calculator': () => lazyPage(T.InflationCalculatorScreen),
+    '/daily-loss-limit-calculator': () => lazyPage(T.DailyLossLimitCalculatorScreen),
+    '/trade-journal': () => lazyPage(T.TradeJournalScreen),
+    '/trading-checklist': () => lazyPage(T.TradingChecklistScreen),
+    '/portfolio-allocation-calculator': () => lazyPage(T.PortfolioAllocationCalculatorScreen),
+    '/candlestick-finder': () => lazyPage(T.CandlestickFinderScreen),
+    '/option-strike-helper': () => lazyPage(T.OptionStrikeHelperScreen),
+    '/market-mood-checklist': () => lazyPage(T.MarketMoodChecklistScreen),
+    '/learning-progress-tracker': () => lazyPage(T.LearningProgressTrackerScreen),
     '/price-action-academy': () => lazyPage(P.PriceActionAcademyScreen),
     '/intraday-academy': () => lazyPage(P.IntradayAcademyScreen),
     '/swing-trading-academy': () => lazyPage(P.SwingTradingAcademyScreen),

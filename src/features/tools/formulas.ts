@@ -1,0 +1,170 @@
+// The tools' arithmetic, kept apart from the pages. Figures stay unrounded here;
+// only the written results are rounded.
+import { roundHalfAwayFromZero } from '../../core/coerce';
+import { type BrokerageSegment, gst, sebiFee, segmentRates } from './data/chargeRates';
+
+export interface Charges {
+  turnover: number;
+  brokerage: number;
+  stt: number;
+  exchange: number;
+  gst: number;
+  sebi: number;
+  stamp: number;
+  netPnl: number;
+}
+
+/** A round trip: buy at `buy`, sell at `sell`, `quantity` units. A leg worth 0 or less is no order. */
+export function brokerageCharges(
+  segment: BrokerageSegment,
+  buy: number,
+  sell: number,
+  quantity: number,
+): Charges {
+  const rates = segmentRates[segment];
+  const buyValue = buy * quantity;
+  const sellValue = sell * quantity;
+  const buyLeg = Math.max(buyValue, 0);
+  const sellLeg = Math.max(sellValue, 0);
+  const chargedTurnover = buyLeg + sellLeg;
+  const plan = rates.brokerage;
+  const orderFee = (leg: number) =>
+    leg > 0 ? plan.flatPerOrder + Math.min(leg * plan.percentOfOrder, plan.capPerOrder) : 0;
+  const brokerage = orderFee(buyLeg) + orderFee(sellLeg);
+  const stt = buyLeg * rates.sttBuy.rate + sellLeg * rates.sttSell.rate;
+  const exchange = chargedTurnover * rates.exchange.rate;
+  const sebi = chargedTurnover * sebiFee.rate;
+  const stamp = buyLeg * rates.stampBuy.rate;
+  const tax = (brokerage + exchange + sebi) * gst.rate;
+  return {
+    turnover: buyValue + sellValue,
+    brokerage,
+    stt,
+    exchange,
+    gst: tax,
+    sebi,
+    stamp,
+    netPnl: sellValue - buyValue - (brokerage + stt + exchange + sebi + stamp + tax),
+  };
+}
+
+export function positionSize(capital: number, riskPercent: number, entry: number, stopLoss: number) {
+  const riskAmount = (capital * riskPercent) / 100;
+  const riskPerShare = Math.abs(entry - stopLoss);
+  const quantity = riskPerShare > 0 ? Math.floor(riskAmount / riskPerShare) : 0;
+  return { riskAmount, quantity, positionValue: quantity * entry };
+}
+
+export type TradeQuality = 'excellent' | 'good' | 'poor';
+
+export function riskReward(entry: number, stopLoss: number, target: number) {
+  const risk = Math.abs(entry - stopLoss);
+  const reward = Math.abs(target - entry);
+  const ratio = risk > 0 ? reward / risk : 0;
+  const quality: TradeQuality = ratio >= 3 ? 'excellent' : ratio >= 2 ? 'good' : 'poor';
+  return { risk, reward, ratio, quality };
+}
+
+export type TradeDirection = 'long' | 'shortTrade';
+
+export function stopLoss(entry: number, riskPercent: number, direction: TradeDirection) {
+  const distance = (entry * riskPercent) / 100;
+  return { stopLoss: direction === 'long' ? entry - distance : entry + distance, distance };
+}
+
+/** A long trade when the entry is at or above the stop loss, else a short one. */
+export function targetPrice(entry: number, stop: number, ratio: number): number {
+  const move = Math.abs(entry - stop) * ratio;
+  return entry >= stop ? entry + move : entry - move;
+}
+
+export function averagePrice(price1: number, quantity1: number, price2: number, quantity2: number) {
+  const totalQuantity = quantity1 + quantity2;
+  const totalInvestment = price1 * quantity1 + price2 * quantity2;
+  return {
+    average: totalQuantity !== 0 ? totalInvestment / totalQuantity : 0,
+    totalQuantity,
+    totalInvestment,
+  };
+}
+
+/** Whole months in `years`, halves away from zero. */
+export function monthsIn(years: number): number {
+  return roundHalfAwayFromZero(years * 12);
+}
+
+/** What one rupee a month grows to over `months`, paid at the start of each month. */
+function annuityDueFactor(monthlyRate: number, months: number): number {
+  if (monthlyRate === 0) return months;
+  return (((1 + monthlyRate) ** months - 1) / monthlyRate) * (1 + monthlyRate);
+}
+
+export function sip(monthly: number, annualReturn: number, years: number) {
+  const months = monthsIn(years);
+  const estimated = monthly * annuityDueFactor(annualReturn / 12 / 100, months);
+  const invested = monthly * months;
+  return { invested, estimated, gain: estimated - invested };
+}
+
+export function goalSip(goal: number, years: number, annualReturn: number): number {
+  const months = monthsIn(years);
+  if (months === 0) return 0;
+  return goal / annuityDueFactor(annualReturn / 12 / 100, months);
+}
+
+export function lumpsum(amount: number, annualReturn: number, years: number) {
+  const future = amount * (1 + annualReturn / 100) ** years;
+  return { future, gain: future - amount };
+}
+
+/** Per cent a year; NaN when the ending value is negative. */
+export function cagr(start: number, end: number, years: number): number {
+  if (start <= 0 || years <= 0) return 0;
+  return ((end / start) ** (1 / years) - 1) * 100;
+}
+
+export function compoundInterest(principal: number, rate: number, years: number, periodsPerYear: number) {
+  const future = principal * (1 + rate / 100 / periodsPerYear) ** (periodsPerYear * years);
+  return { future, interest: future - principal };
+}
+
+export function futureCost(cost: number, inflation: number, years: number): number {
+  return cost * (1 + inflation / 100) ** years;
+}
+
+export function dailyLossLimit(capital: number, percent: number): number {
+  return (capital * percent) / 100;
+}
+
+export function allocationPerStock(capital: number, stocks: number): number {
+  return stocks > 0 ? capital / stocks : 0;
+}
+
+/** The at-the-money strike: the nearest multiple of 50, halves away from zero. */
+export function atmStrike(spot: number): number {
+  if (spot === 0) return 0;
+  return roundHalfAwayFromZero(spot / 50) * 50;
+}
+
+export type MarketView = 'Bullish' | 'Bearish' | 'Neutral';
+
+export function marketMood(factors: readonly MarketView[]): MarketView {
+  const score = factors.filter((f) => f === 'Bullish').length - factors.filter((f) => f === 'Bearish').length;
+  return score >= 2 ? 'Bullish' : score <= -2 ? 'Bearish' : 'Neutral';
+}
+
+export interface CandleSwitches {
+  longWick: boolean;
+  smallBody: boolean;
+  bullish: boolean;
+  bearish: boolean;
+}
+
+/** The first row that matches the switches. */
+export function candlePatterns({ longWick, smallBody, bullish, bearish }: CandleSwitches): readonly string[] {
+  if (longWick && smallBody && bullish) return ['Hammer', 'Dragonfly Doji', 'Pin Bar'];
+  if (longWick && smallBody && bearish) return ['Shooting Star', 'Gravestone Doji', 'Bearish Pin Bar'];
+  if (smallBody) return ['Doji', 'Spinning Top'];
+  if (bullish) return ['Marubozu', 'Bullish Candle'];
+  return ['Bearish Candle', 'Bearish Marubozu'];
+}
