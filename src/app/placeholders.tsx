@@ -83,12 +83,7 @@ export const OptionStrikeHelperScreen = () => <PlaceholderPage screen="OptionStr
 export const MarketMoodChecklistScreen = () => <PlaceholderPage screen="MarketMoodChecklistScreen" />;
 export const LearningProgressTrackerScreen = () => <PlaceholderPage screen="LearningProgressTrackerScreen" />;
 export const PriceActionAcademyScreen = () => <PlaceholderPage screen="PriceActionAcademyScreen" />;
-export const IntradayAcademyScreen = () => <PlaceholderPage screen="IntradayAcademyScreen" />;
-export const SwingTradingAcademyScreen = () => <PlaceholderPage screen="SwingTradingAcademyScreen" />;
 export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFundsAcademyScreen" />;
-export const FundamentalAnalysisAcademyScreen = () => (
-  <PlaceholderPage screen="FundamentalAnalysisAcademyScreen" />
-);
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;
