@@ -796,7 +796,7 @@ function build(): SwingTradingLevel[] {
         'Rs 158',
         'Rs 152',
         'Rs 170',
-        "Sunday's review finds that two of three losing trades broke the market-trend rule, so that check moves to the top.",
+        'the Sunday review finds that two of three losing trades broke the market-trend rule, so that check moves to the top.',
         'ఆదివారం రివ్యూలో మూడు నష్టాల ట్రేడ్లలో రెండు మార్కెట్ ట్రెండ్ నియమాన్ని పాటించలేదని తేలింది; అందుకే ఆ చెక్‌ను మొదటికి తెచ్చారు.',
       ],
     ]),
