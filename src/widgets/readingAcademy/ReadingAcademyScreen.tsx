@@ -17,20 +17,14 @@ export function ReadingAcademyScreen<L, T>({ plan }: { plan: ReadingAcademyPlan<
   const levels = useContent(plan.content);
   return (
     <AcademyPage title={plan.labels(isTelugu).academyTitle} maxWidth={940}>
-      {levels && <AcademyBody plan={plan} levels={levels} isTelugu={isTelugu} />}
+      {levels && <AcademyBody plan={plan} levels={levels} />}
     </AcademyPage>
   );
 }
 
-function AcademyBody<L, T>({
-  plan,
-  levels,
-  isTelugu,
-}: {
-  plan: ReadingAcademyPlan<L, T>;
-  levels: readonly L[];
-  isTelugu: boolean;
-}) {
+function AcademyBody<L, T>({ plan, levels }: { plan: ReadingAcademyPlan<L, T>; levels: readonly L[] }) {
+  // Read here too: a search rebuilds only this part.
+  const isTelugu = useReadingLanguage(plan.followsLanguage);
   const navigator = useNavigator();
   const mounted = useMounted();
   const [query, setQuery] = useState('');

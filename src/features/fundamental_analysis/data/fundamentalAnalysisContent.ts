@@ -415,7 +415,7 @@ function build(): FundamentalAnalysisLevel[] {
       ],
       [
         'EV/EBITDA',
-        'EV/EBITDA',
+        'EV/EBITDA మల్టిపుల్',
         'Tata Steel valuation',
         'market value plus roughly Rs 80,000 crore of net debt, set against FY2024-25 EBITDA, put it near 10 times EV/EBITDA, a measure that counts the debt a PE ignores.',
         'మార్కెట్ విలువకు సుమారు Rs 80,000 కోట్ల నెట్ డెట్ కలిపి FY2024-25 EBITDAతో భాగిస్తే EV/EBITDA దాదాపు 10 రెట్లు; PE పట్టించుకోని అప్పును ఇది లెక్కలోకి తీసుకుంటుంది.',
