@@ -1,8 +1,11 @@
 // The fundamental analysis academy: its content and texts on the reading academy screens.
-import { AppText } from '../../app/AppText';
 import { academyAccents } from '../../widgets/academy/colors';
 import { contentModule } from '../../widgets/academy/content';
-import { practiceLabels, type ReadingAcademyPlan, type ReadingCard } from '../../widgets/readingAcademy/plan';
+import {
+  type ReadingAcademyPlan,
+  type ReadingCard,
+  teluguLiteralLabels,
+} from '../../widgets/readingAcademy/plan';
 import { ReadingAcademyScreen } from '../../widgets/readingAcademy/ReadingAcademyScreen';
 import { type ReadingTopicProps, ReadingTopicScreen } from '../../widgets/readingAcademy/ReadingTopicScreen';
 import type { FundamentalAnalysisLevel, FundamentalAnalysisTopic } from './data/fundamentalAnalysisContent';
@@ -68,14 +71,7 @@ export const fundamentalPlan: ReadingAcademyPlan<FundamentalAnalysisLevel, Topic
   ],
   accent: academyAccents.lightBlue,
   followsLanguage: true,
-  labels: (te) => ({
-    academyTitle: te ? 'ఫండమెంటల్ అనాలిసిస్ అకాడమీ' : 'Fundamental Analysis Academy',
-    searchHint: te ? 'పాఠాలు వెతకండి' : AppText.searchTopics,
-    nextTopic: te ? 'తర్వాతి పాఠం' : AppText.nextTopic,
-    bookmark: te ? 'బుక్‌మార్క్' : 'Bookmark',
-    bookmarkTooltip: te ? 'బుక్‌మార్క్' : 'Bookmark',
-    ...practiceLabels(te),
-  }),
+  labels: (te) => teluguLiteralLabels(te, { en: 'Fundamental Analysis Academy', te: 'ఫండమెంటల్ అనాలిసిస్ అకాడమీ' }),
 };
 
 export function FundamentalAnalysisAcademyScreen() {

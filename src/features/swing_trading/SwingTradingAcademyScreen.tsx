@@ -1,8 +1,7 @@
 // The swing trading academy: its content and texts on the reading academy screens.
-import { AppText } from '../../app/AppText';
 import { academyAccents } from '../../widgets/academy/colors';
 import { contentModule } from '../../widgets/academy/content';
-import { practiceLabels, type ReadingAcademyPlan } from '../../widgets/readingAcademy/plan';
+import { type ReadingAcademyPlan, teluguLiteralLabels } from '../../widgets/readingAcademy/plan';
 import { ReadingAcademyScreen } from '../../widgets/readingAcademy/ReadingAcademyScreen';
 import { type ReadingTopicProps, ReadingTopicScreen } from '../../widgets/readingAcademy/ReadingTopicScreen';
 import type { SwingText, SwingTradingLevel, SwingTradingTopic } from './data/swingTradingContent';
@@ -60,14 +59,7 @@ export const swingPlan: ReadingAcademyPlan<SwingTradingLevel, SwingTradingTopic>
   ],
   accent: academyAccents.mint,
   followsLanguage: true,
-  labels: (te) => ({
-    academyTitle: te ? 'స్వింగ్ ట్రేడింగ్ అకాడమీ' : 'Swing Trading Academy',
-    searchHint: te ? 'పాఠాలు వెతకండి' : AppText.searchTopics,
-    nextTopic: te ? 'తర్వాతి పాఠం' : AppText.nextTopic,
-    bookmark: te ? 'బుక్‌మార్క్' : 'Bookmark',
-    bookmarkTooltip: te ? 'బుక్‌మార్క్' : 'Bookmark',
-    ...practiceLabels(te),
-  }),
+  labels: (te) => teluguLiteralLabels(te, { en: 'Swing Trading Academy', te: 'స్వింగ్ ట్రేడింగ్ అకాడమీ' }),
 };
 
 export function SwingTradingAcademyScreen() {

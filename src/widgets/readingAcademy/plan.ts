@@ -1,6 +1,7 @@
 // What a reading academy brings to the screens all of them share: its content
 // module, how to read its levels and topics, its cards, colours and texts.
 import type { ReactNode } from 'react';
+import { AppText } from '../../app/AppText';
 
 /** One card of a topic page, in the order shown. */
 export type ReadingCard =
@@ -54,6 +55,21 @@ export function practiceLabels(isTelugu: boolean) {
   return isTelugu
     ? { practiceQuestion: 'ప్రాక్టీస్ ప్రశ్న ', showAnswer: 'సమాధానం చూపండి', hideAnswer: 'సమాధానం దాచండి' }
     : { practiceQuestion: 'Practice Question ', showAnswer: 'Show Answer', hideAnswer: 'Hide Answer' };
+}
+
+/** The labels of an academy with its own Telugu literals and the shared vocabulary in English. */
+export function teluguLiteralLabels(
+  isTelugu: boolean,
+  academyTitle: { en: string; te: string },
+): ReadingLabels {
+  return {
+    academyTitle: isTelugu ? academyTitle.te : academyTitle.en,
+    searchHint: isTelugu ? 'పాఠాలు వెతకండి' : AppText.searchTopics,
+    nextTopic: isTelugu ? 'తర్వాతి పాఠం' : AppText.nextTopic,
+    bookmark: isTelugu ? 'బుక్‌మార్క్' : 'Bookmark',
+    bookmarkTooltip: isTelugu ? 'బుక్‌మార్క్' : 'Bookmark',
+    ...practiceLabels(isTelugu),
+  };
 }
 
 /** The reading academies' slug: lower-case, runs outside a-z0-9 to "_", one edge "_" dropped each side. */
