@@ -45,6 +45,12 @@ describe('options curriculum', () => {
     }
   });
 
+  it('joins a Telugu suffix after a virama with a zero-width non-joiner', () => {
+    // options_l5_03 is HAL: హెచ్‌ఏఎల్ + పై
+    expect(lesson(5, 3).practicalExerciseTe).toContain('హెచ్‌ఏఎల్\u200Cపై');
+    expect(lesson(1, 1).practicalExerciseTe).toContain('నిఫ్టీపై');
+  });
+
   it('asks the risk per quantity first, as bare numbers with the right one first', () => {
     expect(lesson(1, 1).quizEn[0]!.options).toEqual(['16', '56', '87', '31']);
     expect(lesson(1, 1).quizTe[0]!.options).toEqual(['16', '56', '87', '31']);

@@ -5,12 +5,13 @@ import {
   type AcademyQuizQuestion,
   type AcademySection,
   type LessonTemplates,
+  withSuffix,
 } from '../trackedAcademy/records';
 import type { OptionsLessonNotes, OptionsLessonValues } from './templatesEn';
 
 export function notesTe(title: string, stock: string): OptionsLessonNotes {
   return {
-    pitfall: `"${title}"లో సాధారణ తప్పు: ప్రీమియం చవకగా కనిపిస్తోందని ఎంటర్ అవ్వడం, ${stock}పై లిక్విడిటీ, సమయ క్షీణత, ఇంప్లైడ్ వోలాటిలిటీ, ఆలోచన తప్పని నిరూపించే స్థాయిని పట్టించుకోకపోవడం.`,
+    pitfall: `"${title}"లో సాధారణ తప్పు: ప్రీమియం చవకగా కనిపిస్తోందని ఎంటర్ అవ్వడం, ${withSuffix(stock, 'పై')} లిక్విడిటీ, సమయ క్షీణత, ఇంప్లైడ్ వోలాటిలిటీ, ఆలోచన తప్పని నిరూపించే స్థాయిని పట్టించుకోకపోవడం.`,
     tip: `"${title}" కోసం ప్రొ ట్రేడర్ సూచన: ఆర్డర్ విండో తెరిచే ముందే స్ట్రైక్, ప్రీమియం, స్టాప్, టార్గెట్, మిగిలిన సమయం, ఈవెంట్ రిస్క్ రాసుకోండి.`,
     golden: `"${title}" కోసం సువర్ణ నియమం: ప్రీమియం ప్రవర్తన చార్ట్ కారణానికి సరిపోకపోతే, ట్రేడ్‌ను బలవంతంగా కొనసాగించకుండా ఆ ఆలోచన నుంచి బయటపడండి.`,
     takeaway: `"${title}" నుంచి ముఖ్యమైన విషయం: ఆప్షన్స్ నైపుణ్యం అంటే దిశ, స్ట్రైక్, సమయం, వోలాటిలిటీ, రిస్క్‌ను కలిపి ఒకే నియంత్రిత నిర్ణయం తీసుకోవడం.`,
@@ -39,7 +40,7 @@ export function _sectionsTe(v: OptionsLessonValues, notes: OptionsLessonNotes): 
   return [
     _s(
       'పరిచయం',
-      `"${title}" అనేది ${name} స్థాయిలో భాగం. ట్రేడర్ చర్య తీసుకునే ముందు ఆప్షన్ ప్రీమియం, స్ట్రైక్ ఎంపిక, ఎక్స్‌పైరీ, రిస్క్ నియంత్రణ ఎలా కలిసి పనిచేస్తాయో ఈ పాఠం చూపిస్తుంది.`,
+      `"${title}" అనేది "${name}" స్థాయిలో భాగం. ట్రేడర్ చర్య తీసుకునే ముందు ఆప్షన్ ప్రీమియం, స్ట్రైక్ ఎంపిక, ఎక్స్‌పైరీ, రిస్క్ నియంత్రణ ఎలా కలిసి పనిచేస్తాయో ఈ పాఠం చూపిస్తుంది.`,
     ),
     _s(
       'ఇది ఏమిటి?',
@@ -75,7 +76,7 @@ export function _quizTe(v: OptionsLessonValues): AcademyQuizQuestion[] {
   const { title, stock, strike, premium, stop, target } = v;
   return [
     _q(
-      `మీరు ${stock}పై "${title}" నేర్చుకుంటున్నారు. ప్రీమియం ${premium}, ప్లాన్ చేసిన స్టాప్ ${stop}. ఒక్కో క్వాంటిటీకి రిస్క్ ఎంత?`,
+      `మీరు ${withSuffix(stock, 'పై')} "${title}" నేర్చుకుంటున్నారు. ప్రీమియం ${premium}, ప్లాన్ చేసిన స్టాప్ ${stop}. ఒక్కో క్వాంటిటీకి రిస్క్ ఎంత?`,
       [String(premium - stop), String(premium), String(target), String(target - premium)],
       'ఒక్కో క్వాంటిటీకి రిస్క్ = ఎంట్రీ ప్రీమియం మైనస్ స్టాప్ ప్రీమియం.',
     ),
@@ -107,7 +108,7 @@ export function imagePromptTe(v: OptionsLessonValues): string {
 }
 
 export function practicalExerciseTe(v: OptionsLessonValues): string {
-  return `ప్రాక్టికల్ వ్యాయామం: ${v.stock}పై "${v.title}" కోసం ఒక పేపర్ ట్రేడ్ తయారు చేయండి. స్ట్రైక్ ${v.strike}, ప్రీమియం ${v.premium}, స్టాప్ ${v.stop}, టార్గెట్ ${v.target}, కారణం, ఈవెంట్ రిస్క్, గరిష్ఠ నష్టం రాయండి. ఈ వ్యాయామం ఆధారంగా నిజమైన ఆర్డర్ పెట్టకండి.`;
+  return `ప్రాక్టికల్ వ్యాయామం: ${withSuffix(v.stock, 'పై')} "${v.title}" కోసం ఒక పేపర్ ట్రేడ్ తయారు చేయండి. స్ట్రైక్ ${v.strike}, ప్రీమియం ${v.premium}, స్టాప్ ${v.stop}, టార్గెట్ ${v.target}, కారణం, ఈవెంట్ రిస్క్, గరిష్ఠ నష్టం రాయండి. ఈ వ్యాయామం ఆధారంగా నిజమైన ఆర్డర్ పెట్టకండి.`;
 }
 
 export const optionsTemplatesTe: LessonTemplates<OptionsLessonValues> = {

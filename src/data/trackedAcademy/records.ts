@@ -21,6 +21,14 @@ export interface StockName {
   readonly te: string;
 }
 
+/**
+ * A Telugu word with a suffix joined on: after a word that ends in a virama
+ * (హెచ్‌ఏఎల్ + పై) a zero-width non-joiner keeps the virama visible.
+ */
+export function withSuffix(word: string, suffix: string): string {
+  return word.endsWith('\u0C4D') ? `${word}\u200C${suffix}` : `${word}${suffix}`;
+}
+
 export class AcademySection {
   constructor(
     readonly heading: string,
