@@ -303,7 +303,7 @@ function build(): SwingTradingLevel[] {
         'Rs 812',
         'Rs 868',
         'price has bounced three times from the Rs 815 to Rs 820 zone, and a bullish candle closes at Rs 828.',
-        'ధర Rs 815 నుంచి Rs 820 జోన్ నుంచి మూడు సార్లు బౌన్స్ అయింది; Rs 828 దగ్గర బుల్లిష్ క్యాండిల్ క్లోజ్ అయింది.',
+        'ధర Rs 815–Rs 820 జోన్ నుంచి మూడు సార్లు బౌన్స్ అయింది; Rs 828 దగ్గర బుల్లిష్ క్యాండిల్ క్లోజ్ అయింది.',
       ],
       [
         'Strong resistance',
@@ -405,7 +405,7 @@ function build(): SwingTradingLevel[] {
         'Rs 1,470',
         'Rs 1,580',
         'the stock leaves its Rs 1,440 to Rs 1,495 box with a close at Rs 1,503.',
-        'Rs 1,440 నుంచి Rs 1,495 బాక్స్ నుంచి స్టాక్ Rs 1,503 దగ్గర క్లోజ్‌తో బయటకు వచ్చింది.',
+        'Rs 1,440–Rs 1,495 బాక్స్ నుంచి స్టాక్ Rs 1,503 దగ్గర క్లోజ్‌తో బయటకు వచ్చింది.',
       ],
       [
         'Reversal setup',
