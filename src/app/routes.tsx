@@ -39,6 +39,20 @@ const OptionsAcademyPage = lazy(() =>
   import('../features/options/OptionsAcademyScreen').then((m) => ({ default: m.OptionsAcademyScreen })),
 );
 
+const SwingTradingAcademyPage = lazy(() =>
+  import('../features/swing_trading/SwingTradingAcademyScreen').then((m) => ({
+    default: m.SwingTradingAcademyScreen,
+  })),
+);
+const FundamentalAnalysisAcademyPage = lazy(() =>
+  import('../features/fundamental_analysis/FundamentalAnalysisAcademyScreen').then((m) => ({
+    default: m.FundamentalAnalysisAcademyScreen,
+  })),
+);
+const IntradayAcademyPage = lazy(() =>
+  import('../features/intraday/IntradayAcademyScreen').then((m) => ({ default: m.IntradayAcademyScreen })),
+);
+
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
 );
@@ -197,11 +211,11 @@ function routeTable() {
     '/market-mood-checklist': () => lazyPage(T.MarketMoodChecklistScreen),
     '/learning-progress-tracker': () => lazyPage(T.LearningProgressTrackerScreen),
     '/price-action-academy': () => lazyPage(P.PriceActionAcademyScreen),
-    '/intraday-academy': () => lazyPage(P.IntradayAcademyScreen),
-    '/swing-trading-academy': () => lazyPage(P.SwingTradingAcademyScreen),
+    '/intraday-academy': () => lazyPage(IntradayAcademyPage),
+    '/swing-trading-academy': () => lazyPage(SwingTradingAcademyPage),
     '/stock-analysis-academy': () => lazyPage(PremiumAcademyContentPage, { academy: 'stockAnalysis' }),
     '/mutual-funds-academy': () => lazyPage(P.MutualFundsAcademyScreen),
-    '/fundamental-analysis-academy': () => lazyPage(P.FundamentalAnalysisAcademyScreen),
+    '/fundamental-analysis-academy': () => lazyPage(FundamentalAnalysisAcademyPage),
     '/admin-dashboard': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.overview }),
     '/admin-panel': (args) => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabArgument(args) }),
     '/admin-users': () => lazyPage(P.AdminUserManagementRouteGuard),
