@@ -1,12 +1,16 @@
 // Every backend function, one file each. Add a function by importing its file here.
+import completeFyersOAuth from './completeFyersOAuth';
 import getFyersConnectionStatus from './getFyersConnectionStatus';
 import getFyersMarketDashboard from './getFyersMarketDashboard';
+import getFyersOptionChain from './getFyersOptionChain';
 import getFyersStockQuote from './getFyersStockQuote';
 import getMaintenanceStatus from './getMaintenanceStatus';
 import migrateLegacyProfile from './migrateLegacyProfile';
+import refreshFyersMarketDashboard from './refreshFyersMarketDashboard';
 import type { FunctionDefinition } from './registry';
 import reportCriticalAlert from './reportCriticalAlert';
 import resetPasswordWithPhoneOtp from './resetPasswordWithPhoneOtp';
+import startFyersOAuth from './startFyersOAuth';
 
 export const functionDefinitions: FunctionDefinition[] = [
   getMaintenanceStatus,
@@ -16,4 +20,8 @@ export const functionDefinitions: FunctionDefinition[] = [
   getFyersStockQuote,
   getFyersMarketDashboard,
   getFyersConnectionStatus,
+  getFyersOptionChain,
+  startFyersOAuth,
+  completeFyersOAuth,
+  refreshFyersMarketDashboard,
 ];
