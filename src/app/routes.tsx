@@ -31,6 +31,12 @@ const P = new Proxy<Placeholders>({} as Placeholders, {
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
 );
+const MarketNewsScreenPage = lazy(() =>
+  import('../features/news/MarketNewsScreen').then((m) => ({ default: () => <m.MarketNewsScreen /> })),
+);
+const ConnectFyersScreenPage = lazy(() =>
+  import('../features/market/ConnectFyersScreen').then((m) => ({ default: () => <m.ConnectFyersScreen /> })),
+);
 const MarketScreenPage = lazy(() =>
   import('../features/market/MarketScreen').then((m) => ({ default: () => <m.MarketScreen /> })),
 );
@@ -76,7 +82,7 @@ function routeTable() {
     '/home': () => <HomeScreen />,
     '/learn-trading': () => lazyPage(P.StockMarketFoundationScreen),
     '/candlestick': () => lazyPage(P.CandlestickAcademyScreen),
-    '/market-news': () => lazyPage(P.MarketNewsScreen),
+    '/market-news': () => lazyPage(MarketNewsScreenPage),
     '/ai-mentor': () => lazyPage(P.AIMentorScreen),
     '/ai-chart-analysis': () => lazyPage(P.AIChartAnalysisScreen),
     '/ai-trade-setup': () => lazyPage(P.AiTradeSetupScreen),
@@ -85,7 +91,7 @@ function routeTable() {
     '/indicators': () => lazyPage(P.IndicatorsScreen),
     '/charts': () => lazyPage(P.ChartPracticeScreen),
     '/market': () => lazyPage(MarketScreenPage),
-    '/connect-fyers': () => lazyPage(P.ConnectFyersScreen),
+    '/connect-fyers': () => lazyPage(ConnectFyersScreenPage),
     '/tools': () => lazyPage(P.ToolsScreen),
     '/profile': () => lazyPage(P.ProfileScreen),
     '/quiz': () => lazyPage(P.QuizScreen),

@@ -69,6 +69,8 @@ describe('LiveOptionChainService', () => {
     [200, '{"ok": "true"}', 'Option-chain data is unavailable.'],
   ])('answers %d %s with "%s"', async (status, body, message) => {
     const { service } = serviceAnswering(status, body);
-    await expect(service.fetchOptionChain('NSE:NIFTY50-INDEX')).rejects.toThrow(new OptionChainFailure(message));
+    await expect(service.fetchOptionChain('NSE:NIFTY50-INDEX')).rejects.toThrow(
+      new OptionChainFailure(message),
+    );
   });
 });

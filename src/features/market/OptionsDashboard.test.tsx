@@ -19,7 +19,11 @@ const chain = (atm: number, step: number, extra: Partial<OptionChainData> = {}):
 
 /** A service whose replies the test releases one by one. */
 function deferredService() {
-  const waiting: Array<{ symbol: string; resolve: (c: OptionChainData) => void; reject: (e: Error) => void }> = [];
+  const waiting: Array<{
+    symbol: string;
+    resolve: (c: OptionChainData) => void;
+    reject: (e: Error) => void;
+  }> = [];
   const service = {
     fetchOptionChain: vi.fn(
       (symbol: string) =>
@@ -69,15 +73,11 @@ describe('OptionsDashboard', () => {
     ]);
     const rows = screen.getAllByTestId('option-row');
     expect(rows.map((r) => r.getAttribute('data-atm'))).toEqual([null, 'true', null]);
-    expect(within(rows[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual([
-      '10.00',
-      '1.5K',
-      '+0',
-      '24,950',
-      '9.00',
-      '-',
-      '-',
-    ]);
+    expect(
+      within(rows[0]!)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['10.00', '1.5K', '+0', '24,950', '9.00', '-', '-']);
   });
 
   it('keeps the old chain under its own title on a chip switch, and drops a late reply', async () => {
