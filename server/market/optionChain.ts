@@ -219,7 +219,7 @@ export class OptionChainBuilder {
     const session = shownSession(venues.nse, instant);
     const progress = session.elapsed / session.length;
     // Writers add puts into a rising market and calls into a falling one.
-    const tilt = Math.exp(quote.changePercent * 0.35);
+    const tilt = Math.exp(quote.changePercent * 0.12);
     const rows: ChainRow[] = [];
     for (let i = -strikesEachSide; i <= strikesEachSide; i++) {
       const strike = atmStrike + i * step;
