@@ -1,12 +1,16 @@
 // Every backend function, one file each. Add a function by importing its file here.
+import completeFyersOAuth from './completeFyersOAuth';
 import getFyersConnectionStatus from './getFyersConnectionStatus';
 import getFyersMarketDashboard from './getFyersMarketDashboard';
+import getFyersOptionChain from './getFyersOptionChain';
 import getFyersStockQuote from './getFyersStockQuote';
 import getMaintenanceStatus from './getMaintenanceStatus';
 import migrateLegacyProfile from './migrateLegacyProfile';
+import refreshFyersMarketDashboard from './refreshFyersMarketDashboard';
 import type { FunctionDefinition } from './registry';
 import reportCriticalAlert from './reportCriticalAlert';
 import resetPasswordWithPhoneOtp from './resetPasswordWithPhoneOtp';
+import startFyersOAuth from './startFyersOAuth';
 import submitWithdrawal from './submitWithdrawal';
 
 export const functionDefinitions: FunctionDefinition[] = [
@@ -18,4 +22,8 @@ export const functionDefinitions: FunctionDefinition[] = [
   getFyersMarketDashboard,
   getFyersConnectionStatus,
   submitWithdrawal,
+  getFyersOptionChain,
+  startFyersOAuth,
+  completeFyersOAuth,
+  refreshFyersMarketDashboard,
 ];

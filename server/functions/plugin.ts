@@ -15,6 +15,13 @@ import {
 import { functionDefinitions } from './index';
 import type { CallableFunctionDefinition, FunctionContext, HttpsFunctionDefinition } from './registry';
 
+/** The backend's address from the request, when its Host is a plain host name or address. */
+function originOf(request: FastifyRequest): string | undefined {
+  const host = request.headers.host;
+  if (!host || !/^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) return undefined;
+  return `${request.protocol}://${host}`;
+}
+
 export async function functionsPart(
   app: FastifyInstance,
   { config }: { config: ServerConfig },
@@ -70,11 +77,23 @@ export async function functionsPart(
     );
     return answer(
       reply,
-      await runHttpsFunction(definition, context, { method, body: request.body ?? {}, query }),
+      await runHttpsFunction(definition, context, {
+        method,
+        body: request.body ?? {},
+        query,
+        origin: originOf(request),
+      }),
     );
   };
 
   await app.register(async (routes) => {
+    // A POST that sends only headers (a refresh) has an empty JSON body: it reads as {}.
+    const json = routes.getDefaultJsonParser('error', 'error');
+    routes.removeContentTypeParser('application/json');
+    routes.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+      if (String(body).trim() === '') return done(null, {});
+      return json(request, body as string, done);
+    });
     routes.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
       if (error.statusCode && error.statusCode < 500) {
         return reply.code(error.statusCode).send({ message: 'The request body must be JSON.' });

@@ -88,6 +88,8 @@ export interface HttpsRequest {
   method: 'GET' | 'POST';
   body: unknown;
   query: Record<string, string>;
+  /** This backend's own address as the caller reached it (scheme, host and port). */
+  origin?: string;
 }
 
 export interface HttpsFunctionDefinition {

@@ -6,6 +6,10 @@ export const brokerFunctionNames = [
   'getFyersStockQuote',
   'getFyersMarketDashboard',
   'getFyersConnectionStatus',
+  'getFyersOptionChain',
+  'startFyersOAuth',
+  'completeFyersOAuth',
+  'refreshFyersMarketDashboard',
 ] as const;
 
 export type BrokerFunctionName = (typeof brokerFunctionNames)[number];

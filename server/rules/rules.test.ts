@@ -54,6 +54,8 @@ beforeEach(async () => {
       { type: 'set' as const, path: `${c}/mine`, data: { userId: 'u1', score: 80 } },
       { type: 'set' as const, path: `${c}/theirs`, data: { userId: 'u2', score: 90 } },
     ]),
+    { type: 'set', path: 'Market_news/n1', data: { title: 'Active', isActive: true } },
+    { type: 'set', path: 'Market_news/n2', data: { title: 'Retired', isActive: false } },
   ]);
 });
 afterEach(() => s.close());
@@ -93,6 +95,12 @@ const allowed: Case[] = [
   ['the owner reads their user document', 'u1', (d) => d.doc('users/u1').get()],
   ['an administrator reads a user document', 'boss', (d) => d.doc('users/u1').get()],
   ['an administrator lists the users', 'boss', (d) => d.collection('users').get()],
+  [
+    'a user queries the active news',
+    'u1',
+    (d) => d.collection('Market_news').where('isActive', '==', true).get(),
+  ],
+  ['a user reads an active news item', 'u1', (d) => d.doc('Market_news/n1').get()],
   [
     'the owner merges profile, presence and push fields',
     'u1',
@@ -365,6 +373,20 @@ const refused: Case[] = [
   ['a user writes admin_alerts', 'u1', (d) => d.collection('admin_alerts').add({ a: 1 })],
   ['an administrator writes admin_alerts', 'boss', (d) => d.doc('admin_alerts/a1').update({ read: true })],
   ['a user reads an unnamed collection', 'u1', (d) => d.collection('feedback').get()],
+  ['a user queries the news without asking for active items', 'u1', (d) => d.collection('Market_news').get()],
+  [
+    'a user queries the news for inactive items',
+    'u1',
+    (d) => d.collection('Market_news').where('isActive', '==', false).get(),
+  ],
+  ['a user reads an inactive news item', 'u1', (d) => d.doc('Market_news/n2').get()],
+  [
+    'a signed-out caller queries the active news',
+    null,
+    (d) => d.collection('Market_news').where('isActive', '==', true).get(),
+  ],
+  ['a user writes news', 'u1', (d) => d.collection('Market_news').add({ title: 'x', isActive: true })],
+  ['an administrator writes news', 'boss', (d) => d.doc('Market_news/n1').update({ isActive: false })],
   [
     'a batch with one refused write',
     'u1',

@@ -32,7 +32,6 @@ export function PlaceholderPage({ screen, detail }: { screen: string; detail?: s
 
 export const StockMarketFoundationScreen = () => <PlaceholderPage screen="StockMarketFoundationScreen" />;
 export const CandlestickAcademyScreen = () => <PlaceholderPage screen="CandlestickAcademyScreen" />;
-export const MarketNewsScreen = () => <PlaceholderPage screen="MarketNewsScreen" />;
 export const AIMentorScreen = () => <PlaceholderPage screen="AIMentorScreen" />;
 export const AIChartAnalysisScreen = () => <PlaceholderPage screen="AIChartAnalysisScreen" />;
 export const AiTradeSetupScreen = () => <PlaceholderPage screen="AiTradeSetupScreen" />;
@@ -40,7 +39,6 @@ export const AnalyzeMyTradeScreen = () => <PlaceholderPage screen="AnalyzeMyTrad
 export const DemoTradingScreen = () => <PlaceholderPage screen="DemoTradingScreen" />;
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
-export const ConnectFyersScreen = () => <PlaceholderPage screen="ConnectFyersScreen" />;
 export const PriceActionAcademyScreen = () => <PlaceholderPage screen="PriceActionAcademyScreen" />;
 export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFundsAcademyScreen" />;
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;

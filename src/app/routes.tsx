@@ -56,6 +56,12 @@ const IntradayAcademyPage = lazy(() =>
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
 );
+const MarketNewsScreenPage = lazy(() =>
+  import('../features/news/MarketNewsScreen').then((m) => ({ default: () => <m.MarketNewsScreen /> })),
+);
+const ConnectFyersScreenPage = lazy(() =>
+  import('../features/market/ConnectFyersScreen').then((m) => ({ default: () => <m.ConnectFyersScreen /> })),
+);
 const MarketScreenPage = lazy(() =>
   import('../features/market/MarketScreen').then((m) => ({ default: () => <m.MarketScreen /> })),
 );
@@ -166,7 +172,7 @@ function routeTable() {
     '/home': () => <HomeScreen />,
     '/learn-trading': () => lazyPage(P.StockMarketFoundationScreen),
     '/candlestick': () => lazyPage(P.CandlestickAcademyScreen),
-    '/market-news': () => lazyPage(P.MarketNewsScreen),
+    '/market-news': () => lazyPage(MarketNewsScreenPage),
     '/ai-mentor': () => lazyPage(P.AIMentorScreen),
     '/ai-chart-analysis': () => lazyPage(P.AIChartAnalysisScreen),
     '/ai-trade-setup': () => lazyPage(P.AiTradeSetupScreen),
@@ -175,7 +181,7 @@ function routeTable() {
     '/indicators': () => lazyPage(P.IndicatorsScreen),
     '/charts': () => lazyPage(P.ChartPracticeScreen),
     '/market': () => lazyPage(MarketScreenPage),
-    '/connect-fyers': () => lazyPage(P.ConnectFyersScreen),
+    '/connect-fyers': () => lazyPage(ConnectFyersScreenPage),
     '/tools': () => lazyPage(T.ToolsScreen),
     '/profile': () => lazyPage(account.profile),
     '/quiz': () => lazyPage(QuizPage),
