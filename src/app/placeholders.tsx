@@ -75,7 +75,6 @@ export const CandlestickFinderScreen = () => <PlaceholderPage screen="Candlestic
 export const OptionStrikeHelperScreen = () => <PlaceholderPage screen="OptionStrikeHelperScreen" />;
 export const MarketMoodChecklistScreen = () => <PlaceholderPage screen="MarketMoodChecklistScreen" />;
 export const LearningProgressTrackerScreen = () => <PlaceholderPage screen="LearningProgressTrackerScreen" />;
-export const PriceActionAcademyScreen = () => <PlaceholderPage screen="PriceActionAcademyScreen" />;
 export const IntradayAcademyScreen = () => <PlaceholderPage screen="IntradayAcademyScreen" />;
 export const SwingTradingAcademyScreen = () => <PlaceholderPage screen="SwingTradingAcademyScreen" />;
 export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFundsAcademyScreen" />;

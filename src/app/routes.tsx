@@ -80,6 +80,11 @@ const RiskManagementPage = lazy(() =>
     default: m.RiskManagementScreen,
   })),
 );
+const PriceActionAcademyPage = lazy(() =>
+  import('../features/priceAction/PriceActionAcademyScreen').then((m) => ({
+    default: m.PriceActionAcademyScreen,
+  })),
+);
 const TradingPsychologyAcademyPage = lazy(() =>
   import('../features/trading_psychology/TradingPsychologyAcademyScreen').then((m) => ({
     default: m.TradingPsychologyAcademyScreen,
@@ -171,7 +176,7 @@ function routeTable() {
     '/option-strike-helper': () => lazyPage(P.OptionStrikeHelperScreen),
     '/market-mood-checklist': () => lazyPage(P.MarketMoodChecklistScreen),
     '/learning-progress-tracker': () => lazyPage(P.LearningProgressTrackerScreen),
-    '/price-action-academy': () => lazyPage(P.PriceActionAcademyScreen),
+    '/price-action-academy': () => lazyPage(PriceActionAcademyPage),
     '/intraday-academy': () => lazyPage(P.IntradayAcademyScreen),
     '/swing-trading-academy': () => lazyPage(P.SwingTradingAcademyScreen),
     '/stock-analysis-academy': () => lazyPage(PremiumAcademyContentPage, { academy: 'stockAnalysis' }),
