@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { illustrationPaths } from '../../../../scripts/illustrations/index';
+import { priceActionPictures } from '../../../../scripts/illustrations/priceAction';
 import { type ContentRecord, checkContent, normalizeText } from '../../../testing/contentChecks';
-import type { PriceActionLevel, PriceActionTopic } from './models';
+import { examplePrices, type PriceActionLevel, type PriceActionTopic } from './models';
 import { _topicText, validatePriceActionContent } from './priceActionData';
 import { priceActionLevelsEn, priceActionSeedsEn } from './priceActionEn';
 import { priceActionLevelsTe, priceActionSeedsTe } from './priceActionTe';
@@ -179,6 +180,26 @@ describe('the shared content check', () => {
       'Range Breakout',
     ]);
     expect(await checkContent(records, { latinOnlyTe })).toEqual([]);
+  });
+
+  it('has a picture drawn for each lesson at its own stock, level and four example prices', () => {
+    const pictures = new Map(priceActionPictures.map((p) => [p.path, p]));
+    en.forEach((level, l) => {
+      level.topics.forEach((topic, n) => {
+        const picture = pictures.get(topic.imagePath);
+        const stock = priceActionSeedsEn[l]![n]!.stockName;
+        const { support, breakout, stop, target } = examplePrices(l + 1, n + 1);
+        expect(topic.practicalExample).toContain(`near ${support} `);
+        expect(
+          [picture?.title, picture?.subtitle, picture?.legend?.map((chip) => chip.text)],
+          topic.id,
+        ).toEqual([
+          topic.title,
+          `${stock} · ${level.title}`,
+          [`Support ${support}`, `Breakout ${breakout}`, `Stop Loss ${stop}`, `Target ${target}`],
+        ]);
+      });
+    });
   });
 
   it('uses exactly the drawn pictures', () => {
