@@ -39,7 +39,6 @@ export const AnalyzeMyTradeScreen = () => <PlaceholderPage screen="AnalyzeMyTrad
 export const DemoTradingScreen = () => <PlaceholderPage screen="DemoTradingScreen" />;
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
-export const PriceActionAcademyScreen = () => <PlaceholderPage screen="PriceActionAcademyScreen" />;
 export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFundsAcademyScreen" />;
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;

@@ -125,6 +125,11 @@ const RiskManagementPage = lazy(() =>
     default: m.RiskManagementScreen,
   })),
 );
+const PriceActionAcademyPage = lazy(() =>
+  import('../features/priceAction/PriceActionAcademyScreen').then((m) => ({
+    default: m.PriceActionAcademyScreen,
+  })),
+);
 const TradingPsychologyAcademyPage = lazy(() =>
   import('../features/trading_psychology/TradingPsychologyAcademyScreen').then((m) => ({
     default: m.TradingPsychologyAcademyScreen,
@@ -216,7 +221,7 @@ function routeTable() {
     '/option-strike-helper': () => lazyPage(T.OptionStrikeHelperScreen),
     '/market-mood-checklist': () => lazyPage(T.MarketMoodChecklistScreen),
     '/learning-progress-tracker': () => lazyPage(T.LearningProgressTrackerScreen),
-    '/price-action-academy': () => lazyPage(P.PriceActionAcademyScreen),
+    '/price-action-academy': () => lazyPage(PriceActionAcademyPage),
     '/intraday-academy': () => lazyPage(IntradayAcademyPage),
     '/swing-trading-academy': () => lazyPage(SwingTradingAcademyPage),
     '/stock-analysis-academy': () => lazyPage(PremiumAcademyContentPage, { academy: 'stockAnalysis' }),

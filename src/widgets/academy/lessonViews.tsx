@@ -1,6 +1,6 @@
 // The lesson page's parts: the header with the picture, section cards, steps,
-// the read-only quiz with every answer shown, practice questions whose answer
-// shows on request, and the completion, next and bookmark buttons.
+// the quiz (read-only with every answer shown, or answered by a pick), practice
+// questions whose answer shows on request, and the completion, next and bookmark buttons.
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
@@ -8,8 +8,8 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { Button, IconButton, Tooltip } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Button, ButtonBase, IconButton, Tooltip } from '@mui/material';
+import { type ReactNode, useState } from 'react';
 import { GradientPanel, tint } from '../GradientPanel';
 import { LessonImage } from '../LessonImage';
 import { academyAccents } from './colors';
@@ -67,14 +67,34 @@ export function LessonHero({
   );
 }
 
-/** One section: its heading in the accent over the white text. */
-export function SectionCard({ heading, body, accent }: { heading: string; body: string; accent: string }) {
+/** One section: its heading in the accent over the white text, or over bullet rows for a list. */
+export function SectionCard({
+  heading,
+  body,
+  accent,
+  bulletColor = accent,
+}: {
+  heading: string;
+  body: string | readonly string[];
+  accent: string;
+  bulletColor?: string;
+}) {
   return (
     <div data-testid="lesson-section" style={{ marginBottom: 12 }}>
       <GradientPanel accent={accent}>
         <div style={{ color: accent, fontSize: 13, fontWeight: 900 }}>{heading}</div>
         <div style={{ height: 8 }} />
-        <div style={{ color: '#fff', lineHeight: 1.5, whiteSpace: 'pre-line' }}>{body}</div>
+        {typeof body === 'string' ? (
+          <div style={{ color: '#fff', lineHeight: 1.5, whiteSpace: 'pre-line' }}>{body}</div>
+        ) : (
+          body.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a section's items are a fixed list
+            <div key={i} style={{ display: 'flex', gap: 8, marginBottom: 7, color: '#fff', lineHeight: 1.5 }}>
+              <span style={{ color: bulletColor }}>•</span>
+              <span>{item}</span>
+            </div>
+          ))
+        )}
       </GradientPanel>
     </div>
   );
@@ -184,41 +204,125 @@ export interface QuizQuestionView {
   readonly explanation: string;
 }
 
-/** The lesson quiz, for reading: options lettered A to D, then the right answer and why, in green. */
+const pickColors = {
+  plain: 'rgba(255,255,255,0.14)',
+  right: academyAccents.mint,
+  wrong: academyAccents.red,
+} as const;
+
+/** One question answered by a pick: the right option turns mint, a wrong pick red, then the explanation. */
+function PickedQuestion({
+  number,
+  question,
+  explanationLabel,
+}: {
+  number: number;
+  question: QuizQuestionView;
+  explanationLabel: string;
+}) {
+  const [picked, setPicked] = useState<number | null>(null);
+  return (
+    <div data-testid="quiz-question" style={{ marginBottom: 14 }}>
+      <div
+        style={{ color: '#fff', fontWeight: 800, lineHeight: 1.35 }}
+      >{`${number}. ${question.question}`}</div>
+      <div style={{ height: 8 }} />
+      {question.options.map((option, position) => {
+        const state =
+          picked === null
+            ? 'plain'
+            : position === question.correctIndex
+              ? 'right'
+              : position === picked
+                ? 'wrong'
+                : 'plain';
+        const color = pickColors[state];
+        return (
+          <ButtonBase
+            // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
+            key={position}
+            data-testid="quiz-option"
+            data-state={state}
+            aria-pressed={picked === position}
+            onClick={() => setPicked(position)}
+            sx={{
+              display: 'block',
+              width: '100%',
+              textAlign: 'left',
+              color: '#fff',
+              borderRadius: '12px',
+              padding: '10px 12px',
+              marginBottom: '6px',
+            }}
+            style={{
+              border: `1px solid ${color}`,
+              background: `color-mix(in srgb, ${color} 16%, transparent)`,
+            }}
+          >
+            {`${String.fromCharCode(65 + position)}. ${option}`}
+          </ButtonBase>
+        );
+      })}
+      {picked !== null && (
+        <div data-testid="quiz-explanation" style={{ color: 'rgba(255,255,255,0.78)', marginTop: 4 }}>
+          {`${explanationLabel}${question.explanation}`}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The lesson quiz. For reading, options are lettered A to D and the right answer
+ * and why follow in green; with `pick`, the learner picks and the tile colours itself.
+ */
 export function LessonQuiz({
   questions,
   accent,
   quizLabel,
-  answerLabel,
+  answerLabel = '',
+  pick,
 }: {
   questions: readonly QuizQuestionView[];
   accent: string;
   quizLabel: string;
-  answerLabel: string;
+  answerLabel?: string;
+  /** The pick mode's explanation prefix, e.g. "Explanation: ". */
+  pick?: { explanationLabel: string };
 }) {
   return (
     <div data-testid="lesson-quiz" style={{ marginBottom: 12 }}>
       <GradientPanel accent={accent}>
         <div style={{ color: accent, fontWeight: 900 }}>{quizLabel}</div>
         <div style={{ height: 10 }} />
-        {questions.map((question, n) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: questions are a fixed list
-          <div key={n} data-testid="quiz-question" style={{ marginBottom: 14 }}>
-            <div style={{ color: '#fff', fontWeight: 800 }}>{`${n + 1}. ${question.question}`}</div>
-            {question.options.map((option, position) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
-              <div key={position} style={{ color: 'rgba(255,255,255,0.76)', marginTop: 4 }}>
-                {`${String.fromCharCode(65 + position)}. ${option}`}
+        {questions.map((question, n) =>
+          pick ? (
+            <PickedQuestion
+              // biome-ignore lint/suspicious/noArrayIndexKey: questions are a fixed list
+              key={n}
+              number={n + 1}
+              question={question}
+              explanationLabel={pick.explanationLabel}
+            />
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: questions are a fixed list
+            <div key={n} data-testid="quiz-question" style={{ marginBottom: 14 }}>
+              <div style={{ color: '#fff', fontWeight: 800 }}>{`${n + 1}. ${question.question}`}</div>
+              {question.options.map((option, position) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
+                <div key={position} style={{ color: 'rgba(255,255,255,0.76)', marginTop: 4 }}>
+                  {`${String.fromCharCode(65 + position)}. ${option}`}
+                </div>
+              ))}
+              <div
+                data-testid="quiz-answer"
+                style={{ color: academyAccents.green, marginTop: 6, whiteSpace: 'pre-line' }}
+              >
+                {`${answerLabel}: ${question.options[question.correctIndex] ?? ''}\n${question.explanation}`}
               </div>
-            ))}
-            <div
-              data-testid="quiz-answer"
-              style={{ color: academyAccents.green, marginTop: 6, whiteSpace: 'pre-line' }}
-            >
-              {`${answerLabel}: ${question.options[question.correctIndex] ?? ''}\n${question.explanation}`}
             </div>
-          </div>
-        ))}
+          ),
+        )}
       </GradientPanel>
     </div>
   );

@@ -95,7 +95,7 @@ export function LevelCard({
       {badge}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ color: '#fff', fontWeight: 800, fontSize: 16 }}>{title}</div>
-        {subtitle !== undefined && (
+        {subtitle && (
           <div style={{ color: 'rgba(255,255,255,0.66)', fontSize: 13, marginTop: 4 }}>{subtitle}</div>
         )}
       </div>
