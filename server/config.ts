@@ -64,6 +64,8 @@ export interface ServerConfig {
   diagnosticsPerMinute: number;
   pushRegistrationsPerMinute: number;
   criticalAlertsPerMinute: number;
+  /** Mentor questions one user may ask per minute. */
+  mentorQuestionsPerMinute?: number;
   /** Wrong passwords one client address may send in 15 minutes, whatever the accounts. */
   passwordFailuresPerAddress: number;
   /** Verification codes a phone, and a client address, may be sent per hour. */

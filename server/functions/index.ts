@@ -1,4 +1,5 @@
 // Every backend function, one file each. Add a function by importing its file here.
+import aiMentorAsk from './aiMentorAsk';
 import getFyersConnectionStatus from './getFyersConnectionStatus';
 import getFyersMarketDashboard from './getFyersMarketDashboard';
 import getFyersStockQuote from './getFyersStockQuote';
@@ -16,4 +17,5 @@ export const functionDefinitions: FunctionDefinition[] = [
   getFyersStockQuote,
   getFyersMarketDashboard,
   getFyersConnectionStatus,
+  aiMentorAsk,
 ];

@@ -7,7 +7,7 @@ export interface AppServiceTypes {
   marketDashboard: LiveMarketDashboardService;
   optionChain: unknown;
   news: unknown;
-  aiProvider: unknown;
+  aiProvider: import('./GeminiProvider').AIProvider;
   tradingData: unknown;
 }
 
