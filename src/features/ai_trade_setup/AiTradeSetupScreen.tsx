@@ -155,7 +155,8 @@ export function AiTradeSetupScreen({ service: given }: { service?: FyersService 
   const [stockQuote, setStockQuote] = useState<FyersStockQuote | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [stockLoading, setStockLoading] = useState(false);
-  const [indexLoading, setIndexLoading] = useState(false);
+  // On until the first index quotes arrive: the spinner shows from the first frame.
+  const [indexLoading, setIndexLoading] = useState(true);
   const open = useRef(true);
   const indexRunning = useRef(false);
   const selectedRef = useRef<SetupInstrument>('nifty');
