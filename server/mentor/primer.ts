@@ -31,7 +31,7 @@ const notes: Note[] = [
     },
     advanced: {
       en: 'Divergence: when price makes a higher high but RSI makes a lower high, upward momentum is fading (bearish divergence); a lower low in price with a higher low in RSI is bullish divergence. Treat it as an alert and wait for a break of a recent swing level before acting.',
-      te: 'డైవర్జెన్స్: ధర కొత్త ఎక్కువ high చేసినా RSI తక్కువ high చేస్తే పైకి వెళ్లే బలం తగ్గుతోంది (bearish డైవర్జెన్స్); ధర కొత్త తక్కువ low చేసి RSI ఎక్కువ low చేస్తే అది bullish డైవర్జెన్స్. దీన్ని హెచ్చరికగా మాత్రమే తీసుకుని, దగ్గరి స్వింగ్ స్థాయి బ్రేక్ అయ్యే వరకు ఆగండి.',
+      te: 'డైవర్జెన్స్: ధర కొత్త గరిష్ఠం చేసినా RSI ముందటి గరిష్ఠం కంటే తక్కువలో ఆగితే పైకి వెళ్లే బలం తగ్గుతోంది (bearish డైవర్జెన్స్); ధర కొత్త కనిష్ఠం చేసినా RSI ముందటి కనిష్ఠం కంటే పైనే ఆగితే అది bullish డైవర్జెన్స్. దీన్ని హెచ్చరికగా మాత్రమే తీసుకుని, దగ్గరి స్వింగ్ స్థాయి బ్రేక్ అయ్యే వరకు ఆగండి.',
     },
   },
   {
@@ -71,7 +71,7 @@ const notes: Note[] = [
     keywords: ['ema', 'sma', 'moving average', 'average', 'vwap', 'golden cross', 'indicator'],
     explanation: {
       en: 'A simple moving average (SMA) is the plain average of the last N closes; an exponential one (EMA) gives recent closes more weight, so it turns sooner. Price above a rising 20 EMA shows a short-term uptrend; the 50 and 200 averages show the medium and long trend. VWAP, the volume-weighted average price of the day, is the intraday reference many traders use.',
-      te: 'సింపుల్ మూవింగ్ యావరేజ్ (SMA) అంటే చివరి N క్లోజింగ్ ధరల సాధారణ సగటు; ఎక్స్‌పోనెన్షియల్ యావరేజ్ (EMA) ఇటీవలి ధరలకు ఎక్కువ బరువు ఇస్తుంది, కాబట్టి త్వరగా తిరుగుతుంది. పెరుగుతున్న 20 EMA పైన ధర ఉంటే చిన్నకాలపు అప్‌ట్రెండ్; 50, 200 యావరేజ్‌లు మధ్యకాలపు, దీర్ఘకాలపు trend ను చూపిస్తాయి. రోజు మొత్తం volume తో బరువు ఇచ్చిన సగటు ధర VWAP, ఇంట్రాడే ట్రేడర్లు చూసే ముఖ్య స్థాయి.',
+      te: 'సింపుల్ మూవింగ్ యావరేజ్ (SMA) అంటే చివరి కొన్ని (ఉదా: 20) క్లోజింగ్ ధరల సాధారణ సగటు; ఎక్స్‌పోనెన్షియల్ యావరేజ్ (EMA) ఇటీవలి ధరలకు ఎక్కువ బరువు ఇస్తుంది, కాబట్టి త్వరగా తిరుగుతుంది. పెరుగుతున్న 20 EMA పైన ధర ఉంటే చిన్నకాలపు అప్‌ట్రెండ్; 50, 200 యావరేజ్‌లు మధ్యకాలపు, దీర్ఘకాలపు trend ను చూపిస్తాయి. రోజు మొత్తం volume తో బరువు ఇచ్చిన సగటు ధర VWAP, ఇంట్రాడే ట్రేడర్లు చూసే ముఖ్య స్థాయి.',
     },
     example: {
       en: 'Five closes of a stock: ₹100, ₹102, ₹101, ₹104, ₹108. The 5-day SMA is ₹515 ÷ 5 = ₹103. An EMA of the same length sits nearer ₹104 because it weights the latest ₹108 more. With the price at ₹108, it is above both averages: a short-term uptrend.',
@@ -99,7 +99,7 @@ const notes: Note[] = [
     keywords: ['support', 'resistance', 'price action', 'level', 'zone', 'trendline', 'demand', 'supply'],
     explanation: {
       en: 'Price action is reading the chart itself: highs, lows, and where buyers and sellers stepped in. Support is a zone where falling prices have repeatedly stopped because buyers arrived; resistance is a zone where rises have stopped because sellers arrived. The more times a zone held, and the more volume traded there, the more traders watch it.',
-      te: 'ప్రైస్ యాక్షన్ అంటే chart నే చదవడం: highs, lows, కొనుగోలుదారులు, అమ్మకందారులు ఎక్కడ ప్రవేశించారు. కొనుగోలుదారులు రావడంతో తగ్గుతున్న ధర పదే పదే ఆగిన జోన్ support; అమ్మకందారులు రావడంతో పెరుగుతున్న ధర ఆగిన జోన్ resistance. ఒక జోన్ ఎన్నిసార్లు నిలిచిందో, అక్కడ ఎంత volume జరిగిందో అంత ఎక్కువ మంది దాన్ని గమనిస్తారు.',
+      te: 'ప్రైస్ యాక్షన్ అంటే chart నే చదవడం: గరిష్ఠాలు, కనిష్ఠాలు, కొనుగోలుదారులు, అమ్మకందారులు ఎక్కడ ప్రవేశించారు. కొనుగోలుదారులు రావడంతో తగ్గుతున్న ధర పదే పదే ఆగిన జోన్ support; అమ్మకందారులు రావడంతో పెరుగుతున్న ధర ఆగిన జోన్ resistance. ఒక జోన్ ఎన్నిసార్లు నిలిచిందో, అక్కడ ఎంత volume జరిగిందో అంత ఎక్కువ మంది దాన్ని గమనిస్తారు.',
     },
     example: {
       en: 'A stock bounced from ₹1,480–1,490 three times in a month and was turned back near ₹1,560 twice. A plan to buy near ₹1,490 with a stop at ₹1,465 risks ₹25 a share for a move to ₹1,550, a reward of ₹60: about 1:2.4.',

@@ -15,7 +15,6 @@ import { useAppLanguage } from '../../app/language';
 import { useNavigator } from '../../app/navigator';
 import { showSnackBar } from '../../app/snackbar';
 import { AppColors } from '../../app/theme';
-import { ErrorReporter } from '../../services/ErrorReporter';
 import { FirestoreService } from '../../services/FirestorePaginationService';
 import { mentorContextEngine } from '../../services/MentorContextEngine';
 import { GradientPanel } from '../../widgets/GradientPanel';
@@ -23,7 +22,7 @@ import { LuxuryBackground } from '../../widgets/LuxuryBackground';
 import { QVRAppBar } from '../../widgets/QVRAppBar';
 import { MentorMarkdown } from './MentorMarkdown';
 import { type ChatHistory, loadHistory, type MentorMessage, saveHistory, userMessage } from './mentorHistory';
-import { _askGemini, failureText } from './mentorRoad';
+import { _askGemini, failureText, reportMentorError } from './mentorRoad';
 
 const suggestions: Array<[string, string]> = [
   ['Price Action', 'ధర చర్య'],
@@ -39,16 +38,6 @@ const followUps: Array<[string, string]> = [
   ['Common Mistakes', 'సాధారణ తప్పులు'],
   ['Advanced Version', 'అడ్వాన్స్‌డ్ వెర్షన్'],
 ];
-
-function report(error: unknown) {
-  void ErrorReporter.report({
-    feature: 'AI Mentor',
-    screen: 'AI Mentor',
-    error,
-    stackTrace: error instanceof Error ? error.stack : undefined,
-    severity: 'error',
-  });
-}
 
 /** Three dots; the lit one is floor(3 × phase) of a 900 ms cycle. */
 function TypingIndicator() {
@@ -110,7 +99,7 @@ export function AIMentorScreen() {
       await saveHistory(state.current);
     } catch (error) {
       // A full device store must not take the chat with it.
-      report(error);
+      reportMentorError(error);
     }
   };
 
@@ -144,7 +133,7 @@ export function AIMentorScreen() {
       try {
         enabled = (await new FirestoreService().fetchAIMentorConfig()).aiEnabled;
       } catch (error) {
-        report(error);
+        reportMentorError(error);
         if (open.current) showSnackBar({ message: failureText, durationMs: 2000 });
         return;
       }
@@ -411,6 +400,6 @@ async function shareAnswer(text: string): Promise<void> {
   try {
     await shareText({ text });
   } catch (error) {
-    report(error);
+    reportMentorError(error);
   }
 }

@@ -12,6 +12,17 @@ export const failureText = 'Something went wrong. Please try again.';
 
 export const _needsLanguageRetry = needsLanguageRetry;
 
+/** The mentor's failures are reported as errors of "AI Mentor", without waiting. */
+export function reportMentorError(error: unknown): void {
+  void ErrorReporter.report({
+    feature: 'AI Mentor',
+    screen: 'AI Mentor',
+    error,
+    stackTrace: error instanceof Error ? error.stack : undefined,
+    severity: 'error',
+  });
+}
+
 async function _askGeminiOnce(
   question: string,
   category: MentorQuestionCategory,
@@ -34,13 +45,7 @@ export async function _askGemini(question: string, category: MentorQuestionCateg
   try {
     return await _askGeminiOnce(question, category, language, false);
   } catch (error) {
-    void ErrorReporter.report({
-      feature: 'AI Mentor',
-      screen: 'AI Mentor',
-      error,
-      stackTrace: error instanceof Error ? error.stack : undefined,
-      severity: 'error',
-    });
+    reportMentorError(error);
     return assistantMessage(failureText, category, true);
   }
 }
