@@ -79,7 +79,8 @@ export default callableFunction(
       if (market) {
         market.requests.aiMentorAsk++;
         const effective = market.switches.effective('aiMentorAsk');
-        if (effective.slow) await new Promise((resolve) => setTimeout(resolve, slowReplyMs));
+        // unref: a slow answer must not hold the server's close.
+        if (effective.slow) await new Promise((resolve) => setTimeout(resolve, slowReplyMs).unref());
         if (effective.failure) {
           await usage('failed');
           return { ok: false, answer: mentorUnavailableMessage, usedLiveData: false, dataSource: null };

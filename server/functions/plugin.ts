@@ -31,7 +31,7 @@ export async function functionsPart(
 
   const limits = {
     criticalAlerts: new RateLimiter(config.criticalAlertsPerMinute, 60_000),
-    mentorQuestions: new RateLimiter(config.mentorQuestionsPerMinute ?? 20, 60_000),
+    mentorQuestions: new RateLimiter(config.mentorQuestionsPerMinute, 60_000),
   };
   const mentorProvider = hostedMentorSettings(process.env);
 

@@ -6,6 +6,7 @@ import { mentorContextEngine } from '../../src/services/MentorContextEngine';
 import { needsLanguageRetry } from '../../src/services/mentorLanguage';
 import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';
 import { runMarketCommand } from '../market/plugin';
+import { tradeMention } from './compose';
 import { mentorIndex } from './mentor';
 
 const ist = (text: string) => new Date(`${text}+05:30`);
@@ -200,5 +201,25 @@ describe('aiMentorAsk, the local form', () => {
     ]) {
       expect(academies.has(name)).toBe(true);
     }
+  });
+});
+
+describe('reading a trade from a question', () => {
+  it.each([
+    ['I bought BEL at 420', { side: 'long', price: 420 }],
+    ['sold NIFTY at 24,100.5', { side: 'short', price: 24100.5 }],
+    ['bought 10 SBIN @ ₹812', { side: 'long', price: 812 }],
+    ['నేను BELని 420 వద్ద కొన్నాను', { side: 'long', price: 420 }],
+    ['Should I buy 2 lots of NIFTY options?', null],
+    ['Explain RSI', null],
+  ])('%j', (question, trade) => {
+    expect(tradeMention(question)).toEqual(trade);
+  });
+
+  it('answers a trade on an unknown instrument with the risk lesson and no live figures', async () => {
+    const answer = await ask('I bought ZZTOP at 50');
+    expect(answer.usedLiveData).toBe(false);
+    expect(answer.text).toMatch(/no live price is shown/);
+    expect(answer.text).toMatch(/Stop Loss and Position Size/);
   });
 });

@@ -57,15 +57,16 @@ export function typedIntent(question: string): Intent {
 
 /** "I bought BEL at 420", "sold NIFTY at 24,100", "నేను BELని 420 వద్ద కొన్నాను". */
 export function tradeMention(question: string): TradeMention | null {
-  const text = question.replace(/,(?=\d{2,3}\b)/g, '');
-  const english = /\b(bought|buy|long|sold|sell|short(?:ed)?)\b[^\d₹]*(?:₹|rs\.?\s*)?(\d+(?:\.\d+)?)/i.exec(
-    text,
-  );
+  const text = question.replace(/(\d),(?=\d)/g, '$1');
+  const english =
+    /\b(bought|buy|long|sold|sell|short(?:ed)?)\b.*?(?:\bat\b|@)\s*(?:₹|rs\.?)?\s*(\d+(?:\.\d+)?)/i.exec(
+      text,
+    );
   if (english) {
     const side = /^(sold|sell|short)/i.test(english[1]!) ? 'short' : 'long';
     return { side, price: Number(english[2]) };
   }
-  const telugu = /(\d+(?:\.\d+)?)\s*(?:రూపాయల)?\s*(?:వద్ద|దగ్గర|కి|కు)?\s*(కొన్నా|కొనుగోలు|అమ్మా)/.exec(text);
+  const telugu = /(\d+(?:\.\d+)?)\s*(?:రూపాయల)?\s*(?:వద్ద|దగ్గర|కి|కు)\s*(కొన్నా|కొనుగోలు|అమ్మా)/.exec(text);
   if (telugu) return { side: telugu[2] === 'అమ్మా' ? 'short' : 'long', price: Number(telugu[1]) };
   return null;
 }
@@ -185,6 +186,13 @@ export function liveSection(quote: LiveQuote, trade: TradeMention | null, langua
     );
   }
   return lines;
+}
+
+/** A trade on an instrument the question does not name in a form the market knows. */
+export function noLiveSection(language: Language): string {
+  return language === 'te'
+    ? 'ఈ ప్రశ్నలో మార్కెట్‌కు తెలిసిన పేరు కనిపించలేదు, కాబట్టి లైవ్ ధర చూపించలేదు. షేర్ పేరు స్పష్టంగా (ఉదా: BEL, SBIN) రాసి మళ్లీ అడగండి.'
+    : 'The question names no instrument the market knows, so no live price is shown. Ask again with its symbol (for example BEL or SBIN).';
 }
 
 export function unplacedSection(starters: readonly MentorLesson[], language: Language): string[] {

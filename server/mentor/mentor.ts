@@ -10,6 +10,7 @@ import {
   type LiveQuote,
   lessonSection,
   liveSection,
+  noLiveSection,
   tickerOf,
   tradeMention,
   typedIntent,
@@ -53,12 +54,13 @@ export async function answerLocally(question: MentorQuestion): Promise<MentorRep
       .map((id) => lessonIndex.byId(id))
       .filter((lesson): lesson is MentorLesson => lesson !== undefined);
   }
-  const trade = question.quote ? tradeMention(question.message) : null;
+  const trade = tradeMention(question.message);
   // A trade in hand is a risk question whatever else it names.
   if (trade)
     lessons = [lessonIndex.byId('note_stop_loss_sizing')].filter((l): l is MentorLesson => l !== undefined);
   const parts: string[] = [];
   if (question.quote) parts.push(...liveSection(question.quote, trade, question.language));
+  else if (trade) parts.push(noLiveSection(question.language));
   if (lessons.length > 0) {
     parts.push(...lessonSection(trade ? 'explain' : intent, lessons, question.language));
   } else if (!question.quote) {

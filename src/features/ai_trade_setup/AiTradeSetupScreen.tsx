@@ -11,6 +11,7 @@ import ShowChartIcon from '@mui/icons-material/ShowChart';
 import {
   Button,
   CircularProgress,
+  Fade,
   IconButton,
   InputAdornment,
   LinearProgress,
@@ -310,9 +311,11 @@ export function AiTradeSetupScreen({ service: given }: { service?: FyersService 
               <CircularProgress data-testid="setup-loading" />
             </div>
           ) : setup ? (
-            <div key={`${setup.name}|${setup.entry}|${setup.trend}`} style={{ animation: 'fadeIn 280ms' }}>
-              <SetupResult setup={setup} columns={width > 620 ? 3 : 2} />
-            </div>
+            <Fade in appear timeout={280} key={`${setup.name}|${setup.entry}|${setup.trend}`}>
+              <div>
+                <SetupResult setup={setup} columns={width > 620 ? 3 : 2} />
+              </div>
+            </Fade>
           ) : null}
         </div>
         <p style={{ color: 'rgba(255,255,255,0.6)', fontSize: 12, marginTop: 16 }}>
