@@ -1,4 +1,5 @@
 // Every backend function, one file each. Add a function by importing its file here.
+import aiMentorAsk from './aiMentorAsk';
 import completeFyersOAuth from './completeFyersOAuth';
 import getFyersConnectionStatus from './getFyersConnectionStatus';
 import getFyersMarketDashboard from './getFyersMarketDashboard';
@@ -21,6 +22,7 @@ export const functionDefinitions: FunctionDefinition[] = [
   getFyersStockQuote,
   getFyersMarketDashboard,
   getFyersConnectionStatus,
+  aiMentorAsk,
   submitWithdrawal,
   getFyersOptionChain,
   startFyersOAuth,

@@ -6,6 +6,7 @@ import { callerOf } from '../auth/plugin';
 import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
 import { RateLimiter } from '../limits';
+import { hostedMentorSettings } from '../mentor/hosted';
 import {
   type FunctionAnswer,
   runCallableFunction,
@@ -35,7 +36,11 @@ export async function functionsPart(
     else callables.set(definition.name, definition);
   }
 
-  const limits = { criticalAlerts: new RateLimiter(config.criticalAlertsPerMinute, 60_000) };
+  const limits = {
+    criticalAlerts: new RateLimiter(config.criticalAlertsPerMinute, 60_000),
+    mentorQuestions: new RateLimiter(config.mentorQuestionsPerMinute, 60_000),
+  };
+  const mentorProvider = hostedMentorSettings(process.env);
 
   /** The context of a request, or null when its bearer token does not verify. */
   const contextOf = async (request: FastifyRequest): Promise<FunctionContext | null> => {
@@ -54,6 +59,7 @@ export async function functionsPart(
       legacySignInDomain: config.legacySignInDomain,
       limits,
       market: app.hasDecorator('market') ? app.market : undefined,
+      mentorProvider,
     };
   };
 

@@ -10,6 +10,8 @@ export const brokerFunctionNames = [
   'startFyersOAuth',
   'completeFyersOAuth',
   'refreshFyersMarketDashboard',
+  // The mentor reads live quotes too: a failure switch makes it answer {"ok": false}.
+  'aiMentorAsk',
 ] as const;
 
 export type BrokerFunctionName = (typeof brokerFunctionNames)[number];

@@ -48,6 +48,8 @@ beforeEach(async () => {
     { type: 'set', path: 'app_errors/e1', data: { userId: 'u1', count: 1 } },
     { type: 'set', path: 'app_errors/e2', data: { userId: 'u2', count: 1 } },
     { type: 'set', path: 'admin_alerts/a1', data: { read: false } },
+    { type: 'set', path: 'ai_config/mentor', data: { aiEnabled: true } },
+    { type: 'set', path: 'ai_usage/q1', data: { feature: 'mentor', userId: 'u1' } },
     { type: 'set', path: 'users/u1/notifications/n1', data: { titleEn: 'Hi', isRead: false } },
     { type: 'set', path: 'users/u1/progress/p1', data: { completion: 40 } },
     ...['Lesson_progress', 'Quiz_attempts', 'certificates'].flatMap((c) => [
@@ -176,6 +178,13 @@ const allowed: Case[] = [
     'u1',
     (d) => d.collection('app_errors').where('userId', '==', 'u1').get(),
   ],
+  ['a signed-in user reads the mentor switch', 'u1', (d) => d.doc('ai_config/mentor').get()],
+  [
+    'an administrator turns the mentor off',
+    'boss',
+    (d) => d.doc('ai_config/mentor').set({ aiEnabled: false }),
+  ],
+  ['an administrator reads the AI usage records', 'boss', (d) => d.collection('ai_usage').get()],
 ];
 
 const bookmark = (extra: Record<string, unknown> = {}) => ({
@@ -371,6 +380,11 @@ const refused: Case[] = [
   ['a user lists the users', 'u1', (d) => d.collection('users').get()],
   ['a user deletes their own error record', 'u1', (d) => d.doc('app_errors/e1').delete()],
   ['a user writes admin_alerts', 'u1', (d) => d.collection('admin_alerts').add({ a: 1 })],
+  ['a learner turns the mentor off', 'u1', (d) => d.doc('ai_config/mentor').set({ aiEnabled: false })],
+  ['a signed-out caller reads the mentor switch', null, (d) => d.doc('ai_config/mentor').get()],
+  ['a learner reads their own AI usage record', 'u1', (d) => d.doc('ai_usage/q1').get()],
+  ['a learner writes an AI usage record', 'u1', (d) => d.collection('ai_usage').add({ feature: 'mentor' })],
+  ['a learner reads the mentor topic kept for them', 'u1', (d) => d.doc('mentor_sessions/u1').get()],
   ['an administrator writes admin_alerts', 'boss', (d) => d.doc('admin_alerts/a1').update({ read: true })],
   ['a user reads an unnamed collection', 'u1', (d) => d.collection('feedback').get()],
   ['a user queries the news without asking for active items', 'u1', (d) => d.collection('Market_news').get()],

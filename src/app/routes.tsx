@@ -66,6 +66,19 @@ const MarketScreenPage = lazy(() =>
   import('../features/market/MarketScreen').then((m) => ({ default: () => <m.MarketScreen /> })),
 );
 
+// The AI assistants.
+const AIMentorPage = lazy(() =>
+  import('../features/mentor/AIMentorScreen').then((m) => ({ default: m.AIMentorScreen })),
+);
+const AnalyzeMyTradePage = lazy(() =>
+  import('../features/mentor/AnalyzeMyTradeScreen').then((m) => ({ default: m.AnalyzeMyTradeScreen })),
+);
+const AiTradeSetupPage = lazy(() =>
+  import('../features/ai_trade_setup/AiTradeSetupScreen').then((m) => ({
+    default: () => <m.AiTradeSetupScreen />,
+  })),
+);
+
 // The learner's record pages.
 const BookmarksPage = lazy(() =>
   import('../features/learning/BookmarksScreen').then((m) => ({ default: m.BookmarksScreen })),
@@ -178,10 +191,10 @@ function routeTable() {
     '/learn-trading': () => lazyPage(P.StockMarketFoundationScreen),
     '/candlestick': () => lazyPage(P.CandlestickAcademyScreen),
     '/market-news': () => lazyPage(MarketNewsScreenPage),
-    '/ai-mentor': () => lazyPage(P.AIMentorScreen),
+    '/ai-mentor': () => lazyPage(AIMentorPage),
     '/ai-chart-analysis': () => lazyPage(P.AIChartAnalysisScreen),
-    '/ai-trade-setup': () => lazyPage(P.AiTradeSetupScreen),
-    '/analyze-my-trade': () => lazyPage(P.AnalyzeMyTradeScreen),
+    '/ai-trade-setup': () => lazyPage(AiTradeSetupPage),
+    '/analyze-my-trade': () => lazyPage(AnalyzeMyTradePage),
     '/demo-trading': () => lazyPage(P.DemoTradingScreen),
     '/indicators': () => lazyPage(P.IndicatorsScreen),
     '/charts': () => lazyPage(P.ChartPracticeScreen),

@@ -9,7 +9,7 @@ export interface AppServiceTypes {
   marketDashboard: LiveMarketDashboardService;
   optionChain: LiveOptionChainService;
   news: FirestoreNewsService;
-  aiProvider: unknown;
+  aiProvider: import('./GeminiProvider').AIProvider;
   tradingData: unknown;
 }
 
