@@ -36,6 +36,12 @@ const OptionsAcademyPage = lazy(() =>
   import('../features/options/OptionsAcademyScreen').then((m) => ({ default: m.OptionsAcademyScreen })),
 );
 
+const CandlestickAcademyPage = lazy(() =>
+  import('../features/candlestick/CandlestickAcademyScreen').then((m) => ({
+    default: m.CandlestickAcademyScreen,
+  })),
+);
+
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
 );
@@ -74,7 +80,17 @@ const AcademyDetailPage = lazy(() =>
  * folder may import other features, so each academy adds its opener here when it lands;
  * until then its bookmarks open the explaining dialog.
  */
-export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {};
+export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {
+  candlestick: async (bookmark) => {
+    const [{ candlestickContent }, { candlestickPosition }, { CandlestickDetailScreen }] = await Promise.all([
+      import('../features/candlestick/candlestickContent'),
+      import('../features/learning/bookmarkLookups'),
+      import('../features/candlestick/CandlestickDetailScreen'),
+    ]);
+    const position = candlestickPosition(await candlestickContent.get(), bookmark);
+    return position && (() => <CandlestickDetailScreen {...position} />);
+  },
+};
 
 /** Tab numbers of the administration panel. */
 export const adminTabs = {
@@ -116,7 +132,7 @@ function routeTable() {
       args instanceof OtpArguments ? lazyPage(OtpScreenPage, { args }) : <PremiumLoginScreen />,
     '/home': () => <HomeScreen />,
     '/learn-trading': () => lazyPage(P.StockMarketFoundationScreen),
-    '/candlestick': () => lazyPage(P.CandlestickAcademyScreen),
+    '/candlestick': () => lazyPage(CandlestickAcademyPage),
     '/market-news': () => lazyPage(P.MarketNewsScreen),
     '/ai-mentor': () => lazyPage(P.AIMentorScreen),
     '/ai-chart-analysis': () => lazyPage(P.AIChartAnalysisScreen),

@@ -75,7 +75,8 @@ export function LevelCard({
   children,
 }: {
   title: string;
-  subtitle: string;
+  /** Left out by academies whose cards show the title alone. */
+  subtitle?: string;
   accent: string;
   badge?: ReactNode;
   expandable?: { initiallyExpanded: boolean };
@@ -94,7 +95,9 @@ export function LevelCard({
       {badge}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ color: '#fff', fontWeight: 800, fontSize: 16 }}>{title}</div>
-        <div style={{ color: 'rgba(255,255,255,0.66)', fontSize: 13, marginTop: 4 }}>{subtitle}</div>
+        {subtitle !== undefined && (
+          <div style={{ color: 'rgba(255,255,255,0.66)', fontSize: 13, marginTop: 4 }}>{subtitle}</div>
+        )}
       </div>
       {expandable && (
         <ExpandMoreIcon

@@ -1,0 +1,15 @@
+// The candlestick levels, built on first read and kept for the process.
+import { levelOneTopics } from './level1';
+import type { CandlestickLevel } from './model';
+
+let built: readonly CandlestickLevel[] | undefined;
+
+const level = (en: string, te: string, topics: CandlestickLevel['topics']): CandlestickLevel => ({
+  title: { en, te },
+  topics,
+});
+
+export function candlestickLevels(): readonly CandlestickLevel[] {
+  built ??= [level('Level 1: Candlestick Basics', 'లెవల్ 1: క్యాండిల్‌స్టిక్ బేసిక్స్', levelOneTopics())];
+  return built;
+}
