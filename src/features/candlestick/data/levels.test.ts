@@ -103,3 +103,40 @@ describe('candlestickLevels', () => {
     expect(await checkContent(records())).toEqual([]);
   });
 });
+
+/** A four-option practice text: its options, the answered letter and option, and an explanation. */
+function parsePractice(text: string, answer: string, explanation: string) {
+  const lines = text.split('\n');
+  const options = ['A', 'B', 'C', 'D'].map((letter) => lines.find((l) => l.startsWith(`${letter}. `)));
+  const answerLine = lines.find((l) => l.startsWith(`${answer} `)) ?? '';
+  const match = /^\S+ ([A-D])\. (.+)$/.exec(answerLine);
+  return {
+    options,
+    letter: match?.[1],
+    answered: match ? options['ABCD'.indexOf(match[1]!)]?.slice(3) === match[2] : false,
+    explained: lines.some((l) => l.startsWith(`${explanation} `) && l.length > explanation.length + 10),
+  };
+}
+
+describe('practice questions of levels 2 and 3', () => {
+  const practice = topics
+    .filter((t) => t.category === 'Single Candle Patterns' || t.category === 'Double Candle Patterns')
+    .flatMap((t) => [
+      [t.id, 1, t.practiceQuestion1En ?? '', t.practiceQuestion1Te ?? ''] as const,
+      [t.id, 2, t.practiceQuestion2En ?? '', t.practiceQuestion2Te ?? ''] as const,
+    ]);
+
+  it.each(practice)(
+    '%s question %i names a listed option as its answer in both languages',
+    (_id, _n, en, te) => {
+      expect(en.startsWith('Question: ')).toBe(true);
+      const english = parsePractice(en, 'Answer:', 'Explanation:');
+      const telugu = parsePractice(te, 'సమాధానం:', 'వివరణ:');
+      for (const side of [english, telugu]) {
+        expect(side.options.every(Boolean)).toBe(true);
+        expect(side).toMatchObject({ answered: true, explained: true });
+      }
+      expect(telugu.letter).toBe(english.letter);
+    },
+  );
+});

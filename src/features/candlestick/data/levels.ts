@@ -1,5 +1,6 @@
 // The candlestick levels, built on first read and kept for the process.
 import { levelOneTopics } from './level1';
+import { levelTwoTopics } from './level2';
 import type { CandlestickLevel } from './model';
 
 let built: readonly CandlestickLevel[] | undefined;
@@ -10,6 +11,9 @@ const level = (en: string, te: string, topics: CandlestickLevel['topics']): Cand
 });
 
 export function candlestickLevels(): readonly CandlestickLevel[] {
-  built ??= [level('Level 1: Candlestick Basics', 'లెవల్ 1: క్యాండిల్‌స్టిక్ బేసిక్స్', levelOneTopics())];
+  built ??= [
+    level('Level 1: Candlestick Basics', 'లెవల్ 1: క్యాండిల్‌స్టిక్ బేసిక్స్', levelOneTopics()),
+    level('Level 2: Single Candle Patterns', 'లెవల్ 2: సింగిల్ క్యాండిల్ ప్యాటర్న్స్', levelTwoTopics()),
+  ];
   return built;
 }
