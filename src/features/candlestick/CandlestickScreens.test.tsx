@@ -4,10 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '../../app/language';
 import type { Navigator } from '../../app/navigator';
+import { bookmarkOpeners } from '../../app/routes';
 import { setBackend } from '../../backend/backend';
+import { BookmarkInput } from '../../models/bookmark';
 import { setAssetLoader } from '../../platform/assets';
+import { LearningUserService } from '../../services/LearningUserService';
 import { type SignedInLearner, signedInLearner } from '../../testing/learner';
 import { chooseLanguage, renderScreen } from '../../testing/renderScreen';
+import { BookmarksScreen } from '../learning/BookmarksScreen';
 import { CandlestickAcademyScreen, CandlestickLevelCard } from './CandlestickAcademyScreen';
 import { CandlestickDetailScreen, splitPractice } from './CandlestickDetailScreen';
 import { candlestickLevels } from './data/levels';
@@ -86,23 +90,43 @@ describe('CandlestickDetailScreen', () => {
       .map((s) => s.firstElementChild!.firstElementChild!.textContent);
 
   it.each([
-    // level, topic, layout sections, practice blocks, pictures, header tile
-    [0, 0, 12, 0, 1, 'candle-asset'],
-    [1, 5, 11, 2, 2, 'candle-asset'],
+    // level, topic, sections, practice blocks, pictures, header tile, guided
+    [0, 0, 12, 0, 1, 'candle-asset', false],
+    [1, 5, 11, 2, 2, 'candle-asset', false],
+    [2, 4, 12, 2, 2, 'candle-asset', false],
+    [3, 1, 11, 2, 2, 'candle-asset', false],
+    [4, 4, 11, 2, 2, 'candle-asset', false],
+    [5, 2, 11, 2, 2, 'candle-asset', false],
+    [6, 3, 12, 0, 1, 'candle-asset', false],
+    [7, 3, 12, 0, 1, 'lesson-icon', true],
   ])(
-    'level %i topic %i shows %i sections, %i practice blocks, %i pictures and the %s',
-    async (l, t, sections, practice, pictures, tile) => {
+    'level %i topic %i: %i sections, %i practice blocks, %i pictures, the %s, guided %s',
+    async (l, t, sections, practice, pictures, tile, guided) => {
       await openTopic(l, t);
       expect(top().queryAllByTestId('lesson-section')).toHaveLength(sections);
       expect(top().queryAllByTestId('practice-question')).toHaveLength(practice);
       expect(top().queryAllByTestId('topic-image')).toHaveLength(pictures);
       expect(top().getByTestId(tile)).toBeTruthy();
-      expect(top().queryByTestId('level-eight-status')).toBeNull();
       expect(sectionHeadings().includes('What is it?')).toBe(l === 2);
-      expect(top().getByRole('button', { name: 'Next Topic' })).toBeTruthy();
-      expect(top().queryByRole('button', { name: 'Previous Lesson' })).toBeNull();
+      expect(Boolean(top().queryByTestId('level-eight-status'))).toBe(guided);
+      expect(Boolean(top().queryByRole('button', { name: 'Next Topic' }))).toBe(!guided);
+      expect(Boolean(top().queryByRole('button', { name: 'Previous Lesson' }))).toBe(guided);
     },
   );
+
+  it('gives a level-8 topic its fixed status row and the button pair, Previous off on the first topic', async () => {
+    await openTopic(7, 0);
+    expect(top().getByTestId('level-eight-status').textContent).toBe('Lesson completedQuiz score: 5/5');
+    expect(top().getByRole('button', { name: 'Previous Lesson' })).toBeDisabled();
+    fireEvent.click(top().getByRole('button', { name: 'Next Lesson' }));
+    await screen.findByText('₹250 Stock Bearish Engulfing Example', { selector: 'h1 *' });
+    expect(top().getByRole('button', { name: 'Previous Lesson' })).toBeEnabled();
+    // A level-8 section shows the slot's heading over the text's own first line.
+    const stopSection = top()
+      .getAllByTestId('lesson-section')
+      .find((s) => s.textContent?.startsWith('Where It Works Best'))!;
+    expect(stopSection.textContent).toContain('Stop loss logic');
+  });
 
   it('shows the pattern headings, both pictures and hides the answer until asked', async () => {
     await openTopic(1, 5);
@@ -209,5 +233,27 @@ describe('CandlestickAcademyScreen', () => {
     act(() => void navigator.pop());
     await settle();
     expect(reload).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the candlestick bookmark opener', () => {
+  it('reopens Hammer from the bookmarks page, and a stale topic id opens the dialog', async () => {
+    const service = new LearningUserService(learner!.backend);
+    await service.saveBookmark(new BookmarkInput('hammer', 'candlestick', 'level_2', 'Hammer', 'హ్యామర్'));
+    await service.saveBookmark(
+      new BookmarkInput('retired_topic', 'candlestick', 'level_2', 'Retired', 'పాతది'),
+    );
+    const { navigator } = renderScreen(() => <BookmarksScreen service={service} openers={bookmarkOpeners} />);
+    fireEvent.click(await screen.findByText('Hammer'));
+    await screen.findByText('Hammer', { selector: 'h1 *' });
+    expect(top().getAllByTestId('topic-image')[0]!.dataset.path).toBe(
+      'assets/images/candlesticks/hammer_structure.webp',
+    );
+    act(() => void navigator.pop());
+    fireEvent.click(await screen.findByText('Retired'));
+    expect(
+      await screen.findByText('This saved lesson belongs to the candlestick academy.'),
+    ).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
   });
 });

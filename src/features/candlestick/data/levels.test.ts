@@ -140,3 +140,113 @@ describe('practice questions of levels 2 and 3', () => {
     },
   );
 });
+
+describe('level facts the screens and bookmarks rely on', () => {
+  const byId = new Map(topics.map((t) => [t.id, t]));
+
+  it('gives the ids, difficulties and pictures each level asks for', () => {
+    expect(levels[3]!.topics.map((t) => t.id)).toEqual([
+      'morning_star',
+      'evening_star',
+      'three_white_soldiers',
+      'three_black_crows',
+      'three_inside_up',
+      'three_inside_down',
+    ]);
+    expect(levels[7]!.topics.map((t) => t.id)).toContain('100_stock_bullish_hammer_example');
+    expect(levels[6]!.topics.map((t) => t.id)).toContain('candlestick_with_rsi');
+    expect(levels[1]!.topics.filter((t) => t.difficulty === 'Intermediate').map((t) => t.id)).toEqual([
+      'hanging_man',
+      'inverted_hammer',
+      'shooting_star',
+    ]);
+    expect(levels[4]!.topics.map((t) => t.difficulty)).toEqual([
+      'Advanced',
+      'Advanced',
+      'Advanced',
+      'Advanced',
+      'Intermediate',
+      'Intermediate',
+    ]);
+    expect(levels[5]!.topics.map((t) => t.difficulty)).toEqual([
+      'Intermediate',
+      'Intermediate',
+      'Advanced',
+      'Advanced',
+      'Advanced',
+      'Advanced',
+    ]);
+    expect(byId.get('upper_shadow_meaning')!.imagePath).toBe(byId.get('lower_shadow_meaning')!.imagePath);
+    const demand = byId.get('bullish_engulfing_at_demand_zone')!;
+    expect([demand.imagePath, demand.formationImagePath, demand.exampleImagePath]).toEqual(
+      Array(3).fill('assets/images/candlesticks/bullish_engulfing_demand_zone.webp'),
+    );
+    expect(byId.get('rising_three_methods')!.exampleImagePath).toBe(
+      'assets/images/candlesticks/rising_three_methods_chart_pattern.webp',
+    );
+  });
+
+  it('uses 90 distinct pictures, each one drawn by the illustration generator', async () => {
+    const { illustrationPaths } = await import('../../../../scripts/illustrations/index');
+    const drawn = new Set([...illustrationPaths].map((p) => p.replace(/^public\//, '')));
+    const used = new Set(
+      topics
+        .flatMap((t) => [t.imagePath, t.formationImagePath, t.exampleImagePath])
+        .filter(Boolean) as string[],
+    );
+    expect(used.size).toBe(90);
+    expect([...used].filter((p) => !drawn.has(p))).toEqual([]);
+  });
+
+  it('shows the pattern layout exactly for levels 2 to 6', () => {
+    levels.forEach((level, index) => {
+      for (const topic of level.topics)
+        expect(Boolean(topic.patternSummary), topic.id).toBe(index >= 1 && index <= 5);
+    });
+  });
+});
+
+/** The quiz text of a level-5 to level-8 topic, as one text per language. */
+function quizTexts(t: CandlestickTopic): [string, string] {
+  if (t.patternSummary) {
+    return [
+      `${t.practiceQuestion1En}\n\n${t.practiceQuestion2En}`,
+      `${t.practiceQuestion1Te}\n\n${t.practiceQuestion2Te}`,
+    ];
+  }
+  const marker = (text: string, heading: string) =>
+    text.slice(text.indexOf(`${heading}\n`) + heading.length + 1);
+  return [
+    marker(t.keyTakeaway.en, '5 quiz questions with answers'),
+    marker(t.keyTakeaway.te, '5 ప్రశ్నలు జవాబులతో'),
+  ];
+}
+
+describe('five-question quizzes of levels 5 to 8', () => {
+  const quizTopics = levels.slice(4, 8).flatMap((level) => level.topics);
+
+  it.each(quizTopics.map((t) => [t.id, t] as const))(
+    '%s has Q1. to Q5., each answered, in both languages',
+    (_id, topic) => {
+      const twoOptions = Boolean(topic.patternSummary);
+      const [en, te] = quizTexts(topic);
+      for (const [text, answer, explanation] of [
+        [en, 'Answer:', 'Explanation:'],
+        [te, 'సమాధానం:', 'వివరణ:'],
+      ] as const) {
+        const blocks = text.split('\n\n');
+        expect(blocks.map((b) => b.slice(0, 3))).toEqual(['Q1.', 'Q2.', 'Q3.', 'Q4.', 'Q5.']);
+        for (const block of blocks) {
+          const lines = block.split('\n');
+          const answerLine = lines.find((l) => l.startsWith(`${answer} `));
+          expect(answerLine, block).toBeDefined();
+          if (!twoOptions) continue;
+          const option = /^\S+ ([AB])\. (.+)$/.exec(answerLine!);
+          expect(lines).toContain(`${option![1]}. ${option![2]}`);
+          expect(lines.some((l) => l.startsWith(`${explanation} `))).toBe(true);
+        }
+      }
+      if (twoOptions) expect(topic.practiceQuestion2En!.startsWith('Q4.')).toBe(true);
+    },
+  );
+});
