@@ -31,7 +31,6 @@ export function PlaceholderPage({ screen, detail }: { screen: string; detail?: s
 }
 
 export const StockMarketFoundationScreen = () => <PlaceholderPage screen="StockMarketFoundationScreen" />;
-export const CandlestickAcademyScreen = () => <PlaceholderPage screen="CandlestickAcademyScreen" />;
 export const AIChartAnalysisScreen = () => <PlaceholderPage screen="AIChartAnalysisScreen" />;
 export const DemoTradingScreen = () => <PlaceholderPage screen="DemoTradingScreen" />;
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;

@@ -52,6 +52,11 @@ const FundamentalAnalysisAcademyPage = lazy(() =>
 const IntradayAcademyPage = lazy(() =>
   import('../features/intraday/IntradayAcademyScreen').then((m) => ({ default: m.IntradayAcademyScreen })),
 );
+const CandlestickAcademyPage = lazy(() =>
+  import('../features/candlestick/CandlestickAcademyScreen').then((m) => ({
+    default: m.CandlestickAcademyScreen,
+  })),
+);
 
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
@@ -132,7 +137,17 @@ const AcademyDetailPage = lazy(() =>
  * folder may import other features, so each academy adds its opener here when it lands;
  * until then its bookmarks open the explaining dialog.
  */
-export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {};
+export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {
+  candlestick: async (bookmark) => {
+    const [{ candlestickContent }, { candlestickPosition }, { CandlestickDetailScreen }] = await Promise.all([
+      import('../features/candlestick/candlestickContent'),
+      import('../features/learning/bookmarkLookups'),
+      import('../features/candlestick/CandlestickDetailScreen'),
+    ]);
+    const position = candlestickPosition(await candlestickContent.get(), bookmark);
+    return position && (() => <CandlestickDetailScreen {...position} />);
+  },
+};
 const RiskManagementPage = lazy(() =>
   import('../features/risk_management/RiskManagementScreen').then((m) => ({
     default: m.RiskManagementScreen,
@@ -189,7 +204,7 @@ function routeTable() {
       args instanceof OtpArguments ? lazyPage(OtpScreenPage, { args }) : <PremiumLoginScreen />,
     '/home': () => <HomeScreen />,
     '/learn-trading': () => lazyPage(P.StockMarketFoundationScreen),
-    '/candlestick': () => lazyPage(P.CandlestickAcademyScreen),
+    '/candlestick': () => lazyPage(CandlestickAcademyPage),
     '/market-news': () => lazyPage(MarketNewsScreenPage),
     '/ai-mentor': () => lazyPage(AIMentorPage),
     '/ai-chart-analysis': () => lazyPage(P.AIChartAnalysisScreen),

@@ -76,6 +76,7 @@ export function LevelCard({
   children,
 }: {
   title: string;
+  /** Left out by academies whose cards show the title alone. */
   subtitle?: string;
   accent: string;
   badge?: ReactNode;

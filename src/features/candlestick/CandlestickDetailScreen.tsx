@@ -1,0 +1,430 @@
+// One candlestick topic: the header, its sections in the general or the pattern
+// layout, and the way on to the neighbouring topic (replacing this screen).
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import QuizIcon from '@mui/icons-material/Quiz';
+import SchoolIcon from '@mui/icons-material/School';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { Button } from '@mui/material';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { AppText } from '../../app/AppText';
+import { useAppLanguage } from '../../app/language';
+import { useNavigator } from '../../app/navigator';
+import { BookmarkInput } from '../../models/bookmark';
+import { AcademyL10n } from '../../services/AcademyL10n';
+import { AcademyPage, Gap } from '../../widgets/academy/AcademyPage';
+import { levelColor } from '../../widgets/academy/colors';
+import { useContent } from '../../widgets/academy/content';
+import { SectionCard } from '../../widgets/academy/lessonViews';
+import { GradientPanel, tint } from '../../widgets/GradientPanel';
+import { LessonBookmarkButton } from '../../widgets/LessonBookmarkButton';
+import { PerformanceImageCacheConfig } from '../../widgets/LessonImage';
+import { ZoomableLessonImage } from '../../widgets/ZoomableLessonImage';
+import { candlestickColors, candlestickContent } from './candlestickContent';
+import type { CandlestickLevel, CandlestickTopic, LocalizedText } from './data/model';
+import { _nextTopic, _previousTopic } from './navigation';
+
+const green = '#3DFFB5';
+const lightBlue = '#40C4FF';
+const gold = '#E7C873';
+const red = '#FF5252';
+
+export function CandlestickDetailScreen({
+  levelIndex,
+  topicIndex,
+}: {
+  levelIndex: number;
+  topicIndex: number;
+}) {
+  const levels = useContent(candlestickContent);
+  if (!levels)
+    return (
+      <AcademyPage title="" maxWidth={900}>
+        {null}
+      </AcademyPage>
+    );
+  return <TopicPage levels={levels} levelIndex={levelIndex} topicIndex={topicIndex} />;
+}
+
+/** Which layout a topic takes; the checklist test comes first. */
+export function topicLayout(topic: CandlestickTopic): 'checklist' | 'pattern' | 'general' {
+  if (topic.introEn !== undefined && topic.introTe !== undefined) return 'checklist';
+  return topic.patternSummary ? 'pattern' : 'general';
+}
+
+export function TopicPage({
+  levels,
+  levelIndex,
+  topicIndex,
+}: {
+  levels: readonly CandlestickLevel[];
+  levelIndex: number;
+  topicIndex: number;
+}) {
+  const { isTelugu } = useAppLanguage();
+  const navigator = useNavigator();
+  const topic = levels[levelIndex]!.topics[topicIndex]!;
+  const accent = levelColor(candlestickColors, levelIndex);
+  const layout = topicLayout(topic);
+  const guided = levelIndex === 7 || layout === 'checklist';
+  const pick = (text: LocalizedText) => (isTelugu ? text.te : text.en);
+  const pickPair = (en: string | undefined, te: string | undefined) => (isTelugu ? te : en) ?? '';
+
+  const next = _nextTopic(levels, levelIndex, topicIndex);
+  const previous = _previousTopic(levelIndex, topicIndex);
+  const go = (target: { levelIndex: number; topicIndex: number }) =>
+    navigator.pushReplacement(() => <CandlestickDetailScreen {...target} />);
+
+  const section = (heading: string, body: string, colour: string) => (
+    <SectionCard key={heading} heading={heading} body={AcademyL10n.clean(body)} accent={colour} />
+  );
+
+  const general = (): ReactNode[] => [
+    <TopicImagePanel key="image" path={topic.imagePath} colour={accent} />,
+    section(AppText.definition, isTelugu ? topic.definitionTe : topic.definitionEn, accent),
+    section(AppText.candleStructure, pick(topic.candleStructure), accent),
+    section(AppText.psychologyMeaning, pick(topic.psychologyMeaning), green),
+    section(AppText.signalMeaning, pick(topic.signalMeaning), lightBlue),
+    section(AppText.whereItWorksBest, pick(topic.whereItWorksBest), gold),
+    section(AppText.whereItFails, pick(topic.whereItFails), red),
+    section(AppText.howToTradeIt, pick(topic.howToTradeIt), accent),
+    section(AppText.stopLossPlacement, pick(topic.stopLossPlacement), red),
+    section(AppText.targetPlanning, pick(topic.targetPlanning), green),
+    section(AppText.commonMistake, pick(topic.commonMistake), red),
+    section(AppText.indianRupeeExample, pick(topic.indianRupeeExample), lightBlue),
+    section(AppText.keyTakeaway, pick(topic.keyTakeaway), gold),
+  ];
+
+  const heading = (te: string, en: string) => (isTelugu ? te : en);
+  const pattern = (): ReactNode[] => [
+    <TopicImagePanel
+      key="formation-image"
+      path={topic.formationImagePath || topic.imagePath}
+      colour={accent}
+    />,
+    topic.category === 'Double Candle Patterns' &&
+      section(AcademyL10n.label('What is it?'), isTelugu ? topic.definitionTe : topic.definitionEn, accent),
+    section(heading('నిర్మాణం', 'Formation'), pickPair(topic.formationEn, topic.formationTe), accent),
+    section(heading('సూత్రం', AppText.formula), pickPair(topic.formulaEn, topic.formulaTe), lightBlue),
+    section(heading('మార్కెట్ మనస్తత్వం', 'Psychology'), pickPair(topic.psychologyEn, topic.psychologyTe), green),
+    section(
+      heading('ఎక్కడ బాగా పనిచేస్తుంది', AppText.whereItWorksBest),
+      pickPair(topic.bestLocationEn, topic.bestLocationTe),
+      gold,
+    ),
+    <TopicImagePanel key="example-image" path={topic.exampleImagePath || topic.imagePath} colour={accent} />,
+    section(
+      heading('ట్రేడింగ్ ఉదాహరణ', 'Trading Example'),
+      pickPair(topic.tradingExampleEn, topic.tradingExampleTe),
+      lightBlue,
+    ),
+    section(heading('ఎంట్రీ నియమం', 'Entry Rule'), pickPair(topic.entryRuleEn, topic.entryRuleTe), accent),
+    section(heading('స్టాప్ లాస్', 'Stop Loss Rule'), pickPair(topic.stopLossRuleEn, topic.stopLossRuleTe), red),
+    section(heading('టార్గెట్', 'Target Rule'), pickPair(topic.targetRuleEn, topic.targetRuleTe), green),
+    section(heading('సాధారణ తప్పు', AppText.commonMistake), pickPair(topic.mistakeEn, topic.mistakeTe), red),
+    section(heading('ప్రో చిట్కా', AppText.proTip), pickPair(topic.proTipEn, topic.proTipTe), lightBlue),
+    section(AcademyL10n.label('Golden Rule'), pickPair(topic.goldenRuleEn, topic.goldenRuleTe), gold),
+    <PracticeQuestionSection
+      key={`practice-1-${topic.id}`}
+      heading={heading('ప్రాక్టీస్ ప్రశ్న 1', `${AcademyL10n.label('Practice Question')} 1`)}
+      block={pickPair(topic.practiceQuestion1En, topic.practiceQuestion1Te)}
+      colour={accent}
+      isTelugu={isTelugu}
+    />,
+    <PracticeQuestionSection
+      key={`practice-2-${topic.id}`}
+      heading={heading('ప్రాక్టీస్ ప్రశ్న 2', `${AcademyL10n.label('Practice Question')} 2`)}
+      block={pickPair(topic.practiceQuestion2En, topic.practiceQuestion2Te)}
+      colour={accent}
+      isTelugu={isTelugu}
+    />,
+  ];
+
+  const bookmark = new BookmarkInput(
+    topic.id,
+    'candlestick',
+    `level_${levelIndex + 1}`,
+    topic.titleEn,
+    topic.titleTe,
+    topic.imagePath,
+  );
+
+  return (
+    <AcademyPage
+      title={isTelugu ? topic.titleTe : topic.titleEn}
+      maxWidth={900}
+      actions={[<LessonBookmarkButton key="bookmark" input={bookmark} />]}
+    >
+      <GradientPanel accent={accent}>
+        <div data-testid="topic-header" style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+          {guided ? <LessonIcon colour={accent} /> : <CandleAsset path={topic.imagePath} colour={accent} />}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={oneLine({ color: 'rgba(255,255,255,0.62)', fontSize: 13 })}>
+              {AcademyL10n.clean(topic.category)}
+            </div>
+            <div style={{ color: '#fff', fontSize: 20, fontWeight: 900, margin: '4px 0' }}>
+              {isTelugu ? topic.titleTe : topic.titleEn}
+            </div>
+            <div style={oneLine({ color: 'rgba(255,255,255,0.7)' })}>
+              {AcademyL10n.levelName(topic.difficulty)}
+            </div>
+          </div>
+        </div>
+      </GradientPanel>
+      <Gap size={14} />
+      {levelIndex === 7 && (
+        <>
+          <LevelEightStatusRow colour={accent} />
+          <Gap size={12} />
+        </>
+      )}
+      {layout === 'pattern' ? pattern() : general()}
+      <Gap size={2} />
+      {guided ? (
+        <div style={{ display: 'flex', gap: 10 }}>
+          <Button
+            variant="outlined"
+            startIcon={<ArrowBackIcon />}
+            disabled={!previous}
+            onClick={() => previous && go(previous)}
+            sx={{
+              flex: 1,
+              minHeight: 46,
+              borderRadius: '18px',
+              color: '#fff',
+              borderColor: tint(accent, 42),
+              '&.Mui-disabled': { color: 'rgba(255,255,255,0.34)' },
+            }}
+          >
+            {AcademyL10n.label('Previous Lesson')}
+          </Button>
+          <Button
+            variant="contained"
+            endIcon={<ArrowForwardIcon />}
+            disabled={!next}
+            onClick={() => next && go(next)}
+            sx={{
+              flex: 1,
+              minHeight: 46,
+              borderRadius: '18px',
+              color: '#fff',
+              background: tint(accent, 24),
+              '&.Mui-disabled': { background: 'rgba(255,255,255,0.08)', color: 'rgba(255,255,255,0.34)' },
+            }}
+          >
+            {AcademyL10n.label('Next Lesson')}
+          </Button>
+        </div>
+      ) : (
+        next && (
+          <Button
+            variant="contained"
+            endIcon={<ArrowForwardIcon />}
+            onClick={() => go(next)}
+            sx={{ minHeight: 46, borderRadius: '18px', color: '#fff', background: tint(accent, 24) }}
+          >
+            {AppText.nextTopic}
+          </Button>
+        )
+      )}
+    </AcademyPage>
+  );
+}
+
+function oneLine(style: CSSProperties): CSSProperties {
+  return { ...style, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+}
+
+/** Splits a practice text at its first answer line, in the screen's language only. */
+export function splitPractice(block: string, isTelugu: boolean): { question: string; answer: string } {
+  const marker = isTelugu ? '\nసమాధానం:' : '\nAnswer:';
+  const at = block.indexOf(marker);
+  if (at < 0) return { question: block, answer: '' };
+  return { question: block.slice(0, at).trimEnd(), answer: block.slice(at + 1).trimStart() };
+}
+
+function PracticeQuestionSection({
+  heading,
+  block,
+  colour,
+  isTelugu,
+}: {
+  heading: string;
+  block: string;
+  colour: string;
+  isTelugu: boolean;
+}) {
+  const [showAnswer, setShowAnswer] = useState(false);
+  const { question, answer } = splitPractice(block, isTelugu);
+  return (
+    <div data-testid="practice-question" style={{ marginBottom: 12 }}>
+      <GradientPanel accent={colour}>
+        <div style={{ color: colour, fontSize: 13, fontWeight: 900 }}>{heading}</div>
+        <div style={{ height: 8 }} />
+        <div style={{ color: '#fff', lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+          {AcademyL10n.clean(question)}
+        </div>
+        {answer !== '' && (
+          <>
+            <Button
+              variant="text"
+              startIcon={showAnswer ? <VisibilityOffIcon /> : <VisibilityIcon />}
+              onClick={() => setShowAnswer(!showAnswer)}
+              sx={{ color: colour, mt: 1, px: 0 }}
+            >
+              {AcademyL10n.label(showAnswer ? 'Hide Answer' : 'Show Answer')}
+            </Button>
+            {showAnswer && (
+              <div
+                data-testid="practice-answer"
+                style={{ color: '#fff', lineHeight: 1.5, whiteSpace: 'pre-line', marginTop: 10 }}
+              >
+                {AcademyL10n.clean(answer)}
+              </div>
+            )}
+          </>
+        )}
+      </GradientPanel>
+    </div>
+  );
+}
+
+/** The candle drawn where a topic picture cannot be loaded: a white wick through a coloured body. */
+export function CandlePlaceholder({
+  colour,
+  width,
+  height,
+}: {
+  colour: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <svg
+      aria-hidden
+      data-testid="candle-placeholder"
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+    >
+      <line
+        x1={width / 2}
+        y1={4}
+        x2={width / 2}
+        y2={height - 4}
+        stroke="rgba(255,255,255,0.7)"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+      <rect
+        x={width / 2 - (0.34 * width) / 2}
+        y={height / 2 - (0.42 * height) / 2}
+        width={0.34 * width}
+        height={0.42 * height}
+        rx={4}
+        fill={tint(colour, 82)}
+      />
+    </svg>
+  );
+}
+
+function TopicImagePanel({ path, colour }: { path: string; colour: string }) {
+  return (
+    <div
+      data-testid="topic-image"
+      data-path={path}
+      style={{
+        background: '#101722',
+        border: `1px solid ${tint(colour, 30)}`,
+        borderRadius: 20,
+        boxShadow: '0 10px 18px rgba(0,0,0,0.18)',
+        padding: 8,
+        marginBottom: 12,
+      }}
+    >
+      <ZoomableLessonImage
+        source={path}
+        fit="contain"
+        radius={16}
+        failure={
+          <div
+            style={{
+              minHeight: 160,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: 'rgba(255,255,255,0.045)',
+              border: '1px solid rgba(255,255,255,0.1)',
+              borderRadius: 16,
+            }}
+          >
+            <CandlePlaceholder colour={colour} width={120} height={160} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+const iconBox = (colour: string): CSSProperties => ({
+  width: 74,
+  height: 74,
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  padding: 10,
+  borderRadius: 20,
+  background: tint(colour, 12),
+  border: `1px solid ${tint(colour, 30)}`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+function CandleAsset({ path, colour }: { path: string; colour: string }) {
+  return (
+    <div data-testid="candle-asset" style={iconBox(colour)}>
+      {PerformanceImageCacheConfig.lessonImage(path, {
+        width: 54,
+        height: 54,
+        fit: 'contain',
+        failure: <CandlePlaceholder colour={colour} width={54} height={54} />,
+      })}
+    </div>
+  );
+}
+
+function LessonIcon({ colour }: { colour: string }) {
+  return (
+    <div data-testid="lesson-icon" style={iconBox(colour)}>
+      <SchoolIcon style={{ color: '#fff', fontSize: 34 }} />
+    </div>
+  );
+}
+
+function LevelEightStatusRow({ colour }: { colour: string }) {
+  return (
+    <div data-testid="level-eight-status" style={{ display: 'flex', gap: 10 }}>
+      <StatusPill icon={<VerifiedIcon style={{ color: green, fontSize: 18 }} />} colour={green}>
+        {AcademyL10n.label('Lesson completed')}
+      </StatusPill>
+      <StatusPill icon={<QuizIcon style={{ color: colour, fontSize: 18 }} />} colour={colour}>
+        {`${AcademyL10n.label('Quiz score')}: 5/5`}
+      </StatusPill>
+    </div>
+  );
+}
+
+function StatusPill({ icon, colour, children }: { icon: ReactNode; colour: string; children: string }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <GradientPanel accent={colour} padding="10px 12px" radius={18}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          {icon}
+          <span style={oneLine({ color: '#fff', fontSize: 13 })}>{children}</span>
+        </div>
+      </GradientPanel>
+    </div>
+  );
+}
