@@ -37,7 +37,6 @@ export const AIMentorScreen = () => <PlaceholderPage screen="AIMentorScreen" />;
 export const AIChartAnalysisScreen = () => <PlaceholderPage screen="AIChartAnalysisScreen" />;
 export const AiTradeSetupScreen = () => <PlaceholderPage screen="AiTradeSetupScreen" />;
 export const AnalyzeMyTradeScreen = () => <PlaceholderPage screen="AnalyzeMyTradeScreen" />;
-export const DemoTradingScreen = () => <PlaceholderPage screen="DemoTradingScreen" />;
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
 export const ConnectFyersScreen = () => <PlaceholderPage screen="ConnectFyersScreen" />;
