@@ -181,6 +181,38 @@ describe('placing and closing', () => {
     );
   });
 
+  it('closes exits that cross together in one go, as one close after another would', async () => {
+    const placed: SimulatorTrade[] = [];
+    for (let day = 0; day < 6; day++) {
+      today = new Date(2025, 4, 1 + day, 10);
+      placed.push(await placeOne(buy({ entryPrice: 100 + day })));
+    }
+    const [first, ...rest] = placed;
+    await repo.closeTrade('manualExit', first!, 90);
+    await repo.closeTrades([
+      ...rest.map((t) => ({ status: 'targetHit' as const, trade: t, exitPrice: 120 })),
+      { status: 'stopLossHit', trade: rest[0]!, exitPrice: 1 },
+      { status: 'targetHit', trade: first!, exitPrice: 500 },
+    ]);
+    const list = await trades();
+    expect(list.filter((t) => t.status === 'targetHit')).toHaveLength(5);
+    expect(list.find((t) => t.id === first!.id)?.exitPrice).toBe(90);
+    const stats = await next(repo.watchStats());
+    expect(stats).toMatchObject({ completedTrades: 6, profitableTrades: 5, disciplinedTrades: 5 });
+    expect(stats.xp).toBe(6 * 15 + 5 * 45);
+    expect(await next(repo.watchBadges())).toEqual([
+      '5 Trades Completed',
+      'Discipline Vedoro',
+      'First Profit',
+      'First Trade',
+      'Risk Manager',
+    ]);
+    const wallet = await next(repo.watchWallet());
+    const pnl = -100 + rest.reduce((sum, t) => sum + (120 - t.entryPrice) * 10, 0);
+    expect(wallet.realizedPnl).toBeCloseTo(pnl, 2);
+    expect(wallet.availableCapital).toBeCloseTo(100000 + pnl, 2);
+  });
+
   it('keeps the account invariant through a scripted sequence', async () => {
     const script: Array<[NewTrade, 'manualExit' | 'targetHit' | 'stopLossHit' | null, number]> = [
       [buy({ entryPrice: 101.35, quantity: 7, stopLoss: 99.1, target: 106 }), 'targetHit', 106.2],

@@ -14,6 +14,7 @@ import { dateKey } from '../../core/coerce';
 import { serverTimestamp } from '../../core/store/values';
 import {
   challengeFromMap,
+  reviewToMap,
   type SimulatorChallenge,
   type SimulatorExitStatus,
   type SimulatorStats,
@@ -53,6 +54,12 @@ export interface NewTrade {
   stopLoss: number;
   target: number;
   reason: string;
+}
+
+export interface TradeExit {
+  status: SimulatorTradeStatus;
+  trade: Pick<SimulatorTrade, 'id'>;
+  exitPrice: number;
 }
 
 export interface Stream<T> {
@@ -182,66 +189,78 @@ export class TradeSimulatorRepository {
   }
 
   async closeTrade(status: SimulatorTradeStatus, trade: Pick<SimulatorTrade, 'id'>, exitPrice: number) {
-    if (status === 'open') throw new TypeError('A closed trade requires an exit status.');
-    const exit: SimulatorExitStatus = status;
-    const tradeRef = this._tradesRef.doc(trade.id);
+    await this.closeTrades([{ status, trade, exitPrice }]);
+  }
+
+  /**
+   * Closes several trades in one transaction, as that many closeTrade calls one after
+   * another would: each one once, from its stored values, figures and badges in turn.
+   * Exits that cross together (one refresh) then share one wallet and statistics write
+   * instead of re-running each other's transactions.
+   */
+  async closeTrades(exits: readonly TradeExit[]): Promise<void> {
+    if (exits.some((e) => e.status === 'open'))
+      throw new TypeError('A closed trade requires an exit status.');
+    const unique = exits.filter((e, i) => exits.findIndex((o) => o.trade.id === e.trade.id) === i);
+    if (unique.length === 0) return;
+    const tradeRefs = unique.map((e) => this._tradesRef.doc(e.trade.id));
     const walletRef = this._walletRef;
     const statsRef = this._statsRef;
     await this._firestore.runTransaction(async (tx) => {
-      const snap = await tx.get(tradeRef);
-      if (!snap.exists || snap.data()?.status !== 'open') return;
-      const stored = tradeFromData(snap.id, snap.data());
-      const wallet = walletFromMap((await tx.get(walletRef)).data() ?? null);
-      const stats = statsFromMap((await tx.get(statsRef)).data() ?? null);
-      const pnl = pnlAt(stored, exitPrice);
-      const disciplined = exit === 'targetHit' || exit === 'stopLossHit';
-      const review = buildDezarEeview(stored, exit, exitPrice);
-      const completed = stats.completedTrades + 1;
-      const disciplinedCount = stats.disciplinedTrades + (disciplined ? 1 : 0);
-
-      tx.update(tradeRef, {
-        userId: this._uid,
-        status: exit,
-        exitPrice,
-        realizedPnl: pnl,
-        aiReview: {
-          entryQuality: review.entryQuality,
-          riskReward: review.riskReward,
-          discipline: review.discipline,
-          mistakeTags: review.mistakeTags,
-          feedback: review.feedback,
-        },
-        closedAt: serverTimestamp(),
-        updatedAt: serverTimestamp(),
+      const [snaps, walletSnap, statsSnap] = await Promise.all([
+        Promise.all(tradeRefs.map((ref) => tx.get(ref))),
+        tx.get(walletRef),
+        tx.get(statsRef),
+      ]);
+      const wallet = walletFromMap(walletSnap.data() ?? null);
+      const stats = statsFromMap(statsSnap.data() ?? null);
+      const badges = new Set<(typeof simulatorBadges)[number]['id']>();
+      let closed = 0;
+      unique.forEach((exitRequest, i) => {
+        const snap = snaps[i]!;
+        // A trade is closed once: a missing or already closed one is left as it is.
+        if (!snap.exists || snap.data()?.status !== 'open') return;
+        const exit = exitRequest.status as SimulatorExitStatus;
+        const { exitPrice } = exitRequest;
+        const stored = tradeFromData(snap.id, snap.data());
+        const pnl = pnlAt(stored, exitPrice);
+        const disciplined = exit === 'targetHit' || exit === 'stopLossHit';
+        const review = buildDezarEeview(stored, exit, exitPrice);
+        tx.update(tradeRefs[i]!, {
+          userId: this._uid,
+          status: exit,
+          exitPrice,
+          realizedPnl: pnl,
+          aiReview: reviewToMap(review),
+          closedAt: serverTimestamp(),
+          updatedAt: serverTimestamp(),
+        });
+        if (pnl > 0 && stats.profitableTrades === 0) badges.add('first_profit');
+        wallet.availableCapital += stored.reservedCapital + pnl;
+        wallet.realizedPnl += pnl;
+        stats.xp += (pnl > 0 ? 20 : 0) + (disciplined ? 25 : 0);
+        stats.completedTrades += 1;
+        stats.profitableTrades += pnl > 0 ? 1 : 0;
+        stats.disciplinedTrades += disciplined ? 1 : 0;
+        if (stats.completedTrades >= 5) badges.add('five_trades');
+        if (disciplined) badges.add('risk_manager');
+        if (stats.disciplinedTrades >= 5) badges.add('discipline_dezare');
+        closed++;
       });
+      if (closed === 0) return;
       tx.set(
         walletRef,
         {
           userId: this._uid,
-          availableCapital: wallet.availableCapital + stored.reservedCapital + pnl,
-          realizedPnl: wallet.realizedPnl + pnl,
+          availableCapital: wallet.availableCapital,
+          realizedPnl: wallet.realizedPnl,
           startingCapital,
           updatedAt: serverTimestamp(),
         },
         { merge: true },
       );
-      tx.set(
-        statsRef,
-        {
-          userId: this._uid,
-          xp: stats.xp + (pnl > 0 ? 20 : 0) + (disciplined ? 25 : 0),
-          totalTradesPlaced: stats.totalTradesPlaced,
-          completedTrades: completed,
-          profitableTrades: stats.profitableTrades + (pnl > 0 ? 1 : 0),
-          disciplinedTrades: disciplinedCount,
-          updatedAt: serverTimestamp(),
-        },
-        { merge: true },
-      );
-      if (pnl > 0 && stats.profitableTrades === 0) this._awardBadge(tx, 'first_profit');
-      if (completed >= 5) this._awardBadge(tx, 'five_trades');
-      if (disciplined) this._awardBadge(tx, 'risk_manager');
-      if (disciplinedCount >= 5) this._awardBadge(tx, 'discipline_dezare');
+      tx.set(statsRef, { userId: this._uid, ...stats, updatedAt: serverTimestamp() }, { merge: true });
+      for (const id of simulatorBadges.map((b) => b.id)) if (badges.has(id)) this._awardBadge(tx, id);
     });
   }
 

@@ -72,6 +72,8 @@ describe('automatic exits', () => {
       ['targetHit', 'a', 112],
       ['stopLossHit', 'b', 112],
     ]);
+    // One transaction for the exits of one refresh.
+    expect(repo.batches).toEqual([2]);
   });
 
   it('runs one close per trade: a later refresh or a manual exit waits out the running one', async () => {

@@ -15,7 +15,7 @@ import {
   type SimulatorTradeType,
   type SimulatorWallet,
 } from './simulatorModels';
-import type { NewTrade, Stream } from './TradeSimulatorRepository';
+import type { NewTrade, Stream, TradeExit } from './TradeSimulatorRepository';
 
 export const refreshPeriodMs = 8000;
 export const somethingWentWrong = 'Something went wrong. Please try again.';
@@ -23,11 +23,7 @@ export const feature = 'Trade Simulator';
 
 export interface SimulatorRepositoryPort {
   createTrade(trade: NewTrade): Promise<void>;
-  closeTrade(
-    status: SimulatorExitStatus,
-    trade: Pick<SimulatorTrade, 'id'>,
-    exitPrice: number,
-  ): Promise<void>;
+  closeTrades(exits: readonly TradeExit[]): Promise<void>;
   watchWallet(): Stream<SimulatorWallet>;
   watchTrades(): Stream<SimulatorTrade[]>;
   watchStats(): Stream<SimulatorStats>;
@@ -108,6 +104,9 @@ export class DemoTradingController {
   refreshing = false;
   error: string | null = null;
 
+  /** Exits waiting for the next close transaction; see exitTrade. */
+  private pendingExits: Array<{ exit: TradeExit; done: (error?: unknown) => void }> = [];
+  private draining = false;
   private started = false;
   private shown = true;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -240,7 +239,7 @@ export class DemoTradingController {
     this.closingTradeIds.add(trade.id);
     this.rebuild();
     try {
-      await this.repository.closeTrade(status, trade, price);
+      await this.queueClose({ status, trade, exitPrice: price });
     } catch (error) {
       this.reportError(error, 'error');
       if (this.shown) this.host.showError(somethingWentWrong);
@@ -248,6 +247,32 @@ export class DemoTradingController {
       this.closingTradeIds.delete(trade.id);
       this.rebuild();
     }
+  }
+
+  /**
+   * Every close rewrites the one wallet and statistics document, so closes run one
+   * transaction at a time, and the exits a refresh starts together share one.
+   */
+  private queueClose(exit: TradeExit): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.pendingExits.push({ exit, done: (error) => (error === undefined ? resolve() : reject(error)) });
+      if (this.draining) return;
+      this.draining = true;
+      queueMicrotask(() => void this.drainCloses());
+    });
+  }
+
+  private async drainCloses(): Promise<void> {
+    while (this.pendingExits.length > 0) {
+      const batch = this.pendingExits.splice(0);
+      try {
+        await this.repository.closeTrades(batch.map((b) => b.exit));
+        for (const b of batch) b.done();
+      } catch (error) {
+        for (const b of batch) b.done(error ?? new Error('close failed'));
+      }
+    }
+    this.draining = false;
   }
 
   async confirmManualExit(trade: SimulatorTrade): Promise<void> {

@@ -14,7 +14,7 @@ import {
   type SimulatorTrade,
   tradeFromData,
 } from './simulatorModels';
-import type { NewTrade, Stream } from './TradeSimulatorRepository';
+import type { NewTrade, Stream, TradeExit } from './TradeSimulatorRepository';
 
 class FakeStream<T> implements Stream<T> {
   readonly listeners = new Set<{ next: (v: T) => void; error?: (e: unknown) => void }>();
@@ -79,8 +79,10 @@ export class FakeRepository implements SimulatorRepositoryPort {
     if (this.createFailure) throw this.createFailure;
     this.created.push(trade);
   }
-  async closeTrade(status: SimulatorExitStatus, trade: Pick<SimulatorTrade, 'id'>, price: number) {
-    this.closes.push([status, trade.id, price]);
+  readonly batches: number[] = [];
+  async closeTrades(exits: readonly TradeExit[]) {
+    this.batches.push(exits.length);
+    for (const e of exits) this.closes.push([e.status as SimulatorExitStatus, e.trade.id, e.exitPrice]);
     if (this.closeGate) await this.closeGate;
   }
   watchWallet() {
