@@ -2,8 +2,9 @@
 //   npm run backend -- set <document path> '<JSON>'
 //   npm run backend -- user <10-digit phone>
 //   npm run backend -- market ...
+//   npm run backend -- news add '<JSON>' | news hide <id>
 import { loadConfig } from './config';
-import { operatorMarket, operatorSet, operatorUserUid } from './operator/operatorClient';
+import { operatorMarket, operatorNews, operatorSet, operatorUserUid } from './operator/operatorClient';
 
 const usage = `Usage:
   npm run backend -- set <document path> '<JSON object>'   merge into a document ({"$serverTimestamp": true} = server time)
@@ -13,7 +14,9 @@ const usage = `Usage:
   npm run backend -- market fail <function>|all 5xx|html|empty
   npm run backend -- market clear [<function>|all]          clear slow and fail switches
   npm run backend -- market clock <ISO date-time>|real      the simulated market's present
-  npm run backend -- market show                            print the switches`;
+  npm run backend -- market show                            print the switches
+  npm run backend -- news add '<JSON object>'               publish a Market_news item now (title, description, category, …)
+  npm run backend -- news hide <id>                         retire a Market_news item`;
 
 /** The market command a command line means, or null. */
 export function marketCommand(args: string[]): Record<string, unknown> | null {
@@ -50,6 +53,20 @@ export async function runCli(argv: string[], env: NodeJS.ProcessEnv = process.en
     const phone = rest[0] as string;
     if (!/^\d{10}$/.test(phone)) throw new Error('The phone must be 10 digits.');
     return operatorUserUid(target, phone);
+  }
+  if (command === 'news' && rest[0] === 'add' && rest.length === 2) {
+    let item: unknown;
+    try {
+      item = JSON.parse(rest[1]!);
+    } catch (error) {
+      throw new Error(`The JSON does not parse: ${(error as Error).message}`);
+    }
+    const { id } = (await operatorNews(target, { command: 'add', item })) as { id: string };
+    return `Published ${id}`;
+  }
+  if (command === 'news' && rest[0] === 'hide' && rest.length === 2) {
+    await operatorNews(target, { command: 'hide', id: rest[1] });
+    return `Retired ${rest[1]}`;
   }
   const market = command === 'market' ? marketCommand(rest) : null;
   if (market) return JSON.stringify(await operatorMarket(target, market), null, 2);

@@ -32,6 +32,7 @@ const schema = z.object({
   DIAGNOSTICS_PER_MINUTE: z.coerce.number().int().min(1).default(120),
   PUSH_REGISTRATIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   CRITICAL_ALERTS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
+  MENTOR_QUESTIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   PASSWORD_FAILURES_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
   SMS_LIMIT_PER_PHONE: z.coerce.number().int().min(1).default(5),
   SMS_LIMIT_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
@@ -64,6 +65,8 @@ export interface ServerConfig {
   diagnosticsPerMinute: number;
   pushRegistrationsPerMinute: number;
   criticalAlertsPerMinute: number;
+  /** Mentor questions one user may ask per minute. */
+  mentorQuestionsPerMinute: number;
   /** Wrong passwords one client address may send in 15 minutes, whatever the accounts. */
   passwordFailuresPerAddress: number;
   /** Verification codes a phone, and a client address, may be sent per hour. */
@@ -109,6 +112,7 @@ export function loadConfig(
     diagnosticsPerMinute: e.DIAGNOSTICS_PER_MINUTE,
     pushRegistrationsPerMinute: e.PUSH_REGISTRATIONS_PER_MINUTE,
     criticalAlertsPerMinute: e.CRITICAL_ALERTS_PER_MINUTE,
+    mentorQuestionsPerMinute: e.MENTOR_QUESTIONS_PER_MINUTE,
     passwordFailuresPerAddress: e.PASSWORD_FAILURES_PER_ADDRESS,
     smsPerPhonePerHour: e.SMS_LIMIT_PER_PHONE,
     smsPerAddressPerHour: e.SMS_LIMIT_PER_ADDRESS,

@@ -6,6 +6,7 @@ import type { ServerConfig } from './config';
 import { diagnosticsPart } from './diagnostics/plugin';
 import { functionsPart } from './functions/plugin';
 import { marketPart } from './market/plugin';
+import { newsPart } from './news/plugin';
 import { operatorPart } from './operator/operatorPart';
 import { pushPart } from './push/plugin';
 import { realtimePart } from './realtime/hub';
@@ -26,5 +27,6 @@ export const plugins: BackendPart[] = [
   pushPart,
   diagnosticsPart,
   seedPart,
+  newsPart,
   operatorPart,
 ];

@@ -1,12 +1,17 @@
 // Every backend function, one file each. Add a function by importing its file here.
+import aiMentorAsk from './aiMentorAsk';
+import completeFyersOAuth from './completeFyersOAuth';
 import getFyersConnectionStatus from './getFyersConnectionStatus';
 import getFyersMarketDashboard from './getFyersMarketDashboard';
+import getFyersOptionChain from './getFyersOptionChain';
 import getFyersStockQuote from './getFyersStockQuote';
 import getMaintenanceStatus from './getMaintenanceStatus';
 import migrateLegacyProfile from './migrateLegacyProfile';
+import refreshFyersMarketDashboard from './refreshFyersMarketDashboard';
 import type { FunctionDefinition } from './registry';
 import reportCriticalAlert from './reportCriticalAlert';
 import resetPasswordWithPhoneOtp from './resetPasswordWithPhoneOtp';
+import startFyersOAuth from './startFyersOAuth';
 import submitWithdrawal from './submitWithdrawal';
 
 export const functionDefinitions: FunctionDefinition[] = [
@@ -17,5 +22,10 @@ export const functionDefinitions: FunctionDefinition[] = [
   getFyersStockQuote,
   getFyersMarketDashboard,
   getFyersConnectionStatus,
+  aiMentorAsk,
   submitWithdrawal,
+  getFyersOptionChain,
+  startFyersOAuth,
+  completeFyersOAuth,
+  refreshFyersMarketDashboard,
 ];

@@ -6,6 +6,7 @@ import { callerOf } from '../auth/plugin';
 import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
 import { RateLimiter } from '../limits';
+import { hostedMentorSettings } from '../mentor/hosted';
 import {
   type FunctionAnswer,
   runCallableFunction,
@@ -14,6 +15,13 @@ import {
 } from './dispatch';
 import { functionDefinitions } from './index';
 import type { CallableFunctionDefinition, FunctionContext, HttpsFunctionDefinition } from './registry';
+
+/** The backend's address from the request, when its Host is a plain host name or address. */
+function originOf(request: FastifyRequest): string | undefined {
+  const host = request.headers.host;
+  if (!host || !/^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) return undefined;
+  return `${request.protocol}://${host}`;
+}
 
 export async function functionsPart(
   app: FastifyInstance,
@@ -28,7 +36,11 @@ export async function functionsPart(
     else callables.set(definition.name, definition);
   }
 
-  const limits = { criticalAlerts: new RateLimiter(config.criticalAlertsPerMinute, 60_000) };
+  const limits = {
+    criticalAlerts: new RateLimiter(config.criticalAlertsPerMinute, 60_000),
+    mentorQuestions: new RateLimiter(config.mentorQuestionsPerMinute, 60_000),
+  };
+  const mentorProvider = hostedMentorSettings(process.env);
 
   /** The context of a request, or null when its bearer token does not verify. */
   const contextOf = async (request: FastifyRequest): Promise<FunctionContext | null> => {
@@ -47,6 +59,7 @@ export async function functionsPart(
       legacySignInDomain: config.legacySignInDomain,
       limits,
       market: app.hasDecorator('market') ? app.market : undefined,
+      mentorProvider,
     };
   };
 
@@ -70,11 +83,23 @@ export async function functionsPart(
     );
     return answer(
       reply,
-      await runHttpsFunction(definition, context, { method, body: request.body ?? {}, query }),
+      await runHttpsFunction(definition, context, {
+        method,
+        body: request.body ?? {},
+        query,
+        origin: originOf(request),
+      }),
     );
   };
 
   await app.register(async (routes) => {
+    // A POST that sends only headers (a refresh) has an empty JSON body: it reads as {}.
+    const json = routes.getDefaultJsonParser('error', 'error');
+    routes.removeContentTypeParser('application/json');
+    routes.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+      if (String(body).trim() === '') return done(null, {});
+      return json(request, body as string, done);
+    });
     routes.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
       if (error.statusCode && error.statusCode < 500) {
         return reply.code(error.statusCode).send({ message: 'The request body must be JSON.' });

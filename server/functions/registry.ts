@@ -5,6 +5,7 @@ import type { AuthAdmin } from '../auth/admin';
 import type { Caller } from '../identity';
 import type { RateLimiter } from '../limits';
 import type { MarketBackend } from '../market/plugin';
+import type { HostedMentorSettings } from '../mentor/hosted';
 import type { AdminStore } from '../store/types';
 
 export type FunctionsErrorCode =
@@ -79,7 +80,9 @@ export interface FunctionContext {
   signInDomain: string;
   legacySignInDomain: string;
   /** Limits of functions that add records, when the host keeps them. */
-  limits?: { criticalAlerts?: RateLimiter };
+  limits?: { criticalAlerts?: RateLimiter; mentorQuestions?: RateLimiter };
+  /** The hosted mentor's settings, when set; the local form answers otherwise. */
+  mentorProvider?: HostedMentorSettings | null;
   /** The market part (broker functions), when the backend runs it. */
   market?: MarketBackend;
 }
@@ -88,6 +91,8 @@ export interface HttpsRequest {
   method: 'GET' | 'POST';
   body: unknown;
   query: Record<string, string>;
+  /** This backend's own address as the caller reached it (scheme, host and port). */
+  origin?: string;
 }
 
 export interface HttpsFunctionDefinition {

@@ -3,7 +3,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { LocalBackend } from '../../src/backend/local/localBackend';
 import { FyersFailure } from '../../src/models/fyers';
 import { hasItems } from '../../src/models/marketDashboard';
+import { OptionChainFailure } from '../../src/models/optionChain';
 import { FyersService } from '../../src/services/FyersService';
+import { LiveOptionChainService } from '../../src/services/LiveOptionChainService';
 import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';
 import { runCli } from '../cli';
 import { runMarketCommand } from './plugin';
@@ -92,6 +94,28 @@ describe('the broker functions through the app client', () => {
     expect(await service.status()).toMatchObject({ connected: false, status: 'EXPIRED' });
     await expect(service.fetchStockQuote('SBIN')).rejects.toThrow(new FyersFailure('Access token expired'));
     await expect(service.fetchMarketDashboard()).rejects.toThrow(/session has expired/);
+  });
+
+  it('answer option chains to signed-in callers only, and refuse them while expired', async () => {
+    const chains = (client: LocalBackend) =>
+      new LiveOptionChainService({
+        auth: () => client.auth,
+        httpsUrl: (name) => client.functions.httpsUrl(name),
+      });
+    await expect(chains(server.client()).fetchOptionChain('NIFTY')).rejects.toThrow(
+      new OptionChainFailure('The request must be signed in.'),
+    );
+    const chain = await chains(learner).fetchOptionChain('NSE:NIFTYBANK-INDEX');
+    expect(chain.rows).toHaveLength(15);
+    expect(chain.rows[1]!.strike! - chain.rows[0]!.strike!).toBe(100);
+    expect(chain.atmStrike).toBe(chain.rows[7]!.strike);
+    await expect(chains(learner).fetchOptionChain('NSE:SBIN-EQ')).rejects.toThrow(
+      'Option-chain data is unavailable.',
+    );
+    runMarketCommand(server.app.market, { command: 'connection', state: 'expired' });
+    await expect(chains(learner).fetchOptionChain('NIFTY')).rejects.toThrow(
+      'Option-chain data is unavailable.',
+    );
   });
 
   it.each([

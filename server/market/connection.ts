@@ -1,6 +1,8 @@
 // The broker connection record, kept in the backend's database (no client can
 // read it). A fresh backend starts connected; a connected record renews its
 // expiry when read after it has passed, as a daily broker login would.
+// Every change of the connection goes through `set` here, and listeners hear each
+// one (so an administration feed can publish them).
 import type { Db } from '../db';
 
 export type ConnectionState = 'CONNECTED' | 'EXPIRED' | 'DISCONNECTED';
@@ -9,13 +11,26 @@ export interface ConnectionRecord {
   status: ConnectionState;
   lastUpdated: string;
   expiresAt: string | null;
+  /** When the current broker session began (null unless connected). */
+  connectedSince: string | null;
 }
+
+export type ConnectionReason = 'operator' | 'login' | 'renewal' | 'start' | 'admin';
 
 const sessionMs = 24 * 3_600_000;
 
 export interface ConnectionStore {
   read(): ConnectionRecord;
-  set(state: ConnectionState): ConnectionRecord;
+  /** Sets the state; a login (or any move into CONNECTED) starts a new session. */
+  set(state: ConnectionState, reason?: ConnectionReason): ConnectionRecord;
+  onChange(listener: (record: ConnectionRecord, reason: ConnectionReason) => void): () => void;
+}
+
+interface Row {
+  status: ConnectionState;
+  last_updated: string;
+  expires_at: string | null;
+  connected_since: string | null;
 }
 
 export function createConnectionStore(db: Db, now: () => number = () => Date.now()): ConnectionStore {
@@ -25,17 +40,25 @@ export function createConnectionStore(db: Db, now: () => number = () => Date.now
     last_updated TEXT NOT NULL,
     expires_at TEXT
   )`);
-  const select = db.prepare<[], { status: ConnectionState; last_updated: string; expires_at: string | null }>(
-    'SELECT status, last_updated, expires_at FROM market_connection WHERE id = 1',
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(market_connection)').all();
+  if (!columns.some((column) => column.name === 'connected_since')) {
+    db.exec('ALTER TABLE market_connection ADD COLUMN connected_since TEXT');
+  }
+  const select = db.prepare<[], Row>(
+    'SELECT status, last_updated, expires_at, connected_since FROM market_connection WHERE id = 1',
   );
-  const upsert = db.prepare<[string, string, string | null]>(
-    `INSERT INTO market_connection (id, status, last_updated, expires_at) VALUES (1, ?, ?, ?)
+  const upsert = db.prepare<[string, string, string | null, string | null]>(
+    `INSERT INTO market_connection (id, status, last_updated, expires_at, connected_since) VALUES (1, ?, ?, ?, ?)
      ON CONFLICT (id) DO UPDATE SET status = excluded.status, last_updated = excluded.last_updated,
-       expires_at = excluded.expires_at`,
+       expires_at = excluded.expires_at, connected_since = excluded.connected_since`,
   );
+  const listeners = new Set<(record: ConnectionRecord, reason: ConnectionReason) => void>();
 
-  const set = (status: ConnectionState): ConnectionRecord => {
+  const set = (status: ConnectionState, reason: ConnectionReason = 'operator'): ConnectionRecord => {
     const at = now();
+    const previous = select.get();
+    const keepsSession =
+      reason === 'renewal' && previous?.status === 'CONNECTED' && previous.connected_since !== null;
     const record: ConnectionRecord = {
       status,
       lastUpdated: new Date(at).toISOString(),
@@ -45,20 +68,32 @@ export function createConnectionStore(db: Db, now: () => number = () => Date.now
           : status === 'EXPIRED'
             ? new Date(at - 60_000).toISOString()
             : null,
+      connectedSince:
+        status !== 'CONNECTED' ? null : keepsSession ? previous!.connected_since : new Date(at).toISOString(),
     };
-    upsert.run(record.status, record.lastUpdated, record.expiresAt);
+    upsert.run(record.status, record.lastUpdated, record.expiresAt, record.connectedSince);
+    for (const listener of listeners) listener(record, reason);
     return record;
   };
 
   return {
     read() {
       const row = select.get();
-      if (!row) return set('CONNECTED');
+      if (!row) return set('CONNECTED', 'start');
       if (row.status === 'CONNECTED' && row.expires_at && Date.parse(row.expires_at) <= now()) {
-        return set('CONNECTED');
+        return set('CONNECTED', 'renewal');
       }
-      return { status: row.status, lastUpdated: row.last_updated, expiresAt: row.expires_at };
+      return {
+        status: row.status,
+        lastUpdated: row.last_updated,
+        expiresAt: row.expires_at,
+        connectedSince: row.connected_since,
+      };
     },
     set,
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }

@@ -6,8 +6,16 @@ import { z } from 'zod';
 import type { ServerConfig } from '../config';
 import { operatorSecretHeader, sameSecret } from '../operator/operatorPart';
 import { ensureOperatorSecret } from '../operator/secret';
+import {
+  type BrokerLoginAddress,
+  type BrokerLoginStates,
+  createBrokerLoginStates,
+  createHostedBrokerLogin,
+  simulatedBrokerLogin,
+} from './brokerLogin';
 import { createMarketClock, type MarketClock, parseClock } from './clock';
 import { type ConnectionStore, createConnectionStore } from './connection';
+import { registerLoginPage } from './loginPage';
 import { MarketSimulator } from './simulator';
 import { createBrokerSource, createSimulatorSource, type MarketSource } from './source';
 import {
@@ -27,6 +35,8 @@ export interface MarketBackend {
   switches: MarketSwitches;
   /** Requests that reached each broker function (switched ones included). */
   requests: Record<BrokerFunctionName, number>;
+  /** The broker sign-in: states bound to administrators, and where the sign-in page is. */
+  login: { states: BrokerLoginStates; address: BrokerLoginAddress };
 }
 
 export const failurePage =
@@ -61,8 +71,13 @@ export async function marketPart(app: FastifyInstance, { config }: { config: Ser
     connection: createConnectionStore(app.db),
     switches: new MarketSwitches(),
     requests: Object.fromEntries(brokerFunctionNames.map((name) => [name, 0])) as MarketBackend['requests'],
+    login: {
+      states: createBrokerLoginStates(app.db, () => clock.now().getTime()),
+      address: config.marketSource === 'broker' ? createHostedBrokerLogin(process.env) : simulatedBrokerLogin,
+    },
   };
   app.decorate('market', market);
+  if (config.marketSource !== 'broker') registerLoginPage(app, market.login.states);
 
   // Slow replies wait, but never past the start of the server's close.
   const pending = new Set<() => void>();
@@ -129,7 +144,10 @@ function targetOf(target: string): BrokerFunctionName | 'all' {
 export function runMarketCommand(market: MarketBackend, command: MarketCommand) {
   switch (command.command) {
     case 'connection':
-      market.connection.set(command.state.toUpperCase() as 'CONNECTED' | 'EXPIRED' | 'DISCONNECTED');
+      market.connection.set(
+        command.state.toUpperCase() as 'CONNECTED' | 'EXPIRED' | 'DISCONNECTED',
+        'operator',
+      );
       break;
     case 'slow':
       market.switches.setSlow(targetOf(command.target));

@@ -95,7 +95,7 @@ function hash32(text: string): number {
 }
 
 /** A roughly standard normal number for a key (sum of uniforms, bounded by ±3). */
-function noise(key: string): number {
+export function noise(key: string): number {
   let h = hash32(key);
   let sum = 0;
   for (let i = 0; i < 6; i++) {
@@ -106,7 +106,7 @@ function noise(key: string): number {
   return (sum - 3) * Math.SQRT2;
 }
 
-function roundToTick(value: number, tick: number): number {
+export function roundToTick(value: number, tick: number): number {
   const decimals = String(tick).split('.')[1]?.length ?? 0;
   return Number((Math.round(value / tick) * tick).toFixed(decimals));
 }

@@ -2,6 +2,7 @@
 // hosted broker source plugs in behind the same interface with its address and
 // keys from the environment, which stay on the server.
 import type { MarketClock } from './clock';
+import { OptionChainBuilder } from './optionChain';
 import { type Candle, type Dashboard, MarketSimulator } from './simulator';
 
 export type QuoteAnswer = { ok: true; quote: Record<string, unknown> } | { ok: false; message: string };
@@ -11,7 +12,13 @@ export interface MarketSource {
   readonly name: string;
   quote(symbol: unknown): Promise<QuoteAnswer>;
   dashboard(): Promise<Dashboard | Record<string, unknown>>;
+  /** The option chain of an index: {ok: true, …figures, rows} or {ok: false, message}. */
+  optionChain(symbol: unknown): Promise<Record<string, unknown>>;
+  /** Drops any kept dashboard, so the next one is fetched anew. */
+  refreshDashboard(): Promise<void>;
 }
+
+export const noOptionChainMessage = 'Option chains are available for NIFTY and BANKNIFTY only.';
 
 export const invalidSymbolMessage = 'Invalid symbol';
 
@@ -23,6 +30,7 @@ export function createSimulatorSource(
   simulator: MarketSimulator = new MarketSimulator(),
 ): MarketSource & { simulator: MarketSimulator } {
   let snapshot: { builtAt: number; dashboard: Dashboard } | null = null;
+  const chains = new OptionChainBuilder(simulator);
   return {
     name: simulator.source,
     simulator,
@@ -45,6 +53,16 @@ export function createSimulatorSource(
         snapshot = { builtAt: now, dashboard: simulator.dashboard(new Date(now)) };
       }
       return snapshot.dashboard;
+    },
+    async refreshDashboard() {
+      const now = clock.now().getTime();
+      snapshot = { builtAt: now, dashboard: simulator.dashboard(new Date(now)) };
+    },
+    async optionChain(symbol) {
+      const instrument = simulator.resolve(symbol);
+      const underlying = chains.underlyingOf(instrument);
+      if (!instrument || !underlying) return { ok: false, message: noOptionChainMessage };
+      return { ...chains.build(instrument, underlying, clock.now()) };
     },
   };
 }
@@ -96,5 +114,12 @@ export function createBrokerSource(env: NodeJS.ProcessEnv, fetchImpl: typeof fet
       return { ok: false, message: typeof body.message === 'string' ? body.message : invalidSymbolMessage };
     },
     dashboard: () => call('/dashboard', { method: 'GET' }),
+    // Nothing is kept here: each dashboard is fetched from the broker.
+    refreshDashboard: async () => {},
+    async optionChain(symbol) {
+      if (typeof symbol !== 'string' || symbol.trim() === '')
+        return { ok: false, message: noOptionChainMessage };
+      return call('/option-chain', { method: 'POST', body: JSON.stringify({ symbol: symbol.trim() }) });
+    },
   };
 }

@@ -6,6 +6,12 @@ export const brokerFunctionNames = [
   'getFyersStockQuote',
   'getFyersMarketDashboard',
   'getFyersConnectionStatus',
+  'getFyersOptionChain',
+  'startFyersOAuth',
+  'completeFyersOAuth',
+  'refreshFyersMarketDashboard',
+  // The mentor reads live quotes too: a failure switch makes it answer {"ok": false}.
+  'aiMentorAsk',
 ] as const;
 
 export type BrokerFunctionName = (typeof brokerFunctionNames)[number];

@@ -52,3 +52,15 @@ export async function operatorMarket(
     body: JSON.stringify(command),
   });
 }
+
+/** Sends one news command (see server/news/plugin.ts): {command: "add", item} or {command: "hide", id}. */
+export async function operatorNews(
+  target: OperatorTarget,
+  command: Record<string, unknown>,
+): Promise<unknown> {
+  return call(target, '/api/operator/news', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(command),
+  });
+}

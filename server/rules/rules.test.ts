@@ -53,12 +53,16 @@ beforeEach(async () => {
     { type: 'set', path: 'app_errors/e1', data: { userId: 'u1', count: 1 } },
     { type: 'set', path: 'app_errors/e2', data: { userId: 'u2', count: 1 } },
     { type: 'set', path: 'admin_alerts/a1', data: { read: false } },
+    { type: 'set', path: 'ai_config/mentor', data: { aiEnabled: true } },
+    { type: 'set', path: 'ai_usage/q1', data: { feature: 'mentor', userId: 'u1' } },
     { type: 'set', path: 'users/u1/notifications/n1', data: { titleEn: 'Hi', isRead: false } },
     { type: 'set', path: 'users/u1/progress/p1', data: { completion: 40 } },
     ...['Lesson_progress', 'Quiz_attempts', 'certificates'].flatMap((c) => [
       { type: 'set' as const, path: `${c}/mine`, data: { userId: 'u1', score: 80 } },
       { type: 'set' as const, path: `${c}/theirs`, data: { userId: 'u2', score: 90 } },
     ]),
+    { type: 'set', path: 'Market_news/n1', data: { title: 'Active', isActive: true } },
+    { type: 'set', path: 'Market_news/n2', data: { title: 'Retired', isActive: false } },
   ]);
 });
 afterEach(() => s.close());
@@ -98,6 +102,12 @@ const allowed: Case[] = [
   ['the owner reads their user document', 'u1', (d) => d.doc('users/u1').get()],
   ['an administrator reads a user document', 'boss', (d) => d.doc('users/u1').get()],
   ['an administrator lists the users', 'boss', (d) => d.collection('users').get()],
+  [
+    'a user queries the active news',
+    'u1',
+    (d) => d.collection('Market_news').where('isActive', '==', true).get(),
+  ],
+  ['a user reads an active news item', 'u1', (d) => d.doc('Market_news/n1').get()],
   [
     'the owner merges profile, presence and push fields',
     'u1',
@@ -173,6 +183,13 @@ const allowed: Case[] = [
     'u1',
     (d) => d.collection('app_errors').where('userId', '==', 'u1').get(),
   ],
+  ['a signed-in user reads the mentor switch', 'u1', (d) => d.doc('ai_config/mentor').get()],
+  [
+    'an administrator turns the mentor off',
+    'boss',
+    (d) => d.doc('ai_config/mentor').set({ aiEnabled: false }),
+  ],
+  ['an administrator reads the AI usage records', 'boss', (d) => d.collection('ai_usage').get()],
 ];
 
 const bookmark = (extra: Record<string, unknown> = {}) => ({
@@ -368,8 +385,27 @@ const refused: Case[] = [
   ['a user lists the users', 'u1', (d) => d.collection('users').get()],
   ['a user deletes their own error record', 'u1', (d) => d.doc('app_errors/e1').delete()],
   ['a user writes admin_alerts', 'u1', (d) => d.collection('admin_alerts').add({ a: 1 })],
+  ['a learner turns the mentor off', 'u1', (d) => d.doc('ai_config/mentor').set({ aiEnabled: false })],
+  ['a signed-out caller reads the mentor switch', null, (d) => d.doc('ai_config/mentor').get()],
+  ['a learner reads their own AI usage record', 'u1', (d) => d.doc('ai_usage/q1').get()],
+  ['a learner writes an AI usage record', 'u1', (d) => d.collection('ai_usage').add({ feature: 'mentor' })],
+  ['a learner reads the mentor topic kept for them', 'u1', (d) => d.doc('mentor_sessions/u1').get()],
   ['an administrator writes admin_alerts', 'boss', (d) => d.doc('admin_alerts/a1').update({ read: true })],
   ['a user reads an unnamed collection', 'u1', (d) => d.collection('feedback').get()],
+  ['a user queries the news without asking for active items', 'u1', (d) => d.collection('Market_news').get()],
+  [
+    'a user queries the news for inactive items',
+    'u1',
+    (d) => d.collection('Market_news').where('isActive', '==', false).get(),
+  ],
+  ['a user reads an inactive news item', 'u1', (d) => d.doc('Market_news/n2').get()],
+  [
+    'a signed-out caller queries the active news',
+    null,
+    (d) => d.collection('Market_news').where('isActive', '==', true).get(),
+  ],
+  ['a user writes news', 'u1', (d) => d.collection('Market_news').add({ title: 'x', isActive: true })],
+  ['an administrator writes news', 'boss', (d) => d.doc('Market_news/n1').update({ isActive: false })],
   [
     'a batch with one refused write',
     'u1',

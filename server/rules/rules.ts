@@ -172,6 +172,9 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
     return false;
   }
   if (s[0] === 'app_config' && s.length === 2) return true;
+  if (s[0] === 'Market_news' && s.length === 2) return data !== null && field(data, 'isActive') === true;
+  if (path === 'ai_config/mentor') return true;
+  if (s[0] === 'ai_usage' && s.length === 2) return isAdministrator(ctx);
   // A missing record reads as refused too, so a read never tells whether another's exists.
   if (s[0] === 'app_errors' && s.length === 2) return data !== null && field(data, 'userId') === caller.uid;
   if (LEARNER_RECORDS.has(s[0]!) && s.length === 2)
@@ -197,7 +200,12 @@ export function canQuery(
   const s = collectionPath.split('/');
   if (s.length === 1) {
     if (s[0] === 'app_config') return true;
-    if (s[0] === 'users') return isAdministrator(ctx);
+    if (s[0] === 'users' || s[0] === 'ai_usage') return isAdministrator(ctx);
+    if (s[0] === 'Market_news') {
+      return filters.some(
+        (f) => f.op === '==' && f.field.length === 1 && f.field[0] === 'isActive' && f.value === true,
+      );
+    }
     if (s[0] === 'app_errors' || LEARNER_RECORDS.has(s[0]!)) return filtersOwnUserId(filters, caller.uid);
     if (s[0] === 'withdrawal_requests')
       return filtersOwnUserId(filters, caller.uid, 'uid') || isAdministrator(ctx);
@@ -238,6 +246,7 @@ export function canWrite(
     return owner && write?.(s[3]!, before, after, time) === true;
   }
   if (s[0] === 'app_config' && s.length === 2) return isAdministrator(ctx);
+  if (path === 'ai_config/mentor') return isAdministrator(ctx);
   if (s[0] === 'app_errors' && s.length === 2) {
     if (after === null || field(after, 'userId') !== caller.uid) return false;
     return before === null || field(before, 'userId') === caller.uid;

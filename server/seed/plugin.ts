@@ -106,6 +106,7 @@ export async function seedPart(app: FastifyInstance, { config }: { config: Serve
   app.addHook('onReady', async () => {
     await seedDocument(app, 'app_config/production', productionDefaults());
     await seedDocument(app, 'app_config/maintenance', maintenanceDefaults());
+    await seedDocument(app, 'ai_config/mentor', { aiEnabled: true });
     await seedAdministrator(app, config);
   });
 }

@@ -13,6 +13,7 @@ import { AppLocale, useAppLanguage } from './language';
 import { appNavigatorKey, mirrorIntoHistory, Navigator } from './navigator';
 import { PhoneFrame } from './PhoneFrame';
 import { AppRoutes } from './routes';
+import { settings } from './settings';
 import { SnackBarHost } from './snackbar';
 import { clampTextScale, platformTextScale } from './textScale';
 import { AppTheme } from './theme';
@@ -46,7 +47,11 @@ export function rootNavigator(): Navigator {
     });
     appNavigatorKey.current = navigator;
     observeScreenViews(navigator);
-    if (typeof window !== 'undefined') mirrorIntoHistory(navigator);
+    if (typeof window !== 'undefined') {
+      mirrorIntoHistory(navigator);
+      // Against the local backend, browser tests open routes that have no entry point yet.
+      if (settings.backendKind === 'local') (window as { qvrNavigator?: Navigator }).qvrNavigator = navigator;
+    }
   }
   return appNavigatorKey.current;
 }

@@ -32,21 +32,10 @@ export function PlaceholderPage({ screen, detail }: { screen: string; detail?: s
 
 export const StockMarketFoundationScreen = () => <PlaceholderPage screen="StockMarketFoundationScreen" />;
 export const CandlestickAcademyScreen = () => <PlaceholderPage screen="CandlestickAcademyScreen" />;
-export const MarketNewsScreen = () => <PlaceholderPage screen="MarketNewsScreen" />;
-export const AIMentorScreen = () => <PlaceholderPage screen="AIMentorScreen" />;
 export const AIChartAnalysisScreen = () => <PlaceholderPage screen="AIChartAnalysisScreen" />;
-export const AiTradeSetupScreen = () => <PlaceholderPage screen="AiTradeSetupScreen" />;
-export const AnalyzeMyTradeScreen = () => <PlaceholderPage screen="AnalyzeMyTradeScreen" />;
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
-export const ConnectFyersScreen = () => <PlaceholderPage screen="ConnectFyersScreen" />;
-export const PriceActionAcademyScreen = () => <PlaceholderPage screen="PriceActionAcademyScreen" />;
-export const IntradayAcademyScreen = () => <PlaceholderPage screen="IntradayAcademyScreen" />;
-export const SwingTradingAcademyScreen = () => <PlaceholderPage screen="SwingTradingAcademyScreen" />;
 export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFundsAcademyScreen" />;
-export const FundamentalAnalysisAcademyScreen = () => (
-  <PlaceholderPage screen="FundamentalAnalysisAcademyScreen" />
-);
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;

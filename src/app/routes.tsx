@@ -39,11 +39,44 @@ const OptionsAcademyPage = lazy(() =>
   import('../features/options/OptionsAcademyScreen').then((m) => ({ default: m.OptionsAcademyScreen })),
 );
 
+const SwingTradingAcademyPage = lazy(() =>
+  import('../features/swing_trading/SwingTradingAcademyScreen').then((m) => ({
+    default: m.SwingTradingAcademyScreen,
+  })),
+);
+const FundamentalAnalysisAcademyPage = lazy(() =>
+  import('../features/fundamental_analysis/FundamentalAnalysisAcademyScreen').then((m) => ({
+    default: m.FundamentalAnalysisAcademyScreen,
+  })),
+);
+const IntradayAcademyPage = lazy(() =>
+  import('../features/intraday/IntradayAcademyScreen').then((m) => ({ default: m.IntradayAcademyScreen })),
+);
+
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
 );
+const MarketNewsScreenPage = lazy(() =>
+  import('../features/news/MarketNewsScreen').then((m) => ({ default: () => <m.MarketNewsScreen /> })),
+);
+const ConnectFyersScreenPage = lazy(() =>
+  import('../features/market/ConnectFyersScreen').then((m) => ({ default: () => <m.ConnectFyersScreen /> })),
+);
 const MarketScreenPage = lazy(() =>
   import('../features/market/MarketScreen').then((m) => ({ default: () => <m.MarketScreen /> })),
+);
+
+// The AI assistants.
+const AIMentorPage = lazy(() =>
+  import('../features/mentor/AIMentorScreen').then((m) => ({ default: m.AIMentorScreen })),
+);
+const AnalyzeMyTradePage = lazy(() =>
+  import('../features/mentor/AnalyzeMyTradeScreen').then((m) => ({ default: m.AnalyzeMyTradeScreen })),
+);
+const AiTradeSetupPage = lazy(() =>
+  import('../features/ai_trade_setup/AiTradeSetupScreen').then((m) => ({
+    default: () => <m.AiTradeSetupScreen />,
+  })),
 );
 
 // The learner's record pages.
@@ -108,6 +141,11 @@ const RiskManagementPage = lazy(() =>
     default: m.RiskManagementScreen,
   })),
 );
+const PriceActionAcademyPage = lazy(() =>
+  import('../features/priceAction/PriceActionAcademyScreen').then((m) => ({
+    default: m.PriceActionAcademyScreen,
+  })),
+);
 const TradingPsychologyAcademyPage = lazy(() =>
   import('../features/trading_psychology/TradingPsychologyAcademyScreen').then((m) => ({
     default: m.TradingPsychologyAcademyScreen,
@@ -155,16 +193,16 @@ function routeTable() {
     '/home': () => <HomeScreen />,
     '/learn-trading': () => lazyPage(P.StockMarketFoundationScreen),
     '/candlestick': () => lazyPage(P.CandlestickAcademyScreen),
-    '/market-news': () => lazyPage(P.MarketNewsScreen),
-    '/ai-mentor': () => lazyPage(P.AIMentorScreen),
+    '/market-news': () => lazyPage(MarketNewsScreenPage),
+    '/ai-mentor': () => lazyPage(AIMentorPage),
     '/ai-chart-analysis': () => lazyPage(P.AIChartAnalysisScreen),
-    '/ai-trade-setup': () => lazyPage(P.AiTradeSetupScreen),
-    '/analyze-my-trade': () => lazyPage(P.AnalyzeMyTradeScreen),
+    '/ai-trade-setup': () => lazyPage(AiTradeSetupPage),
+    '/analyze-my-trade': () => lazyPage(AnalyzeMyTradePage),
     '/demo-trading': () => lazyPage(DemoTradingPage),
     '/indicators': () => lazyPage(P.IndicatorsScreen),
     '/charts': () => lazyPage(P.ChartPracticeScreen),
     '/market': () => lazyPage(MarketScreenPage),
-    '/connect-fyers': () => lazyPage(P.ConnectFyersScreen),
+    '/connect-fyers': () => lazyPage(ConnectFyersScreenPage),
     '/tools': () => lazyPage(T.ToolsScreen),
     '/profile': () => lazyPage(account.profile),
     '/quiz': () => lazyPage(QuizPage),
@@ -199,12 +237,12 @@ function routeTable() {
     '/option-strike-helper': () => lazyPage(T.OptionStrikeHelperScreen),
     '/market-mood-checklist': () => lazyPage(T.MarketMoodChecklistScreen),
     '/learning-progress-tracker': () => lazyPage(T.LearningProgressTrackerScreen),
-    '/price-action-academy': () => lazyPage(P.PriceActionAcademyScreen),
-    '/intraday-academy': () => lazyPage(P.IntradayAcademyScreen),
-    '/swing-trading-academy': () => lazyPage(P.SwingTradingAcademyScreen),
+    '/price-action-academy': () => lazyPage(PriceActionAcademyPage),
+    '/intraday-academy': () => lazyPage(IntradayAcademyPage),
+    '/swing-trading-academy': () => lazyPage(SwingTradingAcademyPage),
     '/stock-analysis-academy': () => lazyPage(PremiumAcademyContentPage, { academy: 'stockAnalysis' }),
     '/mutual-funds-academy': () => lazyPage(P.MutualFundsAcademyScreen),
-    '/fundamental-analysis-academy': () => lazyPage(P.FundamentalAnalysisAcademyScreen),
+    '/fundamental-analysis-academy': () => lazyPage(FundamentalAnalysisAcademyPage),
     '/admin-dashboard': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.overview }),
     '/admin-panel': (args) => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabArgument(args) }),
     '/admin-users': () => lazyPage(P.AdminUserManagementRouteGuard),

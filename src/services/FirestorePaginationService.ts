@@ -53,4 +53,19 @@ export class FirestoreService {
   constructor(store: DocumentStore = backend().store) {
     this.store = store;
   }
+
+  /** The mentor's switch, read afresh each time; a missing document means enabled. */
+  async fetchAIMentorConfig(): Promise<AIMentorConfig> {
+    const snapshot = await this.store.doc('ai_config/mentor').get();
+    return AIMentorConfig.fromMap(snapshot.data() ?? {});
+  }
+}
+
+export class AIMentorConfig {
+  constructor(readonly aiEnabled: boolean) {}
+
+  /** Only the boolean false turns the mentor off. */
+  static fromMap(map: Record<string, unknown>): AIMentorConfig {
+    return new AIMentorConfig(map.aiEnabled !== false);
+  }
 }

@@ -1,13 +1,15 @@
 // The application-wide single instances several screens share. Each is made on
 // first read and kept for the life of the process; the module that owns a
 // service supplies how it is made (and widens AppServiceTypes with its type).
+import type { FirestoreNewsService } from './FirestoreNewsService';
 import type { LiveMarketDashboardService } from './LiveMarketDashboardService';
+import type { LiveOptionChainService } from './LiveOptionChainService';
 
 export interface AppServiceTypes {
   marketDashboard: LiveMarketDashboardService;
-  optionChain: unknown;
-  news: unknown;
-  aiProvider: unknown;
+  optionChain: LiveOptionChainService;
+  news: FirestoreNewsService;
+  aiProvider: import('./GeminiProvider').AIProvider;
   tradingData: unknown;
 }
 

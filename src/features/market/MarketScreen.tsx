@@ -23,6 +23,7 @@ import { GradientPanel } from '../../widgets/GradientPanel';
 import { LuxuryBackground } from '../../widgets/LuxuryBackground';
 import { QVRAppBar } from '../../widgets/QVRAppBar';
 import { ResponsiveContent, spacing, useMeasuredWidth } from '../../widgets/ResponsiveContent';
+import { MarketChip as Chip } from './MarketChip';
 import {
   type CategoryData,
   dataFor,
@@ -34,6 +35,7 @@ import {
   sectorStrength,
 } from './marketData';
 import { clampLines, formatDateTime } from './marketFormats';
+import { OptionsDashboard } from './OptionsDashboard';
 
 export const marketRefreshIntervalMs = 60_000;
 
@@ -49,29 +51,6 @@ const tabIcons: Record<MarketTabId, ReactNode> = {
   autoStocks: <DirectionsCarIcon />,
   pharmaStocks: <MedicalServicesIcon />,
 };
-
-function Chip({ label, selected, onClick }: { label: string; selected: boolean; onClick: () => void }) {
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      onClick={onClick}
-      sx={{
-        flex: '0 0 auto',
-        height: 36,
-        padding: '0 16px',
-        borderRadius: '18px',
-        fontWeight: 700,
-        fontSize: 14,
-        color: selected ? '#03150E' : '#fff',
-        background: selected ? AppColors.mint : 'rgba(255,255,255,0.07)',
-        border: '1px solid rgba(255,255,255,0.12)',
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
-}
 
 function errorMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -483,7 +462,9 @@ export function MarketScreen({ service: given }: { service?: LiveMarketDashboard
               >
                 <ResponsiveContent padding={spacing(16)} maxWidth={1040}>
                   {main.id === 'options' ? (
-                    <div data-testid="market-options-page" />
+                    <div data-testid="market-options-page">
+                      <OptionsDashboard />
+                    </div>
                   ) : (
                     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
                       {main.tabs.length > 1 && (

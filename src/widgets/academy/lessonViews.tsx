@@ -1,11 +1,16 @@
-// The lesson page's parts: the header with the picture, section cards, the
-// read-only quiz with every answer shown, and the completion and next buttons.
+// The lesson page's parts: the header with the picture, section cards, steps,
+// the quiz (read-only with every answer shown, or answered by a pick), practice
+// questions whose answer shows on request, and the completion, next and bookmark buttons.
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import { Button } from '@mui/material';
-import type { ReactNode } from 'react';
-import { GradientPanel } from '../GradientPanel';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { Button, ButtonBase, IconButton, Tooltip } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+import { GradientPanel, tint } from '../GradientPanel';
 import { LessonImage } from '../LessonImage';
 import { academyAccents } from './colors';
 
@@ -25,42 +30,171 @@ export function LessonHero({
   levelLine: string;
   title: string;
   caption?: string;
-  image?: string;
+  /** null: a header without a picture. */
+  image?: string | null;
   imageHeight?: number;
   imageFailure?: ReactNode;
   children?: ReactNode;
 }) {
   return (
-    <GradientPanel accent={accent}>
-      <div style={{ borderRadius: 18, overflow: 'hidden' }}>
-        <LessonImage
-          source={image}
-          height={imageHeight}
-          fit="cover"
-          failure={
-            imageFailure ?? <div style={{ height: imageHeight, background: 'rgba(255,255,255,0.06)' }} />
-          }
-        />
-      </div>
-      <div style={{ color: 'rgba(255,255,255,0.62)', fontSize: 12, marginTop: 12 }}>{levelLine}</div>
-      <h2 style={{ color: '#fff', fontSize: 24, fontWeight: 900, margin: '6px 0 0' }}>{title}</h2>
+    <GradientPanel accent={accent} radius={image === null ? 24 : undefined}>
+      {image !== null && (
+        <div style={{ borderRadius: 18, overflow: 'hidden', marginBottom: 12 }}>
+          <LessonImage
+            source={image}
+            height={imageHeight}
+            fit="cover"
+            failure={
+              imageFailure ?? <div style={{ height: imageHeight, background: 'rgba(255,255,255,0.06)' }} />
+            }
+          />
+        </div>
+      )}
+      <div style={{ color: 'rgba(255,255,255,0.62)', fontSize: image === null ? 13 : 12 }}>{levelLine}</div>
+      <h2
+        style={{
+          color: '#fff',
+          fontSize: image === null ? 26 : 24,
+          fontWeight: 900,
+          margin: `${image === null ? 8 : 6}px 0 0`,
+        }}
+      >
+        {title}
+      </h2>
       {caption && <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: 12, marginTop: 8 }}>{caption}</div>}
       {children}
     </GradientPanel>
   );
 }
 
-/** One section: its heading in the accent over the white text. */
-export function SectionCard({ heading, body, accent }: { heading: string; body: string; accent: string }) {
+/** One section: its heading in the accent over the white text, or over bullet rows for a list. */
+export function SectionCard({
+  heading,
+  body,
+  accent,
+  bulletColor = accent,
+}: {
+  heading: string;
+  body: string | readonly string[];
+  accent: string;
+  bulletColor?: string;
+}) {
   return (
     <div data-testid="lesson-section" style={{ marginBottom: 12 }}>
       <GradientPanel accent={accent}>
         <div style={{ color: accent, fontSize: 13, fontWeight: 900 }}>{heading}</div>
         <div style={{ height: 8 }} />
-        <div style={{ color: '#fff', lineHeight: 1.5, whiteSpace: 'pre-line' }}>{body}</div>
+        {typeof body === 'string' ? (
+          <div style={{ color: '#fff', lineHeight: 1.5, whiteSpace: 'pre-line' }}>{body}</div>
+        ) : (
+          body.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a section's items are a fixed list
+            <div key={i} style={{ display: 'flex', gap: 8, marginBottom: 7, color: '#fff', lineHeight: 1.5 }}>
+              <span style={{ color: bulletColor }}>•</span>
+              <span>{item}</span>
+            </div>
+          ))
+        )}
       </GradientPanel>
     </div>
   );
+}
+
+/** A numbered method: "1." and the step, one row each. */
+export function StepsCard({
+  heading,
+  steps,
+  accent,
+}: {
+  heading: string;
+  steps: readonly string[];
+  accent: string;
+}) {
+  return (
+    <div data-testid="lesson-steps" style={{ marginBottom: 12 }}>
+      <GradientPanel accent={accent}>
+        <div style={{ color: accent, fontSize: 13, fontWeight: 900 }}>{heading}</div>
+        <div style={{ height: 10 }} />
+        {steps.map((step, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: steps are a fixed list
+          <div key={i} style={{ display: 'flex', gap: 8, marginBottom: 8 }}>
+            <span style={{ color: accent, fontWeight: 900 }}>{`${i + 1}.`}</span>
+            <span style={{ color: '#fff', lineHeight: 1.35 }}>{step}</span>
+          </div>
+        ))}
+      </GradientPanel>
+    </div>
+  );
+}
+
+/** A practice question whose answer shows only while `revealed`. */
+export function PracticeQuestion({
+  heading,
+  question,
+  answer,
+  accent,
+  revealed,
+  labels,
+  onToggle,
+}: {
+  heading: string;
+  question: string;
+  answer: string;
+  accent: string;
+  revealed: boolean;
+  labels: { show: string; hide: string };
+  onToggle: () => void;
+}) {
+  return (
+    <div data-testid="practice-question" data-revealed={revealed} style={{ marginBottom: 12 }}>
+      <GradientPanel accent={accent}>
+        <div style={{ color: accent, fontSize: 13, fontWeight: 900 }}>{heading}</div>
+        <div style={{ height: 8 }} />
+        <div style={{ color: '#fff', fontSize: 15.5 }}>{question}</div>
+        <div style={{ height: 10 }} />
+        <Button
+          variant="text"
+          startIcon={revealed ? <VisibilityOffIcon /> : <VisibilityIcon />}
+          onClick={onToggle}
+          sx={{ color: accent, px: 0 }}
+        >
+          {revealed ? labels.hide : labels.show}
+        </Button>
+        {revealed && (
+          <div data-testid="practice-answer" style={{ color: '#fff', fontSize: 15, marginTop: 8 }}>
+            {answer}
+          </div>
+        )}
+      </GradientPanel>
+    </div>
+  );
+}
+
+/** A bookmark toggle: filled gold when marked. No tooltip without `tooltip`; the label names it either way. */
+export function BookmarkToggle({
+  marked,
+  label,
+  tooltip,
+  unmarkedColor = '#FFFFFF',
+  onToggle,
+}: {
+  marked: boolean;
+  label: string;
+  tooltip?: string;
+  unmarkedColor?: string;
+  onToggle: () => void;
+}) {
+  const button = (
+    <IconButton
+      aria-label={label}
+      aria-pressed={marked}
+      onClick={onToggle}
+      sx={{ color: marked ? academyAccents.gold : unmarkedColor }}
+    >
+      {marked ? <BookmarkIcon /> : <BookmarkBorderIcon />}
+    </IconButton>
+  );
+  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
 }
 
 export interface QuizQuestionView {
@@ -70,41 +204,125 @@ export interface QuizQuestionView {
   readonly explanation: string;
 }
 
-/** The lesson quiz, for reading: options lettered A to D, then the right answer and why, in green. */
+const pickColors = {
+  plain: 'rgba(255,255,255,0.14)',
+  right: academyAccents.mint,
+  wrong: academyAccents.red,
+} as const;
+
+/** One question answered by a pick: the right option turns mint, a wrong pick red, then the explanation. */
+function PickedQuestion({
+  number,
+  question,
+  explanationLabel,
+}: {
+  number: number;
+  question: QuizQuestionView;
+  explanationLabel: string;
+}) {
+  const [picked, setPicked] = useState<number | null>(null);
+  return (
+    <div data-testid="quiz-question" style={{ marginBottom: 14 }}>
+      <div
+        style={{ color: '#fff', fontWeight: 800, lineHeight: 1.35 }}
+      >{`${number}. ${question.question}`}</div>
+      <div style={{ height: 8 }} />
+      {question.options.map((option, position) => {
+        const state =
+          picked === null
+            ? 'plain'
+            : position === question.correctIndex
+              ? 'right'
+              : position === picked
+                ? 'wrong'
+                : 'plain';
+        const color = pickColors[state];
+        return (
+          <ButtonBase
+            // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
+            key={position}
+            data-testid="quiz-option"
+            data-state={state}
+            aria-pressed={picked === position}
+            onClick={() => setPicked(position)}
+            sx={{
+              display: 'block',
+              width: '100%',
+              textAlign: 'left',
+              color: '#fff',
+              borderRadius: '12px',
+              padding: '10px 12px',
+              marginBottom: '6px',
+            }}
+            style={{
+              border: `1px solid ${color}`,
+              background: `color-mix(in srgb, ${color} 16%, transparent)`,
+            }}
+          >
+            {`${String.fromCharCode(65 + position)}. ${option}`}
+          </ButtonBase>
+        );
+      })}
+      {picked !== null && (
+        <div data-testid="quiz-explanation" style={{ color: 'rgba(255,255,255,0.78)', marginTop: 4 }}>
+          {`${explanationLabel}${question.explanation}`}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The lesson quiz. For reading, options are lettered A to D and the right answer
+ * and why follow in green; with `pick`, the learner picks and the tile colours itself.
+ */
 export function LessonQuiz({
   questions,
   accent,
   quizLabel,
-  answerLabel,
+  answerLabel = '',
+  pick,
 }: {
   questions: readonly QuizQuestionView[];
   accent: string;
   quizLabel: string;
-  answerLabel: string;
+  answerLabel?: string;
+  /** The pick mode's explanation prefix, e.g. "Explanation: ". */
+  pick?: { explanationLabel: string };
 }) {
   return (
     <div data-testid="lesson-quiz" style={{ marginBottom: 12 }}>
       <GradientPanel accent={accent}>
         <div style={{ color: accent, fontWeight: 900 }}>{quizLabel}</div>
         <div style={{ height: 10 }} />
-        {questions.map((question, n) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: questions are a fixed list
-          <div key={n} data-testid="quiz-question" style={{ marginBottom: 14 }}>
-            <div style={{ color: '#fff', fontWeight: 800 }}>{`${n + 1}. ${question.question}`}</div>
-            {question.options.map((option, position) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
-              <div key={position} style={{ color: 'rgba(255,255,255,0.76)', marginTop: 4 }}>
-                {`${String.fromCharCode(65 + position)}. ${option}`}
+        {questions.map((question, n) =>
+          pick ? (
+            <PickedQuestion
+              // biome-ignore lint/suspicious/noArrayIndexKey: questions are a fixed list
+              key={n}
+              number={n + 1}
+              question={question}
+              explanationLabel={pick.explanationLabel}
+            />
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: questions are a fixed list
+            <div key={n} data-testid="quiz-question" style={{ marginBottom: 14 }}>
+              <div style={{ color: '#fff', fontWeight: 800 }}>{`${n + 1}. ${question.question}`}</div>
+              {question.options.map((option, position) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
+                <div key={position} style={{ color: 'rgba(255,255,255,0.76)', marginTop: 4 }}>
+                  {`${String.fromCharCode(65 + position)}. ${option}`}
+                </div>
+              ))}
+              <div
+                data-testid="quiz-answer"
+                style={{ color: academyAccents.green, marginTop: 6, whiteSpace: 'pre-line' }}
+              >
+                {`${answerLabel}: ${question.options[question.correctIndex] ?? ''}\n${question.explanation}`}
               </div>
-            ))}
-            <div
-              data-testid="quiz-answer"
-              style={{ color: academyAccents.green, marginTop: 6, whiteSpace: 'pre-line' }}
-            >
-              {`${answerLabel}: ${question.options[question.correctIndex] ?? ''}\n${question.explanation}`}
             </div>
-          </div>
-        ))}
+          ),
+        )}
       </GradientPanel>
     </div>
   );
@@ -132,18 +350,30 @@ export function CompletionButton({
   );
 }
 
-export function NextButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** The way on to the next lesson; with `accent`, a filled button in the level's colour. */
+export function NextButton({
+  label,
+  accent,
+  onPress,
+}: {
+  label: string;
+  accent?: string;
+  onPress: () => void;
+}) {
   return (
     <Button
-      variant="outlined"
+      variant={accent ? 'contained' : 'outlined'}
       endIcon={<ArrowForwardIcon />}
       onClick={onPress}
       sx={{
         width: '100%',
         minHeight: 46,
-        borderRadius: '18px',
+        borderRadius: accent ? '16px' : '18px',
         color: '#fff',
-        borderColor: 'rgba(255,255,255,0.3)',
+        border: accent ? `1px solid ${tint(accent, 42)}` : undefined,
+        borderColor: accent ? undefined : 'rgba(255,255,255,0.3)',
+        background: accent ? tint(accent, 24) : undefined,
+        boxShadow: accent ? 'none' : undefined,
       }}
     >
       {label}

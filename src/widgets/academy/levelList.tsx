@@ -63,8 +63,9 @@ export function AcademySearchBox({
 }
 
 /**
- * A level's card: title, progress line and lesson rows. With `expandable` it is
- * a tile the learner opens and closes; a search that starts opens it.
+ * A level's card: title, optional progress line and lesson rows. With `expandable`
+ * it is a tile the learner opens and closes; a search that starts opens it, unless
+ * `keepState` says the starting state counts only when the card is built anew.
  */
 export function LevelCard({
   title,
@@ -75,16 +76,16 @@ export function LevelCard({
   children,
 }: {
   title: string;
-  subtitle: string;
+  subtitle?: string;
   accent: string;
   badge?: ReactNode;
-  expandable?: { initiallyExpanded: boolean };
+  expandable?: { initiallyExpanded: boolean; keepState?: boolean };
   children: ReactNode;
 }) {
   const opensNow = expandable?.initiallyExpanded ?? true;
   const [expanded, setExpanded] = useState(opensNow);
   const [opened, setOpened] = useState(opensNow);
-  if (opened !== opensNow) {
+  if (opened !== opensNow && !expandable?.keepState) {
     setOpened(opensNow);
     if (opensNow) setExpanded(true);
   }
@@ -94,7 +95,9 @@ export function LevelCard({
       {badge}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ color: '#fff', fontWeight: 800, fontSize: 16 }}>{title}</div>
-        <div style={{ color: 'rgba(255,255,255,0.66)', fontSize: 13, marginTop: 4 }}>{subtitle}</div>
+        {subtitle && (
+          <div style={{ color: 'rgba(255,255,255,0.66)', fontSize: 13, marginTop: 4 }}>{subtitle}</div>
+        )}
       </div>
       {expandable && (
         <ExpandMoreIcon

@@ -1,0 +1,60 @@
+// Expiry dates of the index options the app shows, on the NSE's rules as of
+// 1 September 2025, when index derivatives moved their expiry to Tuesday:
+// NIFTY has weekly contracts expiring each Tuesday; BANKNIFTY has monthly
+// contracts only, expiring on the last Tuesday of the month. When that Tuesday is
+// a trading holiday, the contract expires on the trading day before it.
+// Contracts expire at the close (15:30 India time); after it, the next one is nearest.
+import { dayKey, instantOf, isTradingDay, localTime, venues } from './calendar';
+
+export type ExpiryRule = 'weekly' | 'monthly';
+
+const TUESDAY = 2;
+
+const weekday = (day: number) => new Date(day * 86_400_000).getUTCDay();
+
+/** The trading day an expiry falls on when its Tuesday is a holiday: the one before. */
+function onTradingDay(day: number): number {
+  let d = day;
+  while (!isTradingDay(venues.nse, d)) d--;
+  return d;
+}
+
+/** The close of a day's session, when a contract expiring that day stops trading. */
+export function expiryInstant(day: number): Date {
+  return instantOf(venues.nse, day, venues.nse.close * 60);
+}
+
+function lastTuesdayOfMonth(year: number, month: number): number {
+  // Day number of the month's last day, then back to its Tuesday.
+  const last = Math.floor(Date.UTC(year, month + 1, 0) / 86_400_000);
+  return last - ((weekday(last) - TUESDAY + 7) % 7);
+}
+
+/** The nearest expiry (day number) still trading at `instant`. */
+export function nearestExpiry(rule: ExpiryRule, instant: Date): number {
+  const today = localTime(instant, venues.nse.timeZone).day;
+  const live = (day: number) => expiryInstant(day).getTime() > instant.getTime();
+  if (rule === 'weekly') {
+    // Start at the Tuesday of a week ago: a holiday may pull an expiry back a few days.
+    let tuesday = today - 7 + ((TUESDAY - weekday(today - 7) + 7) % 7);
+    for (;;) {
+      const expiry = onTradingDay(tuesday);
+      if (live(expiry)) return expiry;
+      tuesday += 7;
+    }
+  }
+  const date = new Date(today * 86_400_000);
+  let year = date.getUTCFullYear();
+  let month = date.getUTCMonth();
+  for (;;) {
+    const expiry = onTradingDay(lastTuesdayOfMonth(year, month));
+    if (live(expiry)) return expiry;
+    month++;
+    if (month === 12) {
+      month = 0;
+      year++;
+    }
+  }
+}
+
+export { dayKey };

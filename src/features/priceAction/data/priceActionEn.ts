@@ -1,0 +1,225 @@
+// The English course: every lesson generated from its seed by fixed templates.
+import {
+  buildLevel,
+  builtOnce,
+  type ExamplePrices,
+  type PriceActionLevel,
+  type PriceActionQuizQuestion,
+  type PriceActionSeed,
+  type PriceActionTemplates,
+} from './models';
+import { courseLevels, priceActionImagePath } from './seeds';
+
+type MistakeTemplates = (title: string, lesson: number) => readonly string[];
+
+// Per level, the four mistakes in order (T the title, n the lesson number).
+const mistakeTemplates: readonly MistakeTemplates[] = [
+  (t, n) => [
+    `Treating ${t} as a prediction instead of reading confirmed price behaviour.`,
+    'Ignoring where the move starts and focusing only on the latest candle.',
+    `Using indicators to override the raw price message in lesson ${n}.`,
+    `Forcing a trade when ${t} is still forming inside noise.`,
+  ],
+  (t, n) => [
+    `Labeling ${t} without checking the previous swing point.`,
+    'Calling structure too early before the swing has clearly formed.',
+    `Ignoring whether ${t} happens in an uptrend, downtrend, or range.`,
+    `Mixing minor intraday swings with major market structure in lesson ${n}.`,
+  ],
+  (t) => [
+    `Drawing too many ${t} levels until the chart becomes unreadable.`,
+    'Ignoring the candle close around the marked level.',
+    'Trading from the middle of the range instead of the level edge.',
+    `Keeping a stale ${t} level after repeated clean breaks.`,
+  ],
+  (t) => [
+    `Marking a ${t} zone from weak candles with no sharp departure.`,
+    'Buying or selling after the zone has already been tested many times.',
+    'Treating the full candle wick as the zone without refinement.',
+    `Ignoring the reaction speed when price revisits the ${t} area.`,
+  ],
+  (t) => [
+    `Forcing a ${t} through candles that do not share clean touches.`,
+    'Entering on a trendline touch without candle confirmation.',
+    'Ignoring the angle of the line and chasing an exhausted move.',
+    `Using a broken ${t} as support or resistance without a retest.`,
+  ],
+  (t, n) => [
+    `Judging ${t} by color only and ignoring body, wick, and close.`,
+    'Reading the candle away from support, resistance, or structure.',
+    `Entering before the candle closes in lesson ${n}.`,
+    `Ignoring whether the next candle confirms or rejects ${t}.`,
+  ],
+  (t) => [
+    `Assuming every ${t} event must become a reversal.`,
+    'Ignoring the higher timeframe liquidity pool.',
+    'Entering immediately after a sweep without confirmation.',
+    'Confusing equal highs or lows with guaranteed trade direction.',
+  ],
+  (t, n) => [
+    `Entering ${t} before the breakout candle closes.`,
+    'Chasing an extended breakout candle with poor risk reward.',
+    'Ignoring Volume and follow-through after the level breaks.',
+    `Buying directly below the next resistance after lesson ${n}.`,
+  ],
+  (t) => [
+    `Treating every pullback to the broken level as a valid ${t}.`,
+    'Entering before the retest shows rejection or acceptance.',
+    'Ignoring failed retests that close back inside the old range.',
+    'Placing Stop Loss exactly on the retest level instead of beyond invalidation.',
+  ],
+  (t) => [
+    `Buying every dip and calling it ${t} without trend context.`,
+    'Ignoring whether the main trend is still intact.',
+    'Entering too early before the pullback slows down.',
+    'Holding a deep pullback after it damages the original structure.',
+  ],
+  (t, n) => [
+    `Taking ${t} from one timeframe while the higher timeframe disagrees.`,
+    'Switching timeframes until a desired trade appears.',
+    'Using a lower timeframe entry before the higher timeframe zone is reached.',
+    `Ignoring timeframe priority in lesson ${n}.`,
+  ],
+  (t) => [
+    `Using ${t} without a predefined Stop Loss and Target.`,
+    'Entering just because price is moving fast.',
+    'Skipping confirmation that matches the chosen entry model.',
+    'Using the same entry style in every market condition.',
+  ],
+  (t) => [
+    `Oversizing the position because ${t} looks obvious.`,
+    'Moving Stop Loss farther after price invalidates the setup.',
+    'Accepting less than planned risk reward without a clear reason.',
+    `Revenge trading after one failed ${t} attempt.`,
+  ],
+  (t) => [
+    `Calling ${t} high probability without checking confluence.`,
+    'Ignoring nearby opposing zones or liquidity.',
+    'Entering after the main move has already travelled too far.',
+    'Treating a setup name as a guarantee instead of a plan.',
+  ],
+  (t) => [
+    `Repeating ${t} because it once worked on a different chart.`,
+    'Fixing the visible mistake but ignoring the planning mistake behind it.',
+    'Reviewing only winning trades and skipping losing examples.',
+    `Blaming the market instead of documenting the exact ${t} error.`,
+  ],
+  (t, n) => [
+    `Ticking ${t} on the checklist without real chart evidence.`,
+    'Skipping one checklist item because the trade feels urgent.',
+    'Changing the plan after Entry instead of following the completed checklist.',
+    `Reviewing outcome only and ignoring whether lesson ${n} was followed.`,
+  ],
+];
+
+/** The level's four mistakes; one that does not name the title (case-sensitive) gets "T - " in front. */
+export function _commonMistakes(title: string, level: number, lesson: number): string[] {
+  const templates = mistakeTemplates[level - 1];
+  if (!templates) return [];
+  return templates(title, lesson).map((text) => (text.includes(title) ? text : `${title} - ${text}`));
+}
+
+export function _quiz(title: string, stock: string, prices: ExamplePrices): PriceActionQuizQuestion[] {
+  const { support, breakout, stop, target } = prices;
+  return [
+    {
+      question: `In ${title}, what should be checked before Entry on ${stock}?`,
+      options: [
+        'Level, candle close, Volume, and risk',
+        'Only the last green candle',
+        'Only social media sentiment',
+        'Only the option premium',
+      ],
+      correctIndex: 0,
+      explanation: 'A Price Action Entry needs context, confirmation, and a predefined risk point.',
+    },
+    {
+      question: `For ${title}, why is the ${support} area important?`,
+      options: [
+        'It shows whether buyers defend the level',
+        'It guarantees the stock will hit upper circuit',
+        'It removes the need for Stop Loss',
+        'It confirms brokerage charges',
+      ],
+      correctIndex: 0,
+      explanation: 'Support matters because repeated defence or rejection shows demand at that location.',
+    },
+    {
+      question: `What is the safest response if ${stock} closes below ${stop}?`,
+      options: [
+        'Accept invalidation and exit as planned',
+        'Average more without checking structure',
+        'Move Target farther away',
+        'Ignore the close and wait forever',
+      ],
+      correctIndex: 0,
+      explanation: 'A broken invalidation level means the original trade reason is no longer valid.',
+    },
+    {
+      question: `Which behaviour weakens a ${title} setup near ${breakout}?`,
+      options: [
+        'Low Volume breakout with immediate rejection',
+        'Clean close above the level',
+        'Defined Stop Loss before Entry',
+        'Risk Reward of at least 1:2',
+      ],
+      correctIndex: 0,
+      explanation: 'A breakout that cannot hold above Resistance is often a trap or failed attempt.',
+    },
+    {
+      question: `What is the best purpose of Target near ${target} in ${title}?`,
+      options: [
+        'To lock a logical exit before the trade starts',
+        'To avoid planning',
+        'To remove position sizing',
+        'To prove every setup is correct',
+      ],
+      correctIndex: 0,
+      explanation: 'A planned Target makes the trade measurable and keeps profit booking disciplined.',
+    },
+  ];
+}
+
+const englishTemplates: PriceActionTemplates = {
+  levelPrefix: /^Level \d+: /,
+  titleOf: (seed) => seed.titleEn,
+  texts: ({ title: t, levelName, stock, level, lesson, prices }) => ({
+    introduction: `${t} is a practical Price Action lesson for reading how real orders behave on an Indian market chart. It focuses on location, candle close, market structure, and risk before any trade is planned.`,
+    definition: `${t} means identifying a specific price behaviour inside ${levelName}. The trader studies where price accepted, rejected, paused, or expanded instead of depending on prediction or indicator noise.`,
+    howItWorks:
+      'First mark the major Trend or Range, then mark nearby Support and Resistance. Wait for price to react at the level, confirm with the candle close and Volume, and only then define Entry, Stop Loss, Target, and Risk Reward.',
+    advantages: [
+      'It keeps the decision close to actual price movement.',
+      'It improves patience because the setup must appear at a meaningful level.',
+      'It gives a clear invalidation point for Stop Loss planning.',
+    ],
+    disadvantages: [
+      'It can fail during news spikes, gap openings, or sudden Liquidity events.',
+      'Beginners may draw too many levels and confuse the setup.',
+      'A late Entry can reduce Risk Reward even when the direction is correct.',
+    ],
+    practicalExample: `On ${stock}, price holds near ${prices.support} and rejects lower prices twice. A strong close above ${prices.breakout} with better Volume confirms ${t}. A planned Entry above ${prices.breakout}, Stop Loss near ${prices.stop}, and Target near ${prices.target} keeps the trade structured instead of emotional.`,
+    commonMistakes: _commonMistakes(t, level, lesson),
+    summary: `${t} is useful only when price, level, confirmation, and risk all agree. The best trades are usually simple setups at clean locations, not forced trades in the middle of noise.`,
+    goldenRule: `Trade ${t} only after the level is clear, the candle has closed, and the Stop Loss is decided before Entry.`,
+    keyTakeaway: `${t} becomes professional when it is used as a complete plan: context first, confirmation second, risk control always.`,
+    quiz: _quiz(t, stock, prices),
+  }),
+};
+
+export const priceActionSeedsEn: readonly (readonly PriceActionSeed[])[] = courseLevels.map((row) =>
+  row.lessons.map(([id, titleEn, stockName]) => ({
+    id,
+    titleEn,
+    titleTe: '',
+    stockName,
+    imagePath: priceActionImagePath(id),
+  })),
+);
+
+/** The 16 English levels, built on the first call. */
+export const priceActionLevelsEn: () => readonly PriceActionLevel[] = builtOnce(() =>
+  courseLevels.map((row, i) =>
+    buildLevel(englishTemplates, `Level ${i + 1}: ${row.nameEn}`, i + 1, priceActionSeedsEn[i]!),
+  ),
+);

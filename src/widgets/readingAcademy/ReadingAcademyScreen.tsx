@@ -1,0 +1,111 @@
+// A reading academy's list: its header, the search box and one expandable card
+// per level with numbered topic rows. Search text and bookmarks live only here.
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigator';
+import { AcademyPage, Gap } from '../academy/AcademyPage';
+import { levelColor } from '../academy/colors';
+import { useContent } from '../academy/content';
+import { useMounted } from '../academy/hooks';
+import { BookmarkToggle } from '../academy/lessonViews';
+import { AcademySearchBox, LessonRow, LevelCard, matchingEntries } from '../academy/levelList';
+import { useReadingLanguage } from './language';
+import type { ReadingAcademyPlan } from './plan';
+import { ReadingTopicScreen } from './ReadingTopicScreen';
+
+export function ReadingAcademyScreen<L, T>({ plan }: { plan: ReadingAcademyPlan<L, T> }) {
+  const isTelugu = useReadingLanguage(plan.followsLanguage);
+  const levels = useContent(plan.content);
+  return (
+    <AcademyPage title={plan.labels(isTelugu).academyTitle} maxWidth={940}>
+      {levels && <AcademyBody plan={plan} levels={levels} />}
+    </AcademyPage>
+  );
+}
+
+function AcademyBody<L, T>({ plan, levels }: { plan: ReadingAcademyPlan<L, T>; levels: readonly L[] }) {
+  // Read here too: a search rebuilds only this part.
+  const isTelugu = useReadingLanguage(plan.followsLanguage);
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [query, setQuery] = useState('');
+  // Shared with the topic pages, which toggle it through this screen.
+  const bookmarks = useRef(new Set<string>()).current;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const toggleBookmark = useCallback(
+    (id: string) => {
+      if (!bookmarks.delete(id)) bookmarks.add(id);
+      rebuild();
+    },
+    [bookmarks],
+  );
+
+  const openTopic = (levelIndex: number, topicIndex: number) => {
+    if (!mounted.current) return;
+    void navigator.push(() => (
+      <ReadingTopicScreen
+        plan={plan}
+        levels={levels}
+        levelIndex={levelIndex}
+        topicIndex={topicIndex}
+        bookmarks={bookmarks}
+        onToggleBookmark={toggleBookmark}
+      />
+    ));
+  };
+
+  const labels = plan.labels(isTelugu);
+  return (
+    <div data-testid="reading-academy" data-language={isTelugu ? 'te' : 'en'}>
+      {plan.header && (
+        <>
+          {plan.header(isTelugu)}
+          <Gap size={14} />
+        </>
+      )}
+      <AcademySearchBox hint={labels.searchHint} accent={plan.accent} onQuery={setQuery} />
+      <Gap size={14} />
+      {levels.map((level, i) => {
+        const levelTitle = plan.levelTitle(level, isTelugu);
+        const entries = matchingEntries(plan.topics(level), query, (topic) => [
+          plan.topicTitle(topic, isTelugu),
+          levelTitle,
+        ]);
+        // A hidden card is gone, so it takes the starting rule again when it shows.
+        if (entries.length === 0) return null;
+        const color = levelColor(plan.levelColors, i);
+        return (
+          <LevelCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: levels are a fixed list
+            key={i}
+            title={levelTitle}
+            accent={color}
+            expandable={{ initiallyExpanded: i === 0 || query !== '', keepState: true }}
+          >
+            {entries.map(({ index, lesson: topic }) => {
+              const id = plan.topicId(topic);
+              return (
+                <LessonRow
+                  key={id}
+                  number={index + 1}
+                  title={plan.topicTitle(topic, isTelugu)}
+                  accent={color}
+                  completed={false}
+                  onOpen={() => openTopic(i, index)}
+                  action={
+                    <BookmarkToggle
+                      marked={bookmarks.has(id)}
+                      label={labels.bookmark}
+                      unmarkedColor="rgba(255,255,255,0.7)"
+                      onToggle={() => toggleBookmark(id)}
+                    />
+                  }
+                />
+              );
+            })}
+          </LevelCard>
+        );
+      })}
+    </div>
+  );
+}
