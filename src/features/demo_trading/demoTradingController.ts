@@ -8,6 +8,7 @@ import {
   emptyChallenge,
   emptyStats,
   emptyWallet,
+  parseFloatText,
   type SimulatorChallenge,
   type SimulatorExitStatus,
   type SimulatorStats,
@@ -64,12 +65,7 @@ const emptyFields = (): Record<TicketField, string> => ({
   reason: '',
 });
 
-// A floating-point parse of the trimmed text: no grouping, nothing after the number.
-const numberText = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)$/;
-const parseDouble = (text: string): number | null => {
-  const t = text.trim();
-  return numberText.test(t) ? Number(t) : null;
-};
+const parseDouble = (text: string): number | null => parseFloatText(text.trim());
 const parseInteger = (text: string): number | null => {
   const t = text.trim();
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;

@@ -88,10 +88,14 @@ export function _integer(value: unknown): number {
   return intValue(absent(value) ? '' : value);
 }
 
+/** A floating-point number written as text ("1,500" is none), else null. */
+export function parseFloatText(text: string): number | null {
+  return floatText.test(text) ? Number(text.trim()) : null;
+}
+
 export function _double(value: unknown, fallback: number): number {
   if (typeof value === 'number') return value;
-  const text = textOf(value);
-  return floatText.test(text) ? Number(text.trim()) : fallback;
+  return parseFloatText(textOf(value)) ?? fallback;
 }
 
 export function _nullableDouble(value: unknown): number | null {

@@ -303,7 +303,9 @@ export function TradeTicket(p: TradeTicketProps) {
           onChange={(_e, value: SimulatorTradeType | null) => {
             if (value) p.onSide(value);
           }}
-          sx={{ '& .MuiToggleButton-root': { color: '#fff', flex: 1, fontWeight: 800 } }}
+          sx={{
+            '& .MuiToggleButton-root': { color: '#fff', flex: 1, fontWeight: 800, textTransform: 'none' },
+          }}
         >
           <ToggleButton value="buy">
             <TrendingUpIcon sx={{ mr: 1 }} /> BUY
@@ -365,6 +367,7 @@ export function TradeTicket(p: TradeTicketProps) {
           variant="contained"
           disabled={p.creating}
           onClick={p.onPlace}
+          sx={{ textTransform: 'none', fontWeight: 800 }}
           startIcon={
             p.creating ? (
               <CircularProgress size={18} />
