@@ -5,7 +5,12 @@ import { deleteField, increment, serverTimestamp, Timestamp } from '../../src/co
 import { createInProcessStore, type InProcessStore } from '../../src/testing/inProcessStore';
 import { projectRoot } from '../config';
 import type { Caller } from '../identity';
-import { BACKEND_OWNED_USER_FIELDS, LEARNER_RECORDS, OWNER_SUBCOLLECTIONS } from './rules';
+import {
+  BACKEND_OWNED_USER_FIELDS,
+  LEARNER_RECORDS,
+  OWNER_SUBCOLLECTIONS,
+  SIMULATOR_DOCUMENTS,
+} from './rules';
 
 const FALLBACK = '9000000001';
 let caller: Caller | null = null;
@@ -350,7 +355,7 @@ const refused: Case[] = [
   [
     'the owner writes an unnamed subcollection',
     'u1',
-    (d) => d.doc('users/u1/simulator_trades/t').set({ a: 1 }),
+    (d) => d.doc('users/u1/unknown_things/t').set({ a: 1 }),
   ],
   ['a signed-out caller reads app_config', null, (d) => d.doc('app_config/main').get()],
   [
@@ -608,7 +613,7 @@ describe('the lists of the rules', () => {
   });
 
   it('firestore.rules matches every owner subcollection and learner record of the server rules', () => {
-    const unmatched = [...OWNER_SUBCOLLECTIONS, ...LEARNER_RECORDS].filter(
+    const unmatched = [...OWNER_SUBCOLLECTIONS, ...LEARNER_RECORDS, ...SIMULATOR_DOCUMENTS].filter(
       (name) => !text.includes(`match /${name}/{`),
     );
     expect(unmatched).toEqual([]);

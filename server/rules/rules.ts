@@ -7,6 +7,7 @@ import { marksAdministrator } from '../auth/roles';
 import type { Caller } from '../identity';
 import type { DocData, Value } from '../store/types';
 import { valuesEqual } from '../store/values';
+import { simulatorWrite } from './simulatorRules';
 
 export interface RulesContext {
   caller: Caller | null;
@@ -20,6 +21,16 @@ export { BACKEND_OWNED_USER_FIELDS };
 
 /** Subcollections of users/{uid} that their owner reads; what the owner may write is in ownerWrites. */
 export const OWNER_SUBCOLLECTIONS = new Set(['bookmarks', 'daily_practice', 'notifications', 'progress']);
+
+/** The trade simulator's documents under users/{uid}: the owner's only. Queries run on the two collections. */
+export const SIMULATOR_DOCUMENTS = new Set([
+  'simulator_trades',
+  'simulator_wallet',
+  'simulator_stats',
+  'simulator_badges',
+  'simulator_challenge',
+]);
+const SIMULATOR_QUERIES = new Set(['simulator_trades', 'simulator_badges']);
 
 /** Top-level collections the backend writes per learner: each learner reads only their own ("userId"). */
 export const LEARNER_RECORDS = new Set(['Lesson_progress', 'Quiz_attempts', 'certificates']);
@@ -157,7 +168,7 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
   if (s[0] === 'users' && s.length >= 2) {
     const owner = s[1] === caller.uid;
     if (s.length === 2) return owner || isAdministrator(ctx);
-    if (s.length === 4 && OWNER_SUBCOLLECTIONS.has(s[2])) return owner;
+    if (s.length === 4 && (OWNER_SUBCOLLECTIONS.has(s[2]!) || SIMULATOR_DOCUMENTS.has(s[2]!))) return owner;
     return false;
   }
   if (s[0] === 'app_config' && s.length === 2) return true;
@@ -201,7 +212,12 @@ export function canQuery(
     if (s[0] === 'feedback') return isAdministrator(ctx);
     return false;
   }
-  return s.length === 3 && s[0] === 'users' && s[1] === caller.uid && OWNER_SUBCOLLECTIONS.has(s[2]);
+  return (
+    s.length === 3 &&
+    s[0] === 'users' &&
+    s[1] === caller.uid &&
+    (OWNER_SUBCOLLECTIONS.has(s[2]!) || SIMULATOR_QUERIES.has(s[2]!))
+  );
 }
 
 export function canWrite(
@@ -222,6 +238,9 @@ export function canWrite(
     if (s.length === 2) {
       if (isAdministrator(ctx)) return true;
       return owner && after !== null && ownerKeepsBackendFields(before, after);
+    }
+    if (s.length === 4 && SIMULATOR_DOCUMENTS.has(s[2]!)) {
+      return owner && simulatorWrite(caller.uid, s[2]!, s[3]!, before, after, time);
     }
     const write = s.length === 4 ? ownerWrites.get(s[2]!) : undefined;
     return owner && write?.(s[3]!, before, after, time) === true;

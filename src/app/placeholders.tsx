@@ -32,7 +32,6 @@ export function PlaceholderPage({ screen, detail }: { screen: string; detail?: s
 
 export const StockMarketFoundationScreen = () => <PlaceholderPage screen="StockMarketFoundationScreen" />;
 export const AIChartAnalysisScreen = () => <PlaceholderPage screen="AIChartAnalysisScreen" />;
-export const DemoTradingScreen = () => <PlaceholderPage screen="DemoTradingScreen" />;
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
 export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFundsAcademyScreen" />;

@@ -100,6 +100,9 @@ const NotificationsPage = lazy(() =>
 const CertificatesPage = lazy(() =>
   import('../features/certificates/CertificatesScreen').then((m) => ({ default: m.CertificatesScreen })),
 );
+const DemoTradingPage = lazy(() =>
+  import('../features/demo_trading/DemoTradingScreen').then((m) => ({ default: m.DemoTradingScreen })),
+);
 const QuizPage = lazy(() => import('../features/quiz/QuizScreen').then((m) => ({ default: m.QuizScreen })));
 const PremiumAcademyContentPage = lazy(() =>
   import('../features/academy/PremiumAcademyContentScreen').then((m) => ({
@@ -210,7 +213,7 @@ function routeTable() {
     '/ai-chart-analysis': () => lazyPage(P.AIChartAnalysisScreen),
     '/ai-trade-setup': () => lazyPage(AiTradeSetupPage),
     '/analyze-my-trade': () => lazyPage(AnalyzeMyTradePage),
-    '/demo-trading': () => lazyPage(P.DemoTradingScreen),
+    '/demo-trading': () => lazyPage(DemoTradingPage),
     '/indicators': () => lazyPage(P.IndicatorsScreen),
     '/charts': () => lazyPage(P.ChartPracticeScreen),
     '/market': () => lazyPage(MarketScreenPage),
