@@ -26,6 +26,7 @@ const schema = z.object({
   LOG_LEVEL: z.string().default('info'),
   SMS_LIMIT_PER_PHONE: z.coerce.number().int().min(1).default(5),
   SMS_LIMIT_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
+  CORS_ORIGINS: z.string().default(''),
 });
 
 export interface ServerConfig {
@@ -44,6 +45,8 @@ export interface ServerConfig {
   /** Verification codes a phone, and a client address, may be sent per hour. */
   smsPerPhonePerHour?: number;
   smsPerAddressPerHour?: number;
+  /** Origins besides the phone app's own that may call /api and /functions. */
+  corsOrigins: string[];
 }
 
 export function loadConfig(
@@ -70,6 +73,9 @@ export function loadConfig(
     logLevel: e.LOG_LEVEL,
     smsPerPhonePerHour: e.SMS_LIMIT_PER_PHONE,
     smsPerAddressPerHour: e.SMS_LIMIT_PER_ADDRESS,
+    corsOrigins: e.CORS_ORIGINS.split(',')
+      .map((origin) => origin.trim().replace(/\/+$/, ''))
+      .filter((origin) => origin !== ''),
     ...overrides,
   };
 }
