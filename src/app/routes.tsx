@@ -3,7 +3,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { OtpArguments } from '../features/auth/otpArguments';
 import { PremiumLoginScreen } from '../features/auth/PremiumLoginScreen';
-import { HomeScreen } from '../features/home/HomeScreen';
+import { HomeScreenPage } from '../features/home/homePage';
 import { AcademyDetailArgs } from './academyDetailArgs';
 import type { NamedRouteBuilder, RouteSettings } from './navigator';
 import { PremiumSplashScreen } from './PremiumSplashScreen';
@@ -70,7 +70,7 @@ function routeTable() {
     '/login': () => <PremiumLoginScreen />,
     '/otp': (args) =>
       args instanceof OtpArguments ? lazyPage(OtpScreenPage, { args }) : <PremiumLoginScreen />,
-    '/home': () => <HomeScreen />,
+    '/home': () => lazyPage(HomeScreenPage),
     '/learn-trading': () => lazyPage(P.StockMarketFoundationScreen),
     '/candlestick': () => lazyPage(P.CandlestickAcademyScreen),
     '/market-news': () => lazyPage(P.MarketNewsScreen),
@@ -146,7 +146,9 @@ function routeTable() {
     '/privacy-policy': () => lazyPage(P.LegalDocumentScreen, { type: 'privacyPolicy' }),
     '/terms-conditions': () => lazyPage(P.LegalDocumentScreen, { type: 'termsConditions' }),
     '/academy-detail': (args) =>
-      args instanceof AcademyDetailArgs ? lazyPage(P.AcademyDetailScreen, { args }) : <HomeScreen />,
+      args instanceof AcademyDetailArgs
+        ? lazyPage(P.AcademyDetailScreen, { args })
+        : lazyPage(HomeScreenPage),
   } satisfies Record<string, NamedRouteBuilder>;
 }
 
@@ -162,6 +164,6 @@ export const AppRoutes = {
   },
   /** Names the table lacks open the home screen; the route keeps the requested name. */
   onUnknownRoute(_settings: RouteSettings): ReactNode {
-    return <HomeScreen />;
+    return lazyPage(HomeScreenPage);
   },
 };

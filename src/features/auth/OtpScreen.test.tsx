@@ -61,6 +61,9 @@ describe('the verification code screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
     await flush();
     expect(fakeAuth.phoneCredential).toHaveBeenCalledWith('vid-2', '654321');
+    // The password screen loads on demand.
+    await act(() => import('./PasswordSetupScreen'));
+    await flush();
     expect(screen.getByTestId('password-setup-screen')).toBeInTheDocument();
     expect(routeNames(navigator)).toEqual(['/login', '*']);
   });

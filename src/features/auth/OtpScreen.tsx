@@ -25,7 +25,7 @@ import {
   showPremiumSnackBar,
 } from './authViews';
 import type { OtpArguments } from './otpArguments';
-import { PasswordSetupScreen } from './PasswordSetupScreen';
+import { PasswordSetupPage } from './passwordSetupPage';
 
 export const resendCountdownSeconds = 60;
 
@@ -65,7 +65,7 @@ export function OtpScreen({ args }: { args: OtpArguments }) {
 
   const openPasswordSetup = (user: BackendUser | null) => {
     navigator.pushReplacement(() => (
-      <PasswordSetupScreen
+      <PasswordSetupPage
         flow={args.flow}
         phone={args.phoneE164}
         registrationData={args.registrationData}

@@ -69,6 +69,46 @@ describe('login', () => {
   });
 });
 
+describe('while a request runs', () => {
+  const buttonsOf = () => screen.getAllByRole('button').filter((b) => !b.getAttribute('aria-label'));
+
+  it('gives the other login buttons no action, so a mode switch cannot start a second sign-in', async () => {
+    let finish: (admin: boolean) => void = () => {};
+    fakeAuth.signInWithPhonePassword.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    renderSignIn();
+    type(/Mobile Number/, '9876543210');
+    type(/^Password/, 'secret12');
+    press('Login');
+    for (const name of ['Create Account', 'Forgot Password']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      press(name);
+    }
+    expect(screen.getByTestId('login-form')).toBeInTheDocument();
+    expect(buttonsOf().every((button) => (button as HTMLButtonElement).disabled)).toBe(true);
+    await act(async () => finish(false));
+    expect(fakeAuth.signInWithPhonePassword).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Create Account', 'register-form'],
+    ['Forgot Password', 'forgot-form'],
+  ])('keeps "Back to Login" of the %s form without action while a code is requested', async (open, form) => {
+    renderSignIn();
+    press(open);
+    if (open === 'Create Account') {
+      type(/Full Name/, 'Ravi');
+      type(/Email ID/, 'ravi@example.com');
+    }
+    type(/Mobile Number/, '9876543210');
+    press('Send OTP');
+    expect(screen.getByRole('button', { name: 'Back to Login' })).toBeDisabled();
+    press('Back to Login');
+    expect(screen.getByTestId(form)).toBeInTheDocument();
+    await act(async () => otpCallbacks().codeAutoRetrievalTimeout('vid'));
+    expect(screen.getByRole('button', { name: 'Back to Login' })).toBeEnabled();
+  });
+});
+
 describe('registration and reset codes', () => {
   const openRegister = () => {
     renderSignIn();

@@ -33,7 +33,7 @@ import {
   showPremiumSnackBar,
 } from './authViews';
 import { OtpArguments, type OtpFlow, RegistrationData } from './otpArguments';
-import { PasswordSetupScreen } from './PasswordSetupScreen';
+import { PasswordSetupPage } from './passwordSetupPage';
 
 type AuthMode = 'login' | 'register' | 'forgotPassword';
 
@@ -68,7 +68,7 @@ export function PremiumLoginScreen() {
   ) => {
     setBusy(false);
     navigator.pushReplacement(() => (
-      <PasswordSetupScreen flow={flow} phone={phone} registrationData={registrationData} user={user} />
+      <PasswordSetupPage flow={flow} phone={phone} registrationData={registrationData} user={user} />
     ));
   };
 
@@ -137,7 +137,8 @@ export function PremiumLoginScreen() {
     void sendOtp('forgotPassword', phone, null);
   };
 
-  const idle = busy ? null : undefined;
+  // While a request runs the other buttons have no action, so no second one can start.
+  const whenIdle = (handler: () => void) => (busy ? null : handler);
   const form =
     mode === 'login' ? (
       <Stack key="login-form" data-testid="login-form" spacing={2}>
@@ -156,9 +157,9 @@ export function PremiumLoginScreen() {
           label="Create Account"
           icon={<PersonAddIcon />}
           primary={false}
-          onPressed={idle ?? (() => setMode('register'))}
+          onPressed={whenIdle(() => setMode('register'))}
         />
-        <TextAction label="Forgot Password" onPressed={idle ?? (() => setMode('forgotPassword'))} />
+        <TextAction label="Forgot Password" onPressed={whenIdle(() => setMode('forgotPassword'))} />
       </Stack>
     ) : mode === 'register' ? (
       <Stack key="register-form" data-testid="register-form" spacing={2}>
@@ -188,7 +189,7 @@ export function PremiumLoginScreen() {
           autoCapitalize="characters"
         />
         <PremiumAuthButton label="Send OTP" icon={<SmsIcon />} busy={busy} onPressed={sendRegistrationOtp} />
-        <TextAction label="Back to Login" onPressed={idle ?? (() => setMode('login'))} />
+        <TextAction label="Back to Login" onPressed={whenIdle(() => setMode('login'))} />
       </Stack>
     ) : (
       <Stack key="forgot-form" data-testid="forgot-form" spacing={2}>
@@ -200,7 +201,7 @@ export function PremiumLoginScreen() {
           busy={busy}
           onPressed={sendForgotPasswordOtp}
         />
-        <TextAction label="Back to Login" onPressed={idle ?? (() => setMode('login'))} />
+        <TextAction label="Back to Login" onPressed={whenIdle(() => setMode('login'))} />
       </Stack>
     );
 
