@@ -13,6 +13,7 @@ import {
   failureText,
   phoneVerificationCallbacks,
   reportLoginError,
+  submitOnEnter,
   useLatestState,
   useStillOpen,
 } from './authFields';
@@ -147,6 +148,7 @@ export function OtpScreen({ args }: { args: OtpArguments }) {
               }}
               value={code}
               onChange={(event) => setCode(digitsOnly(event.target.value, 6))}
+              onKeyDown={submitOnEnter(() => void verifyOtp())}
               autoComplete="off"
               slotProps={{
                 input: { startAdornment: decoration.startAdornment },

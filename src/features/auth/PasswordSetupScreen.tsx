@@ -135,6 +135,7 @@ export function PasswordSetupScreen({ flow, phone, user, registrationData }: Pas
               hidden={confirmationHidden}
               onToggle={() => setConfirmationHidden((hidden) => !hidden)}
               autoComplete="new-password"
+              onEnter={() => void savePassword()}
             />
             <PremiumAuthButton
               label={isRegistration ? 'Create Account' : 'Update Password'}

@@ -69,6 +69,51 @@ describe('login', () => {
   });
 });
 
+describe('Enter in the last field', () => {
+  const enter = (label: RegExp) => fireEvent.keyDown(screen.getByLabelText(label), { key: 'Enter' });
+
+  it.each([
+    [
+      'login',
+      null,
+      [
+        [/Mobile Number/, '9876543210'],
+        [/^Password/, 'secret12'],
+      ],
+      /^Password/,
+      'signInWithPhonePassword',
+    ],
+    [
+      'registration',
+      'Create Account',
+      [
+        [/Full Name/, 'Ravi'],
+        [/Email ID/, 'ravi@example.com'],
+        [/Mobile Number/, '9876543210'],
+      ],
+      /Referral Code/,
+      'sendPhoneOtp',
+    ],
+    ['reset', 'Forgot Password', [[/Mobile Number/, '9876543210']], /Mobile Number/, 'sendPhoneOtp'],
+  ] as const)('submits the %s form', (_form, open, fields, last, call) => {
+    fakeAuth.signInWithPhonePassword.mockImplementation(() => new Promise(() => {}));
+    renderSignIn();
+    if (open) press(open);
+    for (const [label, value] of fields) type(label, value);
+    enter(last);
+    enter(last);
+    expect(fakeAuth[call]).toHaveBeenCalledTimes(1);
+  });
+
+  it('submits only from the last field', () => {
+    renderSignIn();
+    type(/Mobile Number/, '9876543210');
+    type(/^Password/, 'secret12');
+    enter(/Mobile Number/);
+    expect(fakeAuth.signInWithPhonePassword).not.toHaveBeenCalled();
+  });
+});
+
 describe('while a request runs', () => {
   const buttonsOf = () => screen.getAllByRole('button').filter((b) => !b.getAttribute('aria-label'));
 

@@ -151,6 +151,7 @@ export function PremiumLoginScreen() {
           hidden={passwordHidden}
           onToggle={() => setPasswordHidden((hidden) => !hidden)}
           autoComplete="current-password"
+          onEnter={() => void login()}
         />
         <PremiumAuthButton label="Login" icon={<LoginIcon />} busy={busy} onPressed={() => void login()} />
         <PremiumAuthButton
@@ -187,6 +188,7 @@ export function PremiumLoginScreen() {
           value={referral}
           onChange={setReferral}
           autoCapitalize="characters"
+          onEnter={sendRegistrationOtp}
         />
         <PremiumAuthButton label="Send OTP" icon={<SmsIcon />} busy={busy} onPressed={sendRegistrationOtp} />
         <TextAction label="Back to Login" onPressed={whenIdle(() => setMode('login'))} />
@@ -194,7 +196,7 @@ export function PremiumLoginScreen() {
     ) : (
       <Stack key="forgot-form" data-testid="forgot-form" spacing={2}>
         <AuthTitle title="Forgot Password" subtitle="Verify your mobile number to set a new password" />
-        <PhoneField value={resetPhone} onChange={setResetPhone} />
+        <PhoneField value={resetPhone} onChange={setResetPhone} onEnter={sendForgotPasswordOtp} />
         <PremiumAuthButton
           label="Send OTP"
           icon={<SmsIcon />}
