@@ -14,7 +14,7 @@ import { appNavigatorKey, mirrorIntoHistory, Navigator } from './navigator';
 import { PhoneFrame } from './PhoneFrame';
 import { AppRoutes } from './routes';
 import { SnackBarHost } from './snackbar';
-import { clampTextScale, platformTextScale } from './textScale';
+import { applyPlatformTextScale } from './textScale';
 import { AppTheme } from './theme';
 
 export const initialRoute = '/splash';
@@ -68,11 +68,11 @@ function StartingPage() {
   );
 }
 
+/** The clamped platform text scale; on a phone the web view applies it to all text. */
 function TextScaleClamp({ children }: { children: ReactNode }) {
-  const scale = clampTextScale(platformTextScale());
   useEffect(() => {
-    document.documentElement.style.fontSize = `${16 * scale}px`;
-  }, [scale]);
+    void applyPlatformTextScale();
+  }, []);
   return <>{children}</>;
 }
 
