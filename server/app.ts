@@ -16,7 +16,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       // Never log credentials, whatever route they come through.
       redact: ['req.headers.authorization', 'req.headers.cookie', 'req.headers["x-operator-secret"]'],
     },
-    bodyLimit: 12 * 1024 * 1024,
+    // A request body holds at most a commit of a few large documents; uploads have their own limit.
+    bodyLimit: 4 * 1024 * 1024,
   });
   app.decorate('config', config);
   const db = openDatabase(config.dataDir);

@@ -23,7 +23,9 @@ const schema = z.object({
     .optional()
     .or(z.literal('').transform(() => undefined)),
   SIGN_IN_DOMAIN: z.string().min(1).default('qvrvedoro.app'),
+  LEGACY_SIGN_IN_DOMAIN: z.string().min(1).default('qvr-vedoro.firebaseapp.com'),
   LOG_LEVEL: z.string().default('info'),
+  ID_TOKEN_LIFETIME_SECONDS: z.coerce.number().int().min(1).max(86_400).default(3600),
   SMS_LIMIT_PER_PHONE: z.coerce.number().int().min(1).default(5),
   SMS_LIMIT_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
   CORS_ORIGINS: z.string().default(''),
@@ -41,7 +43,11 @@ export interface ServerConfig {
   /** The fallback administrator's phone; ADMIN_PHONE when not set apart. */
   fallbackAdminPhone?: string;
   signInDomain: string;
+  /** The older domain of phone-made sign-in e-mails, still accepted. */
+  legacySignInDomain: string;
   logLevel: string;
+  /** Lifetime of an ID token (an open socket loses its caller when it ends). */
+  idTokenLifetimeSeconds: number;
   /** Verification codes a phone, and a client address, may be sent per hour. */
   smsPerPhonePerHour?: number;
   smsPerAddressPerHour?: number;
@@ -70,7 +76,9 @@ export function loadConfig(
     adminPassword: e.ADMIN_PASSWORD || undefined,
     fallbackAdminPhone: e.FALLBACK_ADMIN_PHONE ?? e.ADMIN_PHONE,
     signInDomain: e.SIGN_IN_DOMAIN,
+    legacySignInDomain: e.LEGACY_SIGN_IN_DOMAIN,
     logLevel: e.LOG_LEVEL,
+    idTokenLifetimeSeconds: e.ID_TOKEN_LIFETIME_SECONDS,
     smsPerPhonePerHour: e.SMS_LIMIT_PER_PHONE,
     smsPerAddressPerHour: e.SMS_LIMIT_PER_ADDRESS,
     corsOrigins: e.CORS_ORIGINS.split(',')

@@ -4,6 +4,8 @@ export interface Caller {
   uid: string;
   phoneNumber: string | null;
   email: string | null;
+  /** When the ID token that identified the caller expires (ms since the epoch), if it does. */
+  expiresAt?: number;
 }
 
 /** Verifies a bearer ID token; null for a missing, bad, expired or revoked token. */

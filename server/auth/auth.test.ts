@@ -186,7 +186,7 @@ describe('signing in against the real server', () => {
         other.auth.linkWithCredential(otherUser, other.auth.emailCredential(emailOf(phone), 'x-pass-1')),
       ),
     ).toMatchObject({
-      code: 'email-already-in-use',
+      code: 'operation-not-allowed',
     });
 
     const signIn = (email: string, password: string) =>
@@ -199,20 +199,26 @@ describe('signing in against the real server', () => {
     expect(await signIn(emailOf(phone), 'right-pass')).toMatchObject({ code: 'user-disabled' });
   });
 
-  it('gives one of two accounts linking the same e-mail at once email-already-in-use', async () => {
-    const email = emailOf(newPhone());
-    const [a, b] = [server.client(), server.client()];
-    const users = [
-      (await signInWithCode(server, a, newPhone())).user,
-      (await signInWithCode(server, b, newPhone())).user,
-    ];
-    const outcomes = await Promise.all(
-      [a, b].map((app, i) =>
-        failure(app.auth.linkWithCredential(users[i], app.auth.emailCredential(email, 'same-pass'))),
-      ),
-    );
-    expect(outcomes.filter((outcome) => outcome === null)).toHaveLength(1);
-    expect(outcomes.find((outcome) => outcome !== null)).toMatchObject({ code: 'email-already-in-use' });
+  it("refuses linking the sign-in e-mail of another's phone, so its owner can still register", async () => {
+    const owner = newPhone();
+    const squatter = server.client();
+    const { user } = await signInWithCode(server, squatter, newPhone());
+    for (const email of [
+      emailOf(owner),
+      `${owner.slice(3)}@qvr-vedoro.firebaseapp.com`,
+      `91${emailOf(owner)}`,
+    ]) {
+      expect(
+        await failure(
+          squatter.auth.linkWithCredential(user, squatter.auth.emailCredential(email, 'squat-pass')),
+        ),
+      ).toMatchObject({ code: 'operation-not-allowed' });
+    }
+    const app = server.client();
+    const registered = await signInWithCode(server, app, owner);
+    await app.auth.linkWithCredential(registered.user, app.auth.emailCredential(emailOf(owner), 'own-pass'));
+    const signedIn = await server.client().auth.signInWithEmailAndPassword(emailOf(owner), 'own-pass');
+    expect(signedIn.user.uid).toBe(registered.user.uid);
   });
 
   it('pauses password sign-in after repeated wrong passwords', async () => {

@@ -51,6 +51,8 @@ export interface VerifiedToken {
   provider: Provider;
   /** When the session's sign-in happened (ms). */
   authTime: number;
+  /** When this ID token expires (ms). */
+  expiresAt: number;
 }
 
 export interface SentCode {
@@ -68,11 +70,17 @@ export interface AuthEngineOptions {
   smsPerAddressPerHour?: number;
   /** "Sends" a code: the caller decides where it appears. */
   onCodeSent?: (phone: string, code: string) => void;
+  /** Domains of the sign-in e-mail made from a phone; a password may be linked only to those. */
+  signInDomains: readonly string[];
   /** After every successful sign-in, before the answer. */
   onSignIn?: (account: Account) => Promise<void> | void;
+  /** After sessions of the account ended (sign-out, revocation, block, deletion). */
+  onSessionsEnded?: (uid: string) => void;
+  /** Lifetime of an ID token; an hour unless a test shortens it. */
+  idTokenLifetimeSeconds?: number;
 }
 
-export const idTokenLifetimeSeconds = 3600;
+export const defaultIdTokenLifetimeSeconds = 3600;
 export const codeLifetimeMs = 5 * 60_000;
 export const maxWrongCodes = 5;
 export const recentLoginMs = 5 * 60_000;
@@ -389,6 +397,7 @@ export class AuthEngine {
     isNewUser: boolean,
   ): Promise<SessionResult> {
     const iat = Math.floor(this.now() / 1000);
+    const lifetime = this.options.idTokenLifetimeSeconds ?? defaultIdTokenLifetimeSeconds;
     const idToken = await new SignJWT({
       sid: session.id,
       provider: session.provider,
@@ -401,9 +410,10 @@ export class AuthEngine {
       .setIssuer(issuer)
       .setAudience(audience)
       .setIssuedAt(iat)
-      .setExpirationTime(iat + idTokenLifetimeSeconds)
+      // Rounded up, so a token lasts at least its lifetime as the client counts it.
+      .setExpirationTime(Math.ceil(this.now() / 1000 + lifetime))
       .sign(this.key);
-    return { idToken, refreshToken, expiresIn: idTokenLifetimeSeconds, user: publicUser(account), isNewUser };
+    return { idToken, refreshToken, expiresIn: lifetime, user: publicUser(account), isNewUser };
   }
 
   /** A new ID token for a live session; refused once the session is revoked or the account disabled. */
@@ -417,7 +427,10 @@ export class AuthEngine {
   }
 
   signOut(refreshToken: string): void {
+    const session = this.q.sessionByHash.get(sha256(refreshToken));
+    if (!session) return;
     this.q.deleteSessionByHash.run(sha256(refreshToken));
+    this.options.onSessionsEnded?.(session.uid);
   }
 
   /** Signature, expiry, live session and an enabled account; null otherwise. */
@@ -445,6 +458,7 @@ export class AuthEngine {
       sessionId: session.id,
       provider: session.provider,
       authTime: session.auth_time,
+      expiresAt: typeof payload.exp === 'number' ? payload.exp * 1000 : this.now(),
     };
   }
 
@@ -485,6 +499,10 @@ export class AuthEngine {
     const normalized = normalizeEmail(email);
     if (!emailPattern.test(normalized)) throw new AuthError('invalid-email');
     if (verified.account.providers.includes('password')) throw new AuthError('provider-already-linked');
+    // Only the identity of the caller's own verified phone: another's would squat their account.
+    if (!this.phoneIdentities(verified.account.phoneNumber).includes(normalized)) {
+      throw new AuthError('operation-not-allowed');
+    }
     const owner = this.q.userByEmail.get(normalized);
     if (owner && owner.uid !== verified.account.uid) throw new AuthError('email-already-in-use');
     checkPasswordStrength(password);
@@ -524,6 +542,13 @@ export class AuthEngine {
     if (!verified.account.email) throw new AuthError('invalid-email');
     await this.setPassword(verified.account.uid, password);
     return this.continueSession(verified, refreshToken);
+  }
+
+  /** The sign-in e-mails made from a verified phone, on each sign-in domain. */
+  private phoneIdentities(phoneNumber: string | null): string[] {
+    const digits = phoneNumber?.match(/^\+91(\d{10})$/)?.[1];
+    if (!digits) return [];
+    return this.options.signInDomains.map((domain) => normalizeEmail(`${digits}@${domain}`));
   }
 
   /** Fresh tokens after an account change; the refresh token must belong to the same session. */
@@ -586,6 +611,7 @@ export class AuthEngine {
   revokeRefreshTokens(uid: string, before?: number): void {
     if (before === undefined) this.q.deleteSessionsOf.run(uid);
     else this.q.deleteSessionsBefore.run(uid, before);
+    this.options.onSessionsEnded?.(uid);
   }
 
   deleteAccount(uid: string): void {
@@ -593,6 +619,7 @@ export class AuthEngine {
       this.q.deleteSessionsOf.run(uid);
       this.q.deleteUser.run(uid);
     })();
+    this.options.onSessionsEnded?.(uid);
   }
 
   /**

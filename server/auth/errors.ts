@@ -17,6 +17,7 @@ export type AuthErrorCode =
   | 'email-already-in-use'
   | 'weak-password'
   | 'requires-recent-login'
+  | 'operation-not-allowed'
   | 'invalid-argument'
   | 'internal-error';
 
@@ -41,6 +42,8 @@ export const authMessages: Record<AuthErrorCode, string> = {
   'weak-password': 'The given password is invalid. [ Password should be at least 6 characters ]',
   'requires-recent-login':
     'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+  'operation-not-allowed':
+    "The password sign-in e-mail must be the one made from this account's verified phone number.",
   'invalid-argument': 'The request is malformed.',
   'internal-error': 'An internal error has occurred.',
 };

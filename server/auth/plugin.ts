@@ -53,12 +53,19 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
     keepOutbox: config.dev,
     smsPerPhonePerHour: config.smsPerPhonePerHour,
     smsPerAddressPerHour: config.smsPerAddressPerHour,
+    signInDomains: [config.signInDomain, config.legacySignInDomain],
     onCodeSent: (phone, code) => {
       // The one place a code may be logged: the development outbox line.
       if (config.dev) app.log.info(`[dev outbox] verification code for ${phone}: ${code}`);
       else app.log.info({ phone: maskPhone(phone) }, 'verification code issued');
     },
+    idTokenLifetimeSeconds: config.idTokenLifetimeSeconds,
     onSignIn: (account) => markFallbackAdmin(app, config, account),
+    // Open sockets were identified once; those of ended sessions lose their caller.
+    // A change that ended them (a block) has already gone out to them, so the app sees why.
+    onSessionsEnded: (uid) => {
+      if (app.hasDecorator('realtime')) void app.realtime.reidentifyUser(uid);
+    },
   });
   app.decorate<AuthAdmin>('auth', engine);
   app.decorate('verifyIdToken', (idToken: string | undefined) => engine.verifyIdToken(idToken));
@@ -68,10 +75,7 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
   const checkedAt = new Map<string, number>();
   const syncProfile = async (uid: string) => {
     try {
-      const revoked = engine.applyProfile(uid, (await app.store.get(`users/${uid}`)).data);
-      // Open listeners were identified once; those of ended sessions lose their caller.
-      // The change itself has already gone out to them, so the app still sees why.
-      if (revoked && app.hasDecorator('realtime')) await app.realtime.reidentifyUser(uid);
+      engine.applyProfile(uid, (await app.store.get(`users/${uid}`)).data);
     } catch (error) {
       app.log.warn({ err: error, uid }, 'could not read the users document');
     }
@@ -142,6 +146,7 @@ export function callerOf(verified: VerifiedToken): Caller & { signInProvider: st
     phoneNumber: verified.account.phoneNumber,
     email: verified.account.email,
     signInProvider: verified.provider,
+    expiresAt: verified.expiresAt,
   };
 }
 

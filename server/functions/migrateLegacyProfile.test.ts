@@ -16,6 +16,7 @@ function call(caller: Caller | null, data: unknown = {}) {
     store,
     log: silent,
     signInDomain: 'qvrvedoro.app',
+    legacySignInDomain: 'qvr-vedoro.firebaseapp.com',
     fallbackAdminPhone: '9000000001',
   } as unknown as FunctionContext;
   if (migrateLegacyProfile.kind !== 'callable') throw new Error('not callable');
@@ -50,26 +51,38 @@ describe('moving a legacy profile', () => {
     expect((await store.get('users/old-phone')).data?.uid).toBe('old-phone');
   });
 
-  it('matches by the sign-in identity when the phone finds nothing', async () => {
-    await call({ uid: 'new', phoneNumber: null, email: '9123456789@qvrvedoro.app' });
+  it('matches by the sign-in identity made from the verified phone when the phone finds nothing', async () => {
+    await call({ uid: 'new', phoneNumber: '+919123456789', email: null });
     expect((await store.get('users/new')).data).toMatchObject({
       name: 'Sita',
       migratedFromDocumentId: 'old-mail',
     });
   });
 
-  it('ignores the phone and e-mail the app claims', async () => {
-    const result = await call(
-      { uid: 'intruder', phoneNumber: '+910000000000', email: null },
-      { phone: '9876543210', email: '9123456789@qvrvedoro.app' },
-    );
+  it.each([
+    ['the phone and e-mail the app claims', { uid: 'x', phoneNumber: '+910000000000', email: null }],
+    [
+      "an e-mail linked from another's phone",
+      { uid: 'x', phoneNumber: null, email: '9123456789@qvrvedoro.app' },
+    ],
+    [
+      "another's phone in the linked e-mail",
+      { uid: 'x', phoneNumber: '+910000000000', email: '919876543210@qvrvedoro.app' },
+    ],
+  ])('ignores %s', async (_case, caller) => {
+    const result = await call(caller, { phone: '9876543210', email: '9123456789@qvrvedoro.app' });
     expect(result).toEqual({ moved: false });
-    expect((await store.get('users/intruder')).exists).toBe(false);
+    expect((await store.get('users/x')).exists).toBe(false);
   });
 
   it.each([
     ['the fallback administrator', { uid: 'admin', phoneNumber: '+919000000001', email: null }, true],
     ['anyone else', { uid: 'other', phoneNumber: '+919111111111', email: null }, false],
+    [
+      "the fallback administrator's e-mail without the phone",
+      { uid: 'other', phoneNumber: '+919111111111', email: '9000000001@qvrvedoro.app' },
+      false,
+    ],
   ])('takes the administrator e-mail hint from %s only: %s', async (_who, caller, moved) => {
     await store.set('users/old-admin', { uid: 'old-admin', email: 'owner@example.com', name: 'Owner' });
     const result = await call(caller, { adminEmail: 'owner@example.com' });

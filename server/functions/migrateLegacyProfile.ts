@@ -1,16 +1,18 @@
 // Moves a profile kept under an older document id to users/{caller uid}. Runs here,
-// not in the app, because it reads other users' documents; it moves only a
-// document whose phone or e-mail is the caller's own verified phone or sign-in
-// identity, and only while the caller has no document of their own.
+// not in the app, because it reads other users' documents. It relies on the verified
+// phone number alone (the phone_number claim): the hosted service lets a client link
+// any e-mail it likes, so neither the caller's e-mail nor the app's hints choose what
+// moves. It moves only a document whose phone, or whose e-mail is a sign-in identity
+// made from that phone, is the caller's, and only while the caller has no document.
 import { z } from 'zod';
 import { FieldValue } from '../../src/core/store/values';
 import type { Caller } from '../identity';
 import type { StoredDoc } from '../store/types';
 import { callableFunction, HttpsError, requireCaller } from './registry';
 
-// What the app sends is only a hint; the candidates come from the verified identity.
-// The one exception is the fallback administrator's own e-mail address, a setting of
-// the app: it is taken only from a caller proved to be the fallback administrator.
+// What the app sends is only a hint. The one hint used is the fallback administrator's
+// own e-mail address, a setting of the app, taken only from a caller whose verified
+// phone is the fallback administrator's.
 const schema = z
   .object({
     phone: z.string().max(64).optional(),
@@ -19,41 +21,26 @@ const schema = z
   })
   .optional();
 
-function tenDigits(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits.length >= 11 ? digits.slice(-10) : digits;
+/** The 10 digits of a verified Indian phone number, or null. */
+function verifiedDigits(caller: Caller): string | null {
+  return (caller.phoneNumber ?? '').trim().match(/^\+91(\d{10})$/)?.[1] ?? null;
 }
 
-/** Phone forms the caller has proved: the verified phone, and the phone of a phone-made identity. */
-export function phoneCandidates(caller: Caller, signInDomain: string): string[] {
-  const found: string[] = [];
-  const add = (value: string) => {
-    if (value !== '' && !found.includes(value)) found.push(value);
-  };
-  const phone = (caller.phoneNumber ?? '').trim();
-  const proved: string[] = [];
-  if (phone !== '') {
-    add(phone);
-    proved.push(tenDigits(phone));
-  }
-  const email = (caller.email ?? '').trim().toLowerCase();
-  const match = email.match(/^(?:91)?(\d{10})@(.+)$/);
-  if (match && match[2] === signInDomain.toLowerCase()) proved.push(match[1]);
-  for (const digits of proved) {
-    if (digits.length === 10) {
-      add(digits);
-      add(`+91${digits}`);
-    }
-  }
-  return found;
+/** The forms a profile may keep the caller's verified phone in. */
+export function phoneCandidates(caller: Caller): string[] {
+  const digits = verifiedDigits(caller);
+  return digits ? [`+91${digits}`, digits] : [];
 }
 
-export function emailCandidates(caller: Caller, adminEmail = ''): string[] {
+/** The sign-in identities made from the verified phone, and the administrator hint. */
+export function emailCandidates(caller: Caller, domains: readonly string[], adminEmail = ''): string[] {
   const found = new Set<string>();
-  const email = (caller.email ?? '').trim();
-  if (email !== '') {
-    found.add(email);
-    found.add(email.toLowerCase());
+  const digits = verifiedDigits(caller);
+  if (digits) {
+    for (const domain of domains) {
+      found.add(`${digits}@${domain}`);
+      found.add(`91${digits}@${domain}`);
+    }
   }
   if (adminEmail.trim() !== '') found.add(adminEmail.trim());
   return [...found];
@@ -65,9 +52,14 @@ export default callableFunction(
     const caller = requireCaller(context);
     const parsed = schema.safeParse(data);
     if (!parsed.success) throw new HttpsError('invalid-argument', 'Send a phone and an e-mail as text.');
-    const phones = phoneCandidates(caller, context.signInDomain);
-    const fallbackAdmin = !!context.fallbackAdminPhone && phones.includes(context.fallbackAdminPhone);
-    const emails = emailCandidates(caller, fallbackAdmin ? (parsed.data?.adminEmail ?? '') : '');
+    const phones = phoneCandidates(caller);
+    const fallbackAdmin =
+      !!context.fallbackAdminPhone && verifiedDigits(caller) === context.fallbackAdminPhone;
+    const emails = emailCandidates(
+      caller,
+      [context.signInDomain, context.legacySignInDomain],
+      fallbackAdmin ? (parsed.data?.adminEmail ?? '') : '',
+    );
     const target = `users/${caller.uid}`;
 
     return context.store.runTransaction((tx) => {

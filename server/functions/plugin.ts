@@ -41,6 +41,7 @@ export async function functionsPart(
       log: request.log,
       fallbackAdminPhone: config.fallbackAdminPhone,
       signInDomain: config.signInDomain,
+      legacySignInDomain: config.legacySignInDomain,
     };
   };
 

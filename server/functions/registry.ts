@@ -75,6 +75,7 @@ export interface FunctionContext {
   /** The fallback administrator's 10-digit phone, when set. */
   fallbackAdminPhone?: string;
   signInDomain: string;
+  legacySignInDomain: string;
 }
 
 export interface HttpsRequest {

@@ -40,6 +40,14 @@ interface Conn extends RealtimeConnection {
   socket: WebSocket;
   queue: Promise<void>;
   alive: boolean;
+  /** Re-checks the caller when its ID token expires. */
+  expiry: NodeJS.Timeout | null;
+}
+
+/** Runs work after everything the connection has queued, in order. */
+function enqueue(conn: Conn, work: () => Promise<void>): Promise<void> {
+  conn.queue = conn.queue.then(work, work);
+  return conn.queue;
 }
 
 export async function realtimePart(app: FastifyInstance): Promise<void> {
@@ -56,9 +64,19 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
   };
 
   const identifyConnection = async (c: Conn) => {
-    c.caller = c.token ? await app.identify(c.token) : null;
-    send(c, 'auth', { uid: c.caller?.uid ?? null });
+    const caller = c.token ? await app.identify(c.token) : null;
+    if (c.expiry) clearTimeout(c.expiry);
+    c.expiry = null;
+    if (!connections.has(c)) return;
+    c.caller = caller;
+    send(c, 'auth', { uid: caller?.uid ?? null });
     for (const handler of authHandlers) handler(c);
+    // The socket keeps a caller no longer than the token that identified it.
+    if (caller?.expiresAt !== undefined) {
+      const delay = Math.min(Math.max(caller.expiresAt - Date.now(), 0) + 10, 2 ** 31 - 1);
+      c.expiry = setTimeout(() => void enqueue(c, () => identifyConnection(c)), delay);
+      c.expiry.unref();
+    }
   };
 
   handlers.set('auth', async (conn, msg) => {
@@ -77,7 +95,8 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
     connectionsOf: (uid) => [...connections].filter((c) => c.caller?.uid === uid),
     onAuthChange: (handler) => void authHandlers.push(handler),
     async reidentifyUser(uid) {
-      for (const conn of realtime.connectionsOf(uid)) await identifyConnection(conn as Conn);
+      const conns = realtime.connectionsOf(uid) as Conn[];
+      await Promise.all(conns.map((conn) => enqueue(conn, () => identifyConnection(conn))));
     },
     onClose: (handler) => void closeHandlers.push(handler),
   };
@@ -124,17 +143,19 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
       socket,
       queue: Promise.resolve(),
       alive: true,
+      expiry: null,
     };
     connections.add(conn);
     socket.on('message', (data, isBinary) => {
       const raw = isBinary ? '' : data.toString();
-      conn.queue = conn.queue.then(() => handle(conn, raw));
+      void enqueue(conn, () => handle(conn, raw));
     });
     socket.on('pong', () => {
       conn.alive = true;
     });
     socket.on('close', () => {
       connections.delete(conn);
+      if (conn.expiry) clearTimeout(conn.expiry);
       for (const handler of closeHandlers) handler(conn);
     });
   });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentStore } from '../../src/backend/types';
-import { deleteField, Timestamp } from '../../src/core/store/values';
+import { deleteField, increment, Timestamp } from '../../src/core/store/values';
 import { createInProcessStore, type InProcessStore } from '../../src/testing/inProcessStore';
 import { projectRoot } from '../config';
 import type { Caller } from '../identity';
@@ -26,6 +26,8 @@ const u1Profile = {
   totalReferralEarnings: 0,
   totalWithdrawn: 0,
   pendingWithdrawal: 0,
+  referralCode: 'QVRU1',
+  referredBy: 'QVRXYZ',
 };
 
 beforeEach(async () => {
@@ -74,7 +76,19 @@ const allowed: Case[] = [
         .doc('users/u3')
         .set({ uid: 'u3', role: 'user', isAdmin: false, isActive: true, referralBalance: 0, xp: 0 }),
   ],
-  ['the owner files pendingWithdrawal', 'u1', (d) => d.doc('users/u1').update({ pendingWithdrawal: 200 })],
+  [
+    'the owner sets a missing referral code',
+    'u2',
+    (d) => d.doc('users/u2').set({ referralCode: 'QVRU2' }, { merge: true }),
+  ],
+  [
+    'registration sets the referral code and the referrer together',
+    'u3',
+    (d) =>
+      d
+        .doc('users/u3')
+        .set({ referralCode: 'QVRU3', referredBy: 'QVRU1', pendingWithdrawal: 0, role: 'user' }),
+  ],
   ['an administrator by role blocks a user', 'boss', (d) => d.doc('users/u1').update({ isBlocked: true })],
   ['an administrator by flag changes a role', 'flagged', (d) => d.doc('users/u1').update({ role: 'admin' })],
   [
@@ -118,6 +132,9 @@ const refused: Case[] = [
       ['referralBalance', 1000],
       ['totalReferralEarnings', 1000],
       ['totalWithdrawn', 500],
+      ['pendingWithdrawal', 200],
+      ['referralCode', 'QVRMINE'],
+      ['referredBy', 'QVRU2'],
       ['xp', 50],
       ['streak', 3],
       ['longestStreak', 9],
@@ -130,6 +147,36 @@ const refused: Case[] = [
       (d) => d.doc('users/u1').set({ [field]: value }, { merge: true }),
     ],
   ),
+  ...(
+    [
+      ['an update', (d) => d.doc('users/u1').update({ pendingWithdrawal: 200 })],
+      ['an increment', (d) => d.doc('users/u1').update({ pendingWithdrawal: increment(200) })],
+      ['a batch', (d) => d.batch().update(d.doc('users/u1'), { pendingWithdrawal: 200 }).commit()],
+      [
+        'a transaction',
+        (d) =>
+          d.runTransaction(async (tx) => {
+            await tx.get(d.doc('users/u1'));
+            tx.set(d.doc('users/u1'), { pendingWithdrawal: 200 }, { merge: true });
+          }),
+      ],
+    ] as Array<[string, Case[2]]>
+  ).map(([kind, action]): Case => [`the owner files pendingWithdrawal by ${kind}`, 'u1', action]),
+  [
+    'the owner removes their referral code',
+    'u1',
+    (d) => d.doc('users/u1').update({ referralCode: deleteField() }),
+  ],
+  [
+    'the owner adds a referrer after registration',
+    'u2',
+    (d) =>
+      d
+        .batch()
+        .set(d.doc('users/u2'), { referralCode: 'QVRU2' }, { merge: true })
+        .commit()
+        .then(() => d.doc('users/u2').set({ referredBy: 'QVRU1' }, { merge: true })),
+  ],
   ['a blocked owner unblocks themselves', 'blk', (d) => d.doc('users/blk').update({ isBlocked: false })],
   ['a blocked owner sets their status', 'blk', (d) => d.doc('users/blk').update({ status: 'active' })],
   [
@@ -180,6 +227,7 @@ const refused: Case[] = [
     (d) => d.doc('app_errors/e2').set({ userId: 'u1' }),
   ],
   ["a user reads another user's error record", 'u1', (d) => d.doc('app_errors/e2').get()],
+  ['a user reads an error record that does not exist', 'u1', (d) => d.doc('app_errors/none').get()],
   ['a user queries every error record', 'u1', (d) => d.collection('app_errors').get()],
   [
     'a user queries the users by phone',

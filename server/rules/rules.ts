@@ -1,6 +1,7 @@
 // Access rules of the document store, checked on the server for every read, query,
 // listener and write of a client. Kept in step with firestore.rules at the project root.
 // Anything not named here is refused; the backend itself (app.store) is not bound by them.
+import { BACKEND_OWNED_USER_FIELDS } from '../../src/core/userFields';
 import { marksAdministrator } from '../auth/roles';
 import type { Caller } from '../identity';
 import type { DocData, Value } from '../store/types';
@@ -14,28 +15,7 @@ export interface RulesContext {
   fallbackAdminPhone?: string;
 }
 
-/** Fields of users/{uid} that only administrators and the backend change, with their starting values. */
-export const BACKEND_OWNED_USER_FIELDS: Record<string, Value | undefined> = {
-  role: 'user',
-  isAdmin: false,
-  isBlocked: false,
-  status: 'active',
-  forceLogoutAt: undefined,
-  isActive: true,
-  referralBalance: 0,
-  totalReferralEarnings: 0,
-  totalWithdrawn: 0,
-  xp: 0,
-  totalXp: 0,
-  streak: 0,
-  currentStreak: 0,
-  learningStreak: 0,
-  streakDays: 0,
-  bestStreak: 0,
-  maxStreak: 0,
-  longestStreak: 0,
-  badges: undefined,
-};
+export { BACKEND_OWNED_USER_FIELDS };
 
 export const OWNER_SUBCOLLECTIONS = new Set(['bookmarks', 'daily_practice', 'notifications', 'progress']);
 
@@ -65,6 +45,20 @@ function same(a: Value | undefined, b: Value | undefined): boolean {
   return valuesEqual(a, b);
 }
 
+/**
+ * Backend-owned fields the owner sets once: the referral code while it is missing, and
+ * the referrer only in the write that first sets the code (the registration).
+ */
+function ownerSetsOnce(name: string, before: DocData | null, after: DocData): boolean {
+  if (field(before, name) !== undefined || typeof field(after, name) !== 'string') return false;
+  if (name === 'referralCode') return true;
+  return (
+    name === 'referredBy' &&
+    field(before, 'referralCode') === undefined &&
+    typeof field(after, 'referralCode') === 'string'
+  );
+}
+
 /** The owner may keep backend-owned fields as they are, or start them at their first values. */
 function ownerKeepsBackendFields(before: DocData | null, after: DocData): boolean {
   for (const [name, initial] of Object.entries(BACKEND_OWNED_USER_FIELDS)) {
@@ -72,6 +66,7 @@ function ownerKeepsBackendFields(before: DocData | null, after: DocData): boolea
     const next = field(after, name);
     if (same(old, next)) continue;
     if (old === undefined && initial !== undefined && same(next, initial)) continue;
+    if (ownerSetsOnce(name, before, after)) continue;
     return false;
   }
   return true;
@@ -90,7 +85,8 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
     return false;
   }
   if (s[0] === 'app_config' && s.length === 2) return true;
-  if (s[0] === 'app_errors' && s.length === 2) return data === null || field(data, 'userId') === caller.uid;
+  // A missing record reads as refused too, so a read never tells whether another's exists.
+  if (s[0] === 'app_errors' && s.length === 2) return data !== null && field(data, 'userId') === caller.uid;
   return false;
 }
 

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isAdminUser } from '../auth/roles';
 import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
-import { diskBlobs, FileStore, maxUploadBytes } from './files';
+import { diskBlobs, FileStore, maxUploadBytes, type ObjectMetadata } from './files';
 import { StorageError, StorageService, tooLarge } from './service';
 
 function headerText(value: string | string[] | undefined): string | null {
@@ -32,6 +32,27 @@ function customMetadataOf(value: string | null): Record<string, string> {
     throw new StorageError('invalid-argument', 'x-custom-metadata must be a JSON object of texts.');
   }
   return Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, String(v)]));
+}
+
+/** Raster images a page may show inline; everything else downloads. */
+const inlineTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
+
+/**
+ * Uploaded bytes are served as data, never as a page of this origin: the same headers
+ * on every route that returns a file's bytes.
+ */
+export function sendFile(reply: FastifyReply, metadata: ObjectMetadata, bytes: Uint8Array) {
+  const type = metadata.contentType ?? 'application/octet-stream';
+  const name = metadata.name.replace(/[^\w.-]/g, '_') || 'file';
+  const disposition = inlineTypes.has(type.split(';')[0].trim().toLowerCase()) ? 'inline' : 'attachment';
+  if (metadata.cacheControl) reply.header('cache-control', metadata.cacheControl);
+  reply.header('x-content-type-options', 'nosniff');
+  reply.header('content-security-policy', "default-src 'none'; sandbox");
+  reply.header(
+    'content-disposition',
+    `${disposition}; filename="${name}"; filename*=UTF-8''${encodeURIComponent(metadata.name)}`,
+  );
+  return reply.type(type).send(Buffer.from(bytes));
 }
 
 export async function storagePart(app: FastifyInstance, { config }: { config: ServerConfig }): Promise<void> {
@@ -101,7 +122,7 @@ export async function storagePart(app: FastifyInstance, { config }: { config: Se
             throw new StorageError('invalid-argument', 'maxSize must be a whole number of bytes.');
           }
           const { metadata, bytes } = await service.get(caller, objectPath, maxSize);
-          return reply.type(metadata.contentType ?? 'application/octet-stream').send(Buffer.from(bytes));
+          return sendFile(reply, metadata, bytes);
         } catch (error) {
           return fail(reply, error);
         }
@@ -124,12 +145,7 @@ export async function storagePart(app: FastifyInstance, { config }: { config: Se
       async (request, reply) => {
         const found = files.readWithToken(request.params.object, String(request.query.token ?? ''));
         if (!found) return reply.code(404).send({ code: 'object-not-found', message: 'Not found' });
-        const { metadata, bytes } = found;
-        if (metadata.cacheControl) reply.header('cache-control', metadata.cacheControl);
-        // Uploaded bytes are served as data, never as a page of this origin.
-        reply.header('x-content-type-options', 'nosniff');
-        reply.header('content-security-policy', "default-src 'none'; sandbox");
-        return reply.type(metadata.contentType ?? 'application/octet-stream').send(Buffer.from(bytes));
+        return sendFile(reply, found.metadata, found.bytes);
       },
     );
   });

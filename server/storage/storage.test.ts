@@ -119,3 +119,30 @@ describe('file storage against the real server', () => {
     expect((await reply.json()).code).toBe('invalid-argument');
   });
 });
+
+describe('file bytes', () => {
+  it('come as data, never as a page of this origin, on every route that returns them', async () => {
+    const owner = server.client();
+    const { user } = await signInWithCode(server, owner, '+919822000009');
+    const page = owner.storage.ref(`users/${user.uid}/page.html`);
+    await page.putData(new TextEncoder().encode('<script>alert(1)</script>'), { contentType: 'text/html' });
+    const photo = owner.storage.ref(`users/${user.uid}/photo.png`);
+    await photo.putData(new Uint8Array([137, 80]), { contentType: 'image/png' });
+    const token = await user.getIdToken();
+    const direct = (objectPath: string) =>
+      fetch(`${server.baseUrl}/api/storage/o?path=${encodeURIComponent(objectPath)}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+    for (const [reply, disposition] of [
+      [await direct(page.fullPath), /^attachment; filename="page.html"/],
+      [await fetch(await page.getDownloadURL()), /^attachment; filename="page.html"/],
+      [await direct(photo.fullPath), /^inline; filename="photo.png"/],
+      [await fetch(await photo.getDownloadURL()), /^inline; filename="photo.png"/],
+    ] as Array<[Response, RegExp]>) {
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(reply.headers.get('content-security-policy')).toBe("default-src 'none'; sandbox");
+      expect(reply.headers.get('content-disposition')).toMatch(disposition);
+    }
+  });
+});

@@ -11,6 +11,8 @@ import { cloneValue, deleteField, getField, isMap, newMap, put, setField, values
 
 export const MAX_DOC_BYTES = 1024 * 1024;
 export const MAX_WRITES = 500;
+/** Field paths one write may name (an update's fields, a merge's leaves, transforms). */
+export const MAX_FIELD_PATHS = 5000;
 
 export interface EngineDoc {
   path: string;
@@ -155,8 +157,55 @@ function mergeLeaves(
   }
 }
 
-function isPrefix(a: string[], b: string[]): boolean {
-  return a.length <= b.length && a.every((s, i) => s === b[i]);
+interface PathNode {
+  end: boolean;
+  next: Map<string, PathNode>;
+}
+
+/**
+ * The first field path that repeats another or lies inside it, or null. One walk of
+ * a tree of segments, so the cost grows with the paths' length, not its square.
+ */
+export function overlappingPath(paths: readonly string[][]): string[] | null {
+  const root: PathNode = { end: false, next: new Map() };
+  for (const path of paths) {
+    let node = root;
+    for (const segment of path) {
+      if (node.end) return path;
+      let child = node.next.get(segment);
+      if (!child) {
+        child = { end: false, next: new Map() };
+        node.next.set(segment, child);
+      }
+      node = child;
+    }
+    if (node.end || node.next.size > 0) return path;
+    node.end = true;
+  }
+  return null;
+}
+
+function tooManyPaths(count: number): StoreError {
+  return invalid(`A write names at most ${MAX_FIELD_PATHS} field paths, not ${count}`);
+}
+
+function preconditionFailure(w: EngineWrite, exists: boolean, version: number): StoreError | null {
+  const pre = w.precondition;
+  if (!pre) return null;
+  const verify = w.type === 'verify';
+  if (pre.exists === true && !exists) {
+    return new StoreError(verify ? 'aborted' : 'not-found', `No document to update: ${w.path}`);
+  }
+  if (pre.exists === false && exists) {
+    return new StoreError(verify ? 'aborted' : 'already-exists', `Document already exists: ${w.path}`);
+  }
+  if (pre.updateTime !== undefined && (!exists || version !== pre.updateTime)) {
+    return new StoreError(
+      verify ? 'aborted' : 'failed-precondition',
+      `Document changed since it was read: ${w.path}`,
+    );
+  }
+  return null;
 }
 
 export class StoreEngine {
@@ -278,44 +327,29 @@ export class StoreEngine {
     const written = new Set<string>();
     for (const w of writes) {
       const before = load(w.path);
-      // A verify reads: it must not tell a caller about a document it may not read.
-      if (w.type === 'verify' && !written.has(w.path)) check?.(w.path, before, before, true);
-      else written.add(w.path);
-      const pre = w.precondition;
-      if (pre) {
-        const stored = original.get(w.path)!;
-        const touched = current.get(w.path) !== (stored ? stored.data : null);
-        const exists = before !== null;
-        const version = touched ? now : (stored?.updateTime ?? 0);
-        const failure = w.type === 'verify' ? 'aborted' : null;
-        if (pre.exists === true && !exists) {
-          // Whether another's document exists is theirs to know: the rules answer first.
-          if (w.type !== 'verify') check?.(w.path, null, newMap(), false);
-          throw new StoreError(failure ?? 'not-found', `No document to update: ${w.path}`);
-        }
-        if (pre.exists === false && exists) {
-          throw new StoreError(failure ?? 'already-exists', `Document already exists: ${w.path}`);
-        }
-        if (pre.updateTime !== undefined && (!exists || version !== pre.updateTime)) {
-          throw new StoreError(
-            failure ?? 'failed-precondition',
-            `Document changed since it was read: ${w.path}`,
-          );
-        }
+      const stored = original.get(w.path)!;
+      const touched = current.get(w.path) !== (stored ? stored.data : null);
+      const version = touched ? now : (stored?.updateTime ?? 0);
+      if (w.type === 'verify') {
+        // A verify reads: it must not tell a caller about a document it may not read.
+        if (!written.has(w.path)) check?.(w.path, before, before, true);
+        const failure = preconditionFailure(w, before !== null, version);
+        if (failure) throw failure;
+        continue;
       }
+      written.add(w.path);
+      let after: DocData | null;
       switch (w.type) {
-        case 'verify':
-          break;
         case 'delete':
-          current.set(w.path, null);
+          after = null;
           break;
         case 'set': {
           const transforms: Transform[] = [];
-          let after: DocData;
           if (w.merge) {
             after = before ? cloneValue(before) : newMap();
             const leaves: Array<[string[], WriteValue]> = [];
             mergeLeaves(w.data, [], leaves);
+            if (leaves.length > MAX_FIELD_PATHS) throw tooManyPaths(leaves.length);
             setFields(after, leaves, transforms);
           } else {
             after = strip(w.data, [], transforms);
@@ -323,31 +357,33 @@ export class StoreEngine {
               throw invalid('deleteField() may only be used with update() or set() with merge');
             }
           }
+          if (transforms.length > MAX_FIELD_PATHS) throw tooManyPaths(transforms.length);
           applyTransforms(after, transforms, nowTs);
-          current.set(w.path, after);
           break;
         }
         case 'update': {
+          if (w.fields.length > MAX_FIELD_PATHS) throw tooManyPaths(w.fields.length);
           if (before === null) {
+            // Whether another's document exists is theirs to know: the rules answer first.
             check?.(w.path, null, newMap(), false);
             throw new StoreError('not-found', `No document to update: ${w.path}`);
           }
-          const paths = w.fields.map(([p]) => p);
-          for (let i = 0; i < paths.length; i++) {
-            for (let j = 0; j < paths.length; j++) {
-              if (i !== j && isPrefix(paths[i], paths[j])) {
-                throw invalid(`Field "${paths[i].join('.')}" is given twice in one update`);
-              }
-            }
-          }
-          const after = cloneValue(before);
+          const overlap = overlappingPath(w.fields.map(([p]) => p));
+          if (overlap) throw invalid(`Field "${overlap.join('.')}" is given twice in one update`);
+          after = cloneValue(before);
           const transforms: Transform[] = [];
           setFields(after, w.fields, transforms);
           applyTransforms(after, transforms, nowTs);
-          current.set(w.path, after);
           break;
         }
       }
+      const failure = preconditionFailure(w, before !== null, version);
+      if (failure) {
+        // The rules answer first, so a failed precondition tells only those who may write.
+        check?.(w.path, stored ? stored.data : null, after);
+        throw failure;
+      }
+      current.set(w.path, after);
     }
     const changes: Change[] = [];
     for (const [path, after] of current) {
@@ -359,11 +395,12 @@ export class StoreEngine {
         if (!stored) continue;
         this.statements.remove.run(path);
       } else {
+        // The rules first: the size of a document the caller may not touch is not theirs to learn.
+        check?.(path, stored ? stored.data : null, after);
         const json = JSON.stringify(encodeFields(after));
         if (Buffer.byteLength(json) > MAX_DOC_BYTES) {
           throw invalid(`Document ${path} is larger than 1 MiB`);
         }
-        check?.(path, stored ? stored.data : null, after);
         if (stored && stored.json === json) continue;
         this.statements.upsert.run(
           path,

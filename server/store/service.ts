@@ -93,6 +93,8 @@ export class StoreService {
         return kind === 'count' ? { count: docs.length } : { docs: docs.map((d) => toWireDoc(d.path, d)) };
       }
       case 'commit': {
+        // Nobody signed out may write anything: refused before any work on the request.
+        if (!caller) throw new StoreError('permission-denied', DENIED);
         const { writes } = parse(requests.commit, body);
         const engineWrites = writes.map(toEngineWrite);
         const commitTime = this.engine.commit(engineWrites, (path, before, after, read) => {

@@ -10,6 +10,7 @@ import {
   type EngineDoc,
   type EnginePrecondition,
   type EngineWrite,
+  MAX_FIELD_PATHS,
   microsToTimestamp,
   timestampToMicros,
 } from './engine';
@@ -60,7 +61,7 @@ export const wireWrite = z.discriminatedUnion('op', [
   z.strictObject({
     op: z.literal('update'),
     path,
-    fields: z.array(z.strictObject({ field: fieldPath, value: z.unknown() })).max(10_000),
+    fields: z.array(z.strictObject({ field: fieldPath, value: z.unknown() })).max(MAX_FIELD_PATHS),
     precondition: precondition.optional(),
   }),
   z.strictObject({ op: z.literal('delete'), path, precondition: precondition.optional() }),

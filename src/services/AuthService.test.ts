@@ -117,6 +117,14 @@ describe('registration and password sign-in', () => {
     });
   });
 
+  it('registers again over a finished registration without touching its referral fields', async () => {
+    const first = await register('secret-pass', 'QVRAAA111');
+    const code = (await userDoc(first.uid)).referralCode;
+    await backend.auth.signOut();
+    await register('secret-pass', 'QVRBBB222');
+    expect(await userDoc(first.uid)).toMatchObject({ referralCode: code, referredBy: 'QVRAAA111' });
+  });
+
   it.each([
     ['wrong password', async () => void (await register())],
     ['unknown account', async () => {}],
@@ -288,6 +296,40 @@ describe('the profile check', () => {
     } else {
       await expect(check).resolves.toBe(false);
     }
+  });
+
+  it('leaves the backend-owned fields out of its write, so a change made meanwhile stays', async () => {
+    const user = await phoneUserWithPassword();
+    const path = `users/${user.uid}`;
+    await backend.admin.set(path, {
+      name: 'Ravi',
+      role: 'user',
+      isAdmin: false,
+      referralCode: 'QVRRAVI01',
+      pendingWithdrawal: 300,
+      xp: 40,
+    });
+    // The backend releases the reservation between the check's read and its write.
+    const doc = backend.store.doc(path);
+    const read = doc.get.bind(doc);
+    let reads = 0;
+    vi.spyOn(backend.store, 'doc').mockReturnValue(
+      Object.assign(Object.create(Object.getPrototypeOf(doc)), doc, {
+        get: async (options?: Parameters<typeof doc.get>[0]) => {
+          const snapshot = await read(options);
+          if (reads++ === 0) await backend.admin.update(path, { pendingWithdrawal: 0 });
+          return snapshot;
+        },
+      }),
+    );
+    await expect(service.ensureCurrentUserProfile()).resolves.toBe(false);
+    expect(await userDoc(user.uid)).toMatchObject({
+      name: 'Ravi',
+      referralCode: 'QVRRAVI01',
+      pendingWithdrawal: 0,
+      xp: 40,
+      lastLoginAt: expect.any(Timestamp),
+    });
   });
 
   it('signs out a phone sign-in that never set a password', async () => {

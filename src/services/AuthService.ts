@@ -1,7 +1,7 @@
 // Sign-in by phone and password, registration and password reset by phone code,
 // and the profile check that keeps users/{uid} in step at every sign-in. Role,
-// administrator flag, activity and wallet figures are the backend's: this service
-// writes them back only as stored (or the plain defaults of a brand-new account).
+// administrator flag, activity, wallet figures and referral fields are the backend's:
+// this service never writes them back (a brand-new account gets the plain defaults).
 import { settings } from '../app/settings';
 import { backend } from '../backend/backend';
 import {
@@ -13,6 +13,7 @@ import {
   type UserCredential,
 } from '../backend/types';
 import { FieldValue } from '../core/store/values';
+import { withoutStoredBackendFields } from '../core/userFields';
 import { AdminAccessHelper } from './AdminAccessHelper';
 import {
   AuthFailure,
@@ -202,7 +203,8 @@ export class AuthService {
       mobileNumber: digits,
       phoneE164: e164,
       referralCode: referralCodeForUid(uid),
-      ...(referral ? { referredBy: referral } : {}),
+      // The referrer goes in only with the account's first referral code.
+      ...(referral && !('referralCode' in stored) ? { referredBy: referral } : {}),
       ...storedRoleFields(stored, fallbackAdmin),
       registrationComplete: true,
       updatedAt: now,
@@ -220,7 +222,7 @@ export class AuthService {
     for (const [field, value] of Object.entries(firstValues)) {
       if (!(field in stored)) data[field] = value;
     }
-    await ref.set(data, { merge: true });
+    await ref.set(withoutStoredBackendFields(data, stored), { merge: true });
     debugLog(`Registration saved for ${uid}`);
     return true;
   }
@@ -308,7 +310,9 @@ export class AuthService {
     }
     if (!('isActive' in stored)) data.isActive = true;
     if (!existed) data.createdAt = now;
-    await ref.set(data, { merge: true });
+    // The backend's fields stay out of the write: writing back what was read would undo
+    // a change the backend made meanwhile, and the rules refuse it.
+    await ref.set(withoutStoredBackendFields(data, stored), { merge: true });
 
     const saved = await ref.get({ source: 'server' });
     await UserSessionService.saveLoginProfile(phone, saved.data() ?? data, user.uid);

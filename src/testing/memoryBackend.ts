@@ -182,6 +182,7 @@ const silentLog = { info() {}, warn() {}, error() {} };
 
 export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryBackend {
   const signInDomain = options.signInDomain ?? 'qvrvedoro.app';
+  const legacySignInDomain = 'qvr-vedoro.firebaseapp.com';
   let caller: Caller | null = null;
   let storeRef: InProcessStore | null = null;
 
@@ -192,6 +193,7 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
     keepOutbox: true,
     smsPerPhonePerHour: options.smsPerPhonePerHour,
     smsPerAddressPerHour: options.smsPerAddressPerHour,
+    signInDomains: [signInDomain, legacySignInDomain],
     onSignIn: (account) => markFallbackAdmin(account.uid),
   });
 
@@ -314,6 +316,7 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
       log: silentLog,
       fallbackAdminPhone: options.fallbackAdminPhone,
       signInDomain,
+      legacySignInDomain,
     };
   };
 

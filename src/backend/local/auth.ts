@@ -177,6 +177,7 @@ export class LocalAuth implements Auth {
   private readonly stateListeners = new Set<(user: BackendUser | null) => void>();
   private readonly tokenListeners = new Set<() => void>();
   private refreshing: Promise<string> | null = null;
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly transport: AuthTransport;
   private readonly persistence: SessionPersistence;
   private readonly now: () => number;
@@ -399,12 +400,31 @@ export class LocalAuth implements Auth {
       refreshToken: session.refreshToken,
       expiresAt: this.now() + session.expiresIn * 1000,
     };
+    this.scheduleRefresh();
+  }
+
+  /**
+   * Refreshes the ID token before it expires, so the realtime connection, which the
+   * server keeps identified only as long as the token lasts, gets the new one in time.
+   */
+  private scheduleRefresh(): void {
+    if (this.refreshTimer) clearTimeout(this.refreshTimer);
+    this.refreshTimer = null;
+    if (!this.session) return;
+    const left = this.session.expiresAt - this.now();
+    const delay = Math.min(Math.max(left - refreshMarginMs, left / 2, 0), 2 ** 31 - 1);
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = null;
+      if (this.user) void this.idTokenOf(this.user, true).catch(() => undefined);
+    }, delay);
+    (this.refreshTimer as { unref?: () => void }).unref?.();
   }
 
   private clear(): void {
     const had = this.user !== null;
     this.user = null;
     this.session = null;
+    this.scheduleRefresh();
     this.persistence.save(null);
     if (had) {
       this.emitToken();
@@ -432,6 +452,7 @@ export class LocalAuth implements Auth {
       }
       this.session = { ...saved.session, expiresAt: Number(saved.session.expiresAt) || 0 };
       this.user = new LocalUser(this, { ...saved.user, providerData: saved.user.providerData ?? [] });
+      this.scheduleRefresh();
     } catch {
       this.persistence.save(null);
     }

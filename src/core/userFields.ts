@@ -1,0 +1,39 @@
+// Fields of users/{uid} that only administrators and the backend change, with the
+// first value an owner may start a missing one at (none: the owner never adds it).
+// The access rules (server/rules/rules.ts, firestore.rules) and the app's own
+// write-backs of the profile both follow this one list.
+export const BACKEND_OWNED_USER_FIELDS: Readonly<Record<string, string | number | boolean | undefined>> = {
+  role: 'user',
+  isAdmin: false,
+  isBlocked: false,
+  status: 'active',
+  forceLogoutAt: undefined,
+  isActive: true,
+  referralBalance: 0,
+  totalReferralEarnings: 0,
+  totalWithdrawn: 0,
+  pendingWithdrawal: 0,
+  // Set once by the owner: the code while missing, the referrer with it, at registration.
+  referralCode: undefined,
+  referredBy: undefined,
+  xp: 0,
+  totalXp: 0,
+  streak: 0,
+  currentStreak: 0,
+  learningStreak: 0,
+  streakDays: 0,
+  bestStreak: 0,
+  maxStreak: 0,
+  longestStreak: 0,
+  badges: undefined,
+};
+
+/** A copy of a profile write without the backend-owned fields the document already holds. */
+export function withoutStoredBackendFields(
+  data: Record<string, unknown>,
+  stored: Record<string, unknown>,
+): Record<string, unknown> {
+  const copy = { ...data };
+  for (const name of Object.keys(BACKEND_OWNED_USER_FIELDS)) if (name in stored) delete copy[name];
+  return copy;
+}
