@@ -349,19 +349,39 @@ describe('the profile check', () => {
   });
 });
 
-describe('password reset', () => {
+describe('trimmed passwords', () => {
+  // Both flows store the password trimmed, so both judge its trimmed length.
+  const setPassword = {
+    registration: (password: string) => register(password),
+    reset: async (password: string) => {
+      await register();
+      await service.signOut();
+      await signInWithCode();
+      await service.resetPasswordForCurrentPhone(password, e164);
+    },
+  };
   it.each([
-    ['1234567', 'Firebase Auth error: weak password'],
-    ['1234567 ', 'Firebase Auth error: weak password'],
-  ])('refuses %j as weak', async (password, message) => {
-    await register();
+    ['registration', '1234567', false],
+    ['registration', '1234567 ', false],
+    ['registration', '  1234567  ', false],
+    ['registration', ' 12345678 ', true],
+    ['reset', '1234567', false],
+    ['reset', '1234567 ', false],
+    ['reset', '  1234567  ', false],
+    ['reset', ' 12345678 ', true],
+  ] as const)('%s with %j: accepted %s', async (flow, password, accepted) => {
+    const done = setPassword[flow](password);
+    if (!accepted) {
+      await expect(done).rejects.toEqual(new AuthFailure('Firebase Auth error: weak password'));
+      return;
+    }
+    await done;
     await service.signOut();
-    await signInWithCode();
-    await expect(service.resetPasswordForCurrentPhone(password, e164)).rejects.toEqual(
-      new AuthFailure(message),
-    );
+    await expect(service.signInWithPhonePassword({ phone, password: password.trim() })).resolves.toBe(false);
   });
+});
 
+describe('password reset', () => {
   it('sets a new password of 8 characters through the backend', async () => {
     await register();
     await service.signOut();

@@ -154,6 +154,8 @@ export class AuthService {
     if (!signedIn || signedIn.uid !== uid) {
       throw new AuthFailure('Registration session expired. Please try again.');
     }
+    // Judged as it will be stored, as a reset judges it: blanks around it do not count.
+    if (password.length < 8) throw new AuthFailure('Firebase Auth error: weak password');
 
     try {
       if (signedIn.providerData.some((info) => info.providerId === 'password')) {

@@ -47,6 +47,7 @@ beforeEach(async () => {
 describe('the password screen', () => {
   it.each([
     ['1234567', '1234567', 'Password must be at least 8 characters'],
+    ['1234567 ', '1234567 ', 'Password must be at least 8 characters'],
     ['12345678 ', '12345678', 'Password and Confirm Password must match'],
   ])('refuses %j confirmed as %j', async (password, confirmation, message) => {
     open('registration');
