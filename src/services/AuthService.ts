@@ -26,6 +26,7 @@ import {
   referralCodeForUid,
 } from './authIdentity';
 import { debugLog } from './debugLog';
+import { NotificationService } from './NotificationService';
 import { UserSessionService } from './UserSessionService';
 
 export {
@@ -357,6 +358,7 @@ export class AuthService {
   }
 
   async signOut(): Promise<void> {
+    await NotificationService.instance.releaseDeviceToken();
     await backend().auth.signOut();
     await AuthService.clearLocalLoginSession();
   }

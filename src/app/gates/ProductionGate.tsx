@@ -7,6 +7,7 @@ import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Backend } from '../../backend/types';
 import { openExternal } from '../../platform/openUrl';
+import { NotificationService } from '../../services/NotificationService';
 import {
   backendAvailable,
   type ProductionControl,
@@ -104,7 +105,11 @@ function FollowedProductionGate({ app, children }: { app: Backend; children: Rea
     if (blocking) appNavigatorKey.current?.restartAt('/splash');
   }, [blocking]);
   useEffect(() => {
-    if (verdict) void app.auth.signOut().catch(() => {});
+    if (!verdict) return;
+    void NotificationService.instance
+      .releaseDeviceToken()
+      .then(() => app.auth.signOut())
+      .catch(() => {});
   }, [app, verdict]);
 
   if (mode === 'emergency') {
