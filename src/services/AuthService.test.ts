@@ -215,6 +215,37 @@ describe('the profile check', () => {
     return user;
   }
 
+  it('leaves a push token saved while it ran in place: device fields are not written back', async () => {
+    const user = await phoneUserWithPassword();
+    await backend.admin.set(`users/${user.uid}`, { fcmTokens: ['old-token'], deviceModel: 'Old' });
+    // The token save and presence land between the check's read and its write.
+    const doc = backend.store.doc.bind(backend.store);
+    vi.spyOn(backend.store, 'doc').mockImplementation((path: string) => {
+      const ref = doc(path);
+      const get = ref.get.bind(ref);
+      let reads = 0;
+      ref.get = async (options) => {
+        const snapshot = await get(options);
+        if (reads++ > 0) return snapshot;
+        await backend.admin.set(
+          path,
+          { fcmTokens: ['old-token', 'new-token'], deviceModel: 'Pixel 8' },
+          {
+            merge: true,
+          },
+        );
+        return snapshot;
+      };
+      return ref;
+    });
+    await service.ensureCurrentUserProfile();
+    expect(await userDoc(user.uid)).toMatchObject({
+      fcmTokens: ['old-token', 'new-token'],
+      deviceModel: 'Pixel 8',
+      uid: user.uid,
+    });
+  });
+
   it('creates a first profile with the plain defaults and no referral code', async () => {
     const user = await phoneUserWithPassword();
     await expect(service.ensureCurrentUserProfile()).resolves.toBe(false);

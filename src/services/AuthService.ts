@@ -13,7 +13,7 @@ import {
   type UserCredential,
 } from '../backend/types';
 import { FieldValue } from '../core/store/values';
-import { withoutStoredBackendFields } from '../core/userFields';
+import { DEVICE_USER_FIELDS, withoutStoredBackendFields } from '../core/userFields';
 import { AdminAccessHelper } from './AdminAccessHelper';
 import {
   AuthFailure,
@@ -315,7 +315,9 @@ export class AuthService {
     if (!existed) data.createdAt = now;
     // The backend's fields stay out of the write: writing back what was read would undo
     // a change the backend made meanwhile, and the rules refuse it.
-    await ref.set(withoutStoredBackendFields(data, stored), { merge: true });
+    const write = withoutStoredBackendFields(data, stored);
+    for (const name of DEVICE_USER_FIELDS) delete write[name];
+    await ref.set(write, { merge: true });
 
     const saved = await ref.get({ source: 'server' });
     await UserSessionService.saveLoginProfile(phone, saved.data() ?? data, user.uid);
