@@ -59,7 +59,9 @@ describe('the gates around every route, and push messages', () => {
     await screenshot(page, 'gates-blocked');
     // The backend refuses the account's sessions too, not only the gate.
     await expect(authCall('refreshToken', { refreshToken: learner.refreshToken })).rejects.toThrow();
-    await page.reload();
+    // No reload on a phone: once the reason could be read, a tap leads to the login screen.
+    await page.waitForTimeout(2_500);
+    await page.getByRole('alert', { name: 'Account blocked' }).click();
     await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
     await context.close();
   });

@@ -39,6 +39,11 @@ export function setExternalUrlOpener(open: (url: string) => void): void {
   openExternalUrl = open;
 }
 
+/** The session views stay at least this long, then a tap leaves them... */
+export const sessionViewReadMs = 2_000;
+/** ...and after this much longer they give way by themselves. */
+export const sessionViewLeaveMs = 5_000;
+
 export function ProductionGate({ children }: { children: ReactNode }) {
   const app = backendAvailable();
   if (!app) return <>{children}</>;
@@ -104,13 +109,35 @@ function FollowedProductionGate({ app, children }: { app: Backend; children: Rea
   useEffect(() => {
     if (blocking) appNavigatorKey.current?.restartAt('/splash');
   }, [blocking]);
+  // A phone has no reload: once the learner is signed out and has had time to read
+  // the reason, the view gives way to the login screen on a tap, or by itself.
+  const [mayLeave, setMayLeave] = useState(false);
   useEffect(() => {
+    setMayLeave(false);
     if (!verdict) return;
-    void NotificationService.instance
+    let live = true;
+    const signedOut = NotificationService.instance
       .releaseDeviceToken()
       .then(() => app.auth.signOut())
       .catch(() => {});
+    const read = new Promise((resolve) => setTimeout(resolve, sessionViewReadMs));
+    void Promise.all([signedOut, read]).then(() => live && setMayLeave(true));
+    return () => {
+      live = false;
+    };
   }, [app, verdict]);
+  const leaveSessionView = () => {
+    setVerdict(null);
+    appNavigatorKey.current?.restartAt('/login');
+  };
+  useEffect(() => {
+    if (!mayLeave) return;
+    const timer = setTimeout(() => {
+      setVerdict(null);
+      appNavigatorKey.current?.restartAt('/login');
+    }, sessionViewLeaveMs);
+    return () => clearTimeout(timer);
+  }, [mayLeave]);
 
   if (mode === 'emergency') {
     return (
@@ -143,7 +170,15 @@ function FollowedProductionGate({ app, children }: { app: Backend; children: Rea
       />
     );
   }
-  if (verdict) return <BlockingView icon={<LockIcon />} {...sessionViews[verdict]} />;
+  if (verdict) {
+    return (
+      <BlockingView
+        icon={<LockIcon />}
+        {...sessionViews[verdict]}
+        onTap={mayLeave ? leaveSessionView : undefined}
+      />
+    );
+  }
   return (
     <GateGeneration.Provider value={`s${enforcementStarts.current}`}>
       <SessionEnforcement app={app} active={mode === 'session'} rebuild={rebuild} onVerdict={setVerdict}>
