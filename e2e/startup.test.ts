@@ -1,16 +1,11 @@
 // The start of a learner's day as the phone sees it: the splash drawn before any
 // script, compressed scripts, signing in from the keyboard, a signed-in start with no
 // colliding writes, and a sign-out after which the learner's pushes stop reaching the page.
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { operatorSet } from '../server/operator/operatorClient';
-import { authCall, createLearner } from './accounts';
+import { createLearner, pushOnceRegistered, pushToUser, operatorTarget as target } from './accounts';
 import { baseUrl, launchBrowser, newPhonePage } from './browser';
-
-const adminPhone = process.env.E2E_ADMIN_PHONE ?? '9000000001';
-const adminPassword = process.env.E2E_ADMIN_PASSWORD ?? 'AdminPass#2026';
-const target = () => ({ baseUrl: baseUrl(), dataDir: path.join(inject('dataDir'), 'data') });
 
 describe('start-up on a phone', () => {
   let browser: Browser;
@@ -59,18 +54,7 @@ describe('start-up on a phone', () => {
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.every((encoding) => encoding === 'br')).toBe(true);
 
-    const admin = await authCall('signInWithPassword', {
-      email: `${adminPhone}@qvrvedoro.app`,
-      password: adminPassword,
-    });
-    const send = async () => {
-      const response = await fetch(`${baseUrl()}/api/push/send`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${admin.idToken as string}` },
-        body: JSON.stringify({ uid: learner.uid, notification: { title: 'Hello', body: 'Still here?' } }),
-      });
-      return ((await response.json()) as { delivered?: number }).delivered ?? 0;
-    };
+    const hello = { title: 'Hello', body: 'Still here?' };
 
     // A signed-in start: presence, the token save and the profile check all write users/{uid}.
     // (The very first sign-in above creates the document, where one retried write may collide.)
@@ -78,11 +62,7 @@ describe('start-up on a phone', () => {
     collisions.length = 0;
     await page.reload();
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-    let delivered = 0;
-    for (let i = 0; i < 20 && delivered === 0; i++) {
-      delivered = await send();
-      if (delivered === 0) await page.waitForTimeout(250);
-    }
+    const delivered = await pushOnceRegistered(page, learner.uid, hello);
     expect(delivered).toBeGreaterThan(0);
     expect(collisions).toEqual([]);
 
@@ -99,7 +79,7 @@ describe('start-up on a phone', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Logout' }).click({ timeout: 20_000 });
     await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
-    expect(await send()).toBe(0);
+    expect(await pushToUser(learner.uid, hello)).toBe(0);
     await context.close();
   });
 });

@@ -3,26 +3,16 @@
 // defaults). Prints the performance score, first and largest contentful paint and
 // the JavaScript bytes over the wire, against the start-up budgets.
 // Run: npm run bench:audit [-- --runs 3]
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { findChromium } from './chromium.mjs';
-import { buildApp, startServer } from './localServer.mjs';
+import { requireChromium, runsArgument, startBenchServer } from './localServer.mjs';
 
 const budget = { score: 0.9, scriptKiB: 250 };
-const runsAt = process.argv.indexOf('--runs');
-const runs = runsAt > 0 ? Math.max(1, Number(process.argv[runsAt + 1]) || 3) : 3;
+const runs = runsArgument(3);
 
-const chromePath = findChromium();
-if (!chromePath)
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+const chromePath = requireChromium();
 
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-audit-'));
-const distDir = path.join(work, 'dist');
-buildApp(distDir);
-const server = await startServer({ distDir, dataDir: path.join(work, 'data') });
+const server = await startBenchServer('qvr-audit-');
 
 const results = [];
 try {
@@ -55,7 +45,6 @@ try {
   }
 } finally {
   await server.stop();
-  fs.rmSync(work, { recursive: true, force: true });
 }
 
 const median = (key) => {
