@@ -13,6 +13,7 @@ import type { BackendUser } from '../../backend/types';
 import { isBackendError } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
 import { AuthFailure, normalizePhone, phoneE164FromPhone } from '../../services/authIdentity';
+import { preloadHomeScreen } from '../home/homePage';
 import {
   AuthTitle,
   entryAnimation,
@@ -81,6 +82,8 @@ export function PremiumLoginScreen() {
     }
     if (busyRef.current) return;
     setBusy(true);
+    // The home screen loads on demand: fetch it while the sign-in runs.
+    preloadHomeScreen();
     try {
       await new AuthService().signInWithPhonePassword({ password, phone });
       if (stillOpen()) navigator.pushNamedAndRemoveUntil('/home', () => false);
