@@ -14,7 +14,16 @@ describe('the application in a browser', () => {
 
   it('opens on the splash in a centred phone column, then reaches the login screen', async () => {
     const { context, page } = await newPhonePage(browser);
-    await page.goto(baseUrl());
+    // The app must run under its own content security policy.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
+    const response = await page.goto(baseUrl());
+    expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
     const column = page.getByTestId('phone-column');
     await column.waitFor();
     const box = await column.boundingBox();
@@ -34,6 +43,9 @@ describe('the application in a browser', () => {
     await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('splash').count()).toBe(0);
     expect(await page.title()).toBe('QVR Vedoro');
+    expect(
+      await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
+    ).toEqual([]);
     await screenshot(page, 'first-page');
     await context.close();
   });

@@ -33,7 +33,13 @@ async function main(): Promise<void> {
   const server = await startServer({
     distDir: path.join(dataDir, 'no-dist'),
     dataDir: path.join(dataDir, 'server'),
-    env: { NODE_ENV: 'development', FALLBACK_ADMIN_PHONE: ADMIN_PHONE, QVR_TEST_IDENTITY_SECRET: SECRET },
+    env: {
+      NODE_ENV: 'development',
+      FALLBACK_ADMIN_PHONE: ADMIN_PHONE,
+      QVR_TEST_IDENTITY_SECRET: SECRET,
+      // Its clients all connect from loopback.
+      SOCKETS_PER_ADDRESS: '1000',
+    },
   });
   const { baseUrl } = server;
 

@@ -6,6 +6,7 @@ import type { ServerConfig } from './config';
 import { type Db, openDatabase } from './db';
 import { registerDelivery, serveApp } from './delivery';
 import type { IdentifyFn } from './identity';
+import { pageSecurityHeaders } from './pageHeaders';
 import type { BackendPart } from './plugins';
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
@@ -26,6 +27,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.decorate<IdentifyFn>('identify', async () => null);
   app.addHook('onClose', async () => db.close());
 
+  app.addHook('onSend', pageSecurityHeaders);
   await registerDelivery(app, config);
 
   app.get('/healthz', async () => ({ status: 'ok', time: new Date().toISOString() }));

@@ -26,6 +26,12 @@ const schema = z.object({
   LEGACY_SIGN_IN_DOMAIN: z.string().min(1).default('qvr-vedoro.firebaseapp.com'),
   LOG_LEVEL: z.string().default('info'),
   ID_TOKEN_LIFETIME_SECONDS: z.coerce.number().int().min(1).max(86_400).default(3600),
+  SOCKETS_PER_ADDRESS: z.coerce.number().int().min(1).default(20),
+  LISTENERS_PER_SOCKET: z.coerce.number().int().min(1).default(200),
+  DIAGNOSTICS_PER_MINUTE: z.coerce.number().int().min(1).default(120),
+  PUSH_REGISTRATIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
+  CRITICAL_ALERTS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
+  PASSWORD_FAILURES_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
   SMS_LIMIT_PER_PHONE: z.coerce.number().int().min(1).default(5),
   SMS_LIMIT_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
   CORS_ORIGINS: z.string().default(''),
@@ -48,6 +54,15 @@ export interface ServerConfig {
   logLevel: string;
   /** Lifetime of an ID token (an open socket loses its caller when it ends). */
   idTokenLifetimeSeconds: number;
+  /** Open sockets one client address may hold, and listeners one socket may hold. */
+  socketsPerAddress: number;
+  listenersPerSocket: number;
+  /** Records one client address or user may add per minute. */
+  diagnosticsPerMinute: number;
+  pushRegistrationsPerMinute: number;
+  criticalAlertsPerMinute: number;
+  /** Wrong passwords one client address may send in 15 minutes, whatever the accounts. */
+  passwordFailuresPerAddress: number;
   /** Verification codes a phone, and a client address, may be sent per hour. */
   smsPerPhonePerHour?: number;
   smsPerAddressPerHour?: number;
@@ -79,6 +94,12 @@ export function loadConfig(
     legacySignInDomain: e.LEGACY_SIGN_IN_DOMAIN,
     logLevel: e.LOG_LEVEL,
     idTokenLifetimeSeconds: e.ID_TOKEN_LIFETIME_SECONDS,
+    socketsPerAddress: e.SOCKETS_PER_ADDRESS,
+    listenersPerSocket: e.LISTENERS_PER_SOCKET,
+    diagnosticsPerMinute: e.DIAGNOSTICS_PER_MINUTE,
+    pushRegistrationsPerMinute: e.PUSH_REGISTRATIONS_PER_MINUTE,
+    criticalAlertsPerMinute: e.CRITICAL_ALERTS_PER_MINUTE,
+    passwordFailuresPerAddress: e.PASSWORD_FAILURES_PER_ADDRESS,
     smsPerPhonePerHour: e.SMS_LIMIT_PER_PHONE,
     smsPerAddressPerHour: e.SMS_LIMIT_PER_ADDRESS,
     corsOrigins: e.CORS_ORIGINS.split(',')

@@ -68,6 +68,8 @@ export interface AuthEngineOptions {
   keepOutbox: boolean;
   smsPerPhonePerHour?: number;
   smsPerAddressPerHour?: number;
+  /** Wrong passwords one client address may send in the window, whatever the accounts. */
+  passwordFailuresPerAddress?: number;
   /** "Sends" a code: the caller decides where it appears. */
   onCodeSent?: (phone: string, code: string) => void;
   /** Domains of the sign-in e-mail made from a phone; a password may be linked only to those. */
@@ -84,8 +86,14 @@ export const defaultIdTokenLifetimeSeconds = 3600;
 export const codeLifetimeMs = 5 * 60_000;
 export const maxWrongCodes = 5;
 export const recentLoginMs = 5 * 60_000;
-/** Wrong passwords one sign-in identity may take in the window before sign-in pauses. */
+/**
+ * Wrong passwords one sign-in identity may take from one client address in the window
+ * before its sign-in pauses there; from every address together it takes ten times as
+ * many, so a stranger cannot lock an account everywhere.
+ */
 export const maxPasswordFailures = 10;
+export const maxPasswordFailuresPerIdentity = 10 * maxPasswordFailures;
+export const defaultPasswordFailuresPerAddress = 30;
 export const passwordFailureWindowMs = 15 * 60_000;
 const issuer = 'qvr-local-backend';
 const audience = 'qvr-local';
@@ -359,20 +367,34 @@ export class AuthEngine {
     return this.startSession(row, 'phone', isNewUser);
   }
 
-  async signInWithPassword(email: string, password: string): Promise<SessionResult> {
+  async signInWithPassword(
+    email: string,
+    password: string,
+    context: { clientAddress?: string } = {},
+  ): Promise<SessionResult> {
     const normalized = normalizeEmail(email);
     if (!emailPattern.test(normalized)) throw new AuthError('invalid-email');
-    const failures = `password:${normalized}`;
+    const address = context.clientAddress ?? 'unknown';
+    const limits: Array<[string, number]> = [
+      [`password:${normalized}|${address}`, maxPasswordFailures],
+      [`password:${normalized}`, maxPasswordFailuresPerIdentity],
+      [
+        `password-address:${address}`,
+        this.options.passwordFailuresPerAddress ?? defaultPasswordFailuresPerAddress,
+      ],
+    ];
     const now = this.now();
     this.q.dropOldSends.run(now - hourMs);
-    if (this.q.countSends.get(failures, now - passwordFailureWindowMs)!.n >= maxPasswordFailures) {
-      throw new AuthError('too-many-requests');
+    for (const [key, limit] of limits) {
+      if (this.q.countSends.get(key, now - passwordFailureWindowMs)!.n >= limit) {
+        throw new AuthError('too-many-requests');
+      }
     }
     const row = this.q.userByEmail.get(normalized);
     const stored = row?.password_hash ? { hash: row.password_hash, salt: row.password_salt ?? '' } : null;
     // Unknown account and wrong password read alike.
     if (!(await verifyPassword(password, stored)) || !row) {
-      this.q.insertSend.run(failures, now);
+      for (const [key] of limits) this.q.insertSend.run(key, now);
       throw new AuthError('invalid-credential');
     }
     return this.startSession(row, 'password', false);

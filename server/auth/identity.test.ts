@@ -61,4 +61,33 @@ describe('identity comes from what the server verified', () => {
     });
     expect((await server.app.store.get(`users/${stranger.user.uid}`)).exists).toBe(false);
   });
+
+  it("does not take another account's live profile that names the caller's phone for a legacy one", async () => {
+    const planter = await learner('+919811100005');
+    await planter.app.store
+      .doc(`users/${planter.user.uid}`)
+      .set({ phone: '+919811100006', name: 'Planted', referralCode: 'QVRPLANT1' });
+    await server.app.store.set('users/old-owner', { phone: '9811100006', name: 'Real old profile' });
+    const owner = await learner('+919811100006');
+    await expect(migrate(owner.app, {})).resolves.toMatchObject({ data: { moved: true, from: 'old-owner' } });
+    expect((await server.app.store.get(`users/${owner.user.uid}`)).data).toMatchObject({
+      name: 'Real old profile',
+    });
+  });
+});
+
+describe('the development outbox', () => {
+  it('answers loopback clients only', async () => {
+    await signInWithCode(server, server.client(), '+919811100009');
+    const from = (remoteAddress: string) =>
+      server.app.inject({ method: 'GET', url: '/__dev/sms?phone=+919811100009', remoteAddress });
+    for (const address of ['10.0.0.5', '192.168.1.20', '::ffff:10.0.0.5', '2001:db8::1']) {
+      const reply = await from(address);
+      expect(reply.statusCode).toBe(404);
+      expect(reply.body).not.toMatch(/\d{6}/);
+    }
+    for (const address of ['127.0.0.1', '::1', '::ffff:127.0.0.1']) {
+      expect((await from(address)).json()).toMatchObject({ code: expect.stringMatching(/^\d{6}$/) });
+    }
+  });
 });

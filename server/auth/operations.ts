@@ -53,7 +53,7 @@ export async function runAuthOperation(
     }
     case 'signInWithPassword': {
       const { email, password } = input as z.infer<typeof schemas.signInWithPassword>;
-      return engine.signInWithPassword(email, password);
+      return engine.signInWithPassword(email, password, { clientAddress: context.clientAddress });
     }
     case 'linkWithPassword': {
       const { refreshToken, email, password } = input as z.infer<typeof schemas.linkWithPassword>;

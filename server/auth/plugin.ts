@@ -53,6 +53,7 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
     keepOutbox: config.dev,
     smsPerPhonePerHour: config.smsPerPhonePerHour,
     smsPerAddressPerHour: config.smsPerAddressPerHour,
+    passwordFailuresPerAddress: config.passwordFailuresPerAddress,
     signInDomains: [config.signInDomain, config.legacySignInDomain],
     onCodeSent: (phone, code) => {
       // The one place a code may be logged: the development outbox line.
@@ -127,6 +128,10 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
   });
 
   app.get<{ Querystring: { phone?: string } }>('/__dev/sms', async (request, reply) => {
+    // Only for this machine: a server opened to the network with HOST never hands out codes.
+    if (!isLoopback(request.socket.remoteAddress)) {
+      return reply.code(404).send({ code: 'not-found', message: 'Not found' });
+    }
     if (!config.dev) {
       return reply
         .code(404)
@@ -138,6 +143,12 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
     if (!sent) return reply.code(404).send({ code: 'not-found', message: `No code was sent to ${phone}` });
     return sent;
   });
+}
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
 export function callerOf(verified: VerifiedToken): Caller & { signInProvider: string } {

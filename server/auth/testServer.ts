@@ -28,7 +28,8 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-auth-'));
   const config = loadConfig(
     { NODE_ENV: 'development', LOG_LEVEL: 'silent' },
-    { dataDir, port: 0, ...overrides },
+    // Every test client holds a socket of its own, all from loopback.
+    { dataDir, port: 0, socketsPerAddress: 1000, ...overrides },
   );
   const app = await buildServer(config);
   const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { bearerToken } from '../identity';
+import { RateLimiter, requestKeys } from '../limits';
 
 const short = z.string().max(200);
 const keyValues = z.record(short, z.union([z.string().max(1000), z.number(), z.boolean()]));
@@ -72,6 +73,7 @@ export async function diagnosticsPart(app: FastifyInstance): Promise<void> {
     'INSERT INTO perf_traces (at, caller_uid, name, duration_ms, metrics, attributes) VALUES (?, ?, ?, ?, ?, ?)',
   );
 
+  const inserts = new RateLimiter(app.config.diagnosticsPerMinute, 60_000);
   const post = <T extends z.ZodType>(
     url: string,
     schema: T,
@@ -82,6 +84,9 @@ export async function diagnosticsPart(app: FastifyInstance): Promise<void> {
       if (!parsed.success)
         return reply.code(400).send({ code: 'invalid-argument', message: 'Malformed record' });
       const caller = await app.identify(bearerToken(request.headers.authorization));
+      if (!inserts.take(...requestKeys(request.ip, caller?.uid))) {
+        return reply.code(429).send({ code: 'resource-exhausted', message: 'Too many records; try later.' });
+      }
       store(parsed.data, caller?.uid ?? null);
       return reply.code(204).send();
     });

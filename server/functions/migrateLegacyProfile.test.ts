@@ -14,6 +14,7 @@ function call(caller: Caller | null, data: unknown = {}) {
   const context = {
     caller,
     store,
+    auth: { getAccount: () => null },
     log: silent,
     signInDomain: 'qvrvedoro.app',
     legacySignInDomain: 'qvr-vedoro.firebaseapp.com',

@@ -21,6 +21,9 @@ const schema = z
   })
   .optional();
 
+/** Documents looked at per query, so another account's profile cannot hide a legacy one. */
+const candidatesPerQuery = 10;
+
 /** The 10 digits of a verified Indian phone number, or null. */
 function verifiedDigits(caller: Caller): string | null {
   return (caller.phoneNumber ?? '').trim().match(/^\+91(\d{10})$/)?.[1] ?? null;
@@ -65,10 +68,20 @@ export default callableFunction(
     return context.store.runTransaction((tx) => {
       if (tx.get(target).exists) return { moved: false };
       const byPhone: StoredDoc[] =
-        phones.length > 0 ? tx.query('users', { where: [['phone', 'in', phones]], limit: 1 }) : [];
+        phones.length > 0
+          ? tx.query('users', { where: [['phone', 'in', phones]], limit: candidatesPerQuery })
+          : [];
       const byEmail: StoredDoc[] =
-        emails.length > 0 ? tx.query('users', { where: [['email', 'in', emails]], limit: 1 }) : [];
-      const old = [...byPhone, ...byEmail].find((doc) => doc.exists && doc.path !== target);
+        emails.length > 0
+          ? tx.query('users', { where: [['email', 'in', emails]], limit: candidatesPerQuery })
+          : [];
+      // A profile's phone and e-mail are its owner's to write: the live profile of another
+      // account that names the caller's phone is that account's, never a legacy one.
+      const old = [...byPhone, ...byEmail].find((doc) => {
+        if (!doc.exists || doc.path === target) return false;
+        const account = context.auth.getAccount(doc.id);
+        return !account || account.phoneNumber === caller.phoneNumber;
+      });
       if (!old?.data) return { moved: false };
       const { uid: _oldUid, ...copy } = old.data;
       tx.set(

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { callerOf } from '../auth/plugin';
 import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
+import { RateLimiter } from '../limits';
 import {
   type FunctionAnswer,
   runCallableFunction,
@@ -27,6 +28,8 @@ export async function functionsPart(
     else callables.set(definition.name, definition);
   }
 
+  const limits = { criticalAlerts: new RateLimiter(config.criticalAlertsPerMinute, 60_000) };
+
   /** The context of a request, or null when its bearer token does not verify. */
   const contextOf = async (request: FastifyRequest): Promise<FunctionContext | null> => {
     const token = bearerToken(request.headers.authorization);
@@ -42,6 +45,7 @@ export async function functionsPart(
       fallbackAdminPhone: config.fallbackAdminPhone,
       signInDomain: config.signInDomain,
       legacySignInDomain: config.legacySignInDomain,
+      limits,
     };
   };
 

@@ -22,6 +22,9 @@ export default httpsFunction('reportCriticalAlert', async (context, request) => 
   const caller = requireCaller(context);
   const parsed = schema.safeParse(request.body);
   if (!parsed.success) throw new HttpsError('invalid-argument', 'Alert fields must be texts.');
+  if (context.limits?.criticalAlerts && !context.limits.criticalAlerts.take(`user:${caller.uid}`)) {
+    throw new HttpsError('resource-exhausted', 'Too many alerts; try again in a minute.');
+  }
   const alert = parsed.data;
   const id = crypto.randomUUID().replace(/-/g, '');
   await context.store.set(`admin_alerts/${id}`, {

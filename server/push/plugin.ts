@@ -1,12 +1,15 @@
-// Push messages of the local backend: a device registers a token (POST /api/push/register)
-// and ties it to its realtime connection ({type: "push.register", token}); the backend
-// sends to a token or to a user (app.push), and the message reaches every connection
-// holding that token as {type: "push.message", message}.
+// Push messages of the local backend: a signed-in device registers a token (POST
+// /api/push/register), which is bound to that user, and ties it to its realtime
+// connection ({type: "push.register", token}) while signed in as the same user; the
+// backend sends to a token or to a user (app.push), and the message reaches every
+// connection holding that token as {type: "push.message", message}. Only the user a
+// token is bound to keeps or drops it; anyone else registering gets a token of their own.
 import crypto from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { isAdminUser } from '../auth/roles';
 import { bearerToken } from '../identity';
+import { RateLimiter, requestKeys } from '../limits';
 import type { RealtimeConnection } from '../realtime/hub';
 
 export interface PushMessage {
@@ -17,7 +20,7 @@ export interface PushMessage {
 export interface Push {
   /** Gives how many connections received the message. */
   sendToToken(token: string, message: PushMessage): number;
-  /** To every token of the user: those registered while signed in and those in users/{uid}. */
+  /** To every token registered by the user while signed in. */
   sendToUser(uid: string, message: PushMessage): Promise<number>;
 }
 
@@ -49,7 +52,7 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
     insert: app.db.prepare(
       'INSERT INTO push_tokens (token, uid, created_at, updated_at) VALUES (?, ?, ?, ?)',
     ),
-    setUid: app.db.prepare('UPDATE push_tokens SET uid = ?, updated_at = ? WHERE token = ?'),
+    touch: app.db.prepare('UPDATE push_tokens SET updated_at = ? WHERE token = ?'),
     ofUser: app.db.prepare<[string], { token: string }>('SELECT token FROM push_tokens WHERE uid = ?'),
     remove: app.db.prepare('DELETE FROM push_tokens WHERE token = ?'),
   };
@@ -65,9 +68,20 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
   };
 
   const realtime = app.realtime;
+  const release = (conn: RealtimeConnection, token: string) => {
+    tokensOf(conn).delete(token);
+    holders.get(token)?.delete(conn);
+    if (holders.get(token)?.size === 0) holders.delete(token);
+  };
+
   realtime.onMessage('push.register', (conn, msg) => {
+    if (!conn.caller) {
+      throw Object.assign(new Error('Sign in before registering for push messages.'), {
+        code: 'unauthenticated',
+      });
+    }
     const token = typeof msg.token === 'string' ? msg.token : '';
-    if (!q.get.get(token)) {
+    if (q.get.get(token)?.uid !== conn.caller.uid) {
       realtime.send(conn, 'push.unknown-token', { token });
       return;
     }
@@ -76,8 +90,14 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
     holders.set(token, set);
     set.add(conn);
   });
+  // A connection signed in as someone else no longer holds the tokens of the one before.
+  realtime.onAuthChange((conn) => {
+    for (const token of [...tokensOf(conn)]) {
+      if (!conn.caller || q.get.get(token)?.uid !== conn.caller.uid) release(conn, token);
+    }
+  });
   realtime.onClose((conn) => {
-    for (const token of tokensOf(conn)) holders.get(token)?.delete(conn);
+    for (const token of [...tokensOf(conn)]) release(conn, token);
   });
 
   const push: Push = {
@@ -92,39 +112,53 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
       return targets.length;
     },
     async sendToUser(uid, message) {
-      const tokens = new Set(q.ofUser.all(uid).map((row) => row.token));
-      const profile = (await app.store.get(`users/${uid}`)).data;
-      if (typeof profile?.fcmToken === 'string') tokens.add(profile.fcmToken);
-      if (Array.isArray(profile?.fcmTokens)) {
-        for (const token of profile.fcmTokens) if (typeof token === 'string') tokens.add(token);
-      }
+      // The tokens bound to the user; the users document's token list is the owner's to
+      // write, so a token copied there from another device reaches nobody.
       let delivered = 0;
-      for (const token of tokens) delivered += push.sendToToken(token, message);
+      for (const { token } of q.ofUser.all(uid)) delivered += push.sendToToken(token, message);
       return delivered;
     },
   };
   app.decorate('push', push);
 
-  // A device's token: kept when it is known, else a new one; tied to the signed-in user.
-  app.post('/api/push/register', async (request) => {
+  const registrations = new RateLimiter(app.config.pushRegistrationsPerMinute, 60_000);
+  const signInFirst = (reply: FastifyReply) =>
+    reply
+      .code(401)
+      .send({ code: 'unauthenticated', message: 'Sign in before registering for push messages.' });
+
+  // A device's token: kept when it is the caller's own, else a new one bound to the caller.
+  app.post('/api/push/register', async (request, reply) => {
     const caller = await app.identify(bearerToken(request.headers.authorization));
+    if (!caller) return signInFirst(reply);
     const asked = (request.body as { token?: unknown } | undefined)?.token;
     const now = Date.now();
     const existing = typeof asked === 'string' ? q.get.get(asked) : undefined;
-    if (existing) {
-      if (caller && existing.uid !== caller.uid) q.setUid.run(caller.uid, now, existing.token);
+    if (existing && existing.uid === caller.uid) {
+      q.touch.run(now, existing.token);
       return { token: existing.token };
     }
+    if (!registrations.take(...requestKeys(request.ip, caller.uid))) {
+      return reply
+        .code(429)
+        .send({ code: 'resource-exhausted', message: 'Too many registrations; try later.' });
+    }
     const token = crypto.randomBytes(32).toString('base64url');
-    q.insert.run(token, caller?.uid ?? null, now, now);
+    q.insert.run(token, caller.uid, now, now);
     return { token };
   });
 
-  app.post('/api/push/unregister', async (request) => {
+  app.post('/api/push/unregister', async (request, reply) => {
+    const caller = await app.identify(bearerToken(request.headers.authorization));
+    if (!caller) return signInFirst(reply);
     const token = (request.body as { token?: unknown } | undefined)?.token;
-    if (typeof token === 'string') {
-      q.remove.run(token);
-      holders.delete(token);
+    const existing = typeof token === 'string' ? q.get.get(token) : undefined;
+    if (existing && existing.uid !== caller.uid) {
+      return reply.code(403).send({ code: 'permission-denied', message: 'This token is not yours.' });
+    }
+    if (existing) {
+      q.remove.run(existing.token);
+      for (const conn of [...(holders.get(existing.token) ?? [])]) release(conn, existing.token);
     }
     return {};
   });

@@ -4,7 +4,7 @@
 // the socket. Messages are JSON objects {type, ...fields}; each connection's messages
 // are handled one after another, in the order they came.
 import websocket from '@fastify/websocket';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { Caller } from '../identity';
 
@@ -36,6 +36,7 @@ export interface Realtime {
 
 interface Conn extends RealtimeConnection {
   caller: Caller | null;
+  address: string;
   token: string | undefined;
   socket: WebSocket;
   queue: Promise<void>;
@@ -134,9 +135,21 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
     }
   };
 
-  app.get('/api/ws', { websocket: true }, (socket) => {
+  // Open sockets per client address: over the limit the upgrade is answered 429.
+  const perAddress = new Map<string, number>();
+  const tooMany = async (request: FastifyRequest, reply: FastifyReply) => {
+    if ((perAddress.get(request.ip) ?? 0) >= app.config.socketsPerAddress) {
+      return reply
+        .code(429)
+        .send({ code: 'resource-exhausted', message: 'Too many open connections from this address.' });
+    }
+  };
+
+  app.get('/api/ws', { websocket: true, preValidation: tooMany }, (socket, request) => {
+    perAddress.set(request.ip, (perAddress.get(request.ip) ?? 0) + 1);
     const conn: Conn = {
       id: nextId++,
+      address: request.ip,
       caller: null,
       token: undefined,
       state: new Map(),
@@ -155,6 +168,9 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
     });
     socket.on('close', () => {
       connections.delete(conn);
+      const open = (perAddress.get(conn.address) ?? 1) - 1;
+      if (open > 0) perAddress.set(conn.address, open);
+      else perAddress.delete(conn.address);
       if (conn.expiry) clearTimeout(conn.expiry);
       for (const handler of closeHandlers) handler(conn);
     });

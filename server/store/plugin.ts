@@ -72,6 +72,14 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
   realtime.onMessage('listen', (conn, msg) => {
     const id = listenId(msg.id);
     const listeners = listenersOf(conn);
+    if (!listeners.has(id) && listeners.size >= config.listenersPerSocket) {
+      realtime.send(conn, 'listen-error', {
+        id,
+        code: 'resource-exhausted',
+        message: `A connection holds at most ${config.listenersPerSocket} listeners.`,
+      });
+      return;
+    }
     listeners.get(id)?.close();
     listeners.delete(id);
     let ended = false;

@@ -13,8 +13,8 @@ export interface PushConnection {
 
 export interface LocalMessagingOptions {
   connection: PushConnection;
-  /** Registers (or confirms) a token with the backend and gives the one to use. */
-  register(token: string | null): Promise<string>;
+  /** Registers (or confirms) a token with the backend and gives the one to use; null before sign-in. */
+  register(token: string | null): Promise<string | null>;
   unregister(token: string): Promise<void>;
   /** Where the device keeps its token across restarts. */
   persistence: SessionPersistence;
@@ -22,7 +22,9 @@ export interface LocalMessagingOptions {
 
 export class LocalMessaging implements Messaging {
   private token: string | null = null;
-  private pending: Promise<string> | null = null;
+  private pending: Promise<string | null> | null = null;
+  /** A token was asked for: a sign-in registers again even when none could be had before. */
+  private wanted = false;
   private readonly refreshListeners = new Set<(token: string) => void>();
   private readonly openedListeners = new Set<(message: RemoteMessage) => void>();
   private backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
@@ -42,21 +44,24 @@ export class LocalMessaging implements Messaging {
   }
 
   getToken(): Promise<string | null> {
+    this.wanted = true;
     if (this.token) return Promise.resolve(this.token);
     return this.renew();
   }
 
-  /** Registers again (after a sign-in change, so the token follows the user). */
+  /** Registers again (after a sign-in change, so the token is the new user's). */
   async refreshRegistration(): Promise<void> {
-    if (this.token) await this.renew();
+    if (this.token || this.wanted) await this.renew();
   }
 
-  private renew(): Promise<string> {
+  private renew(): Promise<string | null> {
     if (!this.pending) {
       const before = this.token ?? this.options.persistence.load();
       this.pending = this.options
         .register(before)
         .then((token) => {
+          // Nobody signed in: the backend keeps no token for nobody.
+          if (token === null) return null;
           this.token = token;
           this.options.persistence.save(token);
           this.options.connection.send('push.register', { token });
@@ -116,12 +121,14 @@ export function httpPushRegistration(baseUrl: () => string, idToken: () => Promi
       headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
       body: JSON.stringify(body),
     });
+    if (response.status === 401) return null;
     if (!response.ok) throw new Error(`push registration failed: HTTP ${response.status}`);
     return (await response.json()) as { token?: string };
   };
   return {
     register: async (token: string | null) => {
       const reply = await post('/api/push/register', token ? { token } : {});
+      if (reply === null) return null;
       if (typeof reply.token !== 'string') throw new Error('push registration gave no token');
       return reply.token;
     },

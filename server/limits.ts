@@ -1,0 +1,38 @@
+// Counters of recent events per key (a client address, a user), kept in memory: the
+// limits that keep one client from filling the database or holding the server's sockets.
+
+export class RateLimiter {
+  private readonly events = new Map<string, number[]>();
+
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Counts an event for every key, or none when any key is at its limit; tells which. */
+  take(...keys: string[]): boolean {
+    const now = this.now();
+    const recent = keys.map((key) => {
+      const kept = (this.events.get(key) ?? []).filter((at) => at > now - this.windowMs);
+      this.events.set(key, kept);
+      return kept;
+    });
+    if (recent.some((list) => list.length >= this.limit)) return false;
+    for (const list of recent) list.push(now);
+    this.prune(now);
+    return true;
+  }
+
+  private prune(now: number): void {
+    if (this.events.size < 10_000) return;
+    for (const [key, list] of this.events) {
+      if (list.every((at) => at <= now - this.windowMs)) this.events.delete(key);
+    }
+  }
+}
+
+/** The keys a request counts against: its address, and its user when signed in. */
+export function requestKeys(address: string, uid: string | null | undefined): string[] {
+  return uid ? [`address:${address}`, `user:${uid}`] : [`address:${address}`];
+}
