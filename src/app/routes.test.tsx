@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { OtpArguments } from '../features/auth/otpArguments';
 import { AppNavigator } from './AppNavigator';
 import { AcademyDetailArgs } from './academyDetailArgs';
 import { Navigator } from './navigator';
 import { AppRoutes, adminTabArgument, routeNames } from './routes';
 import { clampTextScale } from './textScale';
+
+// The home screen loads on demand; have its module ready so a slow first import times nothing out.
+beforeAll(() => import('../features/home/HomeScreen'));
 
 function open(name: string, args?: unknown) {
   const navigator = new Navigator({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendError } from '../../backend/types';
 import { AuthFailure } from '../../services/authIdentity';
 import { OtpArguments, RegistrationData } from './otpArguments';
@@ -13,6 +13,8 @@ const type = (label: RegExp | string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
+// The password screen loads on demand; have its module ready so a slow first import times nothing out.
+beforeAll(() => import('./PasswordSetupScreen'));
 beforeEach(() => resetFakes());
 
 describe('login', () => {
