@@ -35,6 +35,14 @@ describe('the verification code screen', () => {
     expect(fakeAuth.signInWithPhoneCredential).not.toHaveBeenCalled();
   });
 
+  it('verifies on Enter in the code field', async () => {
+    renderSignIn('/login', args);
+    typeCode('654321');
+    fireEvent.keyDown(screen.getByLabelText(/OTP/), { key: 'Enter' });
+    await flush();
+    expect(fakeAuth.phoneCredential).toHaveBeenCalledWith(args.verificationId, '654321');
+  });
+
   it('allows a resend only after 60 s, restarts the countdown and verifies against the new id', async () => {
     fakeAuth.signInWithPhoneCredential.mockResolvedValue({ user: { uid: 'u1' } });
     const { navigator } = renderSignIn('/login', args);

@@ -125,4 +125,22 @@ describe('the password screen', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(fakeAuth.signOut).toHaveBeenCalledTimes(signOuts);
   });
+
+  it('saves on Enter in the confirmation field', async () => {
+    fakeAuth.resetPasswordForCurrentPhone.mockResolvedValue(undefined);
+    open('forgotPassword', null);
+    const [first, second] = within(screen.getByTestId('password-setup-screen')).getAllByLabelText(
+      /Password/,
+      {
+        selector: 'input',
+      },
+    );
+    fireEvent.change(first, { target: { value: 'new-pass-1' } });
+    fireEvent.change(second, { target: { value: 'new-pass-1' } });
+    fireEvent.keyDown(first, { key: 'Enter' });
+    expect(fakeAuth.resetPasswordForCurrentPhone).not.toHaveBeenCalled();
+    fireEvent.keyDown(second, { key: 'Enter' });
+    await act(async () => {});
+    expect(fakeAuth.resetPasswordForCurrentPhone).toHaveBeenCalledWith('new-pass-1', '+919876543210');
+  });
 });
