@@ -4,7 +4,7 @@
 import EmergencyIcon from '@mui/icons-material/Emergency';
 import LockIcon from '@mui/icons-material/Lock';
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { Backend } from '../../backend/types';
 import { openExternal } from '../../platform/openUrl';
 import { NotificationService } from '../../services/NotificationService';
@@ -126,18 +126,15 @@ function FollowedProductionGate({ app, children }: { app: Backend; children: Rea
       live = false;
     };
   }, [app, verdict]);
-  const leaveSessionView = () => {
+  const leaveSessionView = useCallback(() => {
     setVerdict(null);
     appNavigatorKey.current?.restartAt('/login');
-  };
+  }, []);
   useEffect(() => {
     if (!mayLeave) return;
-    const timer = setTimeout(() => {
-      setVerdict(null);
-      appNavigatorKey.current?.restartAt('/login');
-    }, sessionViewLeaveMs);
+    const timer = setTimeout(leaveSessionView, sessionViewLeaveMs);
     return () => clearTimeout(timer);
-  }, [mayLeave]);
+  }, [mayLeave, leaveSessionView]);
 
   if (mode === 'emergency') {
     return (
