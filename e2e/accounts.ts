@@ -1,7 +1,16 @@
 // Accounts for browser tests, made through the backend's own sign-in endpoints and
 // the development outbox, and the login form as a learner fills it in.
+import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { baseUrl } from './browser';
+
+/** The administrator the browser tests' server seeds. */
+export const adminPhone = process.env.E2E_ADMIN_PHONE ?? '9000000001';
+export const adminPassword = process.env.E2E_ADMIN_PASSWORD ?? 'AdminPass#2026';
+
+/** Where the operator commands find the tests' server. */
+export const operatorTarget = () => ({ baseUrl: baseUrl(), dataDir: path.join(inject('dataDir'), 'data') });
 
 export async function authCall(
   operation: string,
@@ -99,4 +108,35 @@ export async function registerThroughScreens(page: Page, phone: string, password
   await choosePassword(page, 'Create Password', password, 'Create Account');
   await page.getByText('Account created successfully').waitFor({ timeout: 15_000 });
   await page.getByTestId('login-form').waitFor();
+}
+
+/** Sends a push to a user as the administrator; gives how many connections it reached. */
+export async function pushToUser(
+  uid: string,
+  notification: { title: string; body: string },
+): Promise<number> {
+  const admin = await authCall('signInWithPassword', {
+    email: `${adminPhone}@qvrvedoro.app`,
+    password: adminPassword,
+  });
+  const response = await fetch(`${baseUrl()}/api/push/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${admin.idToken as string}` },
+    body: JSON.stringify({ uid, notification }),
+  });
+  return ((await response.json()) as { delivered?: number }).delivered ?? 0;
+}
+
+/** Pushes until the device's token is registered (a moment after sign-in); gives the last count. */
+export async function pushOnceRegistered(
+  page: Page,
+  uid: string,
+  notification: { title: string; body: string },
+): Promise<number> {
+  let delivered = 0;
+  for (let i = 0; i < 20 && delivered === 0; i++) {
+    delivered = await pushToUser(uid, notification);
+    if (delivered === 0) await page.waitForTimeout(250);
+  }
+  return delivered;
 }

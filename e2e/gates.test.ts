@@ -1,16 +1,19 @@
 // The gates around every route, driven through the operator commands: the
 // emergency switch, a learner blocked while on home, and planned maintenance;
 // a push message reaching a signed-in learner; the offline notice.
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { operatorSet } from '../server/operator/operatorClient';
-import { authCall, createLearner, signIn } from './accounts';
+import {
+  adminPassword,
+  adminPhone,
+  authCall,
+  createLearner,
+  pushOnceRegistered,
+  signIn,
+  operatorTarget as target,
+} from './accounts';
 import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
-
-const adminPhone = process.env.E2E_ADMIN_PHONE ?? '9000000001';
-const adminPassword = process.env.E2E_ADMIN_PASSWORD ?? 'AdminPass#2026';
-const target = () => ({ baseUrl: baseUrl(), dataDir: path.join(inject('dataDir'), 'data') });
 
 describe('the gates around every route, and push messages', () => {
   let browser: Browser;
@@ -59,7 +62,9 @@ describe('the gates around every route, and push messages', () => {
     await screenshot(page, 'gates-blocked');
     // The backend refuses the account's sessions too, not only the gate.
     await expect(authCall('refreshToken', { refreshToken: learner.refreshToken })).rejects.toThrow();
-    await page.reload();
+    // No reload on a phone: once the reason could be read, a tap leads to the login screen.
+    await page.waitForTimeout(2_500);
+    await page.getByRole('alert', { name: 'Account blocked' }).click();
     await page.getByTestId('login-form').waitFor({ timeout: 20_000 });
     await context.close();
   });
@@ -92,27 +97,10 @@ describe('the gates around every route, and push messages', () => {
     await page.goto(baseUrl());
     await signIn(page, '9000000053', 'Learner#2026');
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-    const admin = await authCall('signInWithPassword', {
-      email: `${adminPhone}@qvrvedoro.app`,
-      password: adminPassword,
+    const delivered = await pushOnceRegistered(page, learner.uid, {
+      title: 'NIFTY alert',
+      body: 'NIFTY crossed 25,000',
     });
-    const send = async () => {
-      const response = await fetch(`${baseUrl()}/api/push/send`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${admin.idToken as string}` },
-        body: JSON.stringify({
-          uid: learner.uid,
-          notification: { title: 'NIFTY alert', body: 'NIFTY crossed 25,000' },
-        }),
-      });
-      return ((await response.json()) as { delivered?: number }).delivered ?? 0;
-    };
-    // The device token is registered a moment after sign-in.
-    let delivered = 0;
-    for (let i = 0; i < 20 && delivered === 0; i++) {
-      delivered = await send();
-      if (delivered === 0) await page.waitForTimeout(250);
-    }
     expect(delivered).toBeGreaterThan(0);
     await page.getByText('NIFTY alert — NIFTY crossed 25,000').waitFor();
     await page.getByRole('button', { name: 'Open' }).click();

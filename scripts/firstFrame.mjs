@@ -2,25 +2,15 @@
 // the CPU slowed fourfold, against the 1 s start-up budget. Builds the app into a
 // temporary folder and starts the local backend on a free port for the run.
 // Run: npm run bench:start [-- --runs 5]
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
-import { buildApp, startServer } from './localServer.mjs';
+import { requireChromium, runsArgument, startBenchServer } from './localServer.mjs';
 
 const budgetMs = 1000;
-const runsAt = process.argv.indexOf('--runs');
-const runs = runsAt > 0 ? Math.max(1, Number(process.argv[runsAt + 1]) || 5) : 5;
+const runs = runsArgument(5);
 
-const executablePath = findChromium();
-if (!executablePath)
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+const executablePath = requireChromium();
 
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-first-frame-'));
-const distDir = path.join(work, 'dist');
-buildApp(distDir);
-const server = await startServer({ distDir, dataDir: path.join(work, 'data') });
+const server = await startBenchServer('qvr-first-frame-');
 
 const browser = await chromium.launch({
   executablePath,
@@ -46,7 +36,6 @@ try {
 } finally {
   await browser.close();
   await server.stop();
-  fs.rmSync(work, { recursive: true, force: true });
 }
 
 timings.sort((a, b) => a - b);

@@ -5,3 +5,6 @@ export function startServer(options: {
   env?: Record<string, string>;
   timeoutMs?: number;
 }): Promise<{ baseUrl: string; stop: () => Promise<void> }>;
+export function startBenchServer(prefix: string): Promise<{ baseUrl: string; stop: () => Promise<void> }>;
+export function runsArgument(fallback: number): number;
+export function requireChromium(): string;

@@ -1,7 +1,10 @@
 // Builds the app into a folder of its own and runs the local backend from it on a
 // free port, for the browser tests and the start-up measurement.
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -66,4 +69,33 @@ export async function startServer({ distDir, dataDir, env = {}, timeoutMs = 60_0
     await stop();
     throw error;
   }
+}
+
+/** For a benchmark: a fresh build and server in a temporary folder; stop() removes both. */
+export async function startBenchServer(prefix) {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  const distDir = path.join(work, 'dist');
+  buildApp(distDir);
+  const server = await startServer({ distDir, dataDir: path.join(work, 'data') });
+  return {
+    baseUrl: server.baseUrl,
+    async stop() {
+      await server.stop();
+      fs.rmSync(work, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The benchmark's --runs N, else the default. */
+export function runsArgument(fallback) {
+  const at = process.argv.indexOf('--runs');
+  return at > 0 ? Math.max(1, Number(process.argv[at + 1]) || fallback) : fallback;
+}
+
+/** This machine's Chromium, or a clear stop. */
+export function requireChromium() {
+  const found = findChromium();
+  if (!found)
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return found;
 }

@@ -1,10 +1,10 @@
 // Builds the local backend as a Fastify instance; only main.ts listens.
 import fs from 'node:fs';
 import path from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { type Db, openDatabase } from './db';
+import { registerDelivery, serveApp } from './delivery';
 import type { IdentifyFn } from './identity';
 import { pageSecurityHeaders } from './pageHeaders';
 import type { BackendPart } from './plugins';
@@ -28,6 +28,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.addHook('onClose', async () => db.close());
 
   app.addHook('onSend', pageSecurityHeaders);
+  await registerDelivery(app, config);
 
   app.get('/healthz', async () => ({ status: 'ok', time: new Date().toISOString() }));
 
@@ -36,18 +37,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   for (const part of await backendPlugins()) await part(app, { config });
 
   if (fs.existsSync(path.join(config.distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: config.distDir, wildcard: false, index: ['index.html'] });
-    // Client-side routes all load the app.
-    app.setNotFoundHandler((request, reply) => {
-      if (
-        request.method === 'GET' &&
-        !request.url.startsWith('/api/') &&
-        !request.url.startsWith('/functions/')
-      ) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ code: 'not-found', message: 'Not found' });
-    });
+    await serveApp(app, config.distDir);
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain').send('The application is not built yet: run "npm run build".'),

@@ -39,6 +39,7 @@ const schema = z.object({
   MARKET_SOURCE: z.enum(['simulator', 'broker']).default('simulator'),
   MARKET_CLOCK: z.string().optional(),
   MARKET_SEED: z.string().optional(),
+  CORS_ORIGINS: z.string().default(''),
 });
 
 export interface ServerConfig {
@@ -81,6 +82,8 @@ export interface ServerConfig {
   marketSeed?: string;
   /** Set only by tests of the store's own semantics, in code; never read from the environment. */
   storeRules?: AccessRules;
+  /** Origins besides the phone app's own that may call /api and /functions. */
+  corsOrigins: string[];
 }
 
 export function loadConfig(
@@ -119,6 +122,9 @@ export function loadConfig(
     marketSource: e.MARKET_SOURCE,
     marketClock: e.MARKET_CLOCK || undefined,
     marketSeed: e.MARKET_SEED || undefined,
+    corsOrigins: e.CORS_ORIGINS.split(',')
+      .map((origin) => origin.trim().replace(/\/+$/, ''))
+      .filter((origin) => origin !== ''),
     ...overrides,
   };
 }

@@ -100,11 +100,22 @@ describe('HTTPS functions', () => {
 
     const refused = await post('resetPasswordWithPhoneOtp', request, other.token);
     expect(refused.status).toBe(403);
-    expect((await refused.json()).message).toEqual(expect.any(String));
+    expect((await refused.json()).message).toBe('Please verify this mobile number with the OTP first.');
     expect(
       (await post('resetPasswordWithPhoneOtp', { ...request, authEmail: 'x@qvrvedoro.app' }, owner.token))
         .status,
     ).toBe(403);
+    // A number that never registered: the learner is told so in plain words.
+    const stranger = await learner('+919811000004');
+    const unknown = await post(
+      'resetPasswordWithPhoneOtp',
+      { ...request, phone: '9811000004', authEmail: '9811000004@qvrvedoro.app' },
+      stranger.token,
+    );
+    expect(unknown.status).toBe(404);
+    expect((await unknown.json()).message).toBe(
+      'No account uses this mobile number. Please create an account first.',
+    );
     expect((await post('resetPasswordWithPhoneOtp', request)).status).toBe(401);
 
     // A session signed in with the password proves no phone code.

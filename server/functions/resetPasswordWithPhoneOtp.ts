@@ -14,21 +14,22 @@ export default httpsFunction('resetPasswordWithPhoneOtp', async (context, reques
   if (!parsed.success) {
     throw new HttpsError(
       'invalid-argument',
-      'Send a 10-digit phone, the sign-in e-mail and a password of at least 8 characters.',
+      'Enter a 10-digit mobile number and a new password of at least 8 characters.',
     );
   }
   const { phone, authEmail, password } = parsed.data;
   if (caller.phoneNumber !== `+91${phone}` || caller.signInProvider !== 'phone') {
-    throw new HttpsError(
-      'permission-denied',
-      'Verify this phone number with a code before resetting its password.',
-    );
+    throw new HttpsError('permission-denied', 'Please verify this mobile number with the OTP first.');
   }
+  // The learner reads these after "Password reset failed: HTTP <status> - ": plain words.
   const account = context.auth.getAccount(caller.uid);
-  if (!account?.email || account.email !== authEmail.trim().toLowerCase()) {
+  if (!account?.email) {
+    throw new HttpsError('not-found', 'No account uses this mobile number. Please create an account first.');
+  }
+  if (account.email !== authEmail.trim().toLowerCase()) {
     throw new HttpsError(
       'permission-denied',
-      'This phone number has no password sign-in with that identity.',
+      'This mobile number does not match the account. Please start again from the login screen.',
     );
   }
   await context.auth.setPassword(caller.uid, password);

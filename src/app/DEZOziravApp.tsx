@@ -15,7 +15,7 @@ import { PhoneFrame } from './PhoneFrame';
 import { AppRoutes } from './routes';
 import { settings } from './settings';
 import { SnackBarHost } from './snackbar';
-import { clampTextScale, platformTextScale } from './textScale';
+import { applyPlatformTextScale } from './textScale';
 import { AppTheme } from './theme';
 
 export const initialRoute = '/splash';
@@ -73,11 +73,11 @@ function StartingPage() {
   );
 }
 
+/** The clamped platform text scale; on a phone the web view applies it to all text. */
 function TextScaleClamp({ children }: { children: ReactNode }) {
-  const scale = clampTextScale(platformTextScale());
   useEffect(() => {
-    document.documentElement.style.fontSize = `${16 * scale}px`;
-  }, [scale]);
+    void applyPlatformTextScale();
+  }, []);
   return <>{children}</>;
 }
 

@@ -14,10 +14,23 @@ export const splashImages = {
 const fadeIn = '@keyframes qvr-splash-fade { from { opacity: 0; } to { opacity: 1; } }';
 const fadeMs = Math.round(2200 * 0.52);
 
+/**
+ * How far index.html's first frame has run the same fade, so the first splash goes
+ * on from there instead of starting over (0 once that frame is gone).
+ */
+export function bootFadeElapsedMs(): number {
+  if (typeof document === 'undefined') return 0;
+  const boot = document.getElementById('qvr-boot-logo');
+  const time = boot?.getAnimations?.()[0]?.currentTime;
+  return typeof time === 'number' ? Math.min(time, fadeMs) : 0;
+}
+
 export function PremiumSplashScreen() {
   const navigator = useNavigator();
   const [image, setImage] = useState<'premium' | 'fallback' | 'none'>('premium');
   const fallback = image === 'fallback';
+  // Read while rendering: the boot frame is still in the page until this render is committed.
+  const [fadeDelayMs] = useState(() => -bootFadeElapsedMs());
   useEffect(() => {
     const timer = setTimeout(() => navigator.pushReplacementNamed('/'), splashDurationMs);
     return () => clearTimeout(timer);
@@ -47,7 +60,7 @@ export function PremiumSplashScreen() {
             width: fallback ? '72%' : '100%',
             objectFit: 'contain',
             imageRendering: 'auto',
-            animation: `qvr-splash-fade ${fadeMs}ms cubic-bezier(0.65, 0, 0.35, 1) both`,
+            animation: `qvr-splash-fade ${fadeMs}ms cubic-bezier(0.65, 0, 0.35, 1) ${fadeDelayMs}ms both`,
           }}
         />
       )}

@@ -1,6 +1,7 @@
 // The page of "/": an empty black page while the one start-up decision runs.
 import { useEffect } from 'react';
 import { backend } from '../backend/backend';
+import { preloadHomeScreen } from '../features/home/homePage';
 import { AuthService } from '../services/AuthService';
 import { OfflineCacheService } from '../services/OfflineCacheService';
 import { reportToolkitError } from './crashProtection';
@@ -23,7 +24,10 @@ export const startupGateDeps: StartupGateDeps = {
     if (!backendExists()) throw new Error('No backend application has been created');
     return backend().auth.currentUser?.uid ?? null;
   },
-  ensureProfile: () => new AuthService().ensureCurrentUserProfile(),
+  ensureProfile: () => {
+    preloadHomeScreen();
+    return new AuthService().ensureCurrentUserProfile();
+  },
   clearLocalSession: () => AuthService.clearLocalLoginSession(),
   signOut: () => backend().auth.signOut(),
   reportStartupError: (error, stack) => reportToolkitError(error, stack),

@@ -138,8 +138,13 @@ function fakeWindow() {
   const entries: { state: unknown; url: string }[] = [{ state: null, url: '' }];
   let index = 0;
   const listeners: (() => void)[] = [];
+  // A browser delivers the popstate of history.back() later, not during the call.
+  let pendingBacks = 0;
   const win = {
     history: {
+      back() {
+        pendingBacks++;
+      },
       get state() {
         return entries[index]!.state;
       },
@@ -161,7 +166,27 @@ function fakeWindow() {
     for (const fn of listeners) fn();
     return true;
   };
-  return { win: win as unknown as Window, back, url: () => entries[index]!.url, depth: () => index + 1 };
+  const settle = () => {
+    while (pendingBacks > 0) {
+      pendingBacks--;
+      back();
+    }
+  };
+  /** The user's Back press, after whatever the page asked for itself. */
+  const press = () => {
+    settle();
+    const left = !back();
+    settle();
+    return left;
+  };
+  return {
+    win: win as unknown as Window,
+    back,
+    press,
+    settle,
+    url: () => entries[index]!.url,
+    depth: () => index + 1,
+  };
 }
 
 describe('mirrorIntoHistory', () => {
@@ -191,5 +216,42 @@ describe('mirrorIntoHistory', () => {
     nav.pushReplacementNamed('/a');
     expect(fake.depth()).toBe(2);
     expect(fake.url()).toBe('#/a');
+  });
+
+  type Op = (nav: Navigator) => void;
+  const toHome: Op = (nav) => void nav.pushNamedAndRemoveUntil('/home', () => false);
+  it.each<[string, Op[], string[]]>([
+    ['remove-until to a lone route', [(n) => void n.pushNamed('/b'), toHome], ['/home']],
+    [
+      'remove-until keeping one route beneath',
+      [
+        (n) => void n.pushNamed('/b'),
+        (n) => void n.pushNamed('/c'),
+        (n) => void n.pushNamedAndRemoveUntil('/home', withName('/a')),
+      ],
+      ['/a', '/home'],
+    ],
+    ['a restart from deep in the stack', [(n) => void n.pushNamed('/b'), (n) => n.restartAt('/c')], ['/c']],
+    [
+      'remove-until, then a push at once',
+      [(n) => void n.pushNamed('/b'), toHome, (n) => void n.pushNamed('/c')],
+      ['/home', '/c'],
+    ],
+  ])('after %s, history matches the stack and every Back does something', (_label, ops, stack) => {
+    const nav = make('/a');
+    const fake = fakeWindow();
+    mirrorIntoHistory(nav, fake.win);
+    for (const op of ops) op(nav);
+    fake.settle();
+    expect(names(nav)).toEqual(stack);
+    expect(fake.depth()).toBe(stack.length > 1 ? 2 : 1);
+    expect(fake.url()).toBe(`#${stack.at(-1)}`);
+    // Each press pops one route; the press after the last route leaves the page.
+    for (let left = stack.length; left > 1; left--) {
+      expect(fake.press()).toBe(false);
+      expect(names(nav)).toHaveLength(left - 1);
+      expect(fake.url()).toBe(`#${stack[left - 2]}`);
+    }
+    expect(fake.press()).toBe(true);
   });
 });

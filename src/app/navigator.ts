@@ -188,20 +188,32 @@ export function useRoute(): RouteEntry | null {
  * Mirrors the top route into the browser history so the back button pops.
  * One history entry stands for "can pop": pressing back lands on the entry
  * below it, which pops one route and, when more remain, pushes the entry again.
+ * When the stack shrinks to one route by other means (remove-until, a restart),
+ * the extra entry is stepped back over, or the next Back would do nothing.
  */
 export function mirrorIntoHistory(navigator: Navigator, win: Window = window): () => void {
   const MARK = 'qvrNav';
+  // Pops of the history that we asked for ourselves, still to arrive.
+  let ownBacks = 0;
   const sync = () => {
     const hash = `#${navigator.current.settings.name ?? ''}`;
     const onTop = (win.history.state as Record<string, unknown> | null)?.[MARK] === 'top';
     if (navigator.canPop()) {
       if (onTop) win.history.replaceState({ [MARK]: 'top' }, '', hash);
       else win.history.pushState({ [MARK]: 'top' }, '', hash);
-    } else {
-      win.history.replaceState({ [MARK]: onTop ? 'top' : 'base' }, '', hash);
+    } else if (onTop && ownBacks === 0) {
+      ownBacks++;
+      win.history.back();
+    } else if (!onTop) {
+      win.history.replaceState({ [MARK]: 'base' }, '', hash);
     }
   };
   const onPopState = () => {
+    if (ownBacks > 0) {
+      ownBacks--;
+      sync();
+      return;
+    }
     if (!navigator.pop()) sync();
   };
   win.addEventListener('popstate', onPopState);

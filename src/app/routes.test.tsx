@@ -8,6 +8,9 @@ import { Navigator } from './navigator';
 import { AppRoutes, adminTabArgument, routeNames } from './routes';
 import { clampTextScale } from './textScale';
 
+// The home screen loads on demand; have its module ready so a slow first import times nothing out.
+beforeAll(() => import('../features/home/HomeScreen'));
+
 function open(name: string, args?: unknown) {
   const navigator = new Navigator({
     routes: () => AppRoutes.routes,

@@ -3,7 +3,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { OtpArguments } from '../features/auth/otpArguments';
 import { PremiumLoginScreen } from '../features/auth/PremiumLoginScreen';
-import { HomeScreen } from '../features/home/HomeScreen';
+import { HomeScreenPage } from '../features/home/homePage';
 import type { BookmarkOpener } from '../features/learning/bookmarkLookups';
 import { AcademyDetailArgs } from './academyDetailArgs';
 import type { NamedRouteBuilder, RouteSettings } from './navigator';
@@ -205,7 +205,7 @@ function routeTable() {
     '/login': () => <PremiumLoginScreen />,
     '/otp': (args) =>
       args instanceof OtpArguments ? lazyPage(OtpScreenPage, { args }) : <PremiumLoginScreen />,
-    '/home': () => <HomeScreen />,
+    '/home': () => lazyPage(HomeScreenPage),
     '/learn-trading': () => lazyPage(P.StockMarketFoundationScreen),
     '/candlestick': () => lazyPage(CandlestickAcademyPage),
     '/market-news': () => lazyPage(MarketNewsScreenPage),
@@ -281,7 +281,7 @@ function routeTable() {
     '/privacy-policy': () => lazyPage(account.legal, { type: 'privacyPolicy' }),
     '/terms-conditions': () => lazyPage(account.legal, { type: 'termsConditions' }),
     '/academy-detail': (args) =>
-      args instanceof AcademyDetailArgs ? lazyPage(AcademyDetailPage, { args }) : <HomeScreen />,
+      args instanceof AcademyDetailArgs ? lazyPage(AcademyDetailPage, { args }) : lazyPage(HomeScreenPage),
   } satisfies Record<string, NamedRouteBuilder>;
 }
 
@@ -297,6 +297,6 @@ export const AppRoutes = {
   },
   /** Names the table lacks open the home screen; the route keeps the requested name. */
   onUnknownRoute(_settings: RouteSettings): ReactNode {
-    return <HomeScreen />;
+    return lazyPage(HomeScreenPage);
   },
 };

@@ -42,7 +42,19 @@ function build(telugu: boolean): Theme {
     },
     typography: { fontFamily, allVariants: { color: white } },
     components: {
-      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: AppColors.page } } },
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: AppColors.page },
+          // A keyboard user always sees where focus is: buttons, cards and fields alike.
+          // "body" outweighs the components' own outline reset.
+          'body :focus-visible': { outline: `2px solid ${AppColors.sky}`, outlineOffset: 2 },
+          // A field's input hides its own outline; ring the whole field instead.
+          'body .MuiInputBase-root:has(:focus-visible)': {
+            outline: `2px solid ${AppColors.sky}`,
+            outlineOffset: 2,
+          },
+        },
+      },
       // Buttons do not inherit the page font by default; text inside them follows the language too.
       MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
       MuiCard: {

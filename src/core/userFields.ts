@@ -37,3 +37,23 @@ export function withoutStoredBackendFields(
   for (const name of Object.keys(BACKEND_OWNED_USER_FIELDS)) if (name in stored) delete copy[name];
   return copy;
 }
+
+/**
+ * Fields that presence and the push-token save keep up to date while the app runs.
+ * A profile write-back leaves them out: writing back what it read would undo a newer
+ * write of theirs (a token added a moment ago).
+ */
+export const DEVICE_USER_FIELDS: readonly string[] = [
+  'lastActiveAt',
+  'lastSeenAt',
+  'deviceType',
+  'deviceModel',
+  'androidVersion',
+  'appVersion',
+  'buildNumber',
+  'fcmToken',
+  'fcmTokens',
+  'notificationEnabled',
+  'lastTokenUpdatedAt',
+  'platform',
+];

@@ -215,6 +215,37 @@ describe('the profile check', () => {
     return user;
   }
 
+  it('leaves a push token saved while it ran in place: device fields are not written back', async () => {
+    const user = await phoneUserWithPassword();
+    await backend.admin.set(`users/${user.uid}`, { fcmTokens: ['old-token'], deviceModel: 'Old' });
+    // The token save and presence land between the check's read and its write.
+    const doc = backend.store.doc.bind(backend.store);
+    vi.spyOn(backend.store, 'doc').mockImplementation((path: string) => {
+      const ref = doc(path);
+      const get = ref.get.bind(ref);
+      let reads = 0;
+      ref.get = async (options) => {
+        const snapshot = await get(options);
+        if (reads++ > 0) return snapshot;
+        await backend.admin.set(
+          path,
+          { fcmTokens: ['old-token', 'new-token'], deviceModel: 'Pixel 8' },
+          {
+            merge: true,
+          },
+        );
+        return snapshot;
+      };
+      return ref;
+    });
+    await service.ensureCurrentUserProfile();
+    expect(await userDoc(user.uid)).toMatchObject({
+      fcmTokens: ['old-token', 'new-token'],
+      deviceModel: 'Pixel 8',
+      uid: user.uid,
+    });
+  });
+
   it('creates a first profile with the plain defaults and no referral code', async () => {
     const user = await phoneUserWithPassword();
     await expect(service.ensureCurrentUserProfile()).resolves.toBe(false);
@@ -373,19 +404,39 @@ describe('the profile check', () => {
   });
 });
 
-describe('password reset', () => {
+describe('trimmed passwords', () => {
+  // Both flows store the password trimmed, so both judge its trimmed length.
+  const setPassword = {
+    registration: (password: string) => register(password),
+    reset: async (password: string) => {
+      await register();
+      await service.signOut();
+      await signInWithCode();
+      await service.resetPasswordForCurrentPhone(password, e164);
+    },
+  };
   it.each([
-    ['1234567', 'Firebase Auth error: weak password'],
-    ['1234567 ', 'Firebase Auth error: weak password'],
-  ])('refuses %j as weak', async (password, message) => {
-    await register();
+    ['registration', '1234567', false],
+    ['registration', '1234567 ', false],
+    ['registration', '  1234567  ', false],
+    ['registration', ' 12345678 ', true],
+    ['reset', '1234567', false],
+    ['reset', '1234567 ', false],
+    ['reset', '  1234567  ', false],
+    ['reset', ' 12345678 ', true],
+  ] as const)('%s with %j: accepted %s', async (flow, password, accepted) => {
+    const done = setPassword[flow](password);
+    if (!accepted) {
+      await expect(done).rejects.toEqual(new AuthFailure('Firebase Auth error: weak password'));
+      return;
+    }
+    await done;
     await service.signOut();
-    await signInWithCode();
-    await expect(service.resetPasswordForCurrentPhone(password, e164)).rejects.toEqual(
-      new AuthFailure(message),
-    );
+    await expect(service.signInWithPhonePassword({ phone, password: password.trim() })).resolves.toBe(false);
   });
+});
 
+describe('password reset', () => {
   it('sets a new password of 8 characters through the backend', async () => {
     await register();
     await service.signOut();

@@ -13,7 +13,7 @@ import {
   type UserCredential,
 } from '../backend/types';
 import { FieldValue } from '../core/store/values';
-import { withoutStoredBackendFields } from '../core/userFields';
+import { DEVICE_USER_FIELDS, withoutStoredBackendFields } from '../core/userFields';
 import { AdminAccessHelper } from './AdminAccessHelper';
 import {
   AuthFailure,
@@ -26,6 +26,7 @@ import {
   referralCodeForUid,
 } from './authIdentity';
 import { debugLog } from './debugLog';
+import { NotificationService } from './NotificationService';
 import { UserSessionService } from './UserSessionService';
 
 export {
@@ -154,6 +155,8 @@ export class AuthService {
     if (!signedIn || signedIn.uid !== uid) {
       throw new AuthFailure('Registration session expired. Please try again.');
     }
+    // Judged as it will be stored, as a reset judges it: blanks around it do not count.
+    if (password.length < 8) throw new AuthFailure('Firebase Auth error: weak password');
 
     try {
       if (signedIn.providerData.some((info) => info.providerId === 'password')) {
@@ -312,7 +315,9 @@ export class AuthService {
     if (!existed) data.createdAt = now;
     // The backend's fields stay out of the write: writing back what was read would undo
     // a change the backend made meanwhile, and the rules refuse it.
-    await ref.set(withoutStoredBackendFields(data, stored), { merge: true });
+    const write = withoutStoredBackendFields(data, stored);
+    for (const name of DEVICE_USER_FIELDS) delete write[name];
+    await ref.set(write, { merge: true });
 
     const saved = await ref.get({ source: 'server' });
     await UserSessionService.saveLoginProfile(phone, saved.data() ?? data, user.uid);
@@ -355,6 +360,7 @@ export class AuthService {
   }
 
   async signOut(): Promise<void> {
+    await NotificationService.instance.releaseDeviceToken();
     await backend().auth.signOut();
     await AuthService.clearLocalLoginSession();
   }

@@ -4,7 +4,12 @@ import { setBackend } from '../backend/backend';
 import { createMemoryBackend, type MemoryBackend } from '../testing/memoryBackend';
 import { CompatibilityService } from './CompatibilityService';
 import { ErrorReporter } from './ErrorReporter';
-import { type LocalNotification, NotificationService, notificationIdOf } from './NotificationService';
+import {
+  type LocalNotification,
+  NotificationService,
+  notificationIdOf,
+  releaseLimitMs,
+} from './NotificationService';
 
 let backend: MemoryBackend;
 let shown: LocalNotification[];
@@ -177,5 +182,45 @@ describe('NotificationService', () => {
         severity: 'warning',
       }),
     );
+  });
+
+  describe('at sign-out', () => {
+    it.each([
+      ['is the current token', 'memory-push-token', undefined],
+      ['is another device', 'other-device', 'other-device'],
+    ])('takes this device off the document when fcmToken %s', async (_label, current, left) => {
+      const uid = await signIn();
+      await backend.admin.set(`users/${uid}`, {
+        fcmToken: current,
+        fcmTokens: ['other-device', 'memory-push-token'],
+      });
+      await service.releaseDeviceToken();
+      const data = (await backend.admin.get(`users/${uid}`)).data ?? {};
+      expect(data.fcmTokens).toEqual(['other-device']);
+      expect(data.fcmToken).toBe(left);
+      // The token itself is dropped too; the next sign-in gets a fresh one.
+      expect(backend.messaging.token).toBeNull();
+    });
+
+    it('reports a refused removal as a warning and still drops the token', async () => {
+      const report = vi.spyOn(ErrorReporter, 'report').mockResolvedValue();
+      await signIn();
+      vi.spyOn(backend.store, 'runTransaction').mockRejectedValue(new Error('unavailable'));
+      await expect(service.releaseDeviceToken()).resolves.toBeUndefined();
+      expect(report).toHaveBeenCalledWith(
+        expect.objectContaining({ screen: 'Notification Token', severity: 'warning' }),
+      );
+      expect(backend.messaging.token).toBeNull();
+    });
+
+    it('does not hold up a sign-out for longer than its limit', async () => {
+      vi.spyOn(ErrorReporter, 'report').mockResolvedValue();
+      await signIn();
+      vi.useFakeTimers();
+      vi.spyOn(backend.messaging, 'getToken').mockReturnValue(new Promise(() => {}));
+      const done = service.releaseDeviceToken();
+      await vi.advanceTimersByTimeAsync(releaseLimitMs);
+      await expect(done).resolves.toBeUndefined();
+    });
   });
 });

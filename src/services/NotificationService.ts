@@ -17,6 +17,8 @@ import { PerformanceMonitor } from './PerformanceMonitor';
 import { mergeWithCreateDefaults } from './ProductionControlService';
 
 export const pushLimitMs = 8_000;
+/** Sign-out waits no longer than this for the token's removal. */
+export const releaseLimitMs = 3_000;
 
 export const notificationChannel = {
   id: 'qvr_dezare_alerts',
@@ -182,6 +184,50 @@ export class NotificationService {
       );
     } catch (error) {
       this.reportTokenFailure(error);
+    }
+  }
+
+  /**
+   * Before a sign-out: this device's token leaves the user's document (and fcmToken
+   * when it is this token), and the token itself is dropped, so a shared phone stops
+   * receiving the previous learner's pushes. A failure is a warning; sign-out goes on.
+   */
+  async releaseDeviceToken(): Promise<void> {
+    const app = backend();
+    const user = app.auth.currentUser;
+    if (!user) return;
+    try {
+      await withLimit(
+        (async () => {
+          const token = await app.messaging.getToken();
+          if (!token) return;
+          try {
+            const ref = app.store.doc(`users/${user.uid}`);
+            await app.store.runTransaction(async (transaction) => {
+              const snapshot = await transaction.get(ref);
+              if (!snapshot.exists) return;
+              const held = snapshot.data()?.fcmToken === token;
+              transaction.update(ref, {
+                fcmTokens: FieldValue.arrayRemove(token),
+                ...(held ? { fcmToken: FieldValue.delete() } : {}),
+              });
+            });
+          } finally {
+            // Even when the document kept it, a dropped token reaches nobody.
+            await app.messaging.deleteToken();
+          }
+        })(),
+        releaseLimitMs,
+        'push token removal',
+      );
+    } catch (error) {
+      debugLog(`FCM token removal failed: ${String(error)}`);
+      void ErrorReporter.report({
+        feature: 'Notifications',
+        screen: 'Notification Token',
+        error,
+        severity: 'warning',
+      });
     }
   }
 

@@ -2,7 +2,14 @@
 // signed-in user's presence fields fresh while the process runs.
 
 import { backend } from '../backend/backend';
-import type { Backend, BackendError, DocumentData, DocumentReference, Unsubscribe } from '../backend/types';
+import {
+  type Backend,
+  type BackendError,
+  type DocumentData,
+  type DocumentReference,
+  isBackendError,
+  type Unsubscribe,
+} from '../backend/types';
 import { FieldValue } from '../core/store/values';
 import {
   type DeviceDetails,
@@ -24,6 +31,14 @@ export async function mergeWithCreateDefaults(
   createDefaults: Record<string, unknown>,
 ): Promise<void> {
   const app = backend();
+  // Nearly always the document exists: a plain update then needs no read, and so
+  // never collides with the other start-up writes to the same document.
+  try {
+    await ref.update(fields);
+    return;
+  } catch (error) {
+    if (!isBackendError(error) || error.code !== 'not-found') throw error;
+  }
   await app.store.runTransaction(async (transaction) => {
     const existing = await transaction.get(ref);
     transaction.set(ref, existing.exists ? fields : { ...fields, ...createDefaults }, { merge: true });

@@ -16,16 +16,19 @@ export function GatePage({
   children,
   label,
   scrolls = true,
+  onTap,
 }: {
   children: ReactNode;
   label: string;
   /** The blocking views scroll when they do not fit; the maintenance page does not. */
   scrolls?: boolean;
+  onTap?: () => void;
 }) {
   return (
     <Box
       role="alert"
       aria-label={label}
+      onClick={onTap}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -85,11 +88,13 @@ export interface BlockingViewProps {
   buttonLabel?: string;
   /** Without an action the button is shown disabled. */
   onButton?: () => void;
+  /** A tap anywhere on the view. */
+  onTap?: () => void;
 }
 
-export function BlockingView({ icon, title, message, buttonLabel, onButton }: BlockingViewProps) {
+export function BlockingView({ icon, title, message, buttonLabel, onButton, onTap }: BlockingViewProps) {
   return (
-    <GatePage label={title}>
+    <GatePage label={title} onTap={onTap}>
       <Box sx={{ color: gateColors.gold, fontSize: 72, lineHeight: 0, '& svg': { fontSize: 72 } }}>
         {icon}
       </Box>

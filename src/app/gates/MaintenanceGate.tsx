@@ -7,6 +7,7 @@ import {
   MaintenanceStatus,
   maintenanceRefreshMs,
 } from '../../services/MaintenanceService';
+import { NotificationService } from '../../services/NotificationService';
 import { backendAvailable } from '../../services/ProductionControlService';
 import { appNavigatorKey } from '../navigator';
 import { GateGeneration } from './gateGeneration';
@@ -53,7 +54,10 @@ export function MaintenanceGate({ children }: { children: ReactNode }) {
   }, [showPage]);
 
   const goToLogin = useCallback(async () => {
-    if (app) await app.auth.signOut().catch(() => {});
+    if (app) {
+      await NotificationService.instance.releaseDeviceToken();
+      await app.auth.signOut().catch(() => {});
+    }
     if (!live.current) return;
     setLoginRequested(true);
     appNavigatorKey.current?.restartAt('/login');

@@ -7,7 +7,12 @@ import { AppNavigator } from '../AppNavigator';
 import { appNavigatorKey, Navigator } from '../navigator';
 import { createGateBackend, type GateTestBackend } from './gateTestBackend';
 import { MaintenanceGate } from './MaintenanceGate';
-import { ProductionGate, setExternalUrlOpener } from './ProductionGate';
+import {
+  ProductionGate,
+  sessionViewLeaveMs,
+  sessionViewReadMs,
+  setExternalUrlOpener,
+} from './ProductionGate';
 import { sessionVerdict } from './SessionEnforcement';
 
 const production = 'app_config/production';
@@ -24,6 +29,7 @@ function renderGate(version = '1.0.0') {
       '/splash': () => <p>splash page</p>,
       '/home': () => <p>home page</p>,
       '/profile': () => <p>profile page</p>,
+      '/login': () => <p>login page</p>,
     }),
     onUnknownRoute: () => <p>home page</p>,
     initialRoute: '/home',
@@ -172,6 +178,39 @@ describe('session enforcement', () => {
     expect(screen.getByText('Session expired')).toBeInTheDocument();
     expect(fake.signOut).toHaveBeenCalled();
   });
+
+  it.each([
+    ['a tap', true],
+    ['waiting', false],
+  ])(
+    'lets a learner leave "Session expired" for the login screen by %s, once it could be read',
+    async (_way, tap) => {
+      vi.useFakeTimers();
+      try {
+        const emitNow = async (path: string, data: Record<string, unknown>) => {
+          await act(async () => fake.emit(path, data));
+          await act(() => vi.advanceTimersByTimeAsync(0));
+        };
+        fake.signIn('learner-4');
+        renderGate();
+        await emitNow(production, {});
+        await emitNow('users/learner-4', { forceLogoutAt: at(500), lastLoginAt: at(500) });
+        const view = screen.getByRole('alert', { name: 'Session expired' });
+        // A tap at once is ignored: the reason stays readable first.
+        fireEvent.click(view);
+        expect(screen.getByText('Session expired')).toBeInTheDocument();
+        await act(() => vi.advanceTimersByTimeAsync(sessionViewReadMs));
+        if (tap) fireEvent.click(screen.getByRole('alert', { name: 'Session expired' }));
+        else await act(() => vi.advanceTimersByTimeAsync(sessionViewLeaveMs));
+        expect(screen.queryByText('Session expired')).not.toBeInTheDocument();
+        expect(screen.getByText('login page')).toBeInTheDocument();
+        expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/login']);
+        expect(fake.app.auth.currentUser).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('does not follow the user document before the production document arrives', async () => {
     fake.signIn('learner-3');

@@ -4,9 +4,10 @@
 import EmergencyIcon from '@mui/icons-material/Emergency';
 import LockIcon from '@mui/icons-material/Lock';
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { Backend } from '../../backend/types';
 import { openExternal } from '../../platform/openUrl';
+import { NotificationService } from '../../services/NotificationService';
 import {
   backendAvailable,
   type ProductionControl,
@@ -37,6 +38,11 @@ export let openExternalUrl = (url: string): void => {
 export function setExternalUrlOpener(open: (url: string) => void): void {
   openExternalUrl = open;
 }
+
+/** The session views stay at least this long, then a tap leaves them... */
+export const sessionViewReadMs = 2_000;
+/** ...and after this much longer they give way by themselves. */
+export const sessionViewLeaveMs = 5_000;
 
 export function ProductionGate({ children }: { children: ReactNode }) {
   const app = backendAvailable();
@@ -103,9 +109,32 @@ function FollowedProductionGate({ app, children }: { app: Backend; children: Rea
   useEffect(() => {
     if (blocking) appNavigatorKey.current?.restartAt('/splash');
   }, [blocking]);
+  // A phone has no reload: once the learner is signed out and has had time to read
+  // the reason, the view gives way to the login screen on a tap, or by itself.
+  const [mayLeave, setMayLeave] = useState(false);
   useEffect(() => {
-    if (verdict) void app.auth.signOut().catch(() => {});
+    setMayLeave(false);
+    if (!verdict) return;
+    let live = true;
+    const signedOut = NotificationService.instance
+      .releaseDeviceToken()
+      .then(() => app.auth.signOut())
+      .catch(() => {});
+    const read = new Promise((resolve) => setTimeout(resolve, sessionViewReadMs));
+    void Promise.all([signedOut, read]).then(() => live && setMayLeave(true));
+    return () => {
+      live = false;
+    };
   }, [app, verdict]);
+  const leaveSessionView = useCallback(() => {
+    setVerdict(null);
+    appNavigatorKey.current?.restartAt('/login');
+  }, []);
+  useEffect(() => {
+    if (!mayLeave) return;
+    const timer = setTimeout(leaveSessionView, sessionViewLeaveMs);
+    return () => clearTimeout(timer);
+  }, [mayLeave, leaveSessionView]);
 
   if (mode === 'emergency') {
     return (
@@ -138,7 +167,15 @@ function FollowedProductionGate({ app, children }: { app: Backend; children: Rea
       />
     );
   }
-  if (verdict) return <BlockingView icon={<LockIcon />} {...sessionViews[verdict]} />;
+  if (verdict) {
+    return (
+      <BlockingView
+        icon={<LockIcon />}
+        {...sessionViews[verdict]}
+        onTap={mayLeave ? leaveSessionView : undefined}
+      />
+    );
+  }
   return (
     <GateGeneration.Provider value={`s${enforcementStarts.current}`}>
       <SessionEnforcement app={app} active={mode === 'session'} rebuild={rebuild} onVerdict={setVerdict}>

@@ -35,6 +35,14 @@ describe('the verification code screen', () => {
     expect(fakeAuth.signInWithPhoneCredential).not.toHaveBeenCalled();
   });
 
+  it('verifies on Enter in the code field', async () => {
+    renderSignIn('/login', args);
+    typeCode('654321');
+    fireEvent.keyDown(screen.getByLabelText(/OTP/), { key: 'Enter' });
+    await flush();
+    expect(fakeAuth.phoneCredential).toHaveBeenCalledWith(args.verificationId, '654321');
+  });
+
   it('allows a resend only after 60 s, restarts the countdown and verifies against the new id', async () => {
     fakeAuth.signInWithPhoneCredential.mockResolvedValue({ user: { uid: 'u1' } });
     const { navigator } = renderSignIn('/login', args);
@@ -61,6 +69,9 @@ describe('the verification code screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
     await flush();
     expect(fakeAuth.phoneCredential).toHaveBeenCalledWith('vid-2', '654321');
+    // The password screen loads on demand.
+    await act(() => import('./PasswordSetupScreen'));
+    await flush();
     expect(screen.getByTestId('password-setup-screen')).toBeInTheDocument();
     expect(routeNames(navigator)).toEqual(['/login', '*']);
   });

@@ -13,6 +13,7 @@ import {
   failureText,
   phoneVerificationCallbacks,
   reportLoginError,
+  submitOnEnter,
   useLatestState,
   useStillOpen,
 } from './authFields';
@@ -25,7 +26,7 @@ import {
   showPremiumSnackBar,
 } from './authViews';
 import type { OtpArguments } from './otpArguments';
-import { PasswordSetupScreen } from './PasswordSetupScreen';
+import { PasswordSetupPage } from './passwordSetupPage';
 
 export const resendCountdownSeconds = 60;
 
@@ -65,7 +66,7 @@ export function OtpScreen({ args }: { args: OtpArguments }) {
 
   const openPasswordSetup = (user: BackendUser | null) => {
     navigator.pushReplacement(() => (
-      <PasswordSetupScreen
+      <PasswordSetupPage
         flow={args.flow}
         phone={args.phoneE164}
         registrationData={args.registrationData}
@@ -147,6 +148,7 @@ export function OtpScreen({ args }: { args: OtpArguments }) {
               }}
               value={code}
               onChange={(event) => setCode(digitsOnly(event.target.value, 6))}
+              onKeyDown={submitOnEnter(() => void verifyOtp())}
               autoComplete="off"
               slotProps={{
                 input: { startAdornment: decoration.startAdornment },

@@ -52,6 +52,7 @@ afterEach(async () => {
 describe('the password screen', () => {
   it.each([
     ['1234567', '1234567', 'Password must be at least 8 characters'],
+    ['1234567 ', '1234567 ', 'Password must be at least 8 characters'],
     ['12345678 ', '12345678', 'Password and Confirm Password must match'],
   ])('refuses %j confirmed as %j', async (password, confirmation, message) => {
     open('registration');
@@ -129,5 +130,23 @@ describe('the password screen', () => {
     act(() => void navigator.pop());
     await act(() => vi.runAllTimersAsync());
     expect(fakeAuth.signOut).toHaveBeenCalledTimes(signOuts);
+  });
+
+  it('saves on Enter in the confirmation field', async () => {
+    fakeAuth.resetPasswordForCurrentPhone.mockResolvedValue(undefined);
+    open('forgotPassword', null);
+    const [first, second] = within(screen.getByTestId('password-setup-screen')).getAllByLabelText(
+      /Password/,
+      {
+        selector: 'input',
+      },
+    );
+    fireEvent.change(first, { target: { value: 'new-pass-1' } });
+    fireEvent.change(second, { target: { value: 'new-pass-1' } });
+    fireEvent.keyDown(first, { key: 'Enter' });
+    expect(fakeAuth.resetPasswordForCurrentPhone).not.toHaveBeenCalled();
+    fireEvent.keyDown(second, { key: 'Enter' });
+    await act(async () => {});
+    expect(fakeAuth.resetPasswordForCurrentPhone).toHaveBeenCalledWith('new-pass-1', '+919876543210');
   });
 });

@@ -61,7 +61,8 @@ export function PasswordSetupScreen({ flow, phone, user, registrationData }: Pas
 
   const savePassword = async () => {
     if (savingRef.current) return;
-    if (password.length < 8) {
+    // The password is stored trimmed; a trailing blank must not make up the eighth character.
+    if (password.trim().length < 8) {
       showPremiumSnackBar('Password must be at least 8 characters');
       return;
     }
@@ -135,6 +136,7 @@ export function PasswordSetupScreen({ flow, phone, user, registrationData }: Pas
               hidden={confirmationHidden}
               onToggle={() => setConfirmationHidden((hidden) => !hidden)}
               autoComplete="new-password"
+              onEnter={() => void savePassword()}
             />
             <PremiumAuthButton
               label={isRegistration ? 'Create Account' : 'Update Password'}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendError } from '../../backend/types';
 import { AuthFailure } from '../../services/authIdentity';
 import { OtpArguments, RegistrationData } from './otpArguments';
@@ -13,6 +13,8 @@ const type = (label: RegExp | string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
+// The password screen loads on demand; have its module ready so a slow first import times nothing out.
+beforeAll(() => import('./PasswordSetupScreen'));
 beforeEach(() => resetFakes());
 
 describe('login', () => {
@@ -66,6 +68,91 @@ describe('login', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(reports).toHaveLength(reported);
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+  });
+});
+
+describe('Enter in the last field', () => {
+  const enter = (label: RegExp) => fireEvent.keyDown(screen.getByLabelText(label), { key: 'Enter' });
+
+  it.each([
+    [
+      'login',
+      null,
+      [
+        [/Mobile Number/, '9876543210'],
+        [/^Password/, 'secret12'],
+      ],
+      /^Password/,
+      'signInWithPhonePassword',
+    ],
+    [
+      'registration',
+      'Create Account',
+      [
+        [/Full Name/, 'Ravi'],
+        [/Email ID/, 'ravi@example.com'],
+        [/Mobile Number/, '9876543210'],
+      ],
+      /Referral Code/,
+      'sendPhoneOtp',
+    ],
+    ['reset', 'Forgot Password', [[/Mobile Number/, '9876543210']], /Mobile Number/, 'sendPhoneOtp'],
+  ] as const)('submits the %s form', (_form, open, fields, last, call) => {
+    fakeAuth.signInWithPhonePassword.mockImplementation(() => new Promise(() => {}));
+    renderSignIn();
+    if (open) press(open);
+    for (const [label, value] of fields) type(label, value);
+    enter(last);
+    enter(last);
+    expect(fakeAuth[call]).toHaveBeenCalledTimes(1);
+  });
+
+  it('submits only from the last field', () => {
+    renderSignIn();
+    type(/Mobile Number/, '9876543210');
+    type(/^Password/, 'secret12');
+    enter(/Mobile Number/);
+    expect(fakeAuth.signInWithPhonePassword).not.toHaveBeenCalled();
+  });
+});
+
+describe('while a request runs', () => {
+  const buttonsOf = () => screen.getAllByRole('button').filter((b) => !b.getAttribute('aria-label'));
+
+  it('gives the other login buttons no action, so a mode switch cannot start a second sign-in', async () => {
+    let finish: (admin: boolean) => void = () => {};
+    fakeAuth.signInWithPhonePassword.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    renderSignIn();
+    type(/Mobile Number/, '9876543210');
+    type(/^Password/, 'secret12');
+    press('Login');
+    for (const name of ['Create Account', 'Forgot Password']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      press(name);
+    }
+    expect(screen.getByTestId('login-form')).toBeInTheDocument();
+    expect(buttonsOf().every((button) => (button as HTMLButtonElement).disabled)).toBe(true);
+    await act(async () => finish(false));
+    expect(fakeAuth.signInWithPhonePassword).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Create Account', 'register-form'],
+    ['Forgot Password', 'forgot-form'],
+  ])('keeps "Back to Login" of the %s form without action while a code is requested', async (open, form) => {
+    renderSignIn();
+    press(open);
+    if (open === 'Create Account') {
+      type(/Full Name/, 'Ravi');
+      type(/Email ID/, 'ravi@example.com');
+    }
+    type(/Mobile Number/, '9876543210');
+    press('Send OTP');
+    expect(screen.getByRole('button', { name: 'Back to Login' })).toBeDisabled();
+    press('Back to Login');
+    expect(screen.getByTestId(form)).toBeInTheDocument();
+    await act(async () => otpCallbacks().codeAutoRetrievalTimeout('vid'));
+    expect(screen.getByRole('button', { name: 'Back to Login' })).toBeEnabled();
   });
 });
 

@@ -13,6 +13,7 @@ import type { BackendUser } from '../../backend/types';
 import { isBackendError } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
 import { AuthFailure, normalizePhone, phoneE164FromPhone } from '../../services/authIdentity';
+import { preloadHomeScreen } from '../home/homePage';
 import {
   AuthTitle,
   entryAnimation,
@@ -33,7 +34,7 @@ import {
   showPremiumSnackBar,
 } from './authViews';
 import { OtpArguments, type OtpFlow, RegistrationData } from './otpArguments';
-import { PasswordSetupScreen } from './PasswordSetupScreen';
+import { PasswordSetupPage } from './passwordSetupPage';
 
 type AuthMode = 'login' | 'register' | 'forgotPassword';
 
@@ -68,7 +69,7 @@ export function PremiumLoginScreen() {
   ) => {
     setBusy(false);
     navigator.pushReplacement(() => (
-      <PasswordSetupScreen flow={flow} phone={phone} registrationData={registrationData} user={user} />
+      <PasswordSetupPage flow={flow} phone={phone} registrationData={registrationData} user={user} />
     ));
   };
 
@@ -81,6 +82,8 @@ export function PremiumLoginScreen() {
     }
     if (busyRef.current) return;
     setBusy(true);
+    // The home screen loads on demand: fetch it while the sign-in runs.
+    preloadHomeScreen();
     try {
       await new AuthService().signInWithPhonePassword({ password, phone });
       if (stillOpen()) navigator.pushNamedAndRemoveUntil('/home', () => false);
@@ -137,7 +140,8 @@ export function PremiumLoginScreen() {
     void sendOtp('forgotPassword', phone, null);
   };
 
-  const idle = busy ? null : undefined;
+  // While a request runs the other buttons have no action, so no second one can start.
+  const whenIdle = (handler: () => void) => (busy ? null : handler);
   const form =
     mode === 'login' ? (
       <Stack key="login-form" data-testid="login-form" spacing={2}>
@@ -150,15 +154,16 @@ export function PremiumLoginScreen() {
           hidden={passwordHidden}
           onToggle={() => setPasswordHidden((hidden) => !hidden)}
           autoComplete="current-password"
+          onEnter={() => void login()}
         />
         <PremiumAuthButton label="Login" icon={<LoginIcon />} busy={busy} onPressed={() => void login()} />
         <PremiumAuthButton
           label="Create Account"
           icon={<PersonAddIcon />}
           primary={false}
-          onPressed={idle ?? (() => setMode('register'))}
+          onPressed={whenIdle(() => setMode('register'))}
         />
-        <TextAction label="Forgot Password" onPressed={idle ?? (() => setMode('forgotPassword'))} />
+        <TextAction label="Forgot Password" onPressed={whenIdle(() => setMode('forgotPassword'))} />
       </Stack>
     ) : mode === 'register' ? (
       <Stack key="register-form" data-testid="register-form" spacing={2}>
@@ -186,21 +191,22 @@ export function PremiumLoginScreen() {
           value={referral}
           onChange={setReferral}
           autoCapitalize="characters"
+          onEnter={sendRegistrationOtp}
         />
         <PremiumAuthButton label="Send OTP" icon={<SmsIcon />} busy={busy} onPressed={sendRegistrationOtp} />
-        <TextAction label="Back to Login" onPressed={idle ?? (() => setMode('login'))} />
+        <TextAction label="Back to Login" onPressed={whenIdle(() => setMode('login'))} />
       </Stack>
     ) : (
       <Stack key="forgot-form" data-testid="forgot-form" spacing={2}>
         <AuthTitle title="Forgot Password" subtitle="Verify your mobile number to set a new password" />
-        <PhoneField value={resetPhone} onChange={setResetPhone} />
+        <PhoneField value={resetPhone} onChange={setResetPhone} onEnter={sendForgotPasswordOtp} />
         <PremiumAuthButton
           label="Send OTP"
           icon={<SmsIcon />}
           busy={busy}
           onPressed={sendForgotPasswordOtp}
         />
-        <TextAction label="Back to Login" onPressed={idle ?? (() => setMode('login'))} />
+        <TextAction label="Back to Login" onPressed={whenIdle(() => setMode('login'))} />
       </Stack>
     );
 

@@ -3,7 +3,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton, TextField } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { BackendUser, PhoneVerificationCallbacks } from '../../backend/types';
 import { isBackendError } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
@@ -126,12 +126,30 @@ export function AuthTitle({ title, subtitle }: { title: string; subtitle: string
   );
 }
 
+/** Enter in a form's last field submits the form, as a keyboard user expects. */
+export function submitOnEnter(onEnter: (() => void) | undefined) {
+  if (!onEnter) return undefined;
+  return (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onEnter();
+  };
+}
+
 /** Keeps only digits, at most `max` of them. */
 export function digitsOnly(text: string, max: number): string {
   return text.replace(/[^0-9]/g, '').slice(0, max);
 }
 
-export function PhoneField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+export function PhoneField({
+  value,
+  onChange,
+  onEnter,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onEnter?: () => void;
+}) {
   const decoration = premiumInputDecoration(
     'Mobile Number',
     <Box component="span" sx={{ color: '#FFFFFF', fontWeight: 700 }}>
@@ -147,6 +165,7 @@ export function PhoneField({ value, onChange }: { value: string; onChange: (text
       sx={decoration.sx}
       value={value}
       onChange={(event) => onChange(digitsOnly(event.target.value, 10))}
+      onKeyDown={submitOnEnter(onEnter)}
       autoComplete="tel"
       slotProps={{
         input: { startAdornment: decoration.startAdornment },
@@ -163,6 +182,7 @@ export function PasswordField({
   hidden,
   onToggle,
   autoComplete,
+  onEnter,
 }: {
   label: string;
   value: string;
@@ -170,6 +190,7 @@ export function PasswordField({
   hidden: boolean;
   onToggle: () => void;
   autoComplete: 'current-password' | 'new-password';
+  onEnter?: () => void;
 }) {
   const decoration = premiumInputDecoration(label, <LockIcon />, {
     suffix: (
@@ -192,6 +213,7 @@ export function PasswordField({
       onChange={(event) => onChange(event.target.value)}
       type={hidden ? 'password' : 'text'}
       autoComplete={autoComplete}
+      onKeyDown={submitOnEnter(onEnter)}
       slotProps={{
         input: { startAdornment: decoration.startAdornment, endAdornment: decoration.endAdornment },
       }}
@@ -207,6 +229,7 @@ export function TextInput({
   autoComplete,
   inputMode,
   autoCapitalize,
+  onEnter,
 }: {
   label: string;
   icon: ReactNode;
@@ -215,6 +238,7 @@ export function TextInput({
   autoComplete?: string;
   inputMode?: 'email' | 'text';
   autoCapitalize?: 'words' | 'characters';
+  onEnter?: () => void;
 }) {
   const decoration = premiumInputDecoration(label, icon);
   return (
@@ -224,6 +248,7 @@ export function TextInput({
       sx={decoration.sx}
       value={value}
       onChange={(event) => onChange(event.target.value)}
+      onKeyDown={submitOnEnter(onEnter)}
       autoComplete={autoComplete}
       slotProps={{
         input: { startAdornment: decoration.startAdornment },

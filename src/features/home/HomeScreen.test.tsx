@@ -8,6 +8,7 @@ import { Navigator } from '../../app/navigator';
 import { setAssetLoader } from '../../platform/assets';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
 import { UserSessionService } from '../../services/UserSessionService';
+import { academyZones } from './academyZones';
 import { clockTickMs, HomeScreen } from './HomeScreen';
 import { formatDateTime, type GreetingSources, greetingName, isMarketOpen } from './homeClock';
 
@@ -88,7 +89,7 @@ describe('HomeScreen', () => {
     expect(cards().map((c) => c.textContent?.match(/\d+/)?.[0])).toEqual(
       Array.from({ length: 14 }, (_, i) => String(i + 1)),
     );
-    expect(within(cards()[1]!).getByText('క్యాండిల్స్టిక్స్')).toBeInTheDocument();
+    expect(cards()[1]!.textContent?.replaceAll('\u200C', '')).toContain('క్యాండిల్స్టిక్స్');
     expect(screen.getByText('Advanced Zone')).toBeInTheDocument();
     expect(screen.getByText('ట్రేడింగ్ అకాడమీలు')).toBeInTheDocument();
     expect(screen.getByText('డైలీ ప్రాక్టీస్')).toBeInTheDocument();
@@ -157,5 +158,21 @@ describe('the home clock', () => {
     act(() => vi.advanceTimersByTime(clockTickMs));
     expect(screen.getByTestId('clock')).toHaveTextContent('6 May, 9:15 AM');
     expect(screen.getByTestId('market-status')).toHaveTextContent(AppLocale.instance.t('marketOpen'));
+  });
+});
+
+describe('Telugu spelling of the academy cards', () => {
+  // Each compound keeps its zero-width non-joiner, so the halant shows instead of a stacked conjunct.
+  it.each([
+    ['/candlestick', 'క్యాండిల్\u200Cస్టిక్స్'],
+    ['/stock-analysis-academy', 'రిసెర్చ్ ఫ్రేమ్\u200Cవర్క్'],
+    ['/intraday-academy', 'ఓపెన్ టు క్లోజ్ సెటప్\u200Cలు'],
+    ['/risk-management', 'రిస్క్ మేనేజ్\u200Cమెంట్'],
+    ['/trading-psychology-academy', 'డిసిప్లిన్ మరియు మైండ్\u200Cసెట్'],
+  ])('%s reads %s', (route, text) => {
+    const card = academyZones()
+      .flatMap((zone) => zone.academies)
+      .find((academy) => academy.route === route);
+    expect([card?.titleTe, card?.subtitleTe]).toContain(text);
   });
 });

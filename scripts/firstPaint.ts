@@ -1,0 +1,36 @@
+// A build step for index.html: the start-up style sheet (only @font-face rules) is
+// put inline, so it costs no render-blocking request, and the one font the first
+// screen draws with is preloaded.
+import type { Plugin } from 'vite';
+
+/** Telugu is the default language; the sign-in screens' Latin text then uses this file. */
+const firstScreenFont = /^assets\/noto-sans-telugu-latin-wght-normal-[\w-]+\.woff2$/;
+
+export function firstPaint(): Plugin {
+  return {
+    name: 'qvr-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        let out = html.replace(
+          /<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g,
+          (link, file: string) => {
+            const asset = bundle[file];
+            if (asset?.type !== 'asset') return link;
+            return `<style>${String(asset.source)}</style>`;
+          },
+        );
+        const font = Object.keys(bundle).find((file) => firstScreenFont.test(file));
+        if (font) {
+          out = out.replace(
+            '</title>',
+            `</title>\n    <link rel="preload" as="font" type="font/woff2" href="/${font}" crossorigin />`,
+          );
+        }
+        return out;
+      },
+    },
+  };
+}

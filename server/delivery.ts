@@ -1,0 +1,103 @@
+// How the local backend delivers: compressed replies, cache headers for the built
+// application, and which other origins (the phone app's) may call the API.
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyCompress from '@fastify/compress';
+import fastifyCors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerConfig } from './config';
+
+/** The phone app's own origins (the native shell serves the app from these). */
+export const appOrigins = ['https://localhost', 'capacitor://localhost', 'http://localhost'] as const;
+
+const immutable = 'public, max-age=31536000, immutable';
+const revalidate = 'no-cache';
+
+const apiPath = (url: string) => url.startsWith('/api/') || url.startsWith('/functions/');
+
+export function allowedOrigins(config: ServerConfig): Set<string> {
+  return new Set([...appOrigins, ...config.corsOrigins]);
+}
+
+/** A request with no Origin, or one from this server's own address, is same-origin. */
+function sameOrigin(request: FastifyRequest, origin: string): boolean {
+  try {
+    return new URL(origin).host === request.headers.host;
+  } catch {
+    return false;
+  }
+}
+
+/** Compression and CORS; registered before every route so both apply to all of them. */
+export async function registerDelivery(app: FastifyInstance, config: ServerConfig): Promise<void> {
+  // Replies of 1 KB and more; static files that were compressed at build time keep
+  // their content-encoding and are passed through untouched.
+  await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'] });
+
+  const allowed = allowedOrigins(config);
+  await app.register(fastifyCors, {
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const ok = origin !== undefined && apiPath(request.url) && allowed.has(origin);
+      callback(null, {
+        origin: ok ? origin : false,
+        credentials: true,
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        maxAge: 600,
+      });
+    },
+  });
+
+  // The WebSocket upgrade is not protected by CORS: check its Origin here. After the
+  // onRequest hooks, so the WebSocket part knows to close the refused socket.
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.headers.upgrade?.toLowerCase() !== 'websocket') return;
+    const origin = request.headers.origin;
+    if (origin === undefined || allowed.has(origin) || sameOrigin(request, origin)) return;
+    return reply.code(403).send({ code: 'permission-denied', message: 'Origin not allowed' });
+  });
+}
+
+/** Files of the build whose names carry a content hash (listed in Vite's manifest). */
+export function hashedFiles(distDir: string): Set<string> {
+  const manifestPath = path.join(distDir, '.vite', 'manifest.json');
+  const files = new Set<string>();
+  if (!fs.existsSync(manifestPath)) return files;
+  const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8')) as Record<
+    string,
+    { file?: string; css?: string[]; assets?: string[] }
+  >;
+  for (const entry of Object.values(manifest)) {
+    if (entry.file) files.add(entry.file);
+    for (const file of [...(entry.css ?? []), ...(entry.assets ?? [])]) files.add(file);
+  }
+  return files;
+}
+
+/** Serves the built application, with its Brotli and gzip forms chosen by Accept-Encoding. */
+export async function serveApp(app: FastifyInstance, distDir: string): Promise<void> {
+  const hashed = hashedFiles(distDir);
+  await app.register(fastifyStatic, {
+    root: distDir,
+    wildcard: false,
+    index: ['index.html'],
+    preCompressed: true,
+    setHeaders: (reply, filePath) => {
+      const name = path
+        .relative(distDir, filePath)
+        .split(path.sep)
+        .join('/')
+        .replace(/\.(br|gz)$/, '');
+      if (hashed.has(name)) reply.header('cache-control', immutable);
+      else if (name.endsWith('.html')) reply.header('cache-control', revalidate);
+    },
+  });
+  // Client-side routes all load the app.
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method === 'GET' && !apiPath(request.url)) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send({ code: 'not-found', message: 'Not found' });
+  });
+}

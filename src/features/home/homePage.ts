@@ -1,0 +1,11 @@
+// The home screen loads on demand; a signed-in start asks for it early.
+import { lazy } from 'react';
+
+const load = () => import('./HomeScreen');
+
+export const HomeScreenPage = lazy(() => load().then((m) => ({ default: m.HomeScreen })));
+
+/** Starts loading the home screen while the start-up check runs, so it opens at once. */
+export function preloadHomeScreen(): void {
+  void load().catch(() => {});
+}
