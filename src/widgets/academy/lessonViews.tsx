@@ -24,9 +24,13 @@ export function LessonHero({
   image = lessonPicture,
   imageHeight = 160,
   imageFailure,
+  topLine,
   children,
 }: {
   accent: string;
+  /** A line in the accent above the level line, such as the lesson's number. */
+  topLine?: string;
+  /** "" leaves the level line out. */
   levelLine: string;
   title: string;
   caption?: string;
@@ -50,7 +54,12 @@ export function LessonHero({
           />
         </div>
       )}
-      <div style={{ color: 'rgba(255,255,255,0.62)', fontSize: image === null ? 13 : 12 }}>{levelLine}</div>
+      {topLine && (
+        <div style={{ color: accent, fontSize: 13, fontWeight: 900, marginBottom: 6 }}>{topLine}</div>
+      )}
+      {levelLine !== '' && (
+        <div style={{ color: 'rgba(255,255,255,0.62)', fontSize: image === null ? 13 : 12 }}>{levelLine}</div>
+      )}
       <h2
         style={{
           color: '#fff',
@@ -67,12 +76,33 @@ export function LessonHero({
   );
 }
 
-/** One section: its heading in the accent over the white text. */
-export function SectionCard({ heading, body, accent }: { heading: string; body: string; accent: string }) {
+function CardHeading({ heading, accent, icon }: { heading: string; accent: string; icon?: ReactNode }) {
+  return (
+    <div
+      style={{ color: accent, fontSize: 13, fontWeight: 900, display: 'flex', alignItems: 'center', gap: 8 }}
+    >
+      {icon && <span style={{ display: 'flex', fontSize: 18 }}>{icon}</span>}
+      {heading}
+    </div>
+  );
+}
+
+/** One section: its heading in the accent (after an optional icon) over the white text. */
+export function SectionCard({
+  heading,
+  body,
+  accent,
+  icon,
+}: {
+  heading: string;
+  body: string;
+  accent: string;
+  icon?: ReactNode;
+}) {
   return (
     <div data-testid="lesson-section" style={{ marginBottom: 12 }}>
       <GradientPanel accent={accent}>
-        <div style={{ color: accent, fontSize: 13, fontWeight: 900 }}>{heading}</div>
+        <CardHeading heading={heading} accent={accent} icon={icon} />
         <div style={{ height: 8 }} />
         <div style={{ color: '#fff', lineHeight: 1.5, whiteSpace: 'pre-line' }}>{body}</div>
       </GradientPanel>
@@ -102,6 +132,97 @@ export function StepsCard({
             <span style={{ color: '#fff', lineHeight: 1.35 }}>{step}</span>
           </div>
         ))}
+      </GradientPanel>
+    </div>
+  );
+}
+
+/** A list section: one ticked row per entry. */
+export function BulletsCard({
+  heading,
+  items,
+  accent,
+  icon,
+}: {
+  heading: string;
+  items: readonly string[];
+  accent: string;
+  icon?: ReactNode;
+}) {
+  return (
+    <div data-testid="lesson-bullets" style={{ marginBottom: 12 }}>
+      <GradientPanel accent={accent}>
+        <CardHeading heading={heading} accent={accent} icon={icon} />
+        <div style={{ height: 12 }} />
+        {items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a section's entries are a fixed list
+          <div key={i} style={{ display: 'flex', gap: 9, marginBottom: 10 }}>
+            <CheckCircleIcon style={{ color: accent, fontSize: 19, flexShrink: 0 }} />
+            <span style={{ color: '#fff', fontSize: 15, lineHeight: 1.48 }}>{item}</span>
+          </div>
+        ))}
+      </GradientPanel>
+    </div>
+  );
+}
+
+/** A choice question: the right option turns mint and the answer shows only while `revealed`. */
+export function RevealQuizQuestion({
+  heading,
+  question,
+  accent,
+  revealed,
+  labels,
+  onToggle,
+}: {
+  heading: string;
+  question: QuizQuestionView;
+  accent: string;
+  revealed: boolean;
+  labels: { show: string; hide: string; correctAnswer: string };
+  onToggle: () => void;
+}) {
+  return (
+    <div data-testid="practice-question" data-revealed={revealed} style={{ marginBottom: 12 }}>
+      <GradientPanel accent={accent}>
+        <div style={{ color: accent, fontSize: 13, fontWeight: 900 }}>{heading}</div>
+        <div style={{ height: 9 }} />
+        <div style={{ color: '#fff', fontSize: 15.5 }}>{question.question}</div>
+        <div style={{ height: 10 }} />
+        {question.options.map((option, position) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
+            key={position}
+            data-testid="quiz-option"
+            data-right={revealed && position === question.correctIndex}
+            style={{
+              color:
+                revealed && position === question.correctIndex
+                  ? academyAccents.mint
+                  : 'rgba(255,255,255,0.88)',
+              fontSize: 14.5,
+              marginBottom: 7,
+            }}
+          >
+            {`${String.fromCharCode(65 + position)}. ${option}`}
+          </div>
+        ))}
+        <Button
+          variant="text"
+          startIcon={revealed ? <VisibilityOffIcon /> : <VisibilityIcon />}
+          onClick={onToggle}
+          sx={{ color: accent, px: 0 }}
+        >
+          {revealed ? labels.hide : labels.show}
+        </Button>
+        {revealed && (
+          <div
+            data-testid="practice-answer"
+            style={{ color: '#fff', fontSize: 15, marginTop: 8, whiteSpace: 'pre-line' }}
+          >
+            {`${labels.correctAnswer}: ${question.options[question.correctIndex] ?? ''}\n${question.explanation}`}
+          </div>
+        )}
       </GradientPanel>
     </div>
   );

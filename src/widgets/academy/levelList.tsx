@@ -138,6 +138,7 @@ export function LessonRow({
   accent,
   completed,
   action,
+  chevron = true,
   onOpen,
 }: {
   number: number;
@@ -146,6 +147,8 @@ export function LessonRow({
   accent: string;
   completed: boolean;
   action?: ReactNode;
+  /** false: an open lesson's row ends at its action. */
+  chevron?: boolean;
   onOpen: () => void;
 }) {
   return (
@@ -183,7 +186,7 @@ export function LessonRow({
       {completed ? (
         <CheckCircleIcon aria-label="Completed" style={{ color: accent }} />
       ) : (
-        <ChevronRightIcon style={{ color: 'rgba(255,255,255,0.58)' }} />
+        chevron && <ChevronRightIcon style={{ color: 'rgba(255,255,255,0.58)' }} />
       )}
     </div>
   );
