@@ -30,7 +30,6 @@ export function PlaceholderPage({ screen, detail }: { screen: string; detail?: s
   );
 }
 
-export const StockMarketFoundationScreen = () => <PlaceholderPage screen="StockMarketFoundationScreen" />;
 export const CandlestickAcademyScreen = () => <PlaceholderPage screen="CandlestickAcademyScreen" />;
 export const MarketNewsScreen = () => <PlaceholderPage screen="MarketNewsScreen" />;
 export const AIMentorScreen = () => <PlaceholderPage screen="AIMentorScreen" />;
@@ -42,7 +41,6 @@ export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen"
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
 export const ConnectFyersScreen = () => <PlaceholderPage screen="ConnectFyersScreen" />;
 export const PriceActionAcademyScreen = () => <PlaceholderPage screen="PriceActionAcademyScreen" />;
-export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFundsAcademyScreen" />;
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;

@@ -52,6 +52,16 @@ const FundamentalAnalysisAcademyPage = lazy(() =>
 const IntradayAcademyPage = lazy(() =>
   import('../features/intraday/IntradayAcademyScreen').then((m) => ({ default: m.IntradayAcademyScreen })),
 );
+const MutualFundsAcademyPage = lazy(() =>
+  import('../features/mutual_funds/MutualFundsAcademyScreen').then((m) => ({
+    default: m.MutualFundsAcademyScreen,
+  })),
+);
+const StockMarketFoundationPage = lazy(() =>
+  import('../features/stock_market_foundation/StockMarketFoundationScreen').then((m) => ({
+    default: m.StockMarketFoundationScreen,
+  })),
+);
 
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
@@ -113,7 +123,45 @@ const AcademyDetailPage = lazy(() =>
  * folder may import other features, so each academy adds its opener here when it lands;
  * until then its bookmarks open the explaining dialog.
  */
-export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {};
+export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {
+  mutual_funds: async (bookmark) => {
+    const [{ MutualFundsLessonScreen, mutualFundsContent }, { mutualFundsPosition }] = await Promise.all([
+      import('../features/mutual_funds/MutualFundsAcademyScreen'),
+      import('../features/learning/bookmarkLookups'),
+    ]);
+    const levels = await mutualFundsContent.get();
+    const at = mutualFundsPosition(levels, bookmark.lessonId);
+    if (!at) return null;
+    const none: ReadonlySet<string> = new Set();
+    return () => (
+      <MutualFundsLessonScreen levels={levels} {...at} bookmarks={none} onToggleBookmark={() => {}} />
+    );
+  },
+  stock_market_foundation: async (bookmark, isTelugu) => {
+    const [{ StockMarketFoundationTopicScreen, foundationContent }, { foundationLessonIndex }] =
+      await Promise.all([
+        import('../features/stock_market_foundation/StockMarketFoundationScreen'),
+        import('../features/learning/bookmarkLookups'),
+      ]);
+    const [en, te] = await Promise.all([
+      import('../features/stock_market_foundation/data/stockMarketFoundationEn'),
+      import('../features/stock_market_foundation/data/stockMarketFoundationTe'),
+    ]);
+    const lessons = isTelugu ? te.stockMarketFoundationLessonsTe() : en.stockMarketFoundationLessonsEn();
+    const index = foundationLessonIndex(lessons, bookmark.lessonId);
+    if (index === null) return null;
+    const course = await foundationContent.get();
+    const none: ReadonlySet<string> = new Set();
+    return () => (
+      <StockMarketFoundationTopicScreen
+        levels={course}
+        index={index}
+        bookmarks={none}
+        onToggleBookmark={() => {}}
+      />
+    );
+  },
+};
 const RiskManagementPage = lazy(() =>
   import('../features/risk_management/RiskManagementScreen').then((m) => ({
     default: m.RiskManagementScreen,
@@ -164,7 +212,7 @@ function routeTable() {
     '/otp': (args) =>
       args instanceof OtpArguments ? lazyPage(OtpScreenPage, { args }) : <PremiumLoginScreen />,
     '/home': () => <HomeScreen />,
-    '/learn-trading': () => lazyPage(P.StockMarketFoundationScreen),
+    '/learn-trading': () => lazyPage(StockMarketFoundationPage),
     '/candlestick': () => lazyPage(P.CandlestickAcademyScreen),
     '/market-news': () => lazyPage(P.MarketNewsScreen),
     '/ai-mentor': () => lazyPage(P.AIMentorScreen),
@@ -214,7 +262,7 @@ function routeTable() {
     '/intraday-academy': () => lazyPage(IntradayAcademyPage),
     '/swing-trading-academy': () => lazyPage(SwingTradingAcademyPage),
     '/stock-analysis-academy': () => lazyPage(PremiumAcademyContentPage, { academy: 'stockAnalysis' }),
-    '/mutual-funds-academy': () => lazyPage(P.MutualFundsAcademyScreen),
+    '/mutual-funds-academy': () => lazyPage(MutualFundsAcademyPage),
     '/fundamental-analysis-academy': () => lazyPage(FundamentalAnalysisAcademyPage),
     '/admin-dashboard': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.overview }),
     '/admin-panel': (args) => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabArgument(args) }),

@@ -110,7 +110,7 @@ export function ReadingTopicScreen<L, T>(props: ReadingTopicProps<L, T>) {
   const id = plan.topicId(topic);
   const place = { levelIndex, topicIndex };
   const color = topicColor(plan, place);
-  const hero = plan.heroLines?.(level, topic, place, isTelugu) ?? {};
+  const hero = plan.heroLines?.(topic, place, isTelugu, levels) ?? {};
   const image = plan.image?.(topic);
   const next = nextTopic(plan, levels, levelIndex, topicIndex);
   const labels = plan.labels(isTelugu);

@@ -84,7 +84,12 @@ export interface ReadingAcademyPlan<L, T> {
   header?(isTelugu: boolean): ReactNode;
   labels(isTelugu: boolean): ReadingLabels;
   /** A line above the topic header's level line (e.g. "Lesson 17") and a caption under the title. */
-  heroLines?(level: L, topic: T, place: TopicPlace, isTelugu: boolean): { top?: string; caption?: string };
+  heroLines?(
+    topic: T,
+    place: TopicPlace,
+    isTelugu: boolean,
+    levels: readonly L[],
+  ): { top?: string; caption?: string };
   /** The topic's picture, in a panel of its own under the header. */
   image?(topic: T): string;
   /** Top-bar buttons before the in-memory bookmark, such as the saved-lesson button. */
