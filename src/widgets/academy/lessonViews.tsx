@@ -168,12 +168,9 @@ export function BulletsCard({
 
 /** A choice question: the right option turns mint and the answer shows only while `revealed`. */
 export function RevealQuizQuestion({
-  heading,
   question,
-  accent,
-  revealed,
   labels,
-  onToggle,
+  ...rest
 }: {
   heading: string;
   question: QuizQuestionView;
@@ -182,31 +179,64 @@ export function RevealQuizQuestion({
   labels: { show: string; hide: string; correctAnswer: string };
   onToggle: () => void;
 }) {
+  const right = question.options[question.correctIndex] ?? '';
+  return (
+    <PracticeQuestion
+      {...rest}
+      question={question.question}
+      choices={{ options: question.options, rightIndex: question.correctIndex }}
+      answer={`${labels.correctAnswer}: ${right}\n${question.explanation}`}
+      labels={labels}
+    />
+  );
+}
+
+/** A practice question whose answer shows only while `revealed`. */
+export function PracticeQuestion({
+  heading,
+  question,
+  answer,
+  accent,
+  revealed,
+  labels,
+  choices,
+  onToggle,
+}: {
+  heading: string;
+  question: string;
+  answer: string;
+  accent: string;
+  revealed: boolean;
+  labels: { show: string; hide: string };
+  /** Lettered options; the right one turns mint while revealed. */
+  choices?: { options: readonly string[]; rightIndex: number };
+  onToggle: () => void;
+}) {
   return (
     <div data-testid="practice-question" data-revealed={revealed} style={{ marginBottom: 12 }}>
       <GradientPanel accent={accent}>
         <div style={{ color: accent, fontSize: 13, fontWeight: 900 }}>{heading}</div>
-        <div style={{ height: 9 }} />
-        <div style={{ color: '#fff', fontSize: 15.5 }}>{question.question}</div>
+        <div style={{ height: 8 }} />
+        <div style={{ color: '#fff', fontSize: 15.5 }}>{question}</div>
         <div style={{ height: 10 }} />
-        {question.options.map((option, position) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
-            key={position}
-            data-testid="quiz-option"
-            data-right={revealed && position === question.correctIndex}
-            style={{
-              color:
-                revealed && position === question.correctIndex
-                  ? academyAccents.mint
-                  : 'rgba(255,255,255,0.88)',
-              fontSize: 14.5,
-              marginBottom: 7,
-            }}
-          >
-            {`${String.fromCharCode(65 + position)}. ${option}`}
-          </div>
-        ))}
+        {choices?.options.map((option, position) => {
+          const right = revealed && position === choices.rightIndex;
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
+              key={position}
+              data-testid="quiz-option"
+              data-right={right}
+              style={{
+                color: right ? academyAccents.mint : 'rgba(255,255,255,0.88)',
+                fontSize: 14.5,
+                marginBottom: 7,
+              }}
+            >
+              {`${String.fromCharCode(65 + position)}. ${option}`}
+            </div>
+          );
+        })}
         <Button
           variant="text"
           startIcon={revealed ? <VisibilityOffIcon /> : <VisibilityIcon />}
@@ -220,49 +250,6 @@ export function RevealQuizQuestion({
             data-testid="practice-answer"
             style={{ color: '#fff', fontSize: 15, marginTop: 8, whiteSpace: 'pre-line' }}
           >
-            {`${labels.correctAnswer}: ${question.options[question.correctIndex] ?? ''}\n${question.explanation}`}
-          </div>
-        )}
-      </GradientPanel>
-    </div>
-  );
-}
-
-/** A practice question whose answer shows only while `revealed`. */
-export function PracticeQuestion({
-  heading,
-  question,
-  answer,
-  accent,
-  revealed,
-  labels,
-  onToggle,
-}: {
-  heading: string;
-  question: string;
-  answer: string;
-  accent: string;
-  revealed: boolean;
-  labels: { show: string; hide: string };
-  onToggle: () => void;
-}) {
-  return (
-    <div data-testid="practice-question" data-revealed={revealed} style={{ marginBottom: 12 }}>
-      <GradientPanel accent={accent}>
-        <div style={{ color: accent, fontSize: 13, fontWeight: 900 }}>{heading}</div>
-        <div style={{ height: 8 }} />
-        <div style={{ color: '#fff', fontSize: 15.5 }}>{question}</div>
-        <div style={{ height: 10 }} />
-        <Button
-          variant="text"
-          startIcon={revealed ? <VisibilityOffIcon /> : <VisibilityIcon />}
-          onClick={onToggle}
-          sx={{ color: accent, px: 0 }}
-        >
-          {revealed ? labels.hide : labels.show}
-        </Button>
-        {revealed && (
-          <div data-testid="practice-answer" style={{ color: '#fff', fontSize: 15, marginTop: 8 }}>
             {answer}
           </div>
         )}
