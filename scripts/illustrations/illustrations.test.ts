@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { stockMarketFoundationLessonsEn } from '../../src/features/stock_market_foundation/data/stockMarketFoundationEn';
 import { academies, illustrationPaths, illustrations } from './index';
 import { manifestFile, pictureHash, publicDir } from './manifest';
 import { renderSvg } from './render';
@@ -79,12 +80,15 @@ const priceActionIds = [
   .split(' ');
 
 describe('described pictures', () => {
-  it('are exactly the candlestick and price-action images the lessons name', () => {
+  it('are exactly the candlestick, price-action and foundation images the lessons name', () => {
     expect(candlestickPaths).toHaveLength(108);
     expect(priceActionIds).toHaveLength(112);
     expect(academies.candlesticks!.map((p) => p.path).sort()).toEqual([...candlestickPaths].sort());
     expect(academies.price_action!.map((p) => p.path)).toEqual(
       priceActionIds.map((id) => `assets/images/price_action/${id}.png`),
+    );
+    expect(academies.stock_market_foundation!.map((p) => p.path)).toEqual(
+      stockMarketFoundationLessonsEn().map((lesson) => lesson.imagePath),
     );
     expect(illustrationPaths.size).toBe(illustrations.length);
   });

@@ -2,10 +2,12 @@
 import { candlestickPictures } from './candlesticks';
 import type { Illustration } from './model';
 import { priceActionPictures } from './priceAction';
+import { stockMarketFoundationPictures } from './stockMarketFoundation';
 
 export const academies: Record<string, Illustration[]> = {
   candlesticks: candlestickPictures,
   price_action: priceActionPictures,
+  stock_market_foundation: stockMarketFoundationPictures,
 };
 
 export const illustrations: Illustration[] = Object.values(academies).flat();

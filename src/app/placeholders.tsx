@@ -30,11 +30,9 @@ export function PlaceholderPage({ screen, detail }: { screen: string; detail?: s
   );
 }
 
-export const StockMarketFoundationScreen = () => <PlaceholderPage screen="StockMarketFoundationScreen" />;
 export const AIChartAnalysisScreen = () => <PlaceholderPage screen="AIChartAnalysisScreen" />;
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
-export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFundsAcademyScreen" />;
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;

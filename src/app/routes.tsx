@@ -57,6 +57,16 @@ const CandlestickAcademyPage = lazy(() =>
     default: m.CandlestickAcademyScreen,
   })),
 );
+const MutualFundsAcademyPage = lazy(() =>
+  import('../features/mutual_funds/MutualFundsAcademyScreen').then((m) => ({
+    default: m.MutualFundsAcademyScreen,
+  })),
+);
+const StockMarketFoundationPage = lazy(() =>
+  import('../features/stock_market_foundation/StockMarketFoundationScreen').then((m) => ({
+    default: m.StockMarketFoundationScreen,
+  })),
+);
 
 const OtpScreenPage = lazy(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
@@ -150,6 +160,43 @@ export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {
     const position = candlestickPosition(await candlestickContent.get(), bookmark);
     return position && (() => <CandlestickDetailScreen {...position} />);
   },
+  mutual_funds: async (bookmark) => {
+    const [{ MutualFundsLessonScreen, mutualFundsContent }, { mutualFundsPosition }] = await Promise.all([
+      import('../features/mutual_funds/MutualFundsAcademyScreen'),
+      import('../features/learning/bookmarkLookups'),
+    ]);
+    const levels = await mutualFundsContent.get();
+    const at = mutualFundsPosition(levels, bookmark.lessonId);
+    if (!at) return null;
+    const none: ReadonlySet<string> = new Set();
+    return () => (
+      <MutualFundsLessonScreen levels={levels} {...at} bookmarks={none} onToggleBookmark={() => {}} />
+    );
+  },
+  stock_market_foundation: async (bookmark, isTelugu) => {
+    const [{ StockMarketFoundationTopicScreen, foundationContent }, { foundationLessonIndex }] =
+      await Promise.all([
+        import('../features/stock_market_foundation/StockMarketFoundationScreen'),
+        import('../features/learning/bookmarkLookups'),
+      ]);
+    const [en, te] = await Promise.all([
+      import('../features/stock_market_foundation/data/stockMarketFoundationEn'),
+      import('../features/stock_market_foundation/data/stockMarketFoundationTe'),
+    ]);
+    const lessons = isTelugu ? te.stockMarketFoundationLessonsTe() : en.stockMarketFoundationLessonsEn();
+    const index = foundationLessonIndex(lessons, bookmark.lessonId);
+    if (index === null) return null;
+    const course = await foundationContent.get();
+    const none: ReadonlySet<string> = new Set();
+    return () => (
+      <StockMarketFoundationTopicScreen
+        levels={course}
+        index={index}
+        bookmarks={none}
+        onToggleBookmark={() => {}}
+      />
+    );
+  },
 };
 const RiskManagementPage = lazy(() =>
   import('../features/risk_management/RiskManagementScreen').then((m) => ({
@@ -206,7 +253,7 @@ function routeTable() {
     '/otp': (args) =>
       args instanceof OtpArguments ? lazyPage(OtpScreenPage, { args }) : <PremiumLoginScreen />,
     '/home': () => lazyPage(HomeScreenPage),
-    '/learn-trading': () => lazyPage(P.StockMarketFoundationScreen),
+    '/learn-trading': () => lazyPage(StockMarketFoundationPage),
     '/candlestick': () => lazyPage(CandlestickAcademyPage),
     '/market-news': () => lazyPage(MarketNewsScreenPage),
     '/ai-mentor': () => lazyPage(AIMentorPage),
@@ -256,7 +303,7 @@ function routeTable() {
     '/intraday-academy': () => lazyPage(IntradayAcademyPage),
     '/swing-trading-academy': () => lazyPage(SwingTradingAcademyPage),
     '/stock-analysis-academy': () => lazyPage(PremiumAcademyContentPage, { academy: 'stockAnalysis' }),
-    '/mutual-funds-academy': () => lazyPage(P.MutualFundsAcademyScreen),
+    '/mutual-funds-academy': () => lazyPage(MutualFundsAcademyPage),
     '/fundamental-analysis-academy': () => lazyPage(FundamentalAnalysisAcademyPage),
     '/admin-dashboard': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.overview }),
     '/admin-panel': (args) => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabArgument(args) }),

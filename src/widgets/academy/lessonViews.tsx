@@ -24,9 +24,13 @@ export function LessonHero({
   image = lessonPicture,
   imageHeight = 160,
   imageFailure,
+  topLine,
   children,
 }: {
   accent: string;
+  /** A line in the accent above the level line, such as the lesson's number. */
+  topLine?: string;
+  /** "" leaves the level line out. */
   levelLine: string;
   title: string;
   caption?: string;
@@ -50,7 +54,12 @@ export function LessonHero({
           />
         </div>
       )}
-      <div style={{ color: 'rgba(255,255,255,0.62)', fontSize: image === null ? 13 : 12 }}>{levelLine}</div>
+      {topLine && (
+        <div style={{ color: accent, fontSize: 13, fontWeight: 900, marginBottom: 6 }}>{topLine}</div>
+      )}
+      {levelLine !== '' && (
+        <div style={{ color: 'rgba(255,255,255,0.62)', fontSize: image === null ? 13 : 12 }}>{levelLine}</div>
+      )}
       <h2
         style={{
           color: '#fff',
@@ -67,22 +76,35 @@ export function LessonHero({
   );
 }
 
-/** One section: its heading in the accent over the white text, or over bullet rows for a list. */
+function CardHeading({ heading, accent, icon }: { heading: string; accent: string; icon?: ReactNode }) {
+  return (
+    <div
+      style={{ color: accent, fontSize: 13, fontWeight: 900, display: 'flex', alignItems: 'center', gap: 8 }}
+    >
+      {icon && <span style={{ display: 'flex', fontSize: 18 }}>{icon}</span>}
+      {heading}
+    </div>
+  );
+}
+
+/** One section: its heading in the accent (after an optional icon) over the white text, or over bullet rows for a list. */
 export function SectionCard({
   heading,
   body,
   accent,
   bulletColor = accent,
+  icon,
 }: {
   heading: string;
   body: string | readonly string[];
   accent: string;
   bulletColor?: string;
+  icon?: ReactNode;
 }) {
   return (
     <div data-testid="lesson-section" style={{ marginBottom: 12 }}>
       <GradientPanel accent={accent}>
-        <div style={{ color: accent, fontSize: 13, fontWeight: 900 }}>{heading}</div>
+        <CardHeading heading={heading} accent={accent} icon={icon} />
         <div style={{ height: 8 }} />
         {typeof body === 'string' ? (
           <div style={{ color: '#fff', lineHeight: 1.5, whiteSpace: 'pre-line' }}>{body}</div>
@@ -127,6 +149,60 @@ export function StepsCard({
   );
 }
 
+/** A list section: one ticked row per entry. */
+export function BulletsCard({
+  heading,
+  items,
+  accent,
+  icon,
+}: {
+  heading: string;
+  items: readonly string[];
+  accent: string;
+  icon?: ReactNode;
+}) {
+  return (
+    <div data-testid="lesson-bullets" style={{ marginBottom: 12 }}>
+      <GradientPanel accent={accent}>
+        <CardHeading heading={heading} accent={accent} icon={icon} />
+        <div style={{ height: 12 }} />
+        {items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a section's entries are a fixed list
+          <div key={i} style={{ display: 'flex', gap: 9, marginBottom: 10 }}>
+            <CheckCircleIcon style={{ color: accent, fontSize: 19, flexShrink: 0 }} />
+            <span style={{ color: '#fff', fontSize: 15, lineHeight: 1.48 }}>{item}</span>
+          </div>
+        ))}
+      </GradientPanel>
+    </div>
+  );
+}
+
+/** A choice question: the right option turns mint and the answer shows only while `revealed`. */
+export function RevealQuizQuestion({
+  question,
+  labels,
+  ...rest
+}: {
+  heading: string;
+  question: QuizQuestionView;
+  accent: string;
+  revealed: boolean;
+  labels: { show: string; hide: string; correctAnswer: string };
+  onToggle: () => void;
+}) {
+  const right = question.options[question.correctIndex] ?? '';
+  return (
+    <PracticeQuestion
+      {...rest}
+      question={question.question}
+      choices={{ options: question.options, rightIndex: question.correctIndex }}
+      answer={`${labels.correctAnswer}: ${right}\n${question.explanation}`}
+      labels={labels}
+    />
+  );
+}
+
 /** A practice question whose answer shows only while `revealed`. */
 export function PracticeQuestion({
   heading,
@@ -135,6 +211,7 @@ export function PracticeQuestion({
   accent,
   revealed,
   labels,
+  choices,
   onToggle,
 }: {
   heading: string;
@@ -143,6 +220,8 @@ export function PracticeQuestion({
   accent: string;
   revealed: boolean;
   labels: { show: string; hide: string };
+  /** Lettered options; the right one turns mint while revealed. */
+  choices?: { options: readonly string[]; rightIndex: number };
   onToggle: () => void;
 }) {
   return (
@@ -152,6 +231,24 @@ export function PracticeQuestion({
         <div style={{ height: 8 }} />
         <div style={{ color: '#fff', fontSize: 15.5 }}>{question}</div>
         <div style={{ height: 10 }} />
+        {choices?.options.map((option, position) => {
+          const right = revealed && position === choices.rightIndex;
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
+              key={position}
+              data-testid="quiz-option"
+              data-right={right}
+              style={{
+                color: right ? academyAccents.mint : 'rgba(255,255,255,0.88)',
+                fontSize: 14.5,
+                marginBottom: 7,
+              }}
+            >
+              {`${String.fromCharCode(65 + position)}. ${option}`}
+            </div>
+          );
+        })}
         <Button
           variant="text"
           startIcon={revealed ? <VisibilityOffIcon /> : <VisibilityIcon />}
@@ -161,7 +258,10 @@ export function PracticeQuestion({
           {revealed ? labels.hide : labels.show}
         </Button>
         {revealed && (
-          <div data-testid="practice-answer" style={{ color: '#fff', fontSize: 15, marginTop: 8 }}>
+          <div
+            data-testid="practice-answer"
+            style={{ color: '#fff', fontSize: 15, marginTop: 8, whiteSpace: 'pre-line' }}
+          >
             {answer}
           </div>
         )}

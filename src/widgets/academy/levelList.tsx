@@ -139,6 +139,7 @@ export function LessonRow({
   accent,
   completed,
   action,
+  chevron = true,
   onOpen,
 }: {
   number: number;
@@ -147,6 +148,8 @@ export function LessonRow({
   accent: string;
   completed: boolean;
   action?: ReactNode;
+  /** false: an open lesson's row ends at its action. */
+  chevron?: boolean;
   onOpen: () => void;
 }) {
   return (
@@ -184,7 +187,7 @@ export function LessonRow({
       {completed ? (
         <CheckCircleIcon aria-label="Completed" style={{ color: accent }} />
       ) : (
-        <ChevronRightIcon style={{ color: 'rgba(255,255,255,0.58)' }} />
+        chevron && <ChevronRightIcon style={{ color: 'rgba(255,255,255,0.58)' }} />
       )}
     </div>
   );

@@ -2,17 +2,49 @@
 // module, how to read its levels and topics, its cards, colours and texts.
 import type { ReactNode } from 'react';
 import { AppText } from '../../app/AppText';
+import { levelColor } from '../academy/colors';
 
 /** One card of a topic page, in the order shown. */
+export interface ReadingSection {
+  readonly kind: 'section';
+  readonly title: string;
+  readonly text: string;
+  readonly accent: string;
+  readonly icon?: ReactNode;
+}
+
 export type ReadingCard =
-  | { readonly kind: 'section'; readonly title: string; readonly text: string; readonly accent: string }
+  | ReadingSection
+  | {
+      readonly kind: 'bullets';
+      readonly title: string;
+      readonly items: readonly string[];
+      readonly accent: string;
+      readonly icon?: ReactNode;
+    }
+  /** Two sections side by side when there is room (620 wide), else one above the other. */
+  | { readonly kind: 'pair'; readonly cards: readonly [ReadingSection, ReadingSection] }
   | {
       readonly kind: 'steps';
       readonly title: string;
       readonly steps: readonly string[];
       readonly accent: string;
     }
-  | { readonly kind: 'practice'; readonly question: string; readonly answer: string };
+  | { readonly kind: 'practice'; readonly question: string; readonly answer: string }
+  /** A choice question whose right option and explanation show on request. */
+  | {
+      readonly kind: 'quiz';
+      readonly question: string;
+      readonly options: readonly string[];
+      readonly correctIndex: number;
+      readonly explanation: string;
+    };
+
+/** Where a topic stands: its level's position and its own within the level. */
+export interface TopicPlace {
+  readonly levelIndex: number;
+  readonly topicIndex: number;
+}
 
 export interface ReadingLabels {
   readonly academyTitle: string;
@@ -26,6 +58,9 @@ export interface ReadingLabels {
   readonly practiceQuestion: string;
   readonly showAnswer: string;
   readonly hideAnswer: string;
+  /** "Quiz Question " before the number, and the revealed answer's label. */
+  readonly quizQuestion?: string;
+  readonly correctAnswer?: string;
 }
 
 export interface ReadingAcademyPlan<L, T> {
@@ -48,6 +83,26 @@ export interface ReadingAcademyPlan<L, T> {
   /** Drawn above the search box. */
   header?(isTelugu: boolean): ReactNode;
   labels(isTelugu: boolean): ReadingLabels;
+  /** A line above the topic header's level line (e.g. "Lesson 17") and a caption under the title. */
+  heroLines?(
+    topic: T,
+    place: TopicPlace,
+    isTelugu: boolean,
+    levels: readonly L[],
+  ): { top?: string; caption?: string };
+  /** The topic's picture, in a panel of its own under the header. */
+  image?(topic: T): string;
+  /** Top-bar buttons before the in-memory bookmark, such as the saved-lesson button. */
+  topicActions?(level: L, topic: T, place: TopicPlace): ReactNode;
+  /** One card per topic instead of level cards, each coloured by the topic's position. */
+  readonly flat?: { subtitle(isTelugu: boolean): string; empty(isTelugu: boolean): string };
+  /** Rows end in a chevron unless this is false. */
+  readonly rowChevron?: boolean;
+}
+
+/** A topic's accent: its level's, or its own position's in a flat course. */
+export function topicColor<L, T>(plan: ReadingAcademyPlan<L, T>, place: TopicPlace): string {
+  return levelColor(plan.levelColors, plan.flat ? place.topicIndex : place.levelIndex);
 }
 
 /** The practice question labels every reading academy with questions shares. */

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { type ContentRecord, checkContent } from '../../../testing/contentChecks';
+import {
+  defaultConcept,
+  MutualFundsLesson,
+  mutualFundsAcademyLevels,
+  teluguCategory,
+  teluguFundExamples,
+  teluguLevelTitle,
+  teluguRealLifeExamples,
+  teluguTitle,
+} from './mutualFundsAcademyData';
+
+const lessons = mutualFundsAcademyLevels.flatMap((level) => level.lessons);
+const byNumber = (n: number) => lessons[n - 1]!;
+const noZwnj = (text: string) => text.replaceAll('\u200c', '');
+
+describe('mutual funds content', () => {
+  it('holds ten levels of eight lessons with unique ids numbered 1 to 80', () => {
+    expect(mutualFundsAcademyLevels.map((l) => l.lessons.length)).toEqual(Array(10).fill(8));
+    expect(new Set(lessons.map((l) => l.id)).size).toBe(80);
+    expect(lessons.map((l) => l.lessonNumber)).toEqual(Array.from({ length: 80 }, (_, i) => i + 1));
+    expect(byNumber(1).id).toBe('1_mutual_fund_basics_what_is_a_mutual_fund');
+    expect(byNumber(23).id).toBe('23_equity_mutual_funds_sector_or_thematic_fund');
+    expect(byNumber(80).id).toBe('80_mistakes_tax_and_master_checklist_mutual_fund_master_checklist');
+    expect(mutualFundsAcademyLevels[0]!.titleEn).toBe('Level 1: Mutual Fund Basics');
+  });
+
+  it.each([
+    ['12_x', 12],
+    ['abc_x', 0],
+    ['7', 7],
+    ['', 0],
+    ['3a_x', 0],
+  ])('reads lesson number of id %j as %i', (id, number) => {
+    const lesson = new MutualFundsLesson(id, 'T', 'T', 'C', 'r', 'm', 'w', 'n', 'k');
+    expect(lesson.lessonNumber).toBe(number);
+  });
+
+  it('takes entry 0 of the Telugu lists for a lesson without a number', () => {
+    const lesson = new MutualFundsLesson('x_y', 'Large Cap Fund', 'T', 'C', 'r', 'm', 'w', 'n', 'k');
+    expect(lesson.realLifeExample(true)).toBe(teluguRealLifeExamples[0]);
+  });
+
+  it.each([
+    ['Level 10: Mistakes, Tax and Master Checklist', 'స్థాయి 10: తప్పులు, పన్ను, తుది తనిఖీ జాబితా'],
+    ['Level 1: Mutual Fund Basics', 'స్థాయి 1: మ్యూచువల్ ఫండ్ ప్రాథమికాలు'],
+    ['Level 3: Unknown', 'స్థాయి 3: Unknown'],
+    ['Mutual Fund Basics', 'Mutual Fund Basics'],
+    ['Level 2: SIP: Lumpsum', 'Level 2: SIP: Lumpsum'],
+  ])('gives %j the Telugu level title %j', (en, te) => {
+    expect(noZwnj(teluguLevelTitle(en))).toBe(te);
+  });
+
+  it('falls back to English where the lookups miss', () => {
+    expect(teluguTitle('No Such Lesson')).toBe('No Such Lesson');
+    expect(teluguTitle('large cap fund')).toBe('large cap fund');
+    expect(teluguCategory('Other')).toBe('Other');
+    for (const lesson of lessons) expect(teluguTitle(lesson.titleEn)).not.toBe(lesson.titleEn);
+  });
+
+  it('builds the Telugu examples from entry number - 1 of both lists', () => {
+    const lesson17 = byNumber(17);
+    expect(lesson17.realLifeExample(true)).toBe(teluguRealLifeExamples[16]);
+    expect(lesson17.mutualFundExample(true)).toBe(
+      `${teluguFundExamples[16]} ఈ సందర్భంలో ${lesson17.title(true)} గురించి తెలుసుకోవడం నిర్ణయాన్ని స్పష్టంగా చేస్తుంది.`,
+    );
+    expect(byNumber(1).realLifeExample(true)).toBe(teluguRealLifeExamples[0]);
+    expect(teluguRealLifeExamples).toHaveLength(80);
+    expect(teluguFundExamples).toHaveLength(80);
+  });
+
+  it('uses the concept phrase of levels 1 and 2 only', () => {
+    expect(byNumber(17).simpleExplanation(true)).toContain(defaultConcept);
+    expect(byNumber(2).simpleExplanation(true)).not.toContain(defaultConcept);
+    for (const lesson of lessons.slice(0, 16)) {
+      expect(lesson.simpleExplanation(true)).not.toContain(defaultConcept);
+    }
+  });
+
+  it('shares the use texts from lesson 17 on, with three lessons of their own risk', () => {
+    const minis = lessons.slice(16);
+    expect(new Set(minis.map((l) => l.whenToUseEn)).size).toBe(1);
+    expect(new Set(minis.map((l) => l.whenNotToUseEn)).size).toBe(1);
+    const sharedRisk = byNumber(17).riskEn;
+    expect(minis.filter((l) => l.riskEn !== sharedRisk).map((l) => l.lessonNumber)).toEqual([22, 25, 32]);
+    expect(new Set(lessons.slice(0, 16).map((l) => l.riskEn)).size).toBe(16);
+    expect(lessons.slice(0, 16).map((l) => l.whenToUseEn)).not.toContain(byNumber(17).whenToUseEn);
+  });
+
+  it('fills its templates around the title', () => {
+    expect(byNumber(53).keyTakeaway(false)).toBe(
+      'CAGR is useful only when it fits your goal, risk profile, time horizon, cost comfort, and tax situation.',
+    );
+    const one = byNumber(3).questions(false);
+    expect(one.map((q) => q.question)).toEqual([
+      'What should be checked before using AMC, Fund Manager, Trustee Roles?',
+      'Are returns guaranteed in AMC, Fund Manager, Trustee Roles?',
+    ]);
+    expect(byNumber(3).questions(false)[0]).not.toBe(one[0]);
+    expect(byNumber(3).titleTe).toBe('AMC, Fund Manager, Trustee roles');
+    expect(byNumber(1).titleTe).toBe('Mutual Fund అంటే ఏమిటి?');
+  });
+
+  it('passes the shared content check', async () => {
+    const records: ContentRecord[] = lessons.map((lesson) => ({
+      id: lesson.id,
+      texts: [
+        { key: 'title', en: lesson.title(false), te: lesson.title(true) },
+        { key: 'realLife', en: lesson.realLifeExample(false), te: lesson.realLifeExample(true) },
+        { key: 'example', en: lesson.mutualFundExample(false), te: lesson.mutualFundExample(true) },
+        { key: 'whenToUse', en: lesson.whenToUse(false), te: lesson.whenToUse(true), shared: true },
+        { key: 'whenNotToUse', en: lesson.whenNotToUse(false), te: lesson.whenNotToUse(true), shared: true },
+        { key: 'risk', en: lesson.risk(false), te: lesson.risk(true), shared: true },
+        {
+          key: 'simple',
+          en: lesson.simpleExplanation(false),
+          te: lesson.simpleExplanation(true),
+          shared: true,
+        },
+      ],
+    }));
+    expect(await checkContent(records)).toEqual([]);
+  });
+});
