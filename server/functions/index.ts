@@ -1,4 +1,5 @@
 // Every backend function, one file each. Add a function by importing its file here.
+import analyzeChartImage from './analyzeChartImage';
 import completeFyersOAuth from './completeFyersOAuth';
 import getFyersConnectionStatus from './getFyersConnectionStatus';
 import getFyersMarketDashboard from './getFyersMarketDashboard';
@@ -26,4 +27,5 @@ export const functionDefinitions: FunctionDefinition[] = [
   startFyersOAuth,
   completeFyersOAuth,
   refreshFyersMarketDashboard,
+  analyzeChartImage,
 ];
