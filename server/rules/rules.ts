@@ -19,7 +19,13 @@ export interface RulesContext {
 export { BACKEND_OWNED_USER_FIELDS };
 
 /** Subcollections of users/{uid} that their owner reads; what the owner may write is in ownerWrites. */
-export const OWNER_SUBCOLLECTIONS = new Set(['bookmarks', 'daily_practice', 'notifications', 'progress']);
+export const OWNER_SUBCOLLECTIONS = new Set([
+  'bookmarks',
+  'daily_practice',
+  'notifications',
+  'progress',
+  'ai_chart_analysis_history',
+]);
 
 /** Top-level collections the backend writes per learner: each learner reads only their own ("userId"). */
 export const LEARNER_RECORDS = new Set(['Lesson_progress', 'Quiz_attempts', 'certificates']);
@@ -46,7 +52,29 @@ function isPlainMap(v: Value | undefined): v is { [key: string]: Value } {
   );
 }
 
-type OwnerWrite = (id: string, before: DocData | null, after: DocData | null, time?: Timestamp) => boolean;
+export const CHART_HISTORY_KEYS = [
+  'id',
+  'symbol',
+  'stockName',
+  'timeframe',
+  'style',
+  'tradingStyle',
+  'riskProfile',
+  'imageUrl',
+  'annotatedImageUrl',
+  'reportJson',
+  'result',
+  'language',
+  'createdAt',
+] as const;
+
+type OwnerWrite = (
+  id: string,
+  before: DocData | null,
+  after: DocData | null,
+  time: Timestamp | undefined,
+  uid: string,
+) => boolean;
 
 /** What the owner may write in each subcollection; deletions are `after` null. */
 const ownerWrites = new Map<string, OwnerWrite>(
@@ -83,6 +111,21 @@ const ownerWrites = new Map<string, OwnerWrite>(
       );
     },
     progress: () => false,
+    // One record per analysis, written once; its paths are the analysis folder's own.
+    ai_chart_analysis_history: (id, before, after, time, uid) => {
+      if (after === null) return before !== null;
+      if (before !== null || !onlyKeys(after, CHART_HISTORY_KEYS)) return false;
+      const folder = `users/${uid}/ai_chart_analysis/${id}`;
+      return (
+        after.id === id &&
+        after.imageUrl === `${folder}/chart.jpg` &&
+        (after.annotatedImageUrl === '' || after.annotatedImageUrl === `${folder}/annotated.png`) &&
+        isPlainMap(after.reportJson) &&
+        isPlainMap(after.result) &&
+        time !== undefined &&
+        same(after.createdAt, time)
+      );
+    },
   } satisfies Record<string, OwnerWrite>),
 );
 
@@ -170,6 +213,7 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
     return (data !== null && field(data, 'uid') === caller.uid) || isAdministrator(ctx);
   // Learners send feedback but never read it back, their own included.
   if (s[0] === 'feedback' && s.length === 2) return isAdministrator(ctx);
+  if (s[0] === 'ai_usage' && s.length === 2) return isAdministrator(ctx);
   return false;
 }
 
@@ -197,6 +241,7 @@ export function canQuery(
     if (s[0] === 'withdrawal_requests')
       return filtersOwnUserId(filters, caller.uid, 'uid') || isAdministrator(ctx);
     if (s[0] === 'feedback') return isAdministrator(ctx);
+    if (s[0] === 'ai_usage') return isAdministrator(ctx);
     return false;
   }
   return s.length === 3 && s[0] === 'users' && s[1] === caller.uid && OWNER_SUBCOLLECTIONS.has(s[2]);
@@ -222,7 +267,7 @@ export function canWrite(
       return owner && after !== null && ownerKeepsBackendFields(before, after);
     }
     const write = s.length === 4 ? ownerWrites.get(s[2]!) : undefined;
-    return owner && write?.(s[3]!, before, after, time) === true;
+    return owner && write?.(s[3]!, before, after, time, s[1]!) === true;
   }
   if (s[0] === 'app_config' && s.length === 2) return isAdministrator(ctx);
   if (s[0] === 'app_errors' && s.length === 2) {
