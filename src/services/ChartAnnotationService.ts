@@ -104,9 +104,9 @@ export function layoutChart(report: AIChartAnalysisResult, width: number, chartH
         colour: chartColours.stopLine,
         label: `STOP LOSS ${priceText(report.stopLoss)}`,
       });
-      report.targetLevels.forEach((p, i) =>
-        lines.push({ y: yOf(p), colour: chartColours.amber, label: `TARGET ${i + 1} ${priceText(p)}` }),
-      );
+      report.targetLevels.forEach((p, i) => {
+        lines.push({ y: yOf(p), colour: chartColours.amber, label: `TARGET ${i + 1} ${priceText(p)}` });
+      });
     }
   }
   const texts: LayoutText[] = lines.map((line) => ({
@@ -203,8 +203,12 @@ export function layoutChart(report: AIChartAnalysisResult, width: number, chartH
       maxWidth: 0.58 * column,
     });
   };
-  leftRows.forEach((r, i) => row(left, H + 78 + i * 61, r));
-  rightRows.forEach((r, i) => row(right, H + 78 + i * 61, r));
+  leftRows.forEach((r, i) => {
+    row(left, H + 78 + i * 61, r);
+  });
+  rightRows.forEach((r, i) => {
+    row(right, H + 78 + i * 61, r);
+  });
   text({
     text: 'Levels are plotted in this analysis panel because screenshot price-to-pixel coordinates are not reliably available.',
     x: margin,
