@@ -33,7 +33,6 @@ export function PlaceholderPage({ screen, detail }: { screen: string; detail?: s
 export const StockMarketFoundationScreen = () => <PlaceholderPage screen="StockMarketFoundationScreen" />;
 export const CandlestickAcademyScreen = () => <PlaceholderPage screen="CandlestickAcademyScreen" />;
 export const AIMentorScreen = () => <PlaceholderPage screen="AIMentorScreen" />;
-export const AIChartAnalysisScreen = () => <PlaceholderPage screen="AIChartAnalysisScreen" />;
 export const AiTradeSetupScreen = () => <PlaceholderPage screen="AiTradeSetupScreen" />;
 export const AnalyzeMyTradeScreen = () => <PlaceholderPage screen="AnalyzeMyTradeScreen" />;
 export const DemoTradingScreen = () => <PlaceholderPage screen="DemoTradingScreen" />;

@@ -62,6 +62,11 @@ const MarketNewsScreenPage = lazy(() =>
 const ConnectFyersScreenPage = lazy(() =>
   import('../features/market/ConnectFyersScreen').then((m) => ({ default: () => <m.ConnectFyersScreen /> })),
 );
+const AIChartAnalysisScreenPage = lazy(() =>
+  import('../features/ai_chart_analysis/AIChartAnalysisScreen').then((m) => ({
+    default: () => <m.AIChartAnalysisScreen />,
+  })),
+);
 const MarketScreenPage = lazy(() =>
   import('../features/market/MarketScreen').then((m) => ({ default: () => <m.MarketScreen /> })),
 );
@@ -174,7 +179,7 @@ function routeTable() {
     '/candlestick': () => lazyPage(P.CandlestickAcademyScreen),
     '/market-news': () => lazyPage(MarketNewsScreenPage),
     '/ai-mentor': () => lazyPage(P.AIMentorScreen),
-    '/ai-chart-analysis': () => lazyPage(P.AIChartAnalysisScreen),
+    '/ai-chart-analysis': () => lazyPage(AIChartAnalysisScreenPage),
     '/ai-trade-setup': () => lazyPage(P.AiTradeSetupScreen),
     '/analyze-my-trade': () => lazyPage(P.AnalyzeMyTradeScreen),
     '/demo-trading': () => lazyPage(P.DemoTradingScreen),
