@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chartSvg, svgToJpeg } from '../../server/chart/fixtures';
 import { HttpsError } from '../../server/functions/registry';
 import { setBackend } from '../backend/backend';
+import { Timestamp } from '../core/store/values';
 import { chartHistoryPreferenceKey } from '../models/aiChartAnalysisResult';
 import { FyersFailure } from '../models/fyers';
 import { createMemoryPreferences, setPreferenceStore } from '../platform/preferences';
@@ -256,6 +257,25 @@ describe('deleting an analysis', () => {
     expect(await files()).toEqual([]);
     expect(await backend.storage.ref(`users/${uid}/keep.jpg`).getData()).toEqual(new Uint8Array([1]));
     expect(deviceList()).toEqual([]);
+  });
+
+  it('streams the newest 30 records of the store', async () => {
+    for (let i = 0; i < 35; i++) {
+      await backend.admin.set(`users/${uid}/ai_chart_analysis_history/r${i}`, {
+        id: `r${i}`,
+        createdAt: new Timestamp(1_700_000_000 + i, 0),
+        reportJson: { finalDecision: 'WAIT' },
+      });
+    }
+    const items = await new Promise<Array<{ id: string }>>((resolve, reject) => {
+      const stop = service().watchHistory((list) => {
+        stop();
+        resolve(list);
+      }, reject);
+    });
+    expect(items).toHaveLength(30);
+    expect(items[0]?.id).toBe('r34');
+    expect(items[29]?.id).toBe('r5');
   });
 
   it('signed out, removes only the device record, and the history reads the device list', async () => {
