@@ -38,3 +38,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** A pattern for a screen text that matches with or without Telugu's zero-width non-joiners. */
+export function textIgnoringZwnj(text: string): RegExp {
+  const letters = [...text.replaceAll('\u200C', '')].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(letters.join('\u200C?'));
+}
+
+/** The home screen's academy card that shows this name. */
+export function homeCard(page: Page, name: string) {
+  return page
+    .getByTestId('home-screen')
+    .getByTestId('academy-card')
+    .filter({ hasText: textIgnoringZwnj(name) })
+    .first();
+}

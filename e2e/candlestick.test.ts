@@ -4,11 +4,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createLearner, signIn } from './accounts';
-import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
+import { baseUrl, homeCard, launchBrowser, newPhonePage, screenshot } from './browser';
 
 const top = (page: Page) => page.locator('[data-route]:visible').last();
-const homeCard = (page: Page, name: string) =>
-  page.getByTestId('home-screen').getByTestId('academy-card').filter({ hasText: name }).first();
 const title = (page: Page, text: string) => top(page).locator('h1').getByText(text, { exact: true });
 
 /** Every topic picture on the page has loaded with real pixels. */

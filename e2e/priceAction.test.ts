@@ -4,13 +4,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createLearner, signIn } from './accounts';
-import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
+import { baseUrl, homeCard, launchBrowser, newPhonePage, screenshot } from './browser';
 
 const top = (page: Page) => page.locator('[data-route]:visible').last();
 const levelCards = (page: Page) => top(page).getByTestId('level-card');
 const openCards = (page: Page) => levelCards(page).filter({ has: page.getByTestId('lesson-row') });
-const homeCard = (page: Page, name: string) =>
-  page.getByTestId('home-screen').getByTestId('academy-card').filter({ hasText: name }).first();
 
 /** The lesson picture has loaded: a real image, not the empty space left by a failure. */
 async function pictureLoaded(page: Page, path: string) {

@@ -4,12 +4,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createLearner, signIn } from './accounts';
-import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
+import { baseUrl, homeCard, launchBrowser, newPhonePage, screenshot } from './browser';
 
 const top = (page: Page) => page.locator('[data-route]:visible').last();
 const levelCards = (page: Page) => top(page).getByTestId('level-card');
-const homeCard = (page: Page, name: string) =>
-  page.getByTestId('home-screen').getByTestId('academy-card').filter({ hasText: name }).first();
 const heading = (page: Page) => top(page).getByRole('heading', { level: 2 });
 const row = (page: Page, title: string) =>
   top(page).getByTestId('lesson-row').filter({ hasText: title }).first();

@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createLearner, signIn } from './accounts';
-import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
+import { baseUrl, homeCard, launchBrowser, newPhonePage, screenshot } from './browser';
 
 const futuresLessonsPerLevel = [8, 8, 8, 8, 8, 8, 10, 10, 9, 10, 10];
 const futuresIds = futuresLessonsPerLevel.flatMap((count, level) =>
@@ -13,8 +13,6 @@ const futuresIds = futuresLessonsPerLevel.flatMap((count, level) =>
 
 const top = (page: Page) => page.locator('[data-route]:visible').last();
 const levelCards = (page: Page) => top(page).getByTestId('level-card');
-const homeCard = (page: Page, name: string) =>
-  page.getByTestId('home-screen').getByTestId('academy-card').filter({ hasText: name }).first();
 
 async function openFromHome(page: Page, card: string, title: string) {
   await homeCard(page, card).click();

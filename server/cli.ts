@@ -15,6 +15,7 @@ const usage = `Usage:
   npm run backend -- market clear [<function>|all]          clear slow and fail switches
   npm run backend -- market clock <ISO date-time>|real      the simulated market's present
   npm run backend -- market show                            print the switches
+  npm run backend -- market chart invalid-argument|unavailable|slow|clear   the chart reader's switch
   npm run backend -- news add '<JSON object>'               publish a Market_news item now (title, description, category, …)
   npm run backend -- news hide <id>                         retire a Market_news item`;
 
@@ -27,6 +28,7 @@ export function marketCommand(args: string[]): Record<string, unknown> | null {
   if (verb === 'clear' && args.length <= 2) return { command: 'clear', target: a ?? 'all' };
   if (verb === 'clock' && args.length === 2) return { command: 'clock', instant: a === 'real' ? null : a };
   if (verb === 'show' && args.length === 1) return { command: 'show' };
+  if (verb === 'chart' && args.length === 2) return { command: 'chart', mode: a === 'clear' ? null : a };
   return null;
 }
 

@@ -40,6 +40,10 @@ const schema = z.object({
   MARKET_CLOCK: z.string().optional(),
   MARKET_SEED: z.string().optional(),
   CORS_ORIGINS: z.string().default(''),
+  CHART_ANALYSES_PER_MINUTE: z.coerce.number().int().min(1).default(6),
+  CHART_VISION_URL: z.string().url().optional(),
+  CHART_VISION_MODEL: z.string().optional(),
+  CHART_VISION_KEY: z.string().optional(),
 });
 
 export interface ServerConfig {
@@ -80,6 +84,10 @@ export interface ServerConfig {
   /** A clock of the caller's own for the market (tests). */
   marketNow?: () => Date;
   marketSeed?: string;
+  /** Chart analyses one user may ask for per minute. */
+  chartAnalysesPerMinute?: number;
+  /** A hosted chart reader; without it the backend reads the pixels itself. The key stays server-side. */
+  chartVision?: { url: string; model: string; key: string };
   /** Set only by tests of the store's own semantics, in code; never read from the environment. */
   storeRules?: AccessRules;
   /** Origins besides the phone app's own that may call /api and /functions. */
@@ -125,6 +133,10 @@ export function loadConfig(
     corsOrigins: e.CORS_ORIGINS.split(',')
       .map((origin) => origin.trim().replace(/\/+$/, ''))
       .filter((origin) => origin !== ''),
+    chartAnalysesPerMinute: e.CHART_ANALYSES_PER_MINUTE,
+    chartVision: e.CHART_VISION_URL
+      ? { url: e.CHART_VISION_URL, model: e.CHART_VISION_MODEL ?? '', key: e.CHART_VISION_KEY ?? '' }
+      : undefined,
     ...overrides,
   };
 }

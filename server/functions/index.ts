@@ -1,5 +1,6 @@
 // Every backend function, one file each. Add a function by importing its file here.
 import aiMentorAsk from './aiMentorAsk';
+import analyzeChartImage from './analyzeChartImage';
 import completeFyersOAuth from './completeFyersOAuth';
 import getFyersConnectionStatus from './getFyersConnectionStatus';
 import getFyersMarketDashboard from './getFyersMarketDashboard';
@@ -28,4 +29,5 @@ export const functionDefinitions: FunctionDefinition[] = [
   startFyersOAuth,
   completeFyersOAuth,
   refreshFyersMarketDashboard,
+  analyzeChartImage,
 ];

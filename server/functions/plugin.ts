@@ -7,6 +7,7 @@ import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
 import { RateLimiter } from '../limits';
 import { hostedMentorSettings } from '../mentor/hosted';
+import analyzeChartImage, { chartRequestBodyLimit } from './analyzeChartImage';
 import {
   type FunctionAnswer,
   runCallableFunction,
@@ -41,6 +42,10 @@ export async function functionsPart(
     mentorQuestions: new RateLimiter(config.mentorQuestionsPerMinute, 60_000),
   };
   const mentorProvider = hostedMentorSettings(process.env);
+  const chart = {
+    limiter: new RateLimiter(config.chartAnalysesPerMinute ?? 6, 60_000),
+    vision: config.chartVision,
+  };
 
   /** The context of a request, or null when its bearer token does not verify. */
   const contextOf = async (request: FastifyRequest): Promise<FunctionContext | null> => {
@@ -60,6 +65,7 @@ export async function functionsPart(
       limits,
       market: app.hasDecorator('market') ? app.market : undefined,
       mentorProvider,
+      chart,
     };
   };
 
@@ -101,6 +107,9 @@ export async function functionsPart(
       return json(request, body as string, done);
     });
     routes.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+      if (error.statusCode === 413) {
+        return reply.code(413).send({ message: 'The request body is too large.' });
+      }
       if (error.statusCode && error.statusCode < 500) {
         return reply.code(error.statusCode).send({ message: 'The request body must be JSON.' });
       }
@@ -109,6 +118,31 @@ export async function functionsPart(
     });
     routes.get('/functions/:name', runHttps);
     routes.post('/functions/:name', runHttps);
+    // The chart reader takes a screenshot: a body limit of its own, and the caller
+    // checked before that body is read.
+    const chartContexts = new WeakMap<FastifyRequest, FunctionContext>();
+    routes.post(
+      `/functions/${analyzeChartImage.region}/${analyzeChartImage.name}`,
+      {
+        bodyLimit: chartRequestBodyLimit,
+        onRequest: async (request, reply) => {
+          const context = await contextOf(request);
+          if (!context) return answer(reply, unauthenticatedAnswer('callable'));
+          if (!context.caller) {
+            return answer(reply, {
+              status: 401,
+              body: { error: { status: 'UNAUTHENTICATED', message: 'The request must be signed in.' } },
+            });
+          }
+          chartContexts.set(request, context);
+        },
+      },
+      async (request, reply) => {
+        const context = chartContexts.get(request);
+        if (!context) return answer(reply, unauthenticatedAnswer('callable'));
+        return answer(reply, await runCallableFunction(analyzeChartImage, context, request.body));
+      },
+    );
     routes.post<{ Params: { region: string; name: string } }>(
       '/functions/:region/:name',
       async (request, reply) => {

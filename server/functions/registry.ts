@@ -85,6 +85,8 @@ export interface FunctionContext {
   mentorProvider?: HostedMentorSettings | null;
   /** The market part (broker functions), when the backend runs it. */
   market?: MarketBackend;
+  /** The chart reader: a per-user limit, and the hosted reader when one is set. */
+  chart?: { limiter?: RateLimiter; vision?: { url: string; model: string; key: string } };
 }
 
 export interface HttpsRequest {

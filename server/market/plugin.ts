@@ -21,6 +21,7 @@ import { createBrokerSource, createSimulatorSource, type MarketSource } from './
 import {
   type BrokerFunctionName,
   brokerFunctionNames,
+  chartSwitches,
   type FailureKind,
   failureKinds,
   isBrokerFunctionName,
@@ -55,6 +56,7 @@ const commandBody = z.discriminatedUnion('command', [
   z.object({ command: z.literal('clear'), target: z.string() }),
   z.object({ command: z.literal('clock'), instant: z.string().nullable() }),
   z.object({ command: z.literal('show') }),
+  z.object({ command: z.literal('chart'), mode: z.enum(chartSwitches).nullable() }),
 ]);
 
 export type MarketCommand = z.infer<typeof commandBody>;
@@ -163,11 +165,15 @@ export function runMarketCommand(market: MarketBackend, command: MarketCommand) 
       break;
     case 'show':
       break;
+    case 'chart':
+      market.switches.chart = command.mode;
+      break;
   }
   return {
     connection: market.connection.read(),
     clock: { now: market.clock.now().toISOString(), setTo: market.clock.setTo?.toISOString() ?? null },
     switches: market.switches.describe(),
+    chart: market.switches.chart,
     requests: market.requests,
   };
 }

@@ -26,7 +26,13 @@ export interface FunctionSwitch {
   failure: FailureKind | null;
 }
 
+/** What the chart reader is made to do instead of reading. */
+export type ChartSwitch = 'invalid-argument' | 'unavailable' | 'slow' | null;
+export const chartSwitches = ['invalid-argument', 'unavailable', 'slow'] as const;
+
 export class MarketSwitches {
+  /** The chart reader's switch (analyzeChartImage). */
+  chart: ChartSwitch = null;
   private readonly all: FunctionSwitch = { slow: false, failure: null };
   private readonly each = new Map<BrokerFunctionName, FunctionSwitch>();
 
@@ -51,6 +57,7 @@ export class MarketSwitches {
   /** Clears one function's switches, or every switch for "all". */
   clear(name: BrokerFunctionName | 'all'): void {
     if (name === 'all') {
+      this.chart = null;
       this.all.slow = false;
       this.all.failure = null;
       this.each.clear();

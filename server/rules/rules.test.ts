@@ -599,6 +599,84 @@ describe('feedback, withdrawal requests and the referral ledger', () => {
   });
 });
 
+describe('chart analysis history and AI usage', () => {
+  type ChartCase = [string, string, (d: DocumentStore) => Promise<unknown>];
+  const folder = 'users/u1/ai_chart_analysis/a1';
+  const record = (extra: Record<string, unknown> = {}) => ({
+    id: 'a1',
+    symbol: 'NSE:SBIN-EQ',
+    stockName: 'SBIN',
+    timeframe: '15m',
+    style: 'Swing',
+    tradingStyle: 'Swing',
+    riskProfile: 'Medium',
+    imageUrl: `${folder}/chart.jpg`,
+    annotatedImageUrl: `${folder}/annotated.png`,
+    reportJson: { finalDecision: 'WAIT' },
+    result: { finalDecision: 'WAIT' },
+    language: 'te',
+    createdAt: serverTimestamp(),
+    ...extra,
+  });
+  const create =
+    (extra: Record<string, unknown> = {}, path = 'users/u1/ai_chart_analysis_history/a1') =>
+    (d: DocumentStore) =>
+      d.doc(path).set(record(extra));
+
+  beforeEach(async () => {
+    await s.admin.commit([
+      { type: 'set', path: 'users/u1/ai_chart_analysis_history/old', data: { id: 'old' } },
+      { type: 'set', path: 'ai_usage/x1', data: { uid: 'u1', feature: 'chart' } },
+    ]);
+  });
+
+  const allowedHere: ChartCase[] = [
+    ['the owner writes a record', 'u1', create()],
+    ['the owner writes a record without an annotated chart', 'u1', create({ annotatedImageUrl: '' })],
+    [
+      'the owner reads the history',
+      'u1',
+      (d) => d.collection('users/u1/ai_chart_analysis_history').orderBy('createdAt', 'desc').limit(30).get(),
+    ],
+    ['the owner deletes a record', 'u1', (d) => d.doc('users/u1/ai_chart_analysis_history/old').delete()],
+    ['an administrator reads AI usage', 'boss', (d) => d.collection('ai_usage').get()],
+  ];
+  const refusedHere: ChartCase[] = [
+    [
+      "another learner reads the owner's record",
+      'u2',
+      (d) => d.doc('users/u1/ai_chart_analysis_history/old').get(),
+    ],
+    ["another learner writes into the owner's history", 'u2', create()],
+    [
+      'the owner updates a record',
+      'u1',
+      (d) => d.doc('users/u1/ai_chart_analysis_history/old').set(record({ id: 'old' })),
+    ],
+    ['an id other than the document', 'u1', create({ id: 'a2' })],
+    [
+      'a chart path outside the folder',
+      'u1',
+      create({ imageUrl: 'users/u2/ai_chart_analysis/a1/chart.jpg' }),
+    ],
+    ['an annotated path elsewhere', 'u1', create({ annotatedImageUrl: `${folder}/../x.png` })],
+    ['a device time as createdAt', 'u1', create({ createdAt: '2026-01-01T00:00:00.000' })],
+    ['an extra key', 'u1', create({ extra: 1 })],
+    ['a learner reads AI usage', 'u1', (d) => d.collection('ai_usage').get()],
+    ['a learner writes AI usage', 'u1', (d) => d.doc('ai_usage/y').set({ uid: 'u1' })],
+  ];
+
+  it.each(allowedHere)('allowed: %s', async (_name, uid, action) => {
+    await expect(action(as(uid))).resolves.not.toThrow();
+  });
+
+  it.each(refusedHere)('refused: %s', async (_name, uid, action) => {
+    await expect(action(as(uid))).rejects.toMatchObject({ code: 'permission-denied' });
+    caller = null;
+    expect((await s.admin.get('users/u1/ai_chart_analysis_history/old')).data).toEqual({ id: 'old' });
+  });
+});
+
 describe('the lists of the rules', () => {
   const sorted = (names: Iterable<string>) => [...names].sort();
   const text = fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8');

@@ -20,7 +20,13 @@ export interface RulesContext {
 export { BACKEND_OWNED_USER_FIELDS };
 
 /** Subcollections of users/{uid} that their owner reads; what the owner may write is in ownerWrites. */
-export const OWNER_SUBCOLLECTIONS = new Set(['bookmarks', 'daily_practice', 'notifications', 'progress']);
+export const OWNER_SUBCOLLECTIONS = new Set([
+  'bookmarks',
+  'daily_practice',
+  'notifications',
+  'progress',
+  'ai_chart_analysis_history',
+]);
 
 /** The trade simulator's documents under users/{uid}: the owner's only. Queries run on the two collections. */
 export const SIMULATOR_DOCUMENTS = new Set([
@@ -57,7 +63,29 @@ function isPlainMap(v: Value | undefined): v is { [key: string]: Value } {
   );
 }
 
-type OwnerWrite = (id: string, before: DocData | null, after: DocData | null, time?: Timestamp) => boolean;
+export const CHART_HISTORY_KEYS = [
+  'id',
+  'symbol',
+  'stockName',
+  'timeframe',
+  'style',
+  'tradingStyle',
+  'riskProfile',
+  'imageUrl',
+  'annotatedImageUrl',
+  'reportJson',
+  'result',
+  'language',
+  'createdAt',
+] as const;
+
+type OwnerWrite = (
+  id: string,
+  before: DocData | null,
+  after: DocData | null,
+  time: Timestamp | undefined,
+  uid: string,
+) => boolean;
 
 /** What the owner may write in each subcollection; deletions are `after` null. */
 const ownerWrites = new Map<string, OwnerWrite>(
@@ -94,6 +122,21 @@ const ownerWrites = new Map<string, OwnerWrite>(
       );
     },
     progress: () => false,
+    // One record per analysis, written once; its paths are the analysis folder's own.
+    ai_chart_analysis_history: (id, before, after, time, uid) => {
+      if (after === null) return before !== null;
+      if (before !== null || !onlyKeys(after, CHART_HISTORY_KEYS)) return false;
+      const folder = `users/${uid}/ai_chart_analysis/${id}`;
+      return (
+        after.id === id &&
+        after.imageUrl === `${folder}/chart.jpg` &&
+        (after.annotatedImageUrl === '' || after.annotatedImageUrl === `${folder}/annotated.png`) &&
+        isPlainMap(after.reportJson) &&
+        isPlainMap(after.result) &&
+        time !== undefined &&
+        same(after.createdAt, time)
+      );
+    },
   } satisfies Record<string, OwnerWrite>),
 );
 
@@ -183,6 +226,7 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
     return (data !== null && field(data, 'uid') === caller.uid) || isAdministrator(ctx);
   // Learners send feedback but never read it back, their own included.
   if (s[0] === 'feedback' && s.length === 2) return isAdministrator(ctx);
+  if (s[0] === 'ai_usage' && s.length === 2) return isAdministrator(ctx);
   return false;
 }
 
@@ -210,6 +254,7 @@ export function canQuery(
     if (s[0] === 'withdrawal_requests')
       return filtersOwnUserId(filters, caller.uid, 'uid') || isAdministrator(ctx);
     if (s[0] === 'feedback') return isAdministrator(ctx);
+    if (s[0] === 'ai_usage') return isAdministrator(ctx);
     return false;
   }
   return (
@@ -243,7 +288,7 @@ export function canWrite(
       return owner && simulatorWrite(caller.uid, s[2]!, s[3]!, before, after, time);
     }
     const write = s.length === 4 ? ownerWrites.get(s[2]!) : undefined;
-    return owner && write?.(s[3]!, before, after, time) === true;
+    return owner && write?.(s[3]!, before, after, time, s[1]!) === true;
   }
   if (s[0] === 'app_config' && s.length === 2) return isAdministrator(ctx);
   if (path === 'ai_config/mentor') return isAdministrator(ctx);

@@ -3,7 +3,7 @@
 // test backend.
 import type { Caller } from '../identity';
 import { type FileStore, invalidPathReason, maxUploadBytes, type ObjectMetadata } from './files';
-import { type StorageAction, storageAllows } from './rules';
+import { type StorageAction, storageAllows, type UploadFacts } from './rules';
 
 export type StorageErrorCode =
   'unauthenticated' | 'unauthorized' | 'object-not-found' | 'invalid-argument' | 'download-size-exceeded';
@@ -42,7 +42,12 @@ export class StorageService {
     private readonly isAdmin: (uid: string) => Promise<boolean>,
   ) {}
 
-  private async check(caller: Caller | null, objectPath: string, action: StorageAction): Promise<void> {
+  private async check(
+    caller: Caller | null,
+    objectPath: string,
+    action: StorageAction,
+    upload?: UploadFacts,
+  ): Promise<void> {
     const reason = invalidPathReason(objectPath);
     if (reason) throw new StorageError('invalid-argument', `Invalid path "${objectPath}": ${reason}`);
     if (!caller) {
@@ -51,7 +56,7 @@ export class StorageService {
         'User is not authenticated, please authenticate using Firebase Authentication and try again.',
       );
     }
-    if (!(await storageAllows(caller, objectPath, action, this.isAdmin))) {
+    if (!(await storageAllows(caller, objectPath, action, this.isAdmin, upload))) {
       throw new StorageError('unauthorized', `User does not have permission to access '${objectPath}'.`);
     }
   }
@@ -62,7 +67,10 @@ export class StorageService {
     bytes: Uint8Array,
     input: UploadInput,
   ): Promise<ObjectMetadata> {
-    await this.check(caller, objectPath, 'write');
+    await this.check(caller, objectPath, 'write', {
+      contentType: input.contentType ?? null,
+      size: bytes.byteLength,
+    });
     if (bytes.byteLength > maxUploadBytes) throw tooLarge(objectPath);
     return this.files.put(objectPath, bytes, input);
   }

@@ -30,7 +30,6 @@ export function PlaceholderPage({ screen, detail }: { screen: string; detail?: s
   );
 }
 
-export const AIChartAnalysisScreen = () => <PlaceholderPage screen="AIChartAnalysisScreen" />;
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;

@@ -77,6 +77,11 @@ const MarketNewsScreenPage = lazy(() =>
 const ConnectFyersScreenPage = lazy(() =>
   import('../features/market/ConnectFyersScreen').then((m) => ({ default: () => <m.ConnectFyersScreen /> })),
 );
+const AIChartAnalysisScreenPage = lazy(() =>
+  import('../features/ai_chart_analysis/AIChartAnalysisScreen').then((m) => ({
+    default: () => <m.AIChartAnalysisScreen />,
+  })),
+);
 const MarketScreenPage = lazy(() =>
   import('../features/market/MarketScreen').then((m) => ({ default: () => <m.MarketScreen /> })),
 );
@@ -257,7 +262,7 @@ function routeTable() {
     '/candlestick': () => lazyPage(CandlestickAcademyPage),
     '/market-news': () => lazyPage(MarketNewsScreenPage),
     '/ai-mentor': () => lazyPage(AIMentorPage),
-    '/ai-chart-analysis': () => lazyPage(P.AIChartAnalysisScreen),
+    '/ai-chart-analysis': () => lazyPage(AIChartAnalysisScreenPage),
     '/ai-trade-setup': () => lazyPage(AiTradeSetupPage),
     '/analyze-my-trade': () => lazyPage(AnalyzeMyTradePage),
     '/demo-trading': () => lazyPage(DemoTradingPage),

@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Screens load as lazy chunks; with many test files transforming at once, a first import can take
+// well over the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());

@@ -1,0 +1,128 @@
+// A chart screenshot analysed as a new learner meets it, on the real server with its
+// simulated broker and the backend's own reading of the picture.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { chartSvg, svgToJpeg } from '../server/chart/fixtures';
+import { operatorMarket } from '../server/operator/operatorClient';
+import { registerThroughScreens, signIn } from './accounts';
+import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
+
+const phone = '9123400266';
+const password = 'Charts#2026';
+const target = () => ({ baseUrl: baseUrl(), dataDir: path.join(inject('dataDir'), 'data') });
+const market = (command: Record<string, unknown>) => operatorMarket(target(), command);
+
+async function openChartAnalysis(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('AI Chart Analysis', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'ఇప్పుడే విశ్లేషించండి' }).waitFor({ timeout: 15_000 });
+}
+
+async function analyse(page: Page) {
+  await page.getByRole('button', { name: 'ఇప్పుడే విశ్లేషించండి' }).click();
+}
+
+describe('chart analysis', () => {
+  let browser: Browser;
+  let fixture: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    fixture = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-chart-')), 'rising.jpg');
+    fs.writeFileSync(fixture, await svgToJpeg(chartSvg({ shape: 'rising' })));
+  });
+  afterAll(async () => {
+    await market({ command: 'clear', target: 'all' });
+    await market({ command: 'connection', state: 'connected' });
+    await browser?.close();
+  });
+
+  it('walks the road', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    await registerThroughScreens(page, phone, password);
+    await signIn(page, phone, password);
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+
+    // 1. More → AI Chart Analysis.
+    await openChartAnalysis(page);
+
+    // 2. Gallery → the rising chart → Crop; SBIN, 15m, Swing → analyse.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'గ్యాలరీ' }).click();
+    await (await chooser).setFiles(fixture);
+    await page.getByRole('button', { name: 'క్రాప్' }).last().click();
+    await page.getByAltText('Chart screenshot').waitFor();
+    await page.getByLabel('స్టాక్ / సూచీ పేరు').fill('SBIN');
+    await page.getByLabel('కాల వ్యవధి').fill('15m');
+    await page.getByRole('button', { name: 'స్వింగ్' }).click();
+    await analyse(page);
+    const chart = page.getByAltText('Annotated chart');
+    await chart.waitFor({ timeout: 60_000 });
+    await expect
+      .poll(() => chart.evaluate((img: HTMLImageElement) => img.naturalHeight))
+      .toBeGreaterThan(430);
+    const cmp = await page
+      .getByText('CMP', { exact: true })
+      .locator('xpath=following-sibling::div')
+      .textContent();
+    expect(Number(cmp)).toBeGreaterThan(0);
+    const reasons = await page.getByText('AI విశ్లేషణ కారణాలు').locator('xpath=..').textContent();
+    expect(reasons).toContain(`Live CMP ${cmp}`);
+    expect(reasons).toMatch(/rule-based చార్ట్ రీడింగ్/);
+    const decision = (await page
+      .getByText('తుది ట్రేడ్ ప్రణాళిక')
+      .locator('xpath=following-sibling::div')
+      .first()
+      .textContent())!;
+    await page.getByRole('button', { name: 'రిపోర్ట్ కాపీ' }).click();
+    await page.getByText('రిపోర్ట్ కాపీ అయింది.').waitFor();
+    await screenshot(page, 'chart-analysis-report');
+
+    // 3. Back: the history shows the analysis.
+    await page.goBack();
+    const tile = page.getByTestId('history-tile').first();
+    await tile.getByText('SBIN', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await tile.textContent()).toContain(`15m - Swing - ${decision}`);
+
+    // 4. An expired broker session offers a reconnect; after it the report opens by itself.
+    await market({ command: 'connection', state: 'expired' });
+    await analyse(page);
+    await page.getByText('FYERS reconnect required').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Reconnect FYERS' }).click();
+    await page.getByTestId('connect-fyers-screen').waitFor({ timeout: 15_000 });
+    await market({ command: 'connection', state: 'connected' });
+    await page.goBack();
+    await chart.waitFor({ timeout: 60_000 });
+    await page.goBack();
+
+    // 5. With the chart reader failing, the fallback report.
+    await market({ command: 'chart', mode: 'unavailable' });
+    await analyse(page);
+    await page
+      .getByRole('status')
+      .getByText('AI Vision unavailable. Live FYERS fallback analysis used.')
+      .waitFor({ timeout: 60_000 });
+    await page.getByText('చెల్లుబాటు అయ్యే సెటప్ లేదు.').first().waitFor();
+    await market({ command: 'chart', mode: null });
+    await page.goBack();
+
+    // 6. Reload, reopen from the history: the chart is drawn again; then deleted.
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await openChartAnalysis(page);
+    const tiles = page.getByTestId('history-tile');
+    await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(3);
+    await tiles.last().locator('button').first().click();
+    await chart.waitFor({ timeout: 30_000 });
+    await expect.poll(() => chart.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.goBack();
+    await tiles.first().getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await page.getByText('Analysis deleted.').waitFor({ timeout: 15_000 });
+    await expect.poll(() => tiles.count()).toBe(2);
+    await context.close();
+  });
+});

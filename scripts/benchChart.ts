@@ -1,0 +1,138 @@
+// Three figures of the chart analysis: the backend's pixel reading of the largest
+// screenshot it takes, the longest event-loop stall while it runs, and the longest
+// main-thread task of drawing the annotated chart of a 1600 × 1600 image in Chromium.
+// Run: npm run bench:chart
+import path from 'node:path';
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
+import sharp from 'sharp';
+import { chartSvg } from '../server/chart/fixtures';
+import { type ChartRequest, chartImageMaxBytes, readLocally } from '../server/functions/analyzeChartImage';
+import { findChromium } from './chromium.mjs';
+
+async function largestScreenshot(): Promise<Buffer> {
+  // A detailed chart as large as the function accepts: 4800 × 4800 at top quality, with grain.
+  const side = 4800;
+  const base = await sharp(
+    Buffer.from(chartSvg({ shape: 'rising', width: side, height: side, candles: 160 })),
+  )
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const data = base.data;
+  let state = 11;
+  for (let i = 0; i < data.length; i++) {
+    state = (state * 1103515245 + 12345) & 0x7fffffff;
+    data[i] = Math.max(0, Math.min(255, data[i]! + ((state >> 16) % 9) - 4));
+  }
+  let quality = 100;
+  for (;;) {
+    const jpeg = await sharp(data, { raw: base.info })
+      .jpeg({ quality, chromaSubsampling: '4:4:4' })
+      .toBuffer();
+    if (jpeg.length <= chartImageMaxBytes || quality <= 50) return jpeg;
+    quality -= 5;
+  }
+}
+
+async function serverFigures() {
+  const bytes = await largestScreenshot();
+  const request: ChartRequest = {
+    base64Image: 'x',
+    symbol: 'NSE:SBIN-EQ',
+    timeframe: '15m',
+    tradingStyle: 'Swing',
+    riskProfile: 'Medium',
+    language: 'en',
+    liveMarket: { cmp: 812.35, high: 818, low: 799 },
+  };
+  let last = performance.now();
+  let stall = 0;
+  const timer = setInterval(() => {
+    const now = performance.now();
+    stall = Math.max(stall, now - last);
+    last = now;
+  }, 1);
+  const start = performance.now();
+  const reading = await readLocally(bytes, request);
+  const took = performance.now() - start;
+  clearInterval(timer);
+  return { bytes: bytes.length, took, stall, trend: reading.trend };
+}
+
+async function browserFigure(): Promise<{ longest: number; total: number }> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const bundle = await build({
+    entryPoints: [path.join(import.meta.dirname, '../src/services/ChartAnnotationService.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'annotation',
+    platform: 'browser',
+  });
+  const browser = await chromium.launch({
+    executablePath,
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!DOCTYPE html><html><body></body></html>');
+    await page.addScriptTag({ content: bundle.outputFiles[0]!.text });
+    return await page.evaluate(async () => {
+      const longest = { ms: 0 };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longest.ms = Math.max(longest.ms, entry.duration);
+      }).observe({ type: 'longtask', buffered: false });
+      const source = document.createElement('canvas');
+      source.width = 1600;
+      source.height = 1600;
+      const context = source.getContext('2d')!;
+      context.fillStyle = '#0b1220';
+      context.fillRect(0, 0, 1600, 1600);
+      for (let i = 0; i < 80; i++) {
+        context.fillStyle = i % 3 ? '#16c784' : '#ea3943';
+        context.fillRect(10 + i * 19.5, 400 + Math.sin(i / 4) * 300, 12, 120);
+      }
+      const image = await new Promise<Blob>((resolve) =>
+        source.toBlob((b) => resolve(b!), 'image/jpeg', 0.88),
+      );
+      const report = {
+        tradeSide: 'BUY',
+        overallSignal: 'BULLISH',
+        recommendedAction: 'BUY',
+        finalDecision: 'BUY',
+        detectedPattern: 'Hammer',
+        confidenceScore: 82,
+        aggressiveEntry: 100,
+        safeEntry: 105,
+        stopLoss: 98,
+        targetLevels: [105, 110, 120],
+        supportLevels: [98, 95],
+        resistanceLevels: [105, 110],
+        entryZone: '100.00 - 105.00',
+      };
+      // biome-ignore lint/suspicious/noExplicitAny: the bundle's global
+      const { ChartAnnotationService } = (window as any).annotation;
+      const start = performance.now();
+      await new ChartAnnotationService().annotateChart(image, report);
+      const total = performance.now() - start;
+      // Long tasks are reported after they end.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return { longest: longest.ms, total };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+const server = await serverFigures();
+const drawing = await browserFigure();
+console.log(
+  `Stand-in reading of a ${(server.bytes / 1_048_576).toFixed(2)} MB screenshot: ${server.took.toFixed(0)} ms (read ${server.trend})`,
+);
+console.log(`Longest event-loop stall meanwhile: ${server.stall.toFixed(1)} ms`);
+// The browser reports tasks of 50 ms or more; none means every task stayed below that.
+const task = drawing.longest > 0 ? `${drawing.longest.toFixed(0)} ms` : 'under 50 ms (no long task)';
+console.log(
+  `Longest main-thread task annotating 1600 × 1600 in Chromium: ${task}; whole drawing ${drawing.total.toFixed(0)} ms`,
+);
