@@ -35,7 +35,6 @@ export const CandlestickAcademyScreen = () => <PlaceholderPage screen="Candlesti
 export const AIChartAnalysisScreen = () => <PlaceholderPage screen="AIChartAnalysisScreen" />;
 export const DemoTradingScreen = () => <PlaceholderPage screen="DemoTradingScreen" />;
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
-export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
 export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFundsAcademyScreen" />;
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;

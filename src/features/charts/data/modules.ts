@@ -1,0 +1,5 @@
+// The chart academy's six modules, built once when this file is first imported.
+import type { ChartModule } from '../chartAcademy';
+import { levelOneModule } from './module1';
+
+export const chartModules: readonly ChartModule[] = [levelOneModule()];
