@@ -22,7 +22,8 @@ import { chartAccents, MiniChartIcon } from './MiniChartIcon';
 
 const spacing: Spacing = { left: 20, top: 28, right: 20, bottom: 20 };
 const te = () => AppLocale.instance.isTelugu;
-const clean = (text: string) => AcademyL10n.clean(text);
+// Whole words only: the quiz templates keep English words such as "Holidays" that a plain clean would cut up.
+const clean = (text: string) => AcademyL10n.clean(text, { wholeWords: true });
 
 const _ChartLabels = {
   get finalQuiz() {

@@ -244,16 +244,16 @@ function records(list: readonly ChartModule[]): ContentRecord[] {
           key,
           en: en ?? '',
           te: te ?? '',
-          cleaned: lesson.sections.length > 0,
+          cleaned: false,
         })),
         ...lesson.quiz.flatMap((q, i) => [
-          { key: `q${i + 1}`, en: q.questionEn, te: q.questionTe, cleaned: true, shared: true },
-          { key: `q${i + 1}why`, en: q.explanationEn, te: q.explanationTe, cleaned: true, shared: true },
+          { key: `q${i + 1}`, en: q.questionEn, te: q.questionTe, shared: true },
+          { key: `q${i + 1}why`, en: q.explanationEn, te: q.explanationTe, shared: true },
           ...q.optionsEn.map((en, o) => ({
             key: `q${i + 1}o${o}`,
             en,
             te: q.optionsTe[o]!,
-            cleaned: true,
+            cleaned: false,
             shared: true,
           })),
         ]),
@@ -271,13 +271,13 @@ describe('the content', () => {
     const finals: ContentRecord[] = list.map((m) => ({
       id: `final_${m.level}`,
       texts: m.finalQuiz.flatMap((q, i) => [
-        { key: `q${i + 1}`, en: q.questionEn, te: q.questionTe, cleaned: true },
-        { key: `q${i + 1}why`, en: q.explanationEn, te: q.explanationTe, cleaned: true },
+        { key: `q${i + 1}`, en: q.questionEn, te: q.questionTe },
+        { key: `q${i + 1}why`, en: q.explanationEn, te: q.explanationTe },
         ...q.optionsEn.map((en, o) => ({
           key: `q${i + 1}o${o}`,
           en,
           te: q.optionsTe[o]!,
-          cleaned: true,
+          cleaned: false,
           shared: true,
         })),
       ]),

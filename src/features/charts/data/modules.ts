@@ -1,5 +1,6 @@
 // The chart academy's six modules, built once when this file is first imported.
 import type { ChartModule } from '../chartAcademy';
 import { levelOneModule } from './module1';
+import { levelTwoModule } from './module2';
 
-export const chartModules: readonly ChartModule[] = [levelOneModule()];
+export const chartModules: readonly ChartModule[] = [levelOneModule(), levelTwoModule()];
