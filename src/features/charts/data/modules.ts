@@ -2,5 +2,6 @@
 import type { ChartModule } from '../chartAcademy';
 import { levelOneModule } from './module1';
 import { levelTwoModule } from './module2';
+import { levelThreeModule } from './module3';
 
-export const chartModules: readonly ChartModule[] = [levelOneModule(), levelTwoModule()];
+export const chartModules: readonly ChartModule[] = [levelOneModule(), levelTwoModule(), levelThreeModule()];
