@@ -78,7 +78,20 @@ const priceActionIds = [
   .join(' ')
   .split(' ');
 
+const chartAcademyFiles: Record<number, string> = {
+  1: '01_what_is_price_chart 02_timeframe_meaning 03_ohlc_explanation 04_volume_basics 05_price_time_scale 06_market_sessions',
+  2: '01_line_chart 02_bar_chart 03_candlestick_chart 04_heikin_ashi_chart 05_renko_chart 06_point_figure_chart 07_area_chart 08_mountain_chart',
+  3: '01_1_minute_chart 02_3_minute_chart 03_5_minute_chart 04_15_minute_chart 05_30_minute_chart 06_1_hour_chart 07_daily_chart 08_weekly_chart 09_monthly_chart',
+};
+
 describe('described pictures', () => {
+  it('include the chart academy images its lessons name', () => {
+    const expected = Object.entries(chartAcademyFiles).flatMap(([level, files]) =>
+      files.split(' ').map((file) => `assets/images/chart_academy/level${level}/${file}.webp`),
+    );
+    expect(academies.chart_academy!.map((p) => p.path)).toEqual(expected);
+  });
+
   it('are exactly the candlestick and price-action images the lessons name', () => {
     expect(candlestickPaths).toHaveLength(108);
     expect(priceActionIds).toHaveLength(112);

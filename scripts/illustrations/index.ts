@@ -1,10 +1,12 @@
 // Every described lesson picture, by academy. Lesson content checks its image paths against this list.
 import { candlestickPictures } from './candlesticks';
+import { chartAcademyPictures } from './chartAcademy';
 import type { Illustration } from './model';
 import { priceActionPictures } from './priceAction';
 
 export const academies: Record<string, Illustration[]> = {
   candlesticks: candlestickPictures,
+  chart_academy: chartAcademyPictures,
   price_action: priceActionPictures,
 };
 

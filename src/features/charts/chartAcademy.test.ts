@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ContentRecord, textProblems } from '../../testing/contentChecks';
+import { type ContentRecord, checkContent } from '../../testing/contentChecks';
 import { ChartAcademyRepository } from './ChartAcademyRepository';
 import {
   type ChartLesson,
@@ -288,6 +288,6 @@ describe('the content', () => {
     const keptEnglish = ['NIFTY 1 year trend.', 'Tax filing', 'News writing', 'Buyers', 'Sellers'];
     const teTexts = [...all, ...finals].flatMap((r) => r.texts.map((t) => t.te));
     const latinOnlyTe = [...keptEnglish, ...teTexts.filter((t) => plain.test(t))];
-    expect(textProblems([...all, ...finals], { latinOnlyTe })).toEqual([]);
+    expect(await checkContent([...all, ...finals], { latinOnlyTe })).toEqual([]);
   });
 });

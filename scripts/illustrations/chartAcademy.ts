@@ -1,0 +1,563 @@
+// The chart academy's pictures: chart basics, the chart styles and the timeframes.
+// Each shows its lesson's subject at the prices its text quotes.
+import type { Block, Candle, Illustration, Overlay, Panel, Role } from './model';
+import { breakout, range, trend, walk } from './patterns';
+import { closes, picture } from './scenes';
+
+const path = (level: number, file: string) => `assets/images/chart_academy/level${level}/${file}`;
+const chart = (
+  candles: Candle[],
+  overlays: Overlay[] = [],
+  extra: Partial<Panel> & { volume?: boolean } = {},
+): Panel => {
+  const { volume, ...panel } = extra;
+  return { chart: { candles, overlays, ...(volume ? { volume } : {}) }, ...panel };
+};
+const faded = (candles: Candle[]) => candles.map((c) => ({ ...c, faded: true }));
+const closeLine = (candles: Candle[], label?: string, fill = false): Overlay => ({
+  kind: 'series',
+  values: closes(candles),
+  role: 'trend',
+  ...(label ? { label } : {}),
+  ...(fill ? { fill } : {}),
+});
+
+/** Bars drawn as OHLC bars: the range line, the open tick left and the close tick right. */
+function ohlcBars(candles: Candle[]): Overlay[] {
+  return candles.flatMap((c, i) => {
+    const role = c.close >= c.open ? ('up' as const) : ('down' as const);
+    return [
+      {
+        kind: 'line',
+        points: [
+          [i, c.low],
+          [i, c.high],
+        ],
+        role,
+        width: 2.5,
+      },
+      {
+        kind: 'line',
+        points: [
+          [i - 0.35, c.open],
+          [i, c.open],
+        ],
+        role,
+        width: 2.5,
+      },
+      {
+        kind: 'line',
+        points: [
+          [i, c.close],
+          [i + 0.35, c.close],
+        ],
+        role,
+        width: 2.5,
+      },
+    ] satisfies Overlay[];
+  });
+}
+
+/** Candles reduced to their high-low line, so only the bars' ticks show open and close. */
+const rangeLines = (candles: Candle[]): Candle[] =>
+  candles.map((c) => ({ ...c, open: (c.high + c.low) / 2, close: (c.high + c.low) / 2, faded: true }));
+
+/** Smoothed candles from real ones: close the average of four prices, open the middle of the last body. */
+export function heikinAshi(candles: Candle[]): Candle[] {
+  const out: Candle[] = [];
+  for (const c of candles) {
+    const close = (c.open + c.high + c.low + c.close) / 4;
+    const prev = out[out.length - 1];
+    const open = prev ? (prev.open + prev.close) / 2 : (c.open + c.close) / 2;
+    out.push({ open, close, high: Math.max(c.high, open, close), low: Math.min(c.low, open, close) });
+  }
+  return out;
+}
+
+/** Renko bricks of a fixed size from closes: a brick per full move beyond the last brick, so turning takes two. */
+export function renkoBricks(prices: number[], size: number): { low: number; high: number; up: boolean }[] {
+  const bricks: { low: number; high: number; up: boolean }[] = [];
+  const base = Math.floor(prices[0]! / size) * size;
+  let low = base;
+  let high = base;
+  for (const price of prices.slice(1)) {
+    while (price >= high + size) {
+      bricks.push({ low: high, high: high + size, up: true });
+      low = high;
+      high += size;
+    }
+    while (price <= low - size) {
+      bricks.push({ low: low - size, high: low, up: false });
+      high = low;
+      low -= size;
+    }
+  }
+  return bricks;
+}
+
+const brickBlocks = (
+  bricks: { low: number; high: number; up: boolean }[],
+  min: number,
+  size: number,
+): Block[] =>
+  bricks.map((b, i) => ({
+    kind: 'card',
+    x: 20 + i * 46,
+    y: 250 - ((b.low - min) / size) * 34,
+    w: 40,
+    h: 32,
+    lines: [],
+    role: b.up ? 'up' : 'down',
+  }));
+
+const textRow = (x: number, y: number, text: string, role: Role, size = 20): Block => ({
+  kind: 'text',
+  x,
+  y,
+  text,
+  role,
+  size,
+});
+
+// Module 1.
+
+const upTrend = trend('up', 900, 1100, { seed: 3 });
+const ohlcCandle: Candle[] = [{ open: 1250, high: 1278, low: 1244, close: 1270 }];
+
+const moduleOne: Illustration[] = [
+  picture(
+    path(1, '01_what_is_price_chart.webp'),
+    'What is a price chart?',
+    [
+      chart(upTrend.candles, [
+        closeLine(upTrend.candles),
+        { kind: 'level', price: 900, role: 'support', label: '₹900' },
+        { kind: 'level', price: 1100, role: 'resistance', label: '₹1,100' },
+        { kind: 'arrow', from: [2, 930], to: [26, 1080], role: 'up', label: 'Buyers stronger' },
+      ]),
+    ],
+    { subtitle: 'TATA Motors · price moving across time', legend: [{ text: '₹900 to ₹1,100', role: 'up' }] },
+  ),
+  picture(
+    path(1, '02_timeframe_meaning.webp'),
+    'Timeframe meaning',
+    [
+      {
+        title: '5 minute',
+        chart: {
+          candles: walk(
+            [
+              { at: 0, price: 1250 },
+              { at: 6, price: 1262 },
+              { at: 11, price: 1254 },
+              { at: 17, price: 1268 },
+            ],
+            { unit: 2, seed: 4 },
+          ),
+        },
+      },
+      {
+        title: '1 hour',
+        chart: {
+          candles: walk(
+            [
+              { at: 0, price: 1230 },
+              { at: 4, price: 1262 },
+              { at: 7, price: 1245 },
+              { at: 11, price: 1270 },
+            ],
+            { unit: 6, seed: 5 },
+          ),
+        },
+      },
+      {
+        title: 'Daily',
+        chart: {
+          candles: walk(
+            [
+              { at: 0, price: 1150 },
+              { at: 3, price: 1210 },
+              { at: 5, price: 1180 },
+              { at: 8, price: 1270 },
+            ],
+            { unit: 14, seed: 6 },
+          ),
+        },
+      },
+    ],
+    {
+      subtitle: 'One stock, three timeframes: each candle covers more time',
+      legend: [{ text: '9:15 AM – 3:30 PM = 75 five-minute candles', role: 'accent' }],
+    },
+  ),
+  picture(
+    path(1, '03_ohlc_explanation.webp'),
+    'Open, High, Low, Close',
+    [
+      {
+        chart: {
+          candles: ohlcCandle,
+          slots: 5,
+          overlays: [
+            { kind: 'note', at: [0, 1278], text: 'High ₹1,278', dx: 120, dy: 20, role: 'up' },
+            { kind: 'note', at: [0, 1270], text: 'Close ₹1,270', dx: 120, dy: 50, role: 'entry' },
+            { kind: 'note', at: [0, 1250], text: 'Open ₹1,250', dx: -130, dy: -40, role: 'neutral' },
+            { kind: 'note', at: [0, 1244], text: 'Low ₹1,244', dx: -130, dy: -10, role: 'down' },
+          ],
+        },
+      },
+    ],
+    { subtitle: 'Reliance · one daily candle' },
+  ),
+  (() => {
+    const b = breakout(980, 1000, { seed: 8, volume: 1.5 });
+    return picture(
+      path(1, '04_volume_basics.webp'),
+      'Volume basics',
+      [
+        chart(
+          b.candles,
+          [
+            { kind: 'level', price: 1000, role: 'resistance', label: '₹1,000' },
+            { kind: 'marker', x: b.breakoutAt, text: 'High volume', side: 'above', role: 'up' },
+          ],
+          { volume: true },
+        ),
+      ],
+      { subtitle: 'HDFC Bank · the tallest volume bar sits under the breakout' },
+    );
+  })(),
+  (() => {
+    const r = range(210, 260, 2, { seed: 9 });
+    return picture(
+      path(1, '05_price_time_scale.webp'),
+      'Price scale and time scale',
+      [
+        chart(r.candles, [
+          { kind: 'zone', low: 206, high: 214, role: 'support', label: 'Support zone' },
+          {
+            kind: 'note',
+            at: [r.candles.length - 1, 255],
+            text: 'Price scale in ₹ (right)',
+            dx: -170,
+            dy: 20,
+            role: 'accent',
+          },
+          { kind: 'note', at: [4, 212], text: 'Time scale (bottom)', dx: 10, dy: 30, role: 'accent' },
+        ]),
+      ],
+      { subtitle: 'ITC · read the axes before the shape' },
+    );
+  })(),
+  picture(
+    path(1, '06_market_sessions.webp'),
+    'Market sessions',
+    [
+      {
+        blocks: [
+          {
+            kind: 'card',
+            x: 10,
+            y: 30,
+            w: 150,
+            h: 90,
+            lines: ['Pre-open', '9:00 – 9:15 AM'],
+            role: 'neutral',
+          },
+          {
+            kind: 'card',
+            x: 180,
+            y: 30,
+            w: 150,
+            h: 90,
+            lines: ['Opening hour', '9:15 – 10:15 AM'],
+            role: 'up',
+          },
+          { kind: 'card', x: 350, y: 30, w: 150, h: 90, lines: ['Midday', 'quieter'], role: 'muted' },
+          {
+            kind: 'card',
+            x: 520,
+            y: 30,
+            w: 150,
+            h: 90,
+            lines: ['Closing hour', '2:30 – 3:30 PM'],
+            role: 'down',
+          },
+          { kind: 'arrow', from: [160, 75], to: [180, 75], role: 'accent' },
+          { kind: 'arrow', from: [330, 75], to: [350, 75], role: 'accent' },
+          { kind: 'arrow', from: [500, 75], to: [520, 75], role: 'accent' },
+          {
+            kind: 'text',
+            x: 340,
+            y: 170,
+            text: 'Regular session 9:15 AM to 3:30 PM = 375 minutes',
+            role: 'accent',
+            size: 18,
+            anchor: 'middle',
+          },
+          {
+            kind: 'text',
+            x: 340,
+            y: 210,
+            text: 'Volume is highest at the open and the close',
+            role: 'neutral',
+            size: 16,
+            anchor: 'middle',
+          },
+        ],
+      },
+    ],
+    { subtitle: 'NSE equity market, as of January 2026' },
+  ),
+];
+
+// Module 2.
+
+const niftyYear = trend('up', 21800, 24800, { seed: 11 });
+const barCandles = walk(
+  [
+    { at: 0, price: 1480 },
+    { at: 4, price: 1510 },
+    { at: 7, price: 1495 },
+    { at: 11, price: 1526 },
+  ],
+  { unit: 8, seed: 12 },
+);
+const bankNifty = breakout(52000, 52400, { seed: 13 });
+const steel = trend('up', 140, 158, { seed: 14 });
+// SBIN closes: up from ₹780 to ₹832, back to ₹809, then ₹826.
+const sbiBricks = renkoBricks([780, 792, 801, 814, 823, 832, 826, 815, 809, 818, 826], 10);
+
+const pfColumns: { col: number; from: number; to: number; mark: 'X' | 'O' }[] = [
+  { col: 0, from: 0, to: 4, mark: 'X' },
+  { col: 1, from: 3, to: 1, mark: 'O' },
+  { col: 2, from: 2, to: 5, mark: 'X' },
+  { col: 3, from: 4, to: 2, mark: 'O' },
+  { col: 4, from: 3, to: 7, mark: 'X' },
+];
+const pfBlocks: Block[] = pfColumns.flatMap(({ col, from, to, mark }) => {
+  const step = from <= to ? 1 : -1;
+  const out: Block[] = [];
+  for (let row = from; row !== to + step; row += step) {
+    out.push(textRow(140 + col * 70, 270 - row * 30, mark, mark === 'X' ? 'up' : 'down', 24));
+  }
+  return out;
+});
+
+const moduleTwo: Illustration[] = [
+  picture(
+    path(2, '01_line_chart.webp'),
+    'Line Chart',
+    [chart(faded(niftyYear.candles), [closeLine(niftyYear.candles, 'Closing prices')])],
+    {
+      subtitle: 'NIFTY 1 year trend · closes joined by one line',
+    },
+  ),
+  picture(path(2, '02_bar_chart.webp'), 'Bar Chart', [chart(rangeLines(barCandles), ohlcBars(barCandles))], {
+    subtitle: 'Infosys daily · left tick = open, right tick = close',
+  }),
+  picture(
+    path(2, '03_candlestick_chart.webp'),
+    'Candlestick Chart',
+    [
+      chart(bankNifty.candles, [
+        { kind: 'level', price: 52400, role: 'resistance', label: 'Morning high 52,400' },
+        { kind: 'marker', x: bankNifty.breakoutAt, text: 'Close above', side: 'above', role: 'up' },
+      ]),
+    ],
+    { subtitle: 'BANKNIFTY 15 minute · body and wicks' },
+  ),
+  picture(
+    path(2, '04_heikin_ashi_chart.webp'),
+    'Heikin Ashi Chart',
+    [
+      { title: 'Normal candles', chart: { candles: steel.candles } },
+      { title: 'Heikin Ashi', chart: { candles: heikinAshi(steel.candles) } },
+    ],
+    { subtitle: 'Tata Steel daily · ₹140 to ₹158, smoothed' },
+  ),
+  picture(
+    path(2, '05_renko_chart.webp'),
+    'Renko Chart',
+    [
+      {
+        blocks: [
+          ...brickBlocks(sbiBricks, 780, 10),
+          {
+            kind: 'text',
+            x: 340,
+            y: 280,
+            text: '₹10 bricks · no time axis',
+            role: 'accent',
+            size: 18,
+            anchor: 'middle',
+          },
+        ],
+      },
+    ],
+    { subtitle: 'SBIN · ₹780 to ₹830: five green bricks, red only after ₹810' },
+  ),
+  picture(
+    path(2, '06_point_figure_chart.webp'),
+    'Point & Figure Chart',
+    [
+      {
+        blocks: [
+          ...pfBlocks,
+          { kind: 'text', x: 600, y: 70, text: 'Breakout', role: 'up', size: 18, anchor: 'middle' },
+        ],
+      },
+    ],
+    { subtitle: 'NIFTY · 50 point boxes, 3 box reversal' },
+  ),
+  (() => {
+    const it = trend('up', 35000, 42000, { seed: 16 });
+    return picture(
+      path(2, '07_area_chart.webp'),
+      'Area Chart',
+      [chart(faded(it.candles), [closeLine(it.candles, 'Closing line', true)])],
+      {
+        subtitle: 'NIFTY IT · six months, 35,000 to 42,000',
+      },
+    );
+  })(),
+  (() => {
+    const hdfc = walk(
+      [
+        { at: 0, price: 1000 },
+        { at: 6, price: 1240 },
+        { at: 9, price: 800 },
+        { at: 20, price: 1700 },
+      ],
+      { unit: 30, seed: 17 },
+    );
+    return picture(
+      path(2, '08_mountain_chart.webp'),
+      'Mountain Chart',
+      [
+        chart(faded(hdfc), [
+          closeLine(hdfc, undefined, true),
+          { kind: 'marker', x: 9, text: 'March 2020', side: 'below', role: 'down' },
+        ]),
+      ],
+      { subtitle: 'HDFC Bank · ten years as peaks and valleys' },
+    );
+  })(),
+];
+
+// Module 3.
+
+const timeframes: [file: string, title: string, subtitle: string, unit: number, seed: number][] = [
+  ['01_1_minute_chart.webp', '1 Minute Chart', 'NIFTY · one candle per minute: fast and noisy', 4, 21],
+  ['02_3_minute_chart.webp', '3 Minute Chart', 'BANKNIFTY · 125 candles a session', 12, 22],
+  ['03_5_minute_chart.webp', '5 Minute Chart', 'Reliance · opening range high ₹1,262', 2, 23],
+  ['04_15_minute_chart.webp', '15 Minute Chart', 'NIFTY · first candle 24,180 – 24,240', 10, 24],
+  ['05_30_minute_chart.webp', '30 Minute Chart', 'ICICI Bank · support ₹1,390 held three times', 4, 25],
+  ['06_1_hour_chart.webp', '1 Hour Chart', 'Tata Motors · pullback to ₹705, then above ₹718', 3, 26],
+  ['07_daily_chart.webp', 'Daily Chart', 'Infosys · close above ₹1,620 on double volume', 12, 27],
+  ['08_weekly_chart.webp', 'Weekly Chart', 'NIFTY · higher lows 21,300, 22,800, 23,900', 300, 28],
+  ['09_monthly_chart.webp', 'Monthly Chart', 'NIFTY · 7,500 in March 2020 to above 24,000', 800, 29],
+];
+
+function timeframeScene(i: number, unit: number, seed: number): Panel {
+  switch (i) {
+    case 0:
+      return chart(
+        walk(
+          [
+            { at: 0, price: 24200 },
+            { at: 5, price: 24214 },
+            { at: 8, price: 24196 },
+            { at: 13, price: 24222 },
+            { at: 17, price: 24204 },
+            { at: 23, price: 24228 },
+          ],
+          { unit, seed, noise: 0.9 },
+        ),
+      );
+    case 1: {
+      const r = range(52100, 52240, 1, { unit, seed });
+      return chart(r.candles, [
+        { kind: 'zone', low: 52100, high: 52240, role: 'accent', label: '9:15 – 9:30 AM range' },
+      ]);
+    }
+    case 2: {
+      const b = breakout(1250, 1262, { seed, unit });
+      return chart(b.candles, [
+        { kind: 'level', price: 1262, role: 'resistance', label: 'Opening range high ₹1,262' },
+      ]);
+    }
+    case 3: {
+      const b = breakout(24180, 24240, { seed, unit });
+      return chart(b.candles, [
+        { kind: 'zone', low: 24180, high: 24240, role: 'accent', label: 'First 15 minutes' },
+        { kind: 'marker', x: b.breakoutAt, text: 'Close above 24,240', side: 'above', role: 'up' },
+      ]);
+    }
+    case 4: {
+      const r = range(1390, 1420, 3, { unit, seed });
+      return chart(r.candles, [{ kind: 'level', price: 1390, role: 'support', label: 'Support ₹1,390' }]);
+    }
+    case 5: {
+      const candles = walk(
+        [
+          { at: 0, price: 690 },
+          { at: 6, price: 716 },
+          { at: 10, price: 705 },
+          { at: 15, price: 724 },
+        ],
+        { unit, seed },
+      );
+      return chart(candles, [
+        { kind: 'level', price: 705, role: 'support', label: 'Higher low ₹705' },
+        { kind: 'level', price: 718, role: 'entry', label: 'Hourly close ₹718' },
+      ]);
+    }
+    case 6: {
+      const b = breakout(1560, 1620, { seed, unit, volume: 1.5 });
+      return chart(
+        b.candles,
+        [{ kind: 'level', price: 1620, role: 'resistance', label: '3-month high ₹1,620' }],
+        { volume: true },
+      );
+    }
+    case 7: {
+      const candles = walk(
+        [
+          { at: 0, price: 22000 },
+          { at: 3, price: 21300 },
+          { at: 8, price: 23600 },
+          { at: 11, price: 22800 },
+          { at: 16, price: 24800 },
+          { at: 19, price: 23900 },
+          { at: 23, price: 25400 },
+        ],
+        { unit, seed },
+      );
+      return chart(candles, [
+        { kind: 'marker', x: 3, text: '21,300', side: 'below', role: 'up' },
+        { kind: 'marker', x: 11, text: '22,800', side: 'below', role: 'up' },
+        { kind: 'marker', x: 19, text: '23,900', side: 'below', role: 'up' },
+      ]);
+    }
+    default: {
+      const candles = walk(
+        [
+          { at: 0, price: 11500 },
+          { at: 3, price: 7500 },
+          { at: 14, price: 18500 },
+          { at: 19, price: 16000 },
+          { at: 27, price: 24500 },
+        ],
+        { unit, seed },
+      );
+      return chart(candles, [{ kind: 'marker', x: 3, text: 'March 2020', side: 'below', role: 'down' }]);
+    }
+  }
+}
+
+const moduleThree: Illustration[] = timeframes.map(([file, title, subtitle, unit, seed], i) =>
+  picture(path(3, file), title, [timeframeScene(i, unit, seed)], { subtitle }),
+);
+
+export const chartAcademyPictures: Illustration[] = [...moduleOne, ...moduleTwo, ...moduleThree];
