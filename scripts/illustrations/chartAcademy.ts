@@ -1,7 +1,18 @@
 // The chart academy's pictures: chart basics, the chart styles and the timeframes.
 // Each shows its lesson's subject at the prices its text quotes.
 import type { Block, Candle, Illustration, Overlay, Panel, Role } from './model';
-import { breakout, range, trend, walk } from './patterns';
+import {
+  breakout,
+  cupAndHandle,
+  doubleTop,
+  flag,
+  headAndShoulders,
+  range,
+  trend,
+  triangle,
+  walk,
+  wedge,
+} from './patterns';
 import { closes, picture } from './scenes';
 
 const path = (level: number, file: string) => `assets/images/chart_academy/level${level}/${file}`;
@@ -560,4 +571,238 @@ const moduleThree: Illustration[] = timeframes.map(([file, title, subtitle, unit
   picture(path(3, file), title, [timeframeScene(i, unit, seed)], { subtitle }),
 );
 
-export const chartAcademyPictures: Illustration[] = [...moduleOne, ...moduleTwo, ...moduleThree];
+// Module 4: each pattern with its confirming line.
+
+const neck = (price: number, label: string, role: 'support' | 'resistance' = 'support'): Overlay => ({
+  kind: 'level',
+  price,
+  role,
+  label,
+});
+const sides = (t: ReturnType<typeof triangle>): Overlay[] => [
+  {
+    kind: 'line',
+    points: [
+      [t.upper[0].at, t.upper[0].price],
+      [t.upper[1].at, t.upper[1].price],
+    ],
+    role: 'resistance',
+  },
+  {
+    kind: 'line',
+    points: [
+      [t.lower[0].at, t.lower[0].price],
+      [t.lower[1].at, t.lower[1].price],
+    ],
+    role: 'support',
+  },
+];
+const mark4 = (x: number, text: string, side: 'above' | 'below', role: Role): Overlay => ({
+  kind: 'marker',
+  x,
+  text,
+  side,
+  role,
+});
+
+function patternPictures(): Illustration[] {
+  const dt = doubleTop(24000, 24400, { seed: 31 });
+  const db = doubleTop(1640, 1560, { seed: 32, bottom: true });
+  const hs = headAndShoulders(1820, 1990, { seed: 33 });
+  const ihs = headAndShoulders(140, 120, { seed: 34 });
+  const tri = triangle('symmetrical', 24100, 24400, { seed: 35 });
+  const asc = triangle('ascending', 1520, 1600, { seed: 36 });
+  const desc = triangle('descending', 240, 262, { seed: 37 });
+  const sym = triangle('symmetrical', 11900, 12800, { seed: 38 });
+  const fl = flag(51200, 52000, { seed: 39 });
+  const pennant = walk(
+    [
+      { at: 0, price: 680 },
+      { at: 5, price: 740 },
+      { at: 7, price: 728 },
+      { at: 9, price: 737 },
+      { at: 11, price: 731 },
+      { at: 12, price: 735 },
+      { at: 17, price: 768 },
+    ],
+    { unit: 5, seed: 40, noise: 0.2 },
+  );
+  const wd = wedge('rising', 420, 470, { seed: 41 });
+  const cup = cupAndHandle(3100, 3600, { seed: 42 });
+  const file = (n: string) => path(4, n);
+  return [
+    picture(
+      file('01_double_top.webp'),
+      'Double Top',
+      [
+        chart(dt.candles, [
+          neck(24000, 'Neckline 24,000'),
+          mark4(dt.points.first!.at, 'Top 1', 'above', 'down'),
+          mark4(dt.points.second!.at, 'Top 2', 'above', 'down'),
+          mark4(dt.points.break!.at, 'Neckline break', 'below', 'down'),
+        ]),
+      ],
+      { subtitle: 'NIFTY · two peaks near 24,400, weakness only below the neckline' },
+    ),
+    picture(
+      file('02_double_bottom.webp'),
+      'Double Bottom',
+      [
+        chart(db.candles, [
+          neck(1640, 'Neckline ₹1,640', 'resistance'),
+          mark4(db.points.first!.at, 'Low 1', 'below', 'up'),
+          mark4(db.points.second!.at, 'Low 2', 'below', 'up'),
+          mark4(db.points.break!.at, 'Close above', 'above', 'up'),
+        ]),
+      ],
+      { subtitle: 'HDFC Bank · ₹1,560 held twice, strength above ₹1,640' },
+    ),
+    picture(
+      file('03_head_and_shoulders.webp'),
+      'Head and Shoulders',
+      [
+        chart(hs.candles, [
+          neck(1820, 'Neckline ₹1,820'),
+          mark4(hs.points.leftShoulder!.at, 'Shoulder', 'above', 'neutral'),
+          mark4(hs.points.head!.at, 'Head', 'above', 'down'),
+          mark4(hs.points.rightShoulder!.at, 'Shoulder', 'above', 'neutral'),
+        ]),
+      ],
+      { subtitle: 'Infosys daily · a close below ₹1,820 confirms' },
+    ),
+    picture(
+      file('04_inverse_head_and_shoulders.webp'),
+      'Inverse Head and Shoulders',
+      [
+        chart(ihs.candles, [
+          neck(140, 'Neckline ₹140', 'resistance'),
+          mark4(ihs.points.leftShoulder!.at, 'Shoulder', 'below', 'neutral'),
+          mark4(ihs.points.head!.at, 'Head', 'below', 'up'),
+          mark4(ihs.points.rightShoulder!.at, 'Shoulder', 'below', 'neutral'),
+        ]),
+      ],
+      { subtitle: 'Tata Steel daily · a close above ₹140 confirms' },
+    ),
+    picture(
+      file('05_triangle_pattern.webp'),
+      'Triangle Pattern',
+      [chart(tri.candles, [...sides(tri), mark4(tri.points.break!.at - 2, 'Close outside', 'above', 'up')])],
+      { subtitle: 'NIFTY 1 hour · swings shrink between 24,100 and 24,400' },
+    ),
+    picture(
+      file('06_ascending_triangle.webp'),
+      'Ascending Triangle',
+      [
+        chart(asc.candles, [
+          neck(1600, 'Flat top ₹1,600', 'resistance'),
+          sides(asc)[1]!,
+          mark4(asc.points.break!.at, 'Breakout', 'above', 'up'),
+        ]),
+      ],
+      { subtitle: 'Bharti Airtel · rising lows under ₹1,600' },
+    ),
+    picture(
+      file('07_descending_triangle.webp'),
+      'Descending Triangle',
+      [
+        chart(desc.candles, [
+          neck(240, 'Flat support ₹240'),
+          sides(desc)[0]!,
+          mark4(desc.points.break!.at, 'Breakdown', 'below', 'down'),
+        ]),
+      ],
+      { subtitle: 'Wipro · falling highs over ₹240' },
+    ),
+    picture(
+      file('08_symmetrical_triangle.webp'),
+      'Symmetrical Triangle',
+      [chart(sym.candles, [...sides(sym), mark4(sym.points.break!.at - 2, 'Close outside', 'above', 'up')])],
+      { subtitle: 'Maruti daily · highs from ₹12,800, lows from ₹11,900' },
+    ),
+    picture(
+      file('09_flag_pattern.webp'),
+      'Flag Pattern',
+      [
+        chart(fl.candles, [
+          { kind: 'box', from: 6, to: 15, role: 'accent', label: 'Flag' },
+          mark4(2, 'Pole', 'below', 'up'),
+          mark4(fl.points.break!.at - 2, 'Breakout', 'above', 'up'),
+        ]),
+      ],
+      { subtitle: 'BANKNIFTY 15 minute · pole 51,200 to 52,000' },
+    ),
+    picture(
+      file('10_pennant_pattern.webp'),
+      'Pennant Pattern',
+      [
+        chart(pennant, [
+          {
+            kind: 'line',
+            points: [
+              [5, 740],
+              [12, 736],
+            ],
+            role: 'resistance',
+          },
+          {
+            kind: 'line',
+            points: [
+              [7, 728],
+              [12, 732],
+            ],
+            role: 'support',
+          },
+          mark4(2, 'Pole', 'below', 'up'),
+          neck(736, '₹736', 'resistance'),
+        ]),
+      ],
+      { subtitle: 'Tata Motors · ₹680 to ₹740, then a tight pennant' },
+    ),
+    picture(
+      file('11_wedge_pattern.webp'),
+      'Wedge Pattern',
+      [
+        chart(wd.candles, [
+          {
+            kind: 'line',
+            points: [
+              [wd.points.p1!.at, wd.points.p1!.price],
+              [wd.points.p5!.at, wd.points.p5!.price],
+            ],
+            role: 'resistance',
+          },
+          {
+            kind: 'line',
+            points: [
+              [wd.points.p2!.at, wd.points.p2!.price],
+              [wd.points.p6!.at, wd.points.p6!.price],
+            ],
+            role: 'support',
+          },
+          mark4(wd.points.break!.at - 2, 'Breakdown', 'below', 'down'),
+        ]),
+      ],
+      { subtitle: 'ITC · rising wedge from ₹420 to ₹470, each rally shorter' },
+    ),
+    picture(
+      file('12_cup_and_handle.webp'),
+      'Cup and Handle',
+      [
+        chart(cup.candles, [
+          neck(3600, 'Rim ₹3,600', 'resistance'),
+          mark4(cup.points.bottom!.at, 'Cup', 'below', 'neutral'),
+          mark4(cup.points.handle!.at, 'Handle', 'below', 'neutral'),
+          mark4(cup.points.break!.at, 'Breakout', 'above', 'up'),
+        ]),
+      ],
+      { subtitle: 'Titan · ₹3,600 to ₹3,100 and back, handle at ₹3,480' },
+    ),
+  ];
+}
+
+export const chartAcademyPictures: Illustration[] = [
+  ...moduleOne,
+  ...moduleTwo,
+  ...moduleThree,
+  ...patternPictures(),
+];

@@ -82,6 +82,7 @@ const chartAcademyFiles: Record<number, string> = {
   1: '01_what_is_price_chart 02_timeframe_meaning 03_ohlc_explanation 04_volume_basics 05_price_time_scale 06_market_sessions',
   2: '01_line_chart 02_bar_chart 03_candlestick_chart 04_heikin_ashi_chart 05_renko_chart 06_point_figure_chart 07_area_chart 08_mountain_chart',
   3: '01_1_minute_chart 02_3_minute_chart 03_5_minute_chart 04_15_minute_chart 05_30_minute_chart 06_1_hour_chart 07_daily_chart 08_weekly_chart 09_monthly_chart',
+  4: '01_double_top 02_double_bottom 03_head_and_shoulders 04_inverse_head_and_shoulders 05_triangle_pattern 06_ascending_triangle 07_descending_triangle 08_symmetrical_triangle 09_flag_pattern 10_pennant_pattern 11_wedge_pattern 12_cup_and_handle',
 };
 
 describe('described pictures', () => {

@@ -3,5 +3,11 @@ import type { ChartModule } from '../chartAcademy';
 import { levelOneModule } from './module1';
 import { levelTwoModule } from './module2';
 import { levelThreeModule } from './module3';
+import { levelFourModule } from './module4';
 
-export const chartModules: readonly ChartModule[] = [levelOneModule(), levelTwoModule(), levelThreeModule()];
+export const chartModules: readonly ChartModule[] = [
+  levelOneModule(),
+  levelTwoModule(),
+  levelThreeModule(),
+  levelFourModule(),
+];
