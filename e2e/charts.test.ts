@@ -18,6 +18,22 @@ async function pictureLoaded(page: Page, path: string) {
     .toBe(true);
 }
 
+/** Back, page by page, until the home screen shows again. */
+async function backHome(page: Page) {
+  const home = page.getByTestId('home-screen');
+  for (let i = 0; i < 5; i++) {
+    if (
+      await home.waitFor({ timeout: 1500 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+    await page.goBack();
+  }
+  await home.waitFor();
+}
+
 describe('the chart academy', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -37,7 +53,7 @@ describe('the chart academy', () => {
     // 1. The academy from its home card, in Telugu.
     await homeCard(page, 'చార్ట్స్').click();
     await top(page).getByText('లెవల్ 1: చార్ట్ బేసిక్స్').waitFor();
-    await expect.poll(() => top(page).getByTestId('chart-module').count()).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => top(page).getByTestId('chart-module').count()).toBe(6);
 
     // 2. The first lesson: its picture, seven panels, question 2's answer, a bookmark.
     await top(page).getByText('ప్రైస్ చార్ట్ అంటే ఏమిటి?').first().click();
@@ -72,9 +88,7 @@ describe('the chart academy', () => {
     await top(page).getByTestId('bookmark-card').filter({ hasText: 'What is a price chart?' }).click();
     await top(page).getByTestId('chart-lesson').waitFor();
     await top(page).getByText('Chart first, candle second.', { exact: true }).waitFor();
-    await page.goBack();
-    await page.goBack();
-    await page.goBack();
+    await backHome(page);
 
     // 5. Module 3's final quiz and its legend.
     await homeCard(page, 'Charts').click();

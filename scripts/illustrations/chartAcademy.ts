@@ -800,9 +800,287 @@ function patternPictures(): Illustration[] {
   ];
 }
 
+// Modules 5 and 6: the reading routine and the practice plans, each at its lesson's prices.
+
+const lvl = (price: number, role: Role, label: string, from?: number): Overlay => ({
+  kind: 'level',
+  price,
+  role,
+  label,
+  ...(from !== undefined ? { from } : {}),
+});
+
+function readingPictures(): Illustration[] {
+  const file = (n: string) => path(5, n);
+  const up = trend('up', 1180, 1300, { seed: 51 });
+  const sr = range(23875, 24150, 3, { seed: 52 });
+  const bo = breakout(690, 715, { seed: 53, volume: 1.5 });
+  const fake = breakout(51880, 52000, { seed: 54, fail: true });
+  const rt = breakout(1590, 1620, { seed: 55, retest: true, target: 1660 });
+  const vol = breakout(805, 830, { seed: 56, volume: 1.5 });
+  const itc = breakout(440, 450, { seed: 57, retest: true, target: 468 });
+  return [
+    picture(
+      file('01_trend_identification.webp'),
+      'Trend Identification',
+      [
+        chart(up.candles, [
+          mark4(up.points.H2!.at, 'HH', 'above', 'up'),
+          mark4(up.points.L2!.at, 'HL', 'below', 'entry'),
+          mark4(up.points.H3!.at, 'HH', 'above', 'up'),
+          mark4(up.points.L3!.at, 'HL', 'below', 'entry'),
+        ]),
+      ],
+      { subtitle: 'Higher highs and higher lows: an uptrend' },
+    ),
+    picture(
+      file('02_support_resistance_chart.webp'),
+      'Support and Resistance on Chart',
+      [
+        chart(sr.candles, [
+          { kind: 'zone', low: 23850, high: 23900, role: 'support', label: 'Support zone 23,850–23,900' },
+          { kind: 'zone', low: 24125, high: 24175, role: 'resistance', label: 'Resistance zone' },
+        ]),
+      ],
+      { subtitle: 'NIFTY · zones, not single lines' },
+    ),
+    picture(
+      file('03_breakout_confirmation.webp'),
+      'Breakout Confirmation',
+      [
+        chart(
+          bo.candles,
+          [lvl(715, 'resistance', 'Resistance ₹715'), mark4(bo.breakoutAt, 'Close ₹722', 'above', 'up')],
+          { volume: true },
+        ),
+      ],
+      { subtitle: 'Tata Motors · close above on 1.8× volume' },
+    ),
+    picture(
+      file('04_fake_breakout_detection.webp'),
+      'Fake Breakout Detection',
+      [
+        chart(fake.candles, [
+          lvl(52000, 'resistance', '52,000'),
+          mark4(fake.breakoutAt, 'Wick, no close', 'above', 'down'),
+        ]),
+      ],
+      { subtitle: 'BANKNIFTY 15 minute · spike to 52,080, close back at 51,940' },
+    ),
+    picture(
+      file('05_pullback_retest.webp'),
+      'Pullback and Retest',
+      [
+        chart(rt.candles, [
+          lvl(1620, 'support', 'Broken level ₹1,620'),
+          mark4(rt.breakoutAt, 'Breakout', 'above', 'up'),
+        ]),
+      ],
+      { subtitle: 'Infosys · old resistance tested as support' },
+    ),
+    picture(
+      file('06_volume_confirmation_chart.webp'),
+      'Volume Confirmation',
+      [
+        chart(
+          vol.candles,
+          [lvl(830, 'resistance', '₹830'), mark4(vol.breakoutAt, '2.6 crore shares', 'above', 'up')],
+          { volume: true },
+        ),
+      ],
+      { subtitle: 'SBIN · average 1.2 crore shares a day' },
+    ),
+    picture(
+      file('07_entry_zone.webp'),
+      'Entry Zone',
+      [
+        chart(itc.candles, [
+          { kind: 'zone', low: 450, high: 454, role: 'entry', label: 'Entry zone ₹450–454' },
+        ]),
+      ],
+      { subtitle: 'ITC · enter in the zone, not at ₹468' },
+    ),
+    picture(
+      file('08_stoploss_zone.webp'),
+      'Stop Loss Zone',
+      [chart(itc.candles, [lvl(450, 'support', 'Support ₹450'), lvl(446, 'stop', 'Stop ₹446')])],
+      { subtitle: 'ITC · stop below the support zone, 200 shares for ₹1,200 risk' },
+    ),
+    picture(
+      file('09_target_zone.webp'),
+      'Target Zone',
+      [
+        chart(itc.candles, [
+          lvl(452, 'entry', 'Entry ₹452'),
+          lvl(446, 'stop', 'Stop ₹446'),
+          { kind: 'zone', low: 466, high: 470, role: 'target', label: 'Target zone ₹466–470' },
+        ]),
+      ],
+      { subtitle: 'ITC · ₹14 reward for ₹6 risk' },
+    ),
+  ];
+}
+
+function practicePictures(): Illustration[] {
+  const file = (n: string) => path(6, n);
+  const orb = breakout(24180, 24240, { seed: 61, retest: true, volume: 1.5 });
+  const swing = breakout(1360, 1390, { seed: 62, retest: true });
+  const rel = walk(
+    [
+      { at: 0, price: 1230 },
+      { at: 6, price: 1262 },
+      { at: 11, price: 1240 },
+      { at: 16, price: 1270 },
+    ],
+    { unit: 3, seed: 63 },
+  );
+  const plan = breakout(1590, 1620, { seed: 64, target: 1682 });
+  const rr = breakout(24200, 24240, { seed: 65, target: 24360 });
+  const checklistItems = [
+    'Trend up',
+    'Support ₹800',
+    'Bullish close',
+    'Volume above average',
+    'Stop ₹798',
+    'Target ₹840',
+    'Risk ₹14, reward ₹28',
+  ];
+  const mistakes: [string, string][] = [
+    ['One-candle decisions', 'Read the full swing'],
+    ['Too many lines', 'Mark two or three zones'],
+    ['Ignoring the trend', 'Trend first'],
+    ['Buying a wick at 9:20 AM', 'Wait for the 9:30 AM close'],
+  ];
+  return [
+    picture(
+      file('01_intraday_chart_reading.webp'),
+      'Intraday Chart Reading',
+      [
+        chart(
+          orb.candles,
+          [
+            { kind: 'zone', low: 24180, high: 24240, role: 'accent', label: 'Opening range' },
+            mark4(orb.breakoutAt, 'Break with volume', 'above', 'up'),
+          ],
+          { volume: true },
+        ),
+      ],
+      { subtitle: 'NIFTY 15 minute · break, retest, continue' },
+    ),
+    picture(
+      file('02_swing_chart_reading.webp'),
+      'Swing Chart Reading',
+      [
+        chart(swing.candles, [
+          lvl(1390, 'support', 'Old breakout ₹1,390'),
+          mark4(swing.breakoutAt, 'Swing', 'above', 'up'),
+        ]),
+      ],
+      { subtitle: 'ICICI Bank daily · pullback to ₹1,390, then above ₹1,410' },
+    ),
+    picture(
+      file('03_multi_timeframe_analysis.webp'),
+      'Multi-Timeframe Analysis',
+      [
+        { title: 'Weekly: trend up', chart: { candles: trend('up', 1050, 1270, { seed: 66 }).candles } },
+        {
+          title: '1 hour: support ₹1,240',
+          chart: { candles: rel, overlays: [lvl(1240, 'support', '₹1,240')] },
+        },
+        {
+          title: '15 min: trigger ₹1,252',
+          chart: {
+            candles: walk(
+              [
+                { at: 0, price: 1238 },
+                { at: 5, price: 1246 },
+                { at: 8, price: 1242 },
+                { at: 12, price: 1256 },
+              ],
+              { unit: 1.2, seed: 67 },
+            ),
+            overlays: [lvl(1252, 'entry', '₹1,252')],
+          },
+        },
+      ],
+      { subtitle: 'Reliance · higher for direction, lower for timing' },
+    ),
+    picture(
+      file('04_chart_setup_checklist.webp'),
+      'Chart Setup Checklist',
+      [
+        {
+          blocks: checklistItems.flatMap((item, i): Block[] => [
+            { kind: 'icon', x: 40, y: 18 + i * 40, icon: 'check', size: 24 },
+            { kind: 'text', x: 80, y: 38 + i * 40, text: item, role: 'neutral', size: 18 },
+          ]),
+        },
+      ],
+      { subtitle: 'SBIN at ₹812 · checklist before click' },
+    ),
+    picture(
+      file('05_trade_planning_from_chart.webp'),
+      'Trade Planning From Chart',
+      [
+        chart(plan.candles, [
+          lvl(1680, 'target', 'Target ₹1,680', plan.breakoutAt),
+          lvl(1625, 'entry', 'Entry ₹1,625', plan.breakoutAt),
+          lvl(1598, 'stop', 'Stop ₹1,598', plan.breakoutAt),
+        ]),
+      ],
+      {
+        subtitle: 'Infosys · 74 shares for ₹2,000 risk',
+        legend: [{ text: 'No plan, no trade', role: 'accent' }],
+      },
+    ),
+    picture(
+      file('06_risk_reward_marking.webp'),
+      'Risk Reward Marking',
+      [
+        chart(rr.candles, [
+          {
+            kind: 'zone',
+            low: 24250,
+            high: 24350,
+            role: 'target',
+            label: 'Reward 100 points',
+            from: rr.breakoutAt,
+          },
+          {
+            kind: 'zone',
+            low: 24200,
+            high: 24250,
+            role: 'stop',
+            label: 'Risk 50 points',
+            from: rr.breakoutAt,
+          },
+        ]),
+      ],
+      { subtitle: 'NIFTY · entry 24,250, stop 24,200, target 24,350: 1:2' },
+    ),
+    picture(
+      file('07_common_chart_reading_mistakes.webp'),
+      'Common Chart Reading Mistakes',
+      [
+        {
+          blocks: mistakes.flatMap(([wrong, fix], i): Block[] => [
+            { kind: 'icon', x: 24, y: 16 + i * 68, icon: 'cross', size: 24 },
+            { kind: 'text', x: 60, y: 36 + i * 68, text: wrong, role: 'down', size: 18 },
+            { kind: 'icon', x: 360, y: 16 + i * 68, icon: 'check', size: 24 },
+            { kind: 'text', x: 396, y: 36 + i * 68, text: fix, role: 'up', size: 18 },
+          ]),
+        },
+      ],
+      { subtitle: 'Fix a few repeated mistakes before adding tools' },
+    ),
+  ];
+}
+
 export const chartAcademyPictures: Illustration[] = [
   ...moduleOne,
   ...moduleTwo,
   ...moduleThree,
   ...patternPictures(),
+  ...readingPictures(),
+  ...practicePictures(),
 ];

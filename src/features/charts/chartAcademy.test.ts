@@ -31,7 +31,10 @@ describe('the repository', () => {
       5: [9, 21],
       6: [7, 25],
     };
-    for (const module of await modules()) {
+    const list = await modules();
+    expect(list).toHaveLength(6);
+    expect(lessonsOf(list)).toHaveLength(51);
+    for (const module of list) {
       expect([module.level, module.lessons.length, module.finalQuiz.length]).toEqual([
         module.level,
         ...sizes[module.level]!,
@@ -68,13 +71,37 @@ describe('the repository', () => {
     }
   });
 
-  it('draws each module-3 lesson as a timeframe and each module-4 lesson as a pattern', async () => {
+  it("gives each module its lessons' mini chart types", async () => {
     const list = await modules();
     const typesOf = (level: number) =>
       list.find((m) => m.level === level)?.lessons.map((l) => l.visualType) ?? [];
     expect(typesOf(1)).toEqual(['line', 'timeframe', 'candles', 'volume', 'zones', 'timeframe']);
     for (const type of typesOf(3)) expect(type).toBe('timeframe');
     for (const type of typesOf(4)) expect(type).toBe('pattern');
+    expect(typesOf(5)).toEqual([
+      'line',
+      'zones',
+      'zones',
+      'zones',
+      'zones',
+      'volume',
+      'zones',
+      'zones',
+      'zones',
+    ]);
+    expect(typesOf(6)).toEqual([
+      'timeframe',
+      'timeframe',
+      'timeframe',
+      'checklist',
+      'zones',
+      'zones',
+      'checklist',
+    ]);
+    // Module 5's second quiz names its topic without "on Chart".
+    const supportLesson = list.find((m) => m.level === 5)!.lessons[1]!;
+    expect(supportLesson.titleEn).toBe('Support and Resistance on Chart');
+    expect(supportLesson.quiz[1]!.questionEn).toBe('What confirms a proper Support and Resistance setup?');
   });
 });
 

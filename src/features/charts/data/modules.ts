@@ -4,10 +4,14 @@ import { levelOneModule } from './module1';
 import { levelTwoModule } from './module2';
 import { levelThreeModule } from './module3';
 import { levelFourModule } from './module4';
+import { levelFiveModule } from './module5';
+import { levelSixModule } from './module6';
 
 export const chartModules: readonly ChartModule[] = [
   levelOneModule(),
   levelTwoModule(),
   levelThreeModule(),
   levelFourModule(),
+  levelFiveModule(),
+  levelSixModule(),
 ];
