@@ -79,7 +79,23 @@ const priceActionIds = [
   .join(' ')
   .split(' ');
 
+const chartAcademyFiles: Record<number, string> = {
+  1: '01_what_is_price_chart 02_timeframe_meaning 03_ohlc_explanation 04_volume_basics 05_price_time_scale 06_market_sessions',
+  2: '01_line_chart 02_bar_chart 03_candlestick_chart 04_heikin_ashi_chart 05_renko_chart 06_point_figure_chart 07_area_chart 08_mountain_chart',
+  3: '01_1_minute_chart 02_3_minute_chart 03_5_minute_chart 04_15_minute_chart 05_30_minute_chart 06_1_hour_chart 07_daily_chart 08_weekly_chart 09_monthly_chart',
+  4: '01_double_top 02_double_bottom 03_head_and_shoulders 04_inverse_head_and_shoulders 05_triangle_pattern 06_ascending_triangle 07_descending_triangle 08_symmetrical_triangle 09_flag_pattern 10_pennant_pattern 11_wedge_pattern 12_cup_and_handle',
+  5: '01_trend_identification 02_support_resistance_chart 03_breakout_confirmation 04_fake_breakout_detection 05_pullback_retest 06_volume_confirmation_chart 07_entry_zone 08_stoploss_zone 09_target_zone',
+  6: '01_intraday_chart_reading 02_swing_chart_reading 03_multi_timeframe_analysis 04_chart_setup_checklist 05_trade_planning_from_chart 06_risk_reward_marking 07_common_chart_reading_mistakes',
+};
+
 describe('described pictures', () => {
+  it('include the chart academy images its lessons name', () => {
+    const expected = Object.entries(chartAcademyFiles).flatMap(([level, files]) =>
+      files.split(' ').map((file) => `assets/images/chart_academy/level${level}/${file}.webp`),
+    );
+    expect(academies.chart_academy!.map((p) => p.path)).toEqual(expected);
+  });
+
   it('are exactly the candlestick, price-action and foundation images the lessons name', () => {
     expect(candlestickPaths).toHaveLength(108);
     expect(priceActionIds).toHaveLength(112);

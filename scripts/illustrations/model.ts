@@ -33,7 +33,8 @@ export type Overlay =
   | { kind: 'level'; price: number; role: Role; label?: string; from?: number; to?: number; solid?: boolean }
   | { kind: 'zone'; low: number; high: number; role: Role; label?: string; from?: number; to?: number }
   | { kind: 'line'; points: Point[]; role: Role; label?: string; dashed?: boolean; width?: number }
-  | { kind: 'series'; values: (number | null)[]; role: Role; label?: string }
+  /** A line through values; with `fill`, the area under it down to the pane's foot is shaded (area charts). */
+  | { kind: 'series'; values: (number | null)[]; role: Role; label?: string; fill?: boolean }
   | { kind: 'arrow'; from: Point; to: Point; role: Role; label?: string }
   /** A pointer from a label placed dx, dy pixels away to a point on the chart. */
   | { kind: 'note'; at: Point; text: string; dx: number; dy: number; role?: Role }

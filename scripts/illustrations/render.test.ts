@@ -85,6 +85,26 @@ describe('renderSvg', () => {
     );
   });
 
+  it('shades the area under a filled series down to the foot of the pane, and only then', () => {
+    const candles = [
+      candle,
+      { open: 103, high: 106, low: 101, close: 104 },
+      { open: 104, high: 108, low: 103, close: 107 },
+    ];
+    const series = (fill?: boolean) =>
+      renderSvg(
+        base({ candles, overlays: [{ kind: 'series', values: [102, 104, 107], role: 'trend', fill }] }),
+      );
+    const area = /<path d="M[^"]*L([\d.]+) ([\d.]+)L([\d.]+) ([\d.]+)Z"[^>]*data-fill="area"/.exec(
+      series(true),
+    );
+    expect(area).not.toBeNull();
+    // The two closing corners share the foot's height and sit under the first and last points.
+    expect(area![2]).toBe(area![4]);
+    expect(Number(area![1])).toBeGreaterThan(Number(area![3]));
+    expect(series(false)).not.toContain('data-fill');
+  });
+
   it('refuses overlays placed beyond the candles and text the font cannot draw', () => {
     expect(() =>
       renderSvg(

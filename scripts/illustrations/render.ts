@@ -341,6 +341,12 @@ function drawChart(
       const d = points.map(([px, py], i) => `${i ? 'L' : 'M'}${r1(px)} ${r1(py)}`).join('');
       const dashed = overlay.kind === 'line' && overlay.dashed ? ' stroke-dasharray="10 7"' : '';
       const width = overlay.kind === 'line' ? (overlay.width ?? 3) : 2.5;
+      if (overlay.kind === 'series' && overlay.fill) {
+        const foot = r1(priceArea.y + priceArea.h);
+        canvas.add(
+          `<path d="${d}L${r1(points[points.length - 1]![0])} ${foot}L${r1(points[0]![0])} ${foot}Z" fill="${colours[overlay.role]}" fill-opacity="0.22" data-fill="area"/>`,
+        );
+      }
       canvas.add(
         `<path d="${d}" fill="none" stroke="${colours[overlay.role]}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${dashed}/>`,
       );

@@ -4,7 +4,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { OtpArguments } from '../features/auth/otpArguments';
 import { PremiumLoginScreen } from '../features/auth/PremiumLoginScreen';
 import { HomeScreenPage } from '../features/home/homePage';
-import type { BookmarkOpener } from '../features/learning/bookmarkLookups';
+import { type BookmarkOpener, findChartLesson } from '../features/learning/bookmarkLookups';
 import { AcademyDetailArgs } from './academyDetailArgs';
 import type { NamedRouteBuilder, RouteSettings } from './navigator';
 import { PremiumSplashScreen } from './PremiumSplashScreen';
@@ -202,7 +202,16 @@ export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {
       />
     );
   },
+  chart: async (bookmark) => {
+    const [{ ChartLessonDetailScreen }, { ChartAcademyRepository }] = await Promise.all([
+      import('../features/charts/ChartScreens'),
+      import('../features/charts/ChartAcademyRepository'),
+    ]);
+    const lesson = findChartLesson(await new ChartAcademyRepository().getModules(), bookmark.lessonId);
+    return lesson ? () => <ChartLessonDetailScreen lesson={lesson} /> : null;
+  },
 };
+const chartScreens = lazyExports(() => import('../features/charts/ChartScreens'));
 const RiskManagementPage = lazy(() =>
   import('../features/risk_management/RiskManagementScreen').then((m) => ({
     default: m.RiskManagementScreen,
@@ -267,7 +276,7 @@ function routeTable() {
     '/analyze-my-trade': () => lazyPage(AnalyzeMyTradePage),
     '/demo-trading': () => lazyPage(DemoTradingPage),
     '/indicators': () => lazyPage(P.IndicatorsScreen),
-    '/charts': () => lazyPage(P.ChartPracticeScreen),
+    '/charts': () => lazyPage(chartScreens.ChartPracticeScreen),
     '/market': () => lazyPage(MarketScreenPage),
     '/connect-fyers': () => lazyPage(ConnectFyersScreenPage),
     '/tools': () => lazyPage(T.ToolsScreen),

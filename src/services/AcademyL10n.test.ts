@@ -28,6 +28,16 @@ describe('in Telugu mode', () => {
     expect(noZwnj(AcademyL10n.clean(text))).toBe(noZwnj(expected));
   });
 
+  it.each([
+    ['Holidays లో మాత్రమే', 'Holidays లో మాత్రమే'],
+    ['Colors మాత్రమే ముఖ్యం', 'Colors మాత్రమే ముఖ్యం'],
+    ['sometime', 'sometime'],
+    ['Profit guarantee చేస్తుంది', 'లాభం guarantee చేస్తుంది'],
+    ['Point & Figure Chart', 'పాయింట్ అండ్ ఫిగర్ చార్ట్'],
+  ])('cleans whole words of %j only', (text, expected) => {
+    expect(noZwnj(AcademyL10n.clean(text, { wholeWords: true }))).toBe(noZwnj(expected));
+  });
+
   it('replaces every phrase before the shorter earlier phrases inside it', () => {
     const order = replacementOrder(phraseRows);
     expect(order).toHaveLength(phraseRows.length);

@@ -328,6 +328,24 @@ export function replacementOrder(rows: readonly Row[]): Row[] {
 
 const phraseOrder = replacementOrder(phraseRows);
 
+const latinLetter = /[A-Za-z]/;
+
+function replaceWholeWords(text: string, english: string, telugu: string): string {
+  const guardStart = latinLetter.test(english[0]!);
+  const guardEnd = latinLetter.test(english[english.length - 1]!);
+  let out = '';
+  let from = 0;
+  for (let at = text.indexOf(english); at >= 0; at = text.indexOf(english, at + english.length)) {
+    const inside =
+      (guardStart && latinLetter.test(text[at - 1] ?? '')) ||
+      (guardEnd && latinLetter.test(text[at + english.length] ?? ''));
+    if (inside) continue;
+    out += text.slice(from, at) + telugu;
+    from = at + english.length;
+  }
+  return out + text.slice(from);
+}
+
 export const AcademyL10n = {
   /** The Telugu of a section label, matched exactly; unknown labels unchanged. */
   label(english: string): string {
@@ -341,12 +359,18 @@ export const AcademyL10n = {
     return labels.get(english) ?? english;
   },
 
-  /** Replaces every English phrase of the table inside `text`, case-sensitively. */
-  clean(text: string): string {
+  /**
+   * Replaces every English phrase of the table inside `text`, case-sensitively. With
+   * `wholeWords`, a phrase inside a longer Latin word ("day" in "Holidays") is left alone.
+   */
+  clean(text: string, options: { wholeWords?: boolean } = {}): string {
     if (!AppLocale.instance.isTelugu) return text;
     let result = text;
     for (const [english, telugu] of phraseOrder) {
-      if (result.includes(english)) result = result.split(english).join(telugu);
+      if (!result.includes(english)) continue;
+      result = options.wholeWords
+        ? replaceWholeWords(result, english, telugu)
+        : result.split(english).join(telugu);
     }
     return result;
   },

@@ -372,6 +372,52 @@ function PickedQuestion({
   );
 }
 
+/** One question whose answer and why show only after its own toggle. */
+function RevealedQuestion({
+  number,
+  question,
+  answerLabel,
+  labels,
+  accent,
+}: {
+  number: number;
+  question: QuizQuestionView;
+  answerLabel: string;
+  labels: { show: string; hide: string };
+  accent: string;
+}) {
+  const [shown, setShown] = useState(false);
+  return (
+    <div data-testid="quiz-question" data-revealed={shown} style={{ marginBottom: 14 }}>
+      <div style={{ color: '#fff', fontWeight: 800 }}>{`${number}. ${question.question}`}</div>
+      {question.options.map((option, position) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
+        <div key={position} style={{ color: 'rgba(255,255,255,0.76)', marginTop: 4 }}>
+          {`${String.fromCharCode(65 + position)}. ${option}`}
+        </div>
+      ))}
+      <Button
+        variant="text"
+        startIcon={shown ? <VisibilityOffIcon /> : <VisibilityIcon />}
+        onClick={() => setShown((s) => !s)}
+        sx={{ color: accent, px: 0, mt: 0.5 }}
+      >
+        {shown ? labels.hide : labels.show}
+      </Button>
+      {shown && (
+        <>
+          <div data-testid="quiz-answer" style={{ color: academyAccents.green, fontWeight: 800 }}>
+            {`${answerLabel}: ${question.options[question.correctIndex] ?? ''}`}
+          </div>
+          <div data-testid="quiz-explanation" style={{ color: 'rgba(255,255,255,0.62)', marginTop: 4 }}>
+            {question.explanation}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
 /**
  * The lesson quiz. For reading, options are lettered A to D and the right answer
  * and why follow in green; with `pick`, the learner picks and the tile colours itself.
@@ -382,6 +428,7 @@ export function LessonQuiz({
   quizLabel,
   answerLabel = '',
   pick,
+  reveal,
 }: {
   questions: readonly QuizQuestionView[];
   accent: string;
@@ -389,6 +436,8 @@ export function LessonQuiz({
   answerLabel?: string;
   /** The pick mode's explanation prefix, e.g. "Explanation: ". */
   pick?: { explanationLabel: string };
+  /** Each answer hidden until its card's show/hide toggle; the labels of the toggle. */
+  reveal?: { show: string; hide: string };
 }) {
   return (
     <div data-testid="lesson-quiz" style={{ marginBottom: 12 }}>
@@ -396,7 +445,17 @@ export function LessonQuiz({
         <div style={{ color: accent, fontWeight: 900 }}>{quizLabel}</div>
         <div style={{ height: 10 }} />
         {questions.map((question, n) =>
-          pick ? (
+          reveal ? (
+            <RevealedQuestion
+              // biome-ignore lint/suspicious/noArrayIndexKey: questions are a fixed list
+              key={n}
+              number={n + 1}
+              question={question}
+              answerLabel={answerLabel}
+              labels={reveal}
+              accent={accent}
+            />
+          ) : pick ? (
             <PickedQuestion
               // biome-ignore lint/suspicious/noArrayIndexKey: questions are a fixed list
               key={n}
