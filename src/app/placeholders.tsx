@@ -34,7 +34,6 @@ export const StockMarketFoundationScreen = () => <PlaceholderPage screen="StockM
 export const CandlestickAcademyScreen = () => <PlaceholderPage screen="CandlestickAcademyScreen" />;
 export const AIChartAnalysisScreen = () => <PlaceholderPage screen="AIChartAnalysisScreen" />;
 export const DemoTradingScreen = () => <PlaceholderPage screen="DemoTradingScreen" />;
-export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
 export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFundsAcademyScreen" />;
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
