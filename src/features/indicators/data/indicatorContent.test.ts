@@ -35,7 +35,7 @@ describe('the indicator repository and display rules', () => {
     const second = modules();
     expect(first).not.toBe(second);
     expect(first.map((m) => m.level)).toEqual([1, 2, 3, 4, 5, 6]);
-    first.forEach((m, i) => expect(second[i]).toBe(m));
+    expect(second.every((m, i) => m === first[i])).toBe(true);
   });
 
   it.each([
@@ -373,7 +373,7 @@ function records(): ContentRecord[] {
         const en = l[`${key}En`];
         const te = english ? en : l[`${key}Te`];
         expect(te, `${module.level}/${n} ${key}`).toHaveLength(en.length);
-        en.forEach((item, i) => texts.push(text(`${key}.${i}`, item, te[i]!)));
+        for (const [i, item] of en.entries()) texts.push(text(`${key}.${i}`, item, te[i]!));
       }
       texts.push(...questions('quiz', l.quiz));
       return {
