@@ -117,7 +117,13 @@ describe('the indicator lesson screen', () => {
       release = resolve;
     });
     const inner = createMemoryPreferences({ [indicatorProgressKey]: JSON.stringify(['ema']) });
-    const slow: PreferenceStore = { ...inner, get: async (key) => (await gate, inner.get(key)) };
+    const slow: PreferenceStore = {
+      ...inner,
+      get: async (key) => {
+        await gate;
+        return inner.get(key);
+      },
+    };
     await AppLocale.instance.select('en');
     renderPage(() => <IndicatorDetailScreen lesson={level(2).lessons[0]!} />, slow);
     const button = await screen.findByRole('button', { name: 'Mark Completed' });

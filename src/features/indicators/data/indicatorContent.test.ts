@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '../../../app/language';
 import { setDebugLogging } from '../../../services/debugLog';
-import { type ContentRecord, textProblems } from '../../../testing/contentChecks';
+import { type ContentRecord, checkContent, textProblems } from '../../../testing/contentChecks';
 import { IndicatorAcademyRepository, indicatorContent } from './indicatorAcademyRepository';
 import { type VolatilityInputs, volatilityLesson } from './indicatorLevel5VolatilityData';
 import { type IndicatorLesson, indicatorLesson, lessonTitle, resolvedImagePath } from './indicatorModels';
@@ -405,5 +405,10 @@ describe('the indicator content check', () => {
   it('finds no problem in the texts of levels 1 to 5 in both languages and level 6 in English', () => {
     const all = records();
     expect(textProblems(all, { latinOnlyTe: latinOnly(all) })).toEqual([]);
+  });
+
+  it('finds every lesson image', async () => {
+    const all = records().map((r) => ({ id: r.id, texts: [], images: r.images }));
+    expect(await checkContent(all)).toEqual([]);
   });
 });
