@@ -1,6 +1,7 @@
 // Every described lesson picture, by academy. Lesson content checks its image paths against this list.
 import { candlestickPictures } from './candlesticks';
 import { chartAcademyPictures } from './chartAcademy';
+import { indicatorPictures } from './indicators';
 import type { Illustration } from './model';
 import { priceActionPictures } from './priceAction';
 import { stockMarketFoundationPictures } from './stockMarketFoundation';
@@ -10,6 +11,7 @@ export const academies: Record<string, Illustration[]> = {
   chart_academy: chartAcademyPictures,
   price_action: priceActionPictures,
   stock_market_foundation: stockMarketFoundationPictures,
+  indicators: indicatorPictures,
 };
 
 export const illustrations: Illustration[] = Object.values(academies).flat();

@@ -30,7 +30,6 @@ export function PlaceholderPage({ screen, detail }: { screen: string; detail?: s
   );
 }
 
-export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;

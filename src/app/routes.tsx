@@ -222,6 +222,9 @@ const PriceActionAcademyPage = lazy(() =>
     default: m.PriceActionAcademyScreen,
   })),
 );
+const IndicatorsPage = lazy(() =>
+  import('../features/indicators/IndicatorsScreen').then((m) => ({ default: m.IndicatorsScreen })),
+);
 const TradingPsychologyAcademyPage = lazy(() =>
   import('../features/trading_psychology/TradingPsychologyAcademyScreen').then((m) => ({
     default: m.TradingPsychologyAcademyScreen,
@@ -275,7 +278,7 @@ function routeTable() {
     '/ai-trade-setup': () => lazyPage(AiTradeSetupPage),
     '/analyze-my-trade': () => lazyPage(AnalyzeMyTradePage),
     '/demo-trading': () => lazyPage(DemoTradingPage),
-    '/indicators': () => lazyPage(P.IndicatorsScreen),
+    '/indicators': () => lazyPage(IndicatorsPage),
     '/charts': () => lazyPage(chartScreens.ChartPracticeScreen),
     '/market': () => lazyPage(MarketScreenPage),
     '/connect-fyers': () => lazyPage(ConnectFyersScreenPage),

@@ -491,16 +491,20 @@ export function CompletionButton({
   completed,
   completeLabel,
   incompleteLabel,
+  disabled = false,
   onPress,
 }: {
   completed: boolean;
   completeLabel: string;
   incompleteLabel: string;
+  /** E.g. until the stored list has loaded, so a press cannot save over it. */
+  disabled?: boolean;
   onPress: () => void;
 }) {
   return (
     <Button
       variant="contained"
+      disabled={disabled}
       startIcon={completed ? <CheckCircleIcon /> : <RadioButtonUncheckedIcon />}
       onClick={onPress}
     >
