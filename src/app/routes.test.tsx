@@ -155,8 +155,8 @@ describe('route table', () => {
 
   it('a placeholder page names its screen and goes back', async () => {
     const navigator = open('/market');
-    act(() => void navigator.pushNamed('/mutual-funds-academy'));
-    expect(await screen.findByText('MutualFundsAcademyScreen')).toBeInTheDocument();
+    act(() => void navigator.pushNamed('/admin-withdrawals'));
+    expect(await screen.findByText('AdminWithdrawalsRouteGuard')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/market']);
   });
