@@ -12,14 +12,11 @@ import { GradientPanel } from '../../widgets/GradientPanel';
 import { masterQuizBank } from './masterQuiz/bank';
 import {
   type Answers,
-  badgeThreshold,
   type CandlestickMasterFinalQuizQuestion,
-  correctCount,
-  gradeForScore,
   next,
   type QuizState,
+  resultOf,
   startQuiz,
-  wrongIndexes,
 } from './masterQuiz/model';
 
 const red = '#FF5252';
@@ -140,14 +137,11 @@ function ResultView({
   onBack: () => void;
 }) {
   const t = (en: string, te: string) => (isTelugu ? te : en);
-  const score = correctCount(answers);
-  const wrong = wrongIndexes(answers);
-  const unlocked = score >= badgeThreshold;
-  const grade = gradeForScore(score);
+  const { score, grade, badgeUnlocked: unlocked, accent, wrong } = resultOf(answers);
   return (
     <>
-      <div data-testid="result-panel" data-accent={unlocked ? green : red}>
-        <GradientPanel accent={unlocked ? green : red}>
+      <div data-testid="result-panel" data-accent={accent}>
+        <GradientPanel accent={accent}>
           <div style={{ color: '#fff', fontWeight: 900, fontSize: 20 }}>{t('Result', 'ఫలితం')}</div>
           <div
             style={{ color: '#fff', fontSize: 18, marginTop: 8 }}

@@ -69,3 +69,24 @@ export function next(state: QuizState): QuizState {
     };
   return { ...state, answers, showResult: true };
 }
+
+export interface QuizResult {
+  readonly score: number;
+  readonly grade: Grade;
+  readonly badgeUnlocked: boolean;
+  /** Green with the badge, red without. */
+  readonly accent: string;
+  readonly wrong: readonly number[];
+}
+
+export function resultOf(answers: Answers): QuizResult {
+  const score = correctCount(answers);
+  const badgeUnlocked = score >= badgeThreshold;
+  return {
+    score,
+    grade: gradeForScore(score),
+    badgeUnlocked,
+    accent: badgeUnlocked ? '#3DFFB5' : '#FF5252',
+    wrong: wrongIndexes(answers),
+  };
+}
