@@ -131,7 +131,13 @@ describe('the checklist topic', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const slowFirstRead = { ...store, get: async (key: string) => (await gate, store.get(key)) };
+    const slowFirstRead = {
+      ...store,
+      get: async (key: string) => {
+        await gate;
+        return store.get(key);
+      },
+    };
     setPreferenceStore(slowFirstRead);
     renderScreen(() => <CandlestickDetailScreen levelIndex={9} topicIndex={9} />);
     await screen.findByTestId('checklist-status');
