@@ -634,6 +634,7 @@ function MasterCompletionButton({
         color: '#fff',
         border: `1px solid ${tint(colour, 42)}`,
         background: done ? tint(green, 26) : tint(colour, 24),
+        '&:hover': { background: done ? tint(green, 34) : tint(colour, 32) },
       }}
     >
       {label}
