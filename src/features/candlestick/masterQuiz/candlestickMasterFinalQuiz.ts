@@ -1139,9 +1139,9 @@ function rows(): Row[] {
       ],
       optionsTe: ['తర్వాతి రెసిస్టెన్స్ దగ్గర', 'రెసిస్టెన్స్ దాటి 50 పాయింట్లు పైన', 'టార్గెట్ లేదు, ఎప్పటికీ వదిలేయండి', 'ఎంట్రీ ధర కింద'],
       explanationEn:
-        'Sellers are likely to appear at the resistance 12 points up, so the first target goes just before it; with a stop of 6 points or less that is still 1:2.',
+        'Sellers are likely to appear at the resistance 12 points up, so the first target goes near it; with a 6-point stop, a target 12 points away is 1:2.',
       explanationTe:
-        '12 పాయింట్లు పైన ఉన్న రెసిస్టెన్స్ వద్ద అమ్మకందారులు వచ్చే అవకాశం ఉంది, కాబట్టి మొదటి టార్గెట్ దానికి కొంచెం ముందు; 6 పాయింట్లు లేదా తక్కువ స్టాప్‌తో అది ఇంకా 1:2.',
+        '12 పాయింట్లు పైన ఉన్న రెసిస్టెన్స్ వద్ద అమ్మకందారులు వచ్చే అవకాశం ఉంది, కాబట్టి మొదటి టార్గెట్ దాని దగ్గర; 6 పాయింట్ల స్టాప్‌తో 12 పాయింట్ల టార్గెట్ అంటే 1:2.',
       takeawayEn: 'The first target is the first level in the way.',
       takeawayTe: 'దారిలో ఉన్న మొదటి లెవల్ మొదటి టార్గెట్.',
     },
