@@ -34,11 +34,11 @@ describe('the candlestick academy', () => {
     await signIn(page, '9000000151', 'Learner#2026');
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
 
-    // 1. Telugu: eight level cards, the first one open.
+    // 1. Telugu: ten level cards, the first one open.
     await homeCard(page, 'క్యాండిల్స్టిక్స్').click();
     await top(page).getByText('క్యాండిల్‌స్టిక్ అకాడమీ').waitFor();
     const cards = top(page).getByTestId('level-card');
-    await expect.poll(() => cards.count()).toBe(8);
+    await expect.poll(() => cards.count()).toBe(10);
     expect(await cards.nth(0).getByTestId('lesson-row').count()).toBe(10);
     await screenshot(page, 'candlestick-academy-telugu');
 

@@ -1,24 +1,59 @@
 // The candlestick academy: one card per level, each listing its topics; a row
 // opens the topic and reloads the list's progress once that topic is done with.
-import { useCallback } from 'react';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import MilitaryTechIcon from '@mui/icons-material/MilitaryTech';
+import { ButtonBase } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
 import { AppText } from '../../app/AppText';
 import { useAppLanguage } from '../../app/language';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator, useRoute } from '../../app/navigator';
+import { ErrorReporter } from '../../services/ErrorReporter';
 import { AcademyPage, Gap } from '../../widgets/academy/AcademyPage';
 import { levelColor } from '../../widgets/academy/colors';
 import { useContent } from '../../widgets/academy/content';
 import { useMounted } from '../../widgets/academy/hooks';
 import { LessonRow, LevelCard } from '../../widgets/academy/levelList';
-import { tint } from '../../widgets/GradientPanel';
+import { GradientPanel, tint } from '../../widgets/GradientPanel';
 import { CandlestickDetailScreen } from './CandlestickDetailScreen';
+import { CandlestickMasterFinalQuizScreen } from './CandlestickMasterFinalQuizScreen';
 import { candlestickColors, candlestickContent } from './candlestickContent';
 import type { CandlestickLevel } from './data/model';
+import { CandlestickProgressStore } from './progressStore';
 
 export function CandlestickAcademyScreen() {
   const { isTelugu } = useAppLanguage();
   const levels = useContent(candlestickContent);
-  // The level-10 progress is loaded here once the checklist level lands; until then nothing to reload.
-  const loadProgress = useCallback(async () => {}, []);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const mounted = useMounted();
+  const [completed, setCompleted] = useState<ReadonlySet<string>>(() => new Set());
+  const loadProgress = useCallback(async () => {
+    try {
+      const ids = await CandlestickProgressStore.loadLevel10CompletedTopicIds();
+      if (mounted.current) setCompleted(ids);
+    } catch (error) {
+      // The list keeps what it showed; the failure is only reported.
+      void ErrorReporter.report({
+        feature: 'candlestick',
+        screen: 'CandlestickAcademyScreen',
+        error,
+        severity: 'error',
+      });
+    }
+  }, [mounted]);
+  useEffect(() => {
+    void loadProgress();
+  }, [loadProgress]);
+  // Also reload whenever the list is the top route again (a topic reached by Next Lesson, the quiz).
+  useEffect(() => {
+    if (!route) return;
+    let wasTop = navigator.current.id === route.id;
+    return navigator.subscribe(() => {
+      const isTop = navigator.current.id === route.id;
+      if (isTop && !wasTop) void loadProgress();
+      wasTop = isTop;
+    });
+  }, [navigator, route, loadProgress]);
   return (
     <AcademyPage title={AppText.candlestickAcademy} maxWidth={920}>
       {levels?.map((level, levelIndex) => (
@@ -33,6 +68,12 @@ export function CandlestickAcademyScreen() {
           <Gap size={14} />
         </div>
       ))}
+      {levels && CandlestickProgressStore.isLevel10Complete(levels, completed) && (
+        <MasterFinalQuizAcademyCard
+          isTelugu={isTelugu}
+          onPress={() => void navigator.push(() => <CandlestickMasterFinalQuizScreen />)}
+        />
+      )}
     </AcademyPage>
   );
 }
@@ -97,5 +138,49 @@ function LevelNumber({ number, colour }: { number: number; colour: string }) {
     >
       {number}
     </div>
+  );
+}
+
+function MasterFinalQuizAcademyCard({ isTelugu, onPress }: { isTelugu: boolean; onPress: () => void }) {
+  return (
+    <GradientPanel accent="#E7C873" radius={22} padding={0}>
+      <ButtonBase
+        data-testid="master-quiz-card"
+        onClick={onPress}
+        sx={{
+          width: '100%',
+          borderRadius: '22px',
+          padding: '16px',
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+        }}
+      >
+        <div
+          style={{
+            width: 48,
+            height: 48,
+            flexShrink: 0,
+            borderRadius: 14,
+            background: 'rgba(255,255,255,0.1)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <MilitaryTechIcon style={{ color: '#fff', fontSize: 28 }} />
+        </div>
+        <div style={{ flex: 1, marginLeft: 14, color: '#fff' }}>
+          <div style={{ fontWeight: 900, fontSize: 17 }}>
+            {isTelugu ? 'మాస్టర్ ఫైనల్ క్విజ్' : 'Master Final Quiz'}
+          </div>
+          <div style={{ color: 'rgba(255,255,255,0.75)', fontSize: 13, marginTop: 4 }}>
+            {isTelugu
+              ? 'ప్రవేశం, నష్టం నిలిపివేత, లక్ష్యం మరియు రిస్క్ రివార్డ్ నేర్చుకునే 50 ప్రాక్టికల్ ప్రశ్నలు'
+              : '50 scenario-based questions to master Entry, Stop Loss, Target and Risk Reward'}
+          </div>
+        </div>
+        <ArrowForwardIcon style={{ color: '#fff', fontSize: 18, marginLeft: 10 }} />
+      </ButtonBase>
+    </GradientPanel>
   );
 }

@@ -1,30 +1,42 @@
-// One candlestick topic: the header, its sections in the general or the pattern
-// layout, and the way on to the neighbouring topic (replacing this screen).
+// One candlestick topic: the header, its sections in the general, pattern or
+// checklist layout, and the way on to the neighbouring topic (replacing this screen).
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import QuizIcon from '@mui/icons-material/Quiz';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import SchoolIcon from '@mui/icons-material/School';
+import TimelineIcon from '@mui/icons-material/Timeline';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Button } from '@mui/material';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppText } from '../../app/AppText';
 import { useAppLanguage } from '../../app/language';
 import { useNavigator } from '../../app/navigator';
+import { showSnackBar } from '../../app/snackbar';
 import { BookmarkInput } from '../../models/bookmark';
 import { AcademyL10n } from '../../services/AcademyL10n';
+import { ErrorReporter } from '../../services/ErrorReporter';
 import { AcademyPage, Gap } from '../../widgets/academy/AcademyPage';
 import { levelColor } from '../../widgets/academy/colors';
 import { useContent } from '../../widgets/academy/content';
+import { useMounted } from '../../widgets/academy/hooks';
 import { SectionCard } from '../../widgets/academy/lessonViews';
 import { GradientPanel, tint } from '../../widgets/GradientPanel';
 import { LessonBookmarkButton } from '../../widgets/LessonBookmarkButton';
 import { PerformanceImageCacheConfig } from '../../widgets/LessonImage';
 import { ZoomableLessonImage } from '../../widgets/ZoomableLessonImage';
 import { candlestickColors, candlestickContent } from './candlestickContent';
-import type { CandlestickLevel, CandlestickTopic, LocalizedText } from './data/model';
+import type {
+  CandlestickLevel,
+  CandlestickQuizQuestion,
+  CandlestickTopic,
+  LocalizedText,
+} from './data/model';
 import { _nextTopic, _previousTopic } from './navigation';
+import { CandlestickProgressStore } from './progressStore';
 
 const green = '#3DFFB5';
 const lightBlue = '#40C4FF';
@@ -71,6 +83,7 @@ export function TopicPage({
   const guided = levelIndex === 7 || layout === 'checklist';
   const pick = (text: LocalizedText) => (isTelugu ? text.te : text.en);
   const pickPair = (en: string | undefined, te: string | undefined) => (isTelugu ? te : en) ?? '';
+  const { completedMasterLessons, toggleMasterLessonCompletion } = useMasterLessonCompletion(isTelugu);
 
   const next = _nextTopic(levels, levelIndex, topicIndex);
   const previous = _previousTopic(levelIndex, topicIndex);
@@ -142,6 +155,47 @@ export function TopicPage({
     />,
   ];
 
+  const checklist = (): ReactNode[] => [
+    <MasterChecklistStatusRow
+      key="status"
+      colour={accent}
+      isTelugu={isTelugu}
+      number={topicIndex + 1}
+      count={levels[levelIndex]!.topics.length}
+      quizCount={topic.quiz.length}
+    />,
+    <Gap key="status-gap" size={12} />,
+    <TopicImagePanel key="image" path={topic.imagePath} colour={accent} />,
+    section(AcademyL10n.label('Introduction'), pickPair(topic.introEn, topic.introTe), accent),
+    section(
+      heading('ఎందుకు ముఖ్యం', 'Why It Matters'),
+      pickPair(topic.whyImportantEn, topic.whyImportantTe),
+      green,
+    ),
+    section(
+      heading('చిత్రం వివరణ', 'Image Explanation'),
+      pickPair(topic.imageExplanationEn, topic.imageExplanationTe),
+      lightBlue,
+    ),
+    section(
+      heading('ప్రాక్టికల్ రూల్', 'Practical Rule'),
+      pickPair(topic.practicalRuleEn, topic.practicalRuleTe),
+      gold,
+    ),
+    section(heading('రియల్ ఉదాహరణ', 'Real Example'), pickPair(topic.realExampleEn, topic.realExampleTe), accent),
+    section(heading('సాధారణ తప్పు', AppText.commonMistake), pickPair(topic.mistakeEn, topic.mistakeTe), red),
+    section(AcademyL10n.label('Golden Rule'), pickPair(topic.goldenRuleEn, topic.goldenRuleTe), gold),
+    section(AppText.keyTakeaway, pickPair(topic.checklistTakeawayEn, topic.checklistTakeawayTe), green),
+    <MasterQuizSection key="quiz" quiz={topic.quiz} colour={accent} isTelugu={isTelugu} />,
+    <MasterCompletionButton
+      key="completion"
+      done={completedMasterLessons.has(topic.id)}
+      colour={accent}
+      isTelugu={isTelugu}
+      onPress={() => toggleMasterLessonCompletion(topic.id)}
+    />,
+  ];
+
   const bookmark = new BookmarkInput(
     topic.id,
     'candlestick',
@@ -180,7 +234,7 @@ export function TopicPage({
           <Gap size={12} />
         </>
       )}
-      {layout === 'pattern' ? pattern() : general()}
+      {layout === 'checklist' ? checklist() : layout === 'pattern' ? pattern() : general()}
       <Gap size={2} />
       {guided ? (
         <div style={{ display: 'flex', gap: 10 }}>
@@ -426,5 +480,164 @@ function StatusPill({ icon, colour, children }: { icon: ReactNode; colour: strin
         </div>
       </GradientPanel>
     </div>
+  );
+}
+
+/**
+ * The topic screen's copy of the completed checklist ids. A press flips the
+ * button at once, then applies that one change to the list as stored now, so a
+ * press before the load or while another save runs loses nothing. A failed save
+ * undoes the flip and says so.
+ */
+function flip(ids: ReadonlySet<string>, id: string, on: boolean): ReadonlySet<string> {
+  const copy = new Set(ids);
+  if (on) copy.add(id);
+  else copy.delete(id);
+  return copy;
+}
+
+function useMasterLessonCompletion(isTelugu: boolean) {
+  const [completed, setCompleted] = useState<ReadonlySet<string>>(() => new Set());
+  const mounted = useMounted();
+  const pending = useRef(0);
+  const teluguRef = useRef(isTelugu);
+  teluguRef.current = isTelugu;
+  useEffect(() => {
+    void (async () => {
+      try {
+        const ids = await CandlestickProgressStore.loadLevel10CompletedTopicIds();
+        // A press made before the load already reached the store; its save gives the newer list.
+        if (mounted.current && pending.current === 0) setCompleted(ids);
+      } catch (error) {
+        void ErrorReporter.report({
+          feature: 'candlestick',
+          screen: 'CandlestickDetailScreen',
+          error,
+          severity: 'error',
+        });
+      }
+    })();
+  }, [mounted]);
+  const completedRef = useRef(completed);
+  completedRef.current = completed;
+  const toggleMasterLessonCompletion = useCallback(
+    async (id: string) => {
+      const on = !completedRef.current.has(id);
+      completedRef.current = flip(completedRef.current, id, on);
+      setCompleted(completedRef.current);
+      pending.current++;
+      try {
+        const saved = await CandlestickProgressStore.setLevel10TopicCompleted(id, on);
+        pending.current--;
+        if (mounted.current && pending.current === 0) setCompleted(saved);
+      } catch (error) {
+        pending.current--;
+        if (mounted.current) setCompleted((current) => flip(current, id, !on));
+        showSnackBar(teluguRef.current ? 'పురోగతి సేవ్ కాలేదు' : 'Progress could not be saved');
+        void ErrorReporter.report({
+          feature: 'candlestick',
+          screen: 'CandlestickDetailScreen',
+          error,
+          severity: 'error',
+        });
+      }
+    },
+    [mounted],
+  );
+  return { completedMasterLessons: completed, toggleMasterLessonCompletion };
+}
+
+function MasterChecklistStatusRow({
+  colour,
+  isTelugu,
+  number,
+  count,
+  quizCount,
+}: {
+  colour: string;
+  isTelugu: boolean;
+  number: number;
+  count: number;
+  quizCount: number;
+}) {
+  return (
+    <div data-testid="checklist-status" style={{ display: 'flex', gap: 10 }}>
+      <StatusPill icon={<TimelineIcon style={{ color: colour, fontSize: 18 }} />} colour={colour}>
+        {isTelugu
+          ? `పాఠం ప్రోగ్రెస్: ${number}/${count}`
+          : `${AcademyL10n.label('Lesson progress')}: ${number}/${count}`}
+      </StatusPill>
+      <StatusPill icon={<QuizIcon style={{ color: green, fontSize: 18 }} />} colour={green}>
+        {isTelugu
+          ? `క్విజ్ స్కోర్: ${quizCount}/${quizCount}`
+          : `${AcademyL10n.label('Quiz score')}: ${quizCount}/${quizCount}`}
+      </StatusPill>
+    </div>
+  );
+}
+
+function MasterQuizSection({
+  quiz,
+  colour,
+  isTelugu,
+}: {
+  quiz: readonly CandlestickQuizQuestion[];
+  colour: string;
+  isTelugu: boolean;
+}) {
+  return (
+    <div data-testid="checklist-quiz" style={{ marginBottom: 12 }}>
+      <GradientPanel accent={colour}>
+        <div style={{ color: colour, fontSize: 13, fontWeight: 900 }}>{AcademyL10n.label('Quiz')}</div>
+        <div style={{ height: 10 }} />
+        {quiz.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the quiz is a fixed list
+          <div key={i} style={{ marginTop: i === 0 ? 0 : 10, color: '#fff', lineHeight: 1.45 }}>
+            <div>{`${i + 1}. ${AcademyL10n.clean(isTelugu ? item.questionTe : item.questionEn)}`}</div>
+            <div style={{ height: 4 }} />
+            <div>{`${AcademyL10n.label('Answer')}: ${AcademyL10n.clean(isTelugu ? item.answerTe : item.answerEn)}`}</div>
+          </div>
+        ))}
+      </GradientPanel>
+    </div>
+  );
+}
+
+function MasterCompletionButton({
+  done,
+  colour,
+  isTelugu,
+  onPress,
+}: {
+  done: boolean;
+  colour: string;
+  isTelugu: boolean;
+  onPress: () => void;
+}) {
+  const label = done
+    ? isTelugu
+      ? 'పూర్తయింది'
+      : AcademyL10n.label('Completed')
+    : isTelugu
+      ? 'పూర్తయిందిగా మార్క్ చేయండి'
+      : AcademyL10n.label('Mark Completed');
+  return (
+    <Button
+      variant="contained"
+      fullWidth
+      startIcon={done ? <CheckCircleIcon /> : <RadioButtonUncheckedIcon />}
+      onClick={onPress}
+      sx={{
+        mb: '12px',
+        minHeight: 48,
+        borderRadius: '16px',
+        color: '#fff',
+        border: `1px solid ${tint(colour, 42)}`,
+        background: done ? tint(green, 26) : tint(colour, 24),
+        '&:hover': { background: done ? tint(green, 34) : tint(colour, 32) },
+      }}
+    >
+      {label}
+    </Button>
   );
 }

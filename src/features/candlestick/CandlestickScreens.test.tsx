@@ -99,6 +99,7 @@ describe('CandlestickDetailScreen', () => {
     [5, 2, 11, 2, 2, 'candle-asset', false],
     [6, 3, 12, 0, 1, 'candle-asset', false],
     [7, 3, 12, 0, 1, 'lesson-icon', true],
+    [8, 5, 12, 0, 1, 'candle-asset', false],
   ])(
     'level %i topic %i: %i sections, %i practice blocks, %i pictures, the %s, guided %s',
     async (l, t, sections, practice, pictures, tile, guided) => {
@@ -185,11 +186,22 @@ describe('CandlestickDetailScreen', () => {
     expect(top().getAllByTestId('candle-placeholder')).toHaveLength(2);
   });
 
-  it('replaces itself with the next topic and shows no next button on the last one', async () => {
+  it('replaces itself with the next topic, from level 9 into the checklist, and ends at the last one', async () => {
     const navigator = await openTopic(0, 9);
     fireEvent.click(top().getByRole('button', { name: 'Next Topic' }));
     await screen.findByText('Doji', { selector: 'h1 *' });
     expect(navigator.routes).toHaveLength(1);
+    act(
+      () => void navigator.pushReplacement(() => <CandlestickDetailScreen levelIndex={8} topicIndex={7} />),
+    );
+    await screen.findByText('Confusing Doji and Spinning Top', { selector: 'h1 *' });
+    fireEvent.click(top().getByRole('button', { name: 'Next Topic' }));
+    await screen.findByText('Trend Check', { selector: 'h1 *' });
+    act(
+      () => void navigator.pushReplacement(() => <CandlestickDetailScreen levelIndex={9} topicIndex={9} />),
+    );
+    await screen.findByText('Final Trade Plan', { selector: 'h1 *' });
+    expect(top().getByRole('button', { name: 'Next Lesson' })).toBeDisabled();
   });
 });
 

@@ -1,7 +1,7 @@
 // The topic templates: each turns one content row into a finished topic, adding
 // the level's category, difficulty, id, image paths and fixed headings.
 import { slugOf } from '../../../core/slug';
-import type { CandlestickTopic, LocalizedText, Pair } from './model';
+import type { CandlestickQuizQuestion, CandlestickTopic, LocalizedText, Pair } from './model';
 
 const imageDir = 'assets/images/candlesticks/';
 const none: LocalizedText = { en: '', te: '' };
@@ -728,5 +728,135 @@ export function _indianMarketExampleTopic(row: IndianMarketRow): CandlestickTopi
     imagePath: row.image,
     keyTakeaway: twoHeaded(takeawayHeading, row.takeaway, quizHeading, row.quiz),
     quiz: [],
+  };
+}
+
+// Level 9 ------------------------------------------------------------------
+
+export interface FalseSignalRow {
+  readonly title: Pair;
+  readonly mistake: Pair;
+  readonly why: Pair;
+  readonly ignored: Pair;
+  readonly method: Pair;
+  readonly chart: Pair;
+  readonly riskRule: Pair;
+  readonly mistakes: Pair;
+  readonly goldenRule: Pair;
+  readonly takeaway: Pair;
+  readonly quiz: Pair;
+  readonly image: string;
+}
+
+export function _falseSignalMistakeTopic(row: FalseSignalRow): CandlestickTopic {
+  return {
+    id: _id(row.title.en),
+    titleEn: row.title.en,
+    titleTe: row.title.te,
+    category: 'False Signals and Mistakes',
+    difficulty: 'Beginner',
+    definitionTe: `ఈ తప్పు ఏమిటి?\n${row.mistake.te}`,
+    definitionEn: `What is the mistake?\n${row.mistake.en}`,
+    candleStructure: headed('Why beginners make this mistake', 'కొత్తవాళ్లు ఈ తప్పు ఎందుకు చేస్తారు?', row.why),
+    psychologyMeaning: headed('What happens if you ignore it', 'దీన్ని పట్టించుకోకపోతే ఏమవుతుంది?', row.ignored),
+    signalMeaning: headed('Correct method', 'సరైన పద్ధతి', row.method),
+    whereItWorksBest: headed('Chart explanation', 'చార్ట్ వివరణ', row.chart),
+    whereItFails: headed('Risk management rule', 'రిస్క్ మేనేజ్‌మెంట్ రూల్', row.riskRule),
+    howToTradeIt: headed('Common mistakes', 'సాధారణ తప్పులు', row.mistakes),
+    stopLossPlacement: headed('Golden Rule', 'గోల్డెన్ రూల్', row.goldenRule),
+    targetPlanning: headed(takeawayHeading[0], takeawayHeading[1], row.takeaway),
+    commonMistake: headed(quizHeading[0], quizHeading[1], row.quiz),
+    indianRupeeExample: {
+      en: 'Educational note\nThis lesson is for chart-reading education only. It is not a buy or sell call and does not guarantee profit.',
+      te: 'విద్యా గమనిక\nఈ పాఠం చార్ట్ చదవడం నేర్చుకోవడానికి మాత్రమే. ఇది కొనుగోలు లేదా అమ్మకం సూచన కాదు, లాభ హామీ కాదు.',
+    },
+    imagePath: row.image,
+    keyTakeaway: headed('Summary', 'సారాంశం', row.takeaway),
+    quiz: [],
+  };
+}
+
+// Level 10 -----------------------------------------------------------------
+
+export function _quiz(
+  questionEn: string,
+  answerEn: string,
+  questionTe: string,
+  answerTe: string,
+): CandlestickQuizQuestion {
+  return { questionEn, questionTe, answerEn, answerTe };
+}
+
+/** The Telugu side of one checklist topic, with its five-question quiz in both languages. */
+export interface MasterChecklistTelugu {
+  readonly commonMistake: string;
+  readonly goldenRule: string;
+  readonly imageExplanation: string;
+  readonly intro: string;
+  readonly keyTakeaway: string;
+  readonly practicalRule: string;
+  readonly realExample: string;
+  readonly whyImportant: string;
+  readonly quiz: readonly CandlestickQuizQuestion[];
+}
+
+export interface MasterChecklistRow<Id extends string> {
+  readonly id: Id;
+  readonly titleEn: string;
+  readonly titleTe: string;
+  readonly imagePath: string;
+  readonly introduction: string;
+  readonly whyItMatters: string;
+  readonly imageExplanation: string;
+  readonly practicalRule: string;
+  readonly realExample: string;
+  readonly commonMistake: string;
+  readonly goldenRule: string;
+  readonly keyTakeaway: string;
+}
+
+export function _masterChecklistTopic<Id extends string>(
+  row: MasterChecklistRow<Id>,
+  telugu: Readonly<Record<Id, MasterChecklistTelugu>>,
+): CandlestickTopic {
+  const t = telugu[row.id];
+  const pair = (en: string, te: string): LocalizedText => ({ en, te });
+  return {
+    id: row.id,
+    titleEn: row.titleEn,
+    titleTe: row.titleTe,
+    category: 'Candlestick Master Checklist',
+    difficulty: 'Advanced',
+    definitionTe: t.intro,
+    definitionEn: row.introduction,
+    candleStructure: pair(row.whyItMatters, t.whyImportant),
+    psychologyMeaning: pair(row.imageExplanation, t.imageExplanation),
+    signalMeaning: pair(row.practicalRule, t.practicalRule),
+    whereItWorksBest: pair(row.realExample, t.realExample),
+    whereItFails: pair(row.commonMistake, t.commonMistake),
+    howToTradeIt: pair(row.practicalRule, t.practicalRule),
+    stopLossPlacement: pair(row.goldenRule, t.goldenRule),
+    targetPlanning: pair(row.keyTakeaway, t.keyTakeaway),
+    commonMistake: pair(row.commonMistake, t.commonMistake),
+    indianRupeeExample: pair(row.realExample, t.realExample),
+    imagePath: row.imagePath,
+    keyTakeaway: pair(row.keyTakeaway, t.keyTakeaway),
+    introEn: row.introduction,
+    introTe: t.intro,
+    whyImportantEn: row.whyItMatters,
+    whyImportantTe: t.whyImportant,
+    imageExplanationEn: row.imageExplanation,
+    imageExplanationTe: t.imageExplanation,
+    practicalRuleEn: row.practicalRule,
+    practicalRuleTe: t.practicalRule,
+    realExampleEn: row.realExample,
+    realExampleTe: t.realExample,
+    mistakeEn: row.commonMistake,
+    mistakeTe: t.commonMistake,
+    goldenRuleEn: row.goldenRule,
+    goldenRuleTe: t.goldenRule,
+    checklistTakeawayEn: row.keyTakeaway,
+    checklistTakeawayTe: t.keyTakeaway,
+    quiz: t.quiz,
   };
 }

@@ -17,8 +17,10 @@ const categories = [
   'Reversal Patterns',
   'Practical Trading Use',
   'Indian Market Examples',
+  'False Signals and Mistakes',
+  'Candlestick Master Checklist',
 ];
-const counts = [10, 11, 8, 6, 6, 6, 6, 7];
+const counts = [10, 11, 8, 6, 6, 6, 6, 7, 8, 10];
 
 /** The texts the topic screen shows for the topic's layout. */
 function shownTexts(topic: CandlestickTopic) {
@@ -44,6 +46,23 @@ function shownTexts(topic: CandlestickTopic) {
       pair('practiceQuestion2', t.practiceQuestion2En, t.practiceQuestion2Te),
     ];
   }
+  if (topic.introEn !== undefined) {
+    const t = topic;
+    return [
+      pair('intro', t.introEn, t.introTe),
+      pair('whyImportant', t.whyImportantEn, t.whyImportantTe),
+      pair('imageExplanation', t.imageExplanationEn, t.imageExplanationTe),
+      pair('practicalRule', t.practicalRuleEn, t.practicalRuleTe),
+      pair('realExample', t.realExampleEn, t.realExampleTe),
+      pair('mistake', t.mistakeEn, t.mistakeTe),
+      pair('goldenRule', t.goldenRuleEn, t.goldenRuleTe),
+      pair('checklistTakeaway', t.checklistTakeawayEn, t.checklistTakeawayTe),
+      ...t.quiz.flatMap((q, i) => [
+        pair(`quiz${i + 1}.question`, q.questionEn, q.questionTe),
+        pair(`quiz${i + 1}.answer`, q.answerEn, q.answerTe),
+      ]),
+    ];
+  }
   const sections = [
     'candleStructure',
     'psychologyMeaning',
@@ -63,7 +82,7 @@ function shownTexts(topic: CandlestickTopic) {
   ];
 }
 
-/** Level 4 is one template over six names; levels 7 and 8 share one fixed note. */
+/** Level 4 is one template over six names; levels 7, 8 and 9 share one fixed note each. */
 function records(): ContentRecord[] {
   return topics.map((topic) => ({
     id: topic.id,
@@ -73,7 +92,11 @@ function records(): ContentRecord[] {
         ...text,
         shared:
           topic.category === 'Triple Candle Patterns' ||
-          (text.key === 'indianRupeeExample' && topic.category === 'Indian Market Examples'),
+          (text.key === 'indianRupeeExample' &&
+            (topic.category === 'Indian Market Examples' ||
+              topic.category === 'False Signals and Mistakes')) ||
+          // Short checklist answers ("1:2", "Skip the trade") recur across topics by design.
+          text.key.endsWith('.answer'),
       })),
     ],
     images: [topic.imagePath, topic.formationImagePath ?? '', topic.exampleImagePath ?? ''],
@@ -91,16 +114,20 @@ describe('candlestickLevels', () => {
     });
   });
 
-  it('gives every topic a distinct snake-case id and no quiz', () => {
+  it('gives 78 topics distinct snake-case ids, and a five-question quiz to level 10 only', () => {
+    expect(topics).toHaveLength(78);
     expect(new Set(topics.map((t) => t.id)).size).toBe(topics.length);
-    for (const topic of topics) {
-      expect(topic.id).toMatch(/^[a-z0-9]+(_[a-z0-9]+)*$/);
-      expect(topic.quiz).toEqual([]);
-    }
+    levels.forEach((level, index) => {
+      for (const topic of level.topics) {
+        expect(topic.id).toMatch(/^[a-z0-9]+(_[a-z0-9]+)*$/);
+        expect(topic.quiz, topic.id).toHaveLength(index === 9 ? 5 : 0);
+      }
+    });
   });
 
   it('passes the shared content check, images included', async () => {
-    expect(await checkContent(records())).toEqual([]);
+    // Checklist answers kept as written: a quoted term, a ratio and a rupee figure.
+    expect(await checkContent(records(), { latinOnlyTe: ['Trend', '1:2', '₹5'] })).toEqual([]);
   });
 });
 
@@ -154,6 +181,29 @@ describe('level facts the screens and bookmarks rely on', () => {
       'three_inside_down',
     ]);
     expect(levels[7]!.topics.map((t) => t.id)).toContain('100_stock_bullish_hammer_example');
+    expect(levels[8]!.topics.map((t) => t.id)).toEqual([
+      'trading_every_pattern_blindly',
+      'ignoring_trend',
+      'ignoring_volume',
+      'ignoring_support_and_resistance',
+      'entering_before_candle_close',
+      'using_candle_without_stop_loss',
+      'overtrading_small_candles',
+      'confusing_doji_and_spinning_top',
+    ]);
+    expect(levels[9]!.topics.map((t) => [t.id, t.titleTe, t.imagePath.split('/').pop()])).toEqual([
+      ['trend_check', 'ట్రెండ్ చెక్', '01_trend_market_structure.webp'],
+      ['location_check', 'లొకేషన్ చెక్', '02_support_resistance_chart.webp'],
+      ['candle_strength_check', 'క్యాండిల్ బలం చెక్', '03_candle_strength_comparison.webp'],
+      ['volume_confirmation', 'వాల్యూమ్ కన్ఫర్మేషన్', '04_candle_volume_confirmation.webp'],
+      ['entry_rule', 'ఎంట్రీ రూల్', '05_correct_vs_wrong_entry.webp'],
+      ['stop_loss_rule', 'స్టాప్ లాస్ రూల్', '06_entry_stoploss_chart.webp'],
+      ['target_rule', 'టార్గెట్ రూల్', '07_entry_target_chart.webp'],
+      ['risk_reward_rule', 'రిస్క్ రివార్డ్ రూల్', '08_risk_reward_visualization.webp'],
+      ['avoid_trade_checklist', 'ట్రేడ్ అవాయిడ్ చెక్‌లిస్ట్', '09_red_warning_checklist.webp'],
+      ['final_trade_plan', 'ఫైనల్ ట్రేడ్ చెక్‌లిస్ట్', '10_final_checklist_board.webp'],
+    ]);
+    expect(levels[9]!.topics.every((t) => t.imagePath.startsWith('assets/candles/level10/'))).toBe(true);
     expect(levels[6]!.topics.map((t) => t.id)).toContain('candlestick_with_rsi');
     expect(levels[1]!.topics.filter((t) => t.difficulty === 'Intermediate').map((t) => t.id)).toEqual([
       'hanging_man',
@@ -186,7 +236,7 @@ describe('level facts the screens and bookmarks rely on', () => {
     );
   });
 
-  it('uses 90 distinct pictures, each one drawn by the illustration generator', async () => {
+  it('uses 108 distinct pictures, each one drawn by the illustration generator', async () => {
     const { illustrationPaths } = await import('../../../../scripts/illustrations/index');
     const drawn = new Set([...illustrationPaths].map((p) => p.replace(/^public\//, '')));
     const used = new Set(
@@ -194,7 +244,7 @@ describe('level facts the screens and bookmarks rely on', () => {
         .flatMap((t) => [t.imagePath, t.formationImagePath, t.exampleImagePath])
         .filter(Boolean) as string[],
     );
-    expect(used.size).toBe(90);
+    expect(used.size).toBe(108);
     expect([...used].filter((p) => !drawn.has(p))).toEqual([]);
   });
 
@@ -247,6 +297,30 @@ describe('five-question quizzes of levels 5 to 8', () => {
         }
       }
       if (twoOptions) expect(topic.practiceQuestion2En!.startsWith('Q4.')).toBe(true);
+    },
+  );
+});
+
+describe('level 9', () => {
+  const levelNine = levels[8]!.topics;
+
+  it('shows the key takeaway twice: after "Key takeaway" and after "Summary"', () => {
+    for (const t of levelNine) {
+      expect(t.keyTakeaway.en).toBe(`Summary\n${t.targetPlanning.en.replace(/^Key takeaway\n/, '')}`);
+      expect(t.keyTakeaway.te).toBe(`సారాంశం\n${t.targetPlanning.te.replace(/^ముఖ్యమైన విషయం\n/, '')}`);
+      expect(t.targetPlanning.en.startsWith('Key takeaway\n')).toBe(true);
+    }
+  });
+
+  it.each(levelNine.map((t) => [t.id, t] as const))(
+    '%s has five answered questions in both languages',
+    (_id, t) => {
+      const en = t.commonMistake.en.replace(/^5 quiz questions with answers\n/, '').split('\n\n');
+      const te = t.commonMistake.te.replace(/^5 ప్రశ్నలు జవాబులతో\n/, '').split('\n\n');
+      expect(en.map((b) => b.slice(0, 3))).toEqual(['Q1.', 'Q2.', 'Q3.', 'Q4.', 'Q5.']);
+      expect(te.map((b) => /^ప్రశ్న (\d)\. /.exec(b)?.[1])).toEqual(['1', '2', '3', '4', '5']);
+      for (const block of en) expect(block.split('\n')[1]).toMatch(/^Answer: \S/);
+      for (const block of te) expect(block.split('\n')[1]).toMatch(/^జవాబు: \S/);
     },
   );
 });

@@ -7,6 +7,8 @@ import { levelFiveTopics } from './level5';
 import { levelSixTopics } from './level6';
 import { levelSevenTopics } from './level7';
 import { levelEightTopics } from './level8';
+import { levelNineTopics } from './level9';
+import { _candlestickMasterChecklistTopics } from './level10';
 import type { CandlestickLevel } from './model';
 
 let built: readonly CandlestickLevel[] | undefined;
@@ -26,6 +28,12 @@ export function candlestickLevels(): readonly CandlestickLevel[] {
     level('Level 6: Reversal Patterns', 'లెవల్ 6: రివర్సల్ ప్యాటర్న్స్', levelSixTopics()),
     level('Level 7: Practical Trading Use', 'లెవల్ 7: ప్రాక్టికల్ ట్రేడింగ్ ఉపయోగం', levelSevenTopics()),
     level('Level 8: Indian Market Examples', 'లెవల్ 8: భారత మార్కెట్ ఉదాహరణలు', levelEightTopics()),
+    level('Level 9: False Signals and Mistakes', 'లెవల్ 9: తప్పుడు సంకేతాలు, తప్పులు', levelNineTopics()),
+    level(
+      'Level 10: Candlestick Master Checklist',
+      'లెవల్ 10: క్యాండిల్‌స్టిక్ మాస్టర్ చెక్‌లిస్ట్',
+      _candlestickMasterChecklistTopics(),
+    ),
   ];
   return built;
 }
