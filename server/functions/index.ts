@@ -7,6 +7,7 @@ import migrateLegacyProfile from './migrateLegacyProfile';
 import type { FunctionDefinition } from './registry';
 import reportCriticalAlert from './reportCriticalAlert';
 import resetPasswordWithPhoneOtp from './resetPasswordWithPhoneOtp';
+import submitWithdrawal from './submitWithdrawal';
 
 export const functionDefinitions: FunctionDefinition[] = [
   getMaintenanceStatus,
@@ -16,4 +17,5 @@ export const functionDefinitions: FunctionDefinition[] = [
   getFyersStockQuote,
   getFyersMarketDashboard,
   getFyersConnectionStatus,
+  submitWithdrawal,
 ];

@@ -411,6 +411,153 @@ describe('access rules', () => {
   });
 });
 
+describe('feedback, withdrawal requests and the referral ledger', () => {
+  const PHONE = '+919876543210';
+  const formA = (extra: Record<string, unknown> = {}) => ({
+    userId: 'u1',
+    userName: 'Asha',
+    userPhone: PHONE,
+    category: 'bug_report',
+    message: 'The quiz froze',
+    status: 'new',
+    createdAt: serverTimestamp(),
+    ...extra,
+  });
+  const formB = (extra: Record<string, unknown> = {}) => ({
+    userName: 'Asha',
+    mobile: PHONE,
+    feedbackText: 'More lessons please',
+    createdAt: serverTimestamp(),
+    createdAtLocal: '2024-05-01T14:03:22.123',
+    status: 'new',
+    appVersion: '1.0.0+1',
+    userId: 'u1',
+    emailTo: 'support@qvrvedoro.app',
+    emailSubject: 'New QVR Vedoro Feedback',
+    emailStatus: 'pending',
+    ...extra,
+  });
+  const signedOut = { userId: null, userName: 'QVR Vedoro User' };
+  const add = (data: Record<string, unknown>) => (d: DocumentStore) => d.collection('feedback').add(data);
+
+  beforeEach(async () => {
+    await s.admin.commit([
+      { type: 'set', path: 'feedback/mine', data: { ...formB(), createdAt: new Timestamp(1, 0) } },
+      { type: 'set', path: 'withdrawal_requests/w1', data: { uid: 'u1', amount: 200, status: 'pending' } },
+      { type: 'set', path: 'withdrawal_requests/w2', data: { uid: 'u2', amount: 300, status: 'pending' } },
+      { type: 'set', path: 'referral_transactions/t1', data: { uid: 'u1', amount: 200 } },
+    ]);
+  });
+
+  const allowedHere: Case[] = [
+    ['form A signed in', 'u1', add(formA())],
+    ['form A signed in without a phone', 'u1', add(formA({ userPhone: null }))],
+    ['form A signed out', null, add(formA({ ...signedOut, userPhone: null }))],
+    ['form A of 2,000 characters', 'u1', add(formA({ message: 'x'.repeat(2000) }))],
+    ['form B signed in', 'u1', add(formB())],
+    ['form B signed out', null, add(formB({ ...signedOut, mobile: '' }))],
+    [
+      'the sender records the mail opened',
+      'u1',
+      (d) => d.doc('feedback/mine').update({ emailStatus: 'opened' }),
+    ],
+    ['an administrator reads feedback', 'boss', (d) => d.collection('feedback').get()],
+    [
+      'an administrator resolves feedback',
+      'boss',
+      (d) => d.doc('feedback/mine').update({ status: 'resolved' }),
+    ],
+    ['the learner reads their own request', 'u1', (d) => d.doc('withdrawal_requests/w1').get()],
+    [
+      'the learner queries their own requests',
+      'u1',
+      (d) =>
+        d
+          .collection('withdrawal_requests')
+          .where('uid', '==', 'u1')
+          .orderBy('requestedAt', 'desc')
+          .limit(20)
+          .get(),
+    ],
+    [
+      'an administrator lists requests',
+      'boss',
+      (d) => d.collection('withdrawal_requests').where('status', '==', 'pending').get(),
+    ],
+  ];
+
+  const refusedHere: Case[] = [
+    ['form A with a forged userId', 'u1', add(formA({ userId: 'u2' }))],
+    ["form A with another's phone", 'u1', add(formA({ userPhone: '+919999999999' }))],
+    ['form A signed out under a name', null, add(formA({ userId: null, userPhone: null, userName: 'Asha' }))],
+    ['form A signed out with a userId', null, add(formA({ userPhone: null, userName: 'QVR Vedoro User' }))],
+    ['form A with an unknown category', 'u1', add(formA({ category: 'refund' }))],
+    ['form A with an empty message', 'u1', add(formA({ message: '' }))],
+    ['form A of 2,001 characters', 'u1', add(formA({ message: 'x'.repeat(2001) }))],
+    ['form A already resolved', 'u1', add(formA({ status: 'resolved' }))],
+    ['form A with a client-chosen time', 'u1', add(formA({ createdAt: new Timestamp(1, 0) }))],
+    ['form A with an extra field', 'u1', add(formA({ isAdmin: true }))],
+    ['a mix of both forms', 'u1', add({ ...formA(), feedbackText: 'x' })],
+    ['form B already opened', 'u1', add(formB({ emailStatus: 'opened' }))],
+    ['form B with another subject', 'u1', add(formB({ emailSubject: 'Urgent' }))],
+    ['form B signed out with a mobile', null, add(formB({ ...signedOut, mobile: PHONE }))],
+    ['form B with a forged userId', 'u2', add(formB())],
+    [
+      'a second emailStatus change',
+      'u1',
+      async (d) => {
+        caller = { uid: 'u1', phoneNumber: PHONE, email: null };
+        await d.doc('feedback/mine').update({ emailStatus: 'failed' });
+        await d.doc('feedback/mine').update({ emailStatus: 'opened' });
+      },
+    ],
+    ['the sender changes the text', 'u1', (d) => d.doc('feedback/mine').update({ feedbackText: 'edited' })],
+    [
+      'another learner records the mail',
+      'u2',
+      (d) => d.doc('feedback/mine').update({ emailStatus: 'opened' }),
+    ],
+    ['the sender reads their feedback', 'u1', (d) => d.doc('feedback/mine').get()],
+    ['a learner lists feedback', 'u1', (d) => d.collection('feedback').where('userId', '==', 'u1').get()],
+    ['the sender deletes their feedback', 'u1', (d) => d.doc('feedback/mine').delete()],
+    ["a learner reads another's request", 'u1', (d) => d.doc('withdrawal_requests/w2').get()],
+    ['a learner queries requests without their uid', 'u1', (d) => d.collection('withdrawal_requests').get()],
+    [
+      'a learner files a request directly',
+      'u1',
+      (d) => d.doc('withdrawal_requests/new').set({ uid: 'u1', amount: 200, status: 'pending' }),
+    ],
+    [
+      'a learner marks their request paid',
+      'u1',
+      (d) => d.doc('withdrawal_requests/w1').update({ status: 'paid' }),
+    ],
+    ['a learner reads the referral ledger', 'u1', (d) => d.doc('referral_transactions/t1').get()],
+    [
+      'a learner writes the referral ledger',
+      'u1',
+      (d) => d.collection('referral_transactions').add({ uid: 'u1', amount: 500 }),
+    ],
+  ];
+
+  it.each(allowedHere)('allowed: %s', async (_name, uid, action) => {
+    await expect(action(as(uid, uid === 'u1' ? PHONE : null))).resolves.not.toThrow();
+  });
+
+  it.each(refusedHere)('refused: %s', async (_name, uid, action) => {
+    await expect(action(as(uid, uid === 'u1' ? PHONE : null))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    caller = null;
+    expect((await s.admin.get('withdrawal_requests/w1')).data).toEqual({
+      uid: 'u1',
+      amount: 200,
+      status: 'pending',
+    });
+    expect((await s.admin.query('feedback')).length).toBe(1);
+  });
+});
+
 describe('the lists of the rules', () => {
   const sorted = (names: Iterable<string>) => [...names].sort();
   const text = fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8');

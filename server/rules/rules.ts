@@ -90,10 +90,9 @@ const ownerWrites = new Map<string, OwnerWrite>(
 function filtersOwnUserId(
   filters: ReadonlyArray<{ field: readonly string[]; op: string; value: unknown }>,
   uid: string,
+  name = 'userId',
 ): boolean {
-  return filters.some(
-    (f) => f.op === '==' && f.field.length === 1 && f.field[0] === 'userId' && f.value === uid,
-  );
+  return filters.some((f) => f.op === '==' && f.field.length === 1 && f.field[0] === name && f.value === uid);
 }
 
 const adminCache = new WeakMap<RulesContext, boolean>();
@@ -164,7 +163,12 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
   if (s[0] === 'app_config' && s.length === 2) return true;
   // A missing record reads as refused too, so a read never tells whether another's exists.
   if (s[0] === 'app_errors' && s.length === 2) return data !== null && field(data, 'userId') === caller.uid;
-  if (LEARNER_RECORDS.has(s[0]!) && s.length === 2) return field(data, 'userId') === caller.uid;
+  if (LEARNER_RECORDS.has(s[0]!) && s.length === 2)
+    return data !== null && field(data, 'userId') === caller.uid;
+  if (s[0] === 'withdrawal_requests' && s.length === 2)
+    return (data !== null && field(data, 'uid') === caller.uid) || isAdministrator(ctx);
+  // Learners send feedback but never read it back, their own included.
+  if (s[0] === 'feedback' && s.length === 2) return isAdministrator(ctx);
   return false;
 }
 
@@ -184,6 +188,9 @@ export function canQuery(
     if (s[0] === 'app_config') return true;
     if (s[0] === 'users') return isAdministrator(ctx);
     if (s[0] === 'app_errors' || LEARNER_RECORDS.has(s[0]!)) return filtersOwnUserId(filters, caller.uid);
+    if (s[0] === 'withdrawal_requests')
+      return filtersOwnUserId(filters, caller.uid, 'uid') || isAdministrator(ctx);
+    if (s[0] === 'feedback') return isAdministrator(ctx);
     return false;
   }
   return s.length === 3 && s[0] === 'users' && s[1] === caller.uid && OWNER_SUBCOLLECTIONS.has(s[2]);
@@ -197,9 +204,11 @@ export function canWrite(
   /** The commit's time: what a server timestamp in `after` became. */
   time?: Timestamp,
 ): boolean {
+  const s = path.split('/');
+  // Feedback may come from a signed-out learner too.
+  if (s[0] === 'feedback' && s.length === 2) return feedbackWrite(ctx, before, after, time);
   const caller = ctx.caller;
   if (!caller) return false;
-  const s = path.split('/');
   if (s[0] === 'users' && s.length >= 2) {
     const owner = s[1] === caller.uid;
     if (s.length === 2) {
@@ -215,6 +224,96 @@ export function canWrite(
     return before === null || field(before, 'userId') === caller.uid;
   }
   return false;
+}
+
+export const FEEDBACK_CATEGORIES = [
+  'bug_report',
+  'suggestion',
+  'feature_request',
+  'payment_issue',
+  'content_issue',
+] as const;
+export const FEEDBACK_DEFAULT_NAME = 'QVR Vedoro User';
+export const FEEDBACK_APP_VERSION = '1.0.0+1';
+export const FEEDBACK_EMAIL_SUBJECT = 'New QVR Vedoro Feedback';
+export const FEEDBACK_TEXT_MAX = 2000;
+
+const boundedText = (v: Value | undefined, min: number, max: number): boolean =>
+  typeof v === 'string' && v.length >= min && v.length <= max;
+
+/** Who the sender is: their uid and phone when signed in, else nobody in particular. */
+function feedbackSender(ctx: RulesContext, after: DocData, phoneKey: string, noPhone: Value): boolean {
+  const caller = ctx.caller;
+  if (!caller) {
+    return (
+      field(after, 'userId') === null &&
+      field(after, phoneKey) === noPhone &&
+      field(after, 'userName') === FEEDBACK_DEFAULT_NAME
+    );
+  }
+  const phone = field(after, phoneKey);
+  return (
+    field(after, 'userId') === caller.uid &&
+    (phone === noPhone || (caller.phoneNumber !== null && phone === caller.phoneNumber)) &&
+    boundedText(field(after, 'userName'), 1, 100)
+  );
+}
+
+/** The help page's form (A) or the feedback screen's (B), exactly, as a new document. */
+function validNewFeedback(ctx: RulesContext, after: DocData, time: Timestamp | undefined): boolean {
+  if (field(after, 'status') !== 'new' || time === undefined || !same(field(after, 'createdAt'), time)) {
+    return false;
+  }
+  const formA = ['userId', 'userName', 'userPhone', 'category', 'message', 'status', 'createdAt'];
+  if (onlyKeys(after, formA)) {
+    return (
+      (FEEDBACK_CATEGORIES as readonly Value[]).includes(field(after, 'category') ?? null) &&
+      boundedText(field(after, 'message'), 1, FEEDBACK_TEXT_MAX) &&
+      feedbackSender(ctx, after, 'userPhone', null)
+    );
+  }
+  const formB = [
+    'userName',
+    'mobile',
+    'feedbackText',
+    'createdAt',
+    'createdAtLocal',
+    'status',
+    'appVersion',
+    'userId',
+    'emailTo',
+    'emailSubject',
+    'emailStatus',
+  ];
+  return (
+    onlyKeys(after, formB) &&
+    boundedText(field(after, 'feedbackText'), 1, FEEDBACK_TEXT_MAX) &&
+    boundedText(field(after, 'createdAtLocal'), 1, 40) &&
+    boundedText(field(after, 'emailTo'), 1, 320) &&
+    field(after, 'appVersion') === FEEDBACK_APP_VERSION &&
+    field(after, 'emailSubject') === FEEDBACK_EMAIL_SUBJECT &&
+    field(after, 'emailStatus') === 'pending' &&
+    feedbackSender(ctx, after, 'mobile', '')
+  );
+}
+
+function feedbackWrite(
+  ctx: RulesContext,
+  before: DocData | null,
+  after: DocData | null,
+  time: Timestamp | undefined,
+): boolean {
+  if (before === null) return after !== null && validNewFeedback(ctx, after, time);
+  // Administrators settle feedback (status, resolvedAt) and delete it.
+  if (isAdministrator(ctx)) return true;
+  // The signed-in sender of form B records once whether the mail application opened.
+  const caller = ctx.caller;
+  if (!caller || after === null || field(before, 'userId') !== caller.uid) return false;
+  if (field(before, 'status') !== 'new' || field(before, 'emailStatus') !== 'pending') return false;
+  const status = field(after, 'emailStatus');
+  if (status !== 'opened' && status !== 'failed') return false;
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].every((k) => k === 'emailStatus' || same(field(before, k), field(after, k)));
 }
 
 export interface AccessRules {

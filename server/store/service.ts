@@ -96,8 +96,9 @@ export class StoreService {
         return kind === 'count' ? { count: docs.length } : { docs: docs.map((d) => toWireDoc(d.path, d)) };
       }
       case 'commit': {
-        // Nobody signed out may write anything: refused before any work on the request.
-        if (!caller) throw new StoreError('permission-denied', DENIED);
+        // Signed out, one thing may be written: a single feedback document (its rules decide
+        // the rest). Anything else is refused before any work on the request.
+        if (!caller && !isSingleFeedbackWrite(body)) throw new StoreError('permission-denied', DENIED);
         const { writes } = parse(requests.commit, body);
         const engineWrites = writes.map(toEngineWrite);
         const commitTime = this.engine.commit(engineWrites, (path, before, after, read, time) => {
@@ -217,4 +218,12 @@ function sameOrder(previous: Map<string, number>, order: string[]): boolean {
   let i = 0;
   for (const path of previous.keys()) if (path !== order[i++]) return false;
   return true;
+}
+
+/** A look at the raw body only: one write whose path is feedback/{id}. */
+function isSingleFeedbackWrite(body: unknown): boolean {
+  const writes = (body as { writes?: unknown } | null)?.writes;
+  if (!Array.isArray(writes) || writes.length !== 1) return false;
+  const path = (writes[0] as { path?: unknown } | null)?.path;
+  return typeof path === 'string' && /^feedback\/[^/]{1,1500}$/.test(path);
 }

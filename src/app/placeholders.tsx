@@ -42,9 +42,6 @@ export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen"
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
 export const ConnectFyersScreen = () => <PlaceholderPage screen="ConnectFyersScreen" />;
 export const ToolsScreen = () => <PlaceholderPage screen="ToolsScreen" />;
-export const ProfileScreen = () => <PlaceholderPage screen="ProfileScreen" />;
-export const SupportCenterScreen = () => <PlaceholderPage screen="SupportCenterScreen" />;
-export const FeedbackScreen = () => <PlaceholderPage screen="FeedbackScreen" />;
 export const WatchlistScreen = () => <PlaceholderPage screen="WatchlistScreen" />;
 export const GlobalMarketsScreen = () => <PlaceholderPage screen="GlobalMarketsScreen" />;
 export const FiiDiiActivityScreen = () => <PlaceholderPage screen="FiiDiiActivityScreen" />;
@@ -85,16 +82,7 @@ export const FundamentalAnalysisAcademyScreen = () => (
 export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;
-export const HelpFeedbackScreen = () => <PlaceholderPage screen="HelpFeedbackScreen" />;
-export const ReferralEarnScreen = () => <PlaceholderPage screen="ReferralEarnScreen" />;
-export const AboutScreen = () => <PlaceholderPage screen="AboutScreen" />;
 
 export function AdminPanelRouteGuard({ initialTab }: { initialTab: number }) {
   return <PlaceholderPage screen="AdminPanelRouteGuard" detail={`tab ${initialTab}`} />;
-}
-
-export type LegalDocumentType = 'privacyPolicy' | 'termsConditions';
-
-export function LegalDocumentScreen({ type }: { type: LegalDocumentType }) {
-  return <PlaceholderPage screen="LegalDocumentScreen" detail={type} />;
 }

@@ -65,6 +65,28 @@ const PremiumAcademyContentPage = lazy(() =>
     default: m.PremiumAcademyContentScreen,
   })),
 );
+// The account pages.
+const account = {
+  profile: lazy(() =>
+    import('../features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen })),
+  ),
+  helpFeedback: lazy(() =>
+    import('../features/account/HelpFeedbackScreen').then((m) => ({ default: m.HelpFeedbackScreen })),
+  ),
+  supportCenter: lazy(() =>
+    import('../features/account/SupportScreens').then((m) => ({ default: m.SupportCenterScreen })),
+  ),
+  feedback: lazy(() =>
+    import('../features/account/SupportScreens').then((m) => ({ default: m.FeedbackScreen })),
+  ),
+  about: lazy(() => import('../features/account/AboutScreen').then((m) => ({ default: m.AboutScreen }))),
+  legal: lazy(() =>
+    import('../features/account/LegalDocumentScreen').then((m) => ({ default: m.LegalDocumentScreen })),
+  ),
+  referralEarn: lazy(() =>
+    import('../features/account/ReferralEarnScreen').then((m) => ({ default: m.ReferralEarnScreen })),
+  ),
+};
 const AcademyDetailPage = lazy(() =>
   import('../features/academy/AcademyDetailScreen').then((m) => ({ default: m.AcademyDetailScreen })),
 );
@@ -138,14 +160,14 @@ function routeTable() {
     '/market': () => lazyPage(MarketScreenPage),
     '/connect-fyers': () => lazyPage(P.ConnectFyersScreen),
     '/tools': () => lazyPage(P.ToolsScreen),
-    '/profile': () => lazyPage(P.ProfileScreen),
+    '/profile': () => lazyPage(account.profile),
     '/quiz': () => lazyPage(QuizPage),
     '/risk-management': () => lazyPage(RiskManagementPage),
     '/trading-psychology-academy': () => lazyPage(TradingPsychologyAcademyPage),
     '/options-academy': () => lazyPage(OptionsAcademyPage),
     '/futures-academy': () => lazyPage(FuturesAcademyPage),
-    '/support-center': () => lazyPage(P.SupportCenterScreen),
-    '/feedback': () => lazyPage(P.FeedbackScreen),
+    '/support-center': () => lazyPage(account.supportCenter),
+    '/feedback': () => lazyPage(account.feedback),
     '/watchlist': () => lazyPage(P.WatchlistScreen),
     '/global-markets': () => lazyPage(P.GlobalMarketsScreen),
     '/fii-dii-activity': () => lazyPage(P.FiiDiiActivityScreen),
@@ -194,11 +216,11 @@ function routeTable() {
     '/daily-practice': () => lazyPage(DailyPracticePage),
     '/notifications': () => lazyPage(NotificationsPage),
     '/certificates': () => lazyPage(CertificatesPage),
-    '/help-feedback': () => lazyPage(P.HelpFeedbackScreen),
-    '/referral-earn': () => lazyPage(P.ReferralEarnScreen),
-    '/about': () => lazyPage(P.AboutScreen),
-    '/privacy-policy': () => lazyPage(P.LegalDocumentScreen, { type: 'privacyPolicy' }),
-    '/terms-conditions': () => lazyPage(P.LegalDocumentScreen, { type: 'termsConditions' }),
+    '/help-feedback': () => lazyPage(account.helpFeedback),
+    '/referral-earn': () => lazyPage(account.referralEarn),
+    '/about': () => lazyPage(account.about),
+    '/privacy-policy': () => lazyPage(account.legal, { type: 'privacyPolicy' }),
+    '/terms-conditions': () => lazyPage(account.legal, { type: 'termsConditions' }),
     '/academy-detail': (args) =>
       args instanceof AcademyDetailArgs ? lazyPage(AcademyDetailPage, { args }) : <HomeScreen />,
   } satisfies Record<string, NamedRouteBuilder>;

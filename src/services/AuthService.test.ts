@@ -298,39 +298,63 @@ describe('the profile check', () => {
     }
   });
 
-  it('leaves the backend-owned fields out of its write, so a change made meanwhile stays', async () => {
-    const user = await phoneUserWithPassword();
-    const path = `users/${user.uid}`;
-    await backend.admin.set(path, {
-      name: 'Ravi',
-      role: 'user',
-      isAdmin: false,
-      referralCode: 'QVRRAVI01',
-      pendingWithdrawal: 300,
-      xp: 40,
-    });
-    // The backend releases the reservation between the check's read and its write.
-    const doc = backend.store.doc(path);
-    const read = doc.get.bind(doc);
-    let reads = 0;
-    vi.spyOn(backend.store, 'doc').mockReturnValue(
-      Object.assign(Object.create(Object.getPrototypeOf(doc)), doc, {
-        get: async (options?: Parameters<typeof doc.get>[0]) => {
-          const snapshot = await read(options);
-          if (reads++ === 0) await backend.admin.update(path, { pendingWithdrawal: 0 });
-          return snapshot;
-        },
-      }),
-    );
-    await expect(service.ensureCurrentUserProfile()).resolves.toBe(false);
-    expect(await userDoc(user.uid)).toMatchObject({
-      name: 'Ravi',
-      referralCode: 'QVRRAVI01',
-      pendingWithdrawal: 0,
-      xp: 40,
-      lastLoginAt: expect.any(Timestamp),
-    });
-  });
+  let pathOf = () => '';
+  it.each([
+    [
+      'the backend releases the reservation',
+      0,
+      async () => backend.admin.update(pathOf(), { pendingWithdrawal: 0 }),
+    ],
+    [
+      'the learner files a withdrawal',
+      500,
+      async () => {
+        await backend.admin.update(pathOf(), { referralBalance: 1000 });
+        await backend.functions.httpsCallable('submitWithdrawal', { region: 'asia-south1' })({
+          requestId: 'raceRequest1',
+          amount: 200,
+          paymentMethod: 'UPI',
+          upiId: 'ravi@upi',
+        });
+      },
+    ],
+  ])(
+    'leaves the backend-owned fields out of its write, so a change made meanwhile stays: %s',
+    async (_case, pending, meanwhile) => {
+      const user = await phoneUserWithPassword();
+      pathOf = () => `users/${user.uid}`;
+      const path = `users/${user.uid}`;
+      await backend.admin.set(path, {
+        name: 'Ravi',
+        role: 'user',
+        isAdmin: false,
+        referralCode: 'QVRRAVI01',
+        pendingWithdrawal: 300,
+        xp: 40,
+      });
+      // The change lands between the check's read and its write.
+      const doc = backend.store.doc(path);
+      const read = doc.get.bind(doc);
+      let reads = 0;
+      vi.spyOn(backend.store, 'doc').mockReturnValue(
+        Object.assign(Object.create(Object.getPrototypeOf(doc)), doc, {
+          get: async (options?: Parameters<typeof doc.get>[0]) => {
+            const snapshot = await read(options);
+            if (reads++ === 0) await meanwhile();
+            return snapshot;
+          },
+        }),
+      );
+      await expect(service.ensureCurrentUserProfile()).resolves.toBe(false);
+      expect(await userDoc(user.uid)).toMatchObject({
+        name: 'Ravi',
+        referralCode: 'QVRRAVI01',
+        pendingWithdrawal: pending,
+        xp: 40,
+        lastLoginAt: expect.any(Timestamp),
+      });
+    },
+  );
 
   it('signs out a phone sign-in that never set a password', async () => {
     await signInWithCode();

@@ -24,4 +24,11 @@ describe('hosted value conversion', () => {
     const error = toBackendError(new FirebaseError(sdkCode, `Firebase: Failed (${sdkCode}).`), plugin);
     expect([error.plugin, error.code, error.message]).toEqual([plugin, code, 'Failed']);
   });
+
+  it("keeps a callable refusal's details", () => {
+    const sdk = Object.assign(new FirebaseError('functions/failed-precondition', 'Too much.'), {
+      details: { reason: 'above-available' },
+    });
+    expect(toBackendError(sdk, 'firebase_functions').details).toEqual({ reason: 'above-available' });
+  });
 });

@@ -72,7 +72,9 @@ export function toBackendError(error: unknown, plugin: BackendPlugin): BackendEr
     const slash = error.code.indexOf('/');
     const code = slash >= 0 ? error.code.slice(slash + 1) : error.code;
     const message = error.message.replace(/^Firebase:\s*/, '').replace(/\s*\([^)]*\)\.?$/, '');
-    return new BackendError(plugin, code, message || error.code);
+    // A callable's refusal carries its details (a reason code) on the error.
+    const details = (error as { details?: unknown }).details;
+    return new BackendError(plugin, code, message || error.code, details);
   }
   return new BackendError(plugin, 'unknown', error instanceof Error ? error.message : String(error));
 }
