@@ -1,4 +1,5 @@
 // Every backend function, one file each. Add a function by importing its file here.
+import adminUserAction from './adminUserAction';
 import getFyersConnectionStatus from './getFyersConnectionStatus';
 import getFyersMarketDashboard from './getFyersMarketDashboard';
 import getFyersStockQuote from './getFyersStockQuote';
@@ -18,4 +19,5 @@ export const functionDefinitions: FunctionDefinition[] = [
   getFyersMarketDashboard,
   getFyersConnectionStatus,
   submitWithdrawal,
+  adminUserAction,
 ];

@@ -47,6 +47,8 @@ export async function functionsPart(
       legacySignInDomain: config.legacySignInDomain,
       limits,
       market: app.hasDecorator('market') ? app.market : undefined,
+      push: app.hasDecorator('push') ? app.push : undefined,
+      realtime: app.hasDecorator('realtime') ? app.realtime : undefined,
     };
   };
 
