@@ -79,10 +79,6 @@ export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFun
 export const FundamentalAnalysisAcademyScreen = () => (
   <PlaceholderPage screen="FundamentalAnalysisAcademyScreen" />
 );
-export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;
 
-export function AdminPanelRouteGuard({ initialTab }: { initialTab: number }) {
-  return <PlaceholderPage screen="AdminPanelRouteGuard" detail={`tab ${initialTab}`} />;
-}
