@@ -81,4 +81,3 @@ export const FundamentalAnalysisAcademyScreen = () => (
 );
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;
-
