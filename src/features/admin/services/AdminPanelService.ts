@@ -243,6 +243,77 @@ export class AdminPanelService {
     };
   }
 
+  get quizzes(): CollectionReference {
+    return this.app.store.collection('quizzes');
+  }
+  get notifications(): CollectionReference {
+    return this.app.store.collection('notifications');
+  }
+  get appConfig(): DocumentReference {
+    return this.app.store.doc('app_config/main');
+  }
+  get currentUid(): string {
+    return this.app.auth.currentUser?.uid ?? '';
+  }
+
+  watchAppConfig(): Stream<DocumentSnapshot> {
+    return {
+      listen: (next, error) =>
+        this.appConfig.onSnapshot(
+          (snapshot) => next(snapshot),
+          (e) => error?.(e),
+        ),
+    };
+  }
+
+  /**
+   * Merges the lesson in. A createdAt already stored wins, read in the same transaction,
+   * so "Add Lesson" on an existing id keeps it.
+   */
+  async saveLesson(zoneId: string, categoryId: string, lessonId: string, fields: Record<string, unknown>) {
+    const ref = this.app.store.doc(`academy_zones/${zoneId}/categories/${categoryId}/lessons/${lessonId}`);
+    await this.app.store.runTransaction(async (tx) => {
+      const stored = (await tx.get(ref)).get('createdAt');
+      tx.set(ref, stored instanceof Timestamp ? { ...fields, createdAt: stored } : fields, { merge: true });
+    });
+  }
+  async deleteLesson(zoneId: string, categoryId: string, lessonId: string): Promise<void> {
+    await this.app.store.doc(`academy_zones/${zoneId}/categories/${categoryId}/lessons/${lessonId}`).delete();
+  }
+  async saveQuiz(quizId: string, fields: Record<string, unknown>): Promise<void> {
+    await this.quizzes.doc(quizId).set(fields, { merge: true });
+  }
+  async deleteQuiz(quizId: string): Promise<void> {
+    await this.quizzes.doc(quizId).delete();
+  }
+
+  /** The queued document and its log entry in one batch: both or neither. */
+  async saveNotification(fields: Record<string, unknown>): Promise<void> {
+    const id = this._stringValue(fields.id) ?? this.notifications.doc().id;
+    const copy = {
+      ...fields,
+      createdAt: fields.createdAt ?? FieldValue.serverTimestamp(),
+      updatedAt: FieldValue.serverTimestamp(),
+    };
+    const entry = await this.logEntry('Notification Sent', 'Notifications', null, {
+      notificationId: id,
+      ...fields,
+    });
+    const batch = this.app.store.batch().set(this.notifications.doc(id), copy, { merge: true });
+    if (entry) batch.set(this.app.store.collection('admin_logs').doc(), entry);
+    await batch.commit();
+  }
+
+  /** Merges the map in with its log entry, in one batch; "before" is the document as read. */
+  async updateAppConfig(map: Record<string, unknown>): Promise<void> {
+    const snapshot = await this.appConfig.get();
+    const before = snapshot.exists ? (snapshot.data() ?? null) : null;
+    const entry = await this.logEntry('Remote Config Updated', 'Remote Config', before, map);
+    const batch = this.app.store.batch().set(this.appConfig, map, { merge: true });
+    if (entry) batch.set(this.app.store.collection('admin_logs').doc(), entry);
+    await batch.commit();
+  }
+
   _stringValue(value: unknown): string | null {
     return stringValue(value);
   }
