@@ -16,6 +16,11 @@ afterEach(() => {
   backend = null;
 });
 
+const silentQuery: unknown = new Proxy(
+  {},
+  { get: (_t, key) => (key === 'onSnapshot' ? () => () => {} : () => silentQuery) },
+);
+
 /** A panel service whose streams a test drives; it counts who listens. */
 function drivenService() {
   const counts = new Map<string, Broadcast<number>>();
@@ -23,6 +28,8 @@ function drivenService() {
   const service = new Proxy({} as AdminPanelService, {
     get(_t, key: string) {
       if (key === 'watchUsers') return () => users;
+      // The editor tabs' collections: queries that never answer.
+      if (['academyZones', 'quizzes', 'notifications', 'aiUsage', 'referrals'].includes(key)) return silentQuery;
       if (key.startsWith('watch')) {
         return () => {
           const stream = counts.get(key) ?? new Broadcast<number>();

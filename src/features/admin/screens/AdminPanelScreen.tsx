@@ -18,14 +18,25 @@ import {
   QuickAction,
   useMade,
 } from '../widgets/adminViews';
+import { AcademyTab } from './AcademyTab';
 import { type AdminTabView, adminTabList, firstTabNumber } from './adminTabs';
+import { AiAnalyticsTab, ReferralsTab } from './FiguresTabs';
+import { NotificationsTab } from './NotificationsTab';
 import { OverviewTab } from './OverviewTab';
+import { QuizzesTab } from './QuizzesTab';
+import { RemoteConfigTab } from './RemoteConfigTab';
 import { UsersTab } from './UsersTab';
 
 /** The tab pages by tab number; a number missing here shows the placeholder naming its tab. */
 export const tabViews: Partial<Record<number, AdminTabView>> = {
   0: OverviewTab,
   1: UsersTab,
+  2: AcademyTab,
+  3: QuizzesTab,
+  5: NotificationsTab,
+  6: RemoteConfigTab,
+  7: AiAnalyticsTab,
+  9: ReferralsTab,
 };
 
 function TabPlaceholder({ title }: { title: string }) {

@@ -243,6 +243,15 @@ export class AdminPanelService {
     };
   }
 
+  get academyZones(): CollectionReference {
+    return this.app.store.collection('academy_zones');
+  }
+  categories(zoneId: string): CollectionReference {
+    return this.app.store.collection(`academy_zones/${zoneId}/categories`);
+  }
+  lessons(zoneId: string, categoryId: string): CollectionReference {
+    return this.app.store.collection(`academy_zones/${zoneId}/categories/${categoryId}/lessons`);
+  }
   get quizzes(): CollectionReference {
     return this.app.store.collection('quizzes');
   }
