@@ -172,6 +172,11 @@ const admin = {
   panel: lazy(() =>
     import('../features/admin/screens/AdminPanelScreen').then((m) => ({ default: m.AdminPanelRouteGuard })),
   ),
+  feedback: lazy(() =>
+    import('../features/admin/screens/AdminFeedbackScreen').then((m) => ({
+      default: m.AdminFeedbackRouteGuard,
+    })),
+  ),
   users: lazy(() =>
     import('../features/admin/screens/AdminUserManagementScreen').then((m) => ({
       default: m.AdminUserManagementRouteGuard,
@@ -275,7 +280,7 @@ function routeTable() {
     '/admin-users': () => lazyPage(admin.users),
     '/admin-academy': () => lazyPage(admin.panel, { initialTab: adminTabs.academy }),
     '/admin-quizzes': () => lazyPage(admin.panel, { initialTab: adminTabs.quizzes }),
-    '/admin-feedback': () => lazyPage(P.AdminFeedbackRouteGuard),
+    '/admin-feedback': () => lazyPage(admin.feedback),
     '/admin-withdrawals': () => lazyPage(P.AdminWithdrawalsRouteGuard),
     '/admin-notifications': () => lazyPage(admin.panel, { initialTab: adminTabs.notifications }),
     '/admin-remote-config': () => lazyPage(admin.panel, { initialTab: adminTabs.remoteConfig }),

@@ -29,7 +29,8 @@ function drivenService() {
     get(_t, key: string) {
       if (key === 'watchUsers') return () => users;
       // The editor tabs' collections: queries that never answer.
-      if (['academyZones', 'quizzes', 'notifications', 'aiUsage', 'referrals'].includes(key)) return silentQuery;
+      if (['academyZones', 'quizzes', 'notifications', 'aiUsage', 'referrals'].includes(key))
+        return silentQuery;
       if (key.startsWith('watch')) {
         return () => {
           const stream = counts.get(key) ?? new Broadcast<number>();
