@@ -8,6 +8,8 @@ export async function broadcastPart(app: FastifyInstance): Promise<void> {
     store: app.store,
     push: app.hasDecorator('push') ? app.push : undefined,
     warn: (message, detail) => app.log.warn({ err: detail }, message),
+    // Through the store's id index: a page costs its own rows, not the whole users collection.
+    userIds: (after, limit) => app.storeService.engine.listIds('users', after, limit),
   });
   app.decorate('broadcasts', queue);
   app.addHook('onReady', async () => {

@@ -18,6 +18,17 @@ export interface BroadcastDeps {
   /** Called after each page's commit (tests stop a run here). */
   afterPage?: (written: number) => void | Promise<void>;
   warn?: (message: string, detail?: unknown) => void;
+  /** Ids of users documents after `after`, in a fixed order; a store query when not given. */
+  userIds?: (after: string, limit: number) => string[] | Promise<string[]>;
+}
+
+async function queriedUserIds(store: AdminStore, after: string, limit: number): Promise<string[]> {
+  const page = await store.query('users', {
+    where: after ? [['__name__', '>', after]] : [],
+    orderBy: ['__name__'],
+    limit,
+  });
+  return page.map((d) => d.id);
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
@@ -142,14 +153,10 @@ export async function deliverBroadcast(deps: BroadcastDeps, id: string, resume =
   } else if (data.target === 'all_users') {
     let after = text(data.lastRecipientId);
     for (;;) {
-      const page = await store.query('users', {
-        where: after ? [['__name__', '>', after]] : [],
-        orderBy: ['__name__'],
-        limit: BROADCAST_PAGE,
-      });
+      const page = await (deps.userIds ?? ((a, n) => queriedUserIds(store, a, n)))(after, BROADCAST_PAGE);
       if (page.length === 0) break;
-      await deliver(page.map((d) => d.id));
-      after = page.at(-1)!.id;
+      await deliver(page);
+      after = page.at(-1)!;
       if (page.length < BROADCAST_PAGE) break;
       await pause();
     }

@@ -248,6 +248,9 @@ export class StoreEngine {
         'SELECT path FROM store_docs WHERE substr(path, 1, length(?)) = ? ORDER BY path',
       ),
       latest: db.prepare<[], { t: number | null }>('SELECT MAX(update_time) AS t FROM store_docs'),
+      ids: db.prepare<[string, string, number], { id: string }>(
+        'SELECT id FROM store_docs WHERE parent = ? AND id > ? ORDER BY id LIMIT ?',
+      ),
     };
     this.lastTime = this.statements.latest.get()?.t ?? 0;
   }
@@ -259,6 +262,11 @@ export class StoreEngine {
 
   listDocs(parent: string): EngineDoc[] {
     return this.statements.list.all(parent).map(rowToDoc);
+  }
+
+  /** Ids of a collection's documents after `after`, in byte order, through the (parent, id) index. */
+  listIds(parent: string, after: string, limit: number): string[] {
+    return this.statements.ids.all(parent, after, limit).map((r) => r.id);
   }
 
   /** Paths of every stored document below a document, at any depth. */
