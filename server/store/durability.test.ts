@@ -76,6 +76,7 @@ it('after a SIGKILL mid-stream every answered commit is there and none is half a
       const i = nextCommit++;
       const writes = ['a', 'b'].map((side) => ({
         op: 'set',
+        // A collection administrators may write whole (their writes to others' users documents are narrow).
         path: `app_config/${side}${i}`,
         data: { i, side, padding },
       }));
