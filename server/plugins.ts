@@ -2,6 +2,7 @@
 // A part may decorate the instance (app.store, app.identify, ...) for the parts after it.
 import type { FastifyInstance } from 'fastify';
 import { authPart } from './auth/plugin';
+import { broadcastPart } from './broadcast/plugin';
 import type { ServerConfig } from './config';
 import { diagnosticsPart } from './diagnostics/plugin';
 import { functionsPart } from './functions/plugin';
@@ -25,6 +26,7 @@ export const plugins: BackendPart[] = [
   functionsPart,
   storagePart,
   pushPart,
+  broadcastPart,
   diagnosticsPart,
   seedPart,
   newsPart,

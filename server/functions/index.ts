@@ -1,4 +1,6 @@
 // Every backend function, one file each. Add a function by importing its file here.
+
+import adminUserAction from './adminUserAction';
 import aiMentorAsk from './aiMentorAsk';
 import analyzeChartImage from './analyzeChartImage';
 import completeFyersOAuth from './completeFyersOAuth';
@@ -30,4 +32,5 @@ export const functionDefinitions: FunctionDefinition[] = [
   completeFyersOAuth,
   refreshFyersMarketDashboard,
   analyzeChartImage,
+  adminUserAction,
 ];

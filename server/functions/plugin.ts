@@ -66,6 +66,8 @@ export async function functionsPart(
       market: app.hasDecorator('market') ? app.market : undefined,
       mentorProvider,
       chart,
+      push: app.hasDecorator('push') ? app.push : undefined,
+      realtime: app.hasDecorator('realtime') ? app.realtime : undefined,
     };
   };
 

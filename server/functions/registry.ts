@@ -6,6 +6,8 @@ import type { Caller } from '../identity';
 import type { RateLimiter } from '../limits';
 import type { MarketBackend } from '../market/plugin';
 import type { HostedMentorSettings } from '../mentor/hosted';
+import type { Push } from '../push/plugin';
+import type { Realtime } from '../realtime/hub';
 import type { AdminStore } from '../store/types';
 
 export type FunctionsErrorCode =
@@ -87,6 +89,10 @@ export interface FunctionContext {
   market?: MarketBackend;
   /** The chart reader: a per-user limit, and the hosted reader when one is set. */
   chart?: { limiter?: RateLimiter; vision?: { url: string; model: string; key: string } };
+  /** Push messages to a user's devices, when the backend runs them. */
+  push?: Pick<Push, 'sendToUser'>;
+  /** Open realtime connections, when the backend runs them. */
+  realtime?: Pick<Realtime, 'reidentifyUser'>;
 }
 
 export interface HttpsRequest {

@@ -145,7 +145,7 @@ const allowed: Case[] = [
   [
     'the fallback administrator marks their own document',
     'fb',
-    (d) => d.doc('users/fb').set({ role: 'admin', isAdmin: true }, { merge: true }),
+    (d) => d.doc('users/fb').set({ isAdmin: true }, { merge: true }),
   ],
   ...['bookmarks', 'daily_practice', 'notifications', 'progress'].map(
     (sub): Case => [`the owner reads ${sub}`, 'u1', (d) => d.collection(`users/u1/${sub}`).get()],
@@ -173,7 +173,7 @@ const allowed: Case[] = [
       (d) => d.collection(c).where('userId', '==', 'u1').count().get(),
     ],
   ]),
-  ['a signed-in user reads app_config', 'u2', (d) => d.doc('app_config/main').get()],
+  ['a signed-in user reads app_config', 'u2', (d) => d.doc('app_config/maintenance').get()],
   ['a signed-out caller reads the production switches', null, (d) => d.doc('app_config/production').get()],
   ['an administrator writes app_config', 'boss', (d) => d.doc('app_config/main').set({ x: 2 })],
   ['a user records their own error', 'u1', (d) => d.collection('app_errors').add({ userId: 'u1' })],
@@ -506,7 +506,7 @@ describe('feedback, withdrawal requests and the referral ledger', () => {
     [
       'an administrator resolves feedback',
       'boss',
-      (d) => d.doc('feedback/mine').update({ status: 'resolved' }),
+      (d) => d.doc('feedback/mine').update({ status: 'resolved', resolvedAt: serverTimestamp() }),
     ],
     ['the learner reads their own request', 'u1', (d) => d.doc('withdrawal_requests/w1').get()],
     [
@@ -677,6 +677,434 @@ describe('chart analysis history and AI usage', () => {
   });
 });
 
+describe('the administration panel', () => {
+  const log = (extra: Record<string, unknown> = {}) => ({
+    adminUid: 'boss',
+    adminName: 'Chief',
+    action: 'User Blocked',
+    feature: 'User Management',
+    before: null,
+    after: { uid: 'u1', isBlocked: true },
+    time: serverTimestamp(),
+    ip: '',
+    device: 'QVR Vedoro Admin',
+    appVersion: '',
+    ...extra,
+  });
+  const adminCollections = ['Lesson_progress', 'Quiz_attempts', 'app_errors', 'ai_usage', 'app_shares'];
+
+  beforeEach(async () => {
+    await s.admin.commit([
+      { type: 'set', path: 'admin_logs/l1', data: { ...log(), time: new Timestamp(1, 0) } },
+      { type: 'set', path: 'ai_usage/a1', data: { feature: 'mentor', userId: 'u1' } },
+      { type: 'set', path: 'app_shares/s1', data: { sharedAt: new Timestamp(1, 0), userId: 'u1' } },
+      { type: 'set', path: 'admin_status/fyers', data: { connectedUsers: 2 } },
+    ]);
+  });
+
+  const allowedHere: Case[] = [
+    [
+      'an administrator unblocks another user',
+      'boss',
+      (d) => d.doc('users/blk').update({ isBlocked: false }),
+    ],
+    [
+      'an administrator demotes another user',
+      'boss',
+      (d) => d.doc('users/flagged').update({ role: 'user', isAdmin: false }),
+    ],
+    [
+      'an administrator blocks a uid without a document',
+      'boss',
+      (d) => d.doc('users/ghost').set({ isBlocked: true }, { merge: true }),
+    ],
+    [
+      'an administrator promotes a uid without a document',
+      'boss',
+      (d) => d.doc('users/ghost').set({ role: 'admin' }, { merge: true }),
+    ],
+    [
+      'an administrator edits their own profile',
+      'boss',
+      (d) => d.doc('users/boss').set({ name: 'Chief' }, { merge: true }),
+    ],
+    ['an administrator adds a log entry', 'boss', (d) => d.collection('admin_logs').add(log())],
+    [
+      'an administrator reads the log',
+      'boss',
+      (d) => d.collection('admin_logs').orderBy('time', 'desc').get(),
+    ],
+    ['an administrator reads the broker summary', 'boss', (d) => d.doc('admin_status/fyers').get()],
+    ...adminCollections.flatMap((c): Case[] => [
+      [`an administrator lists ${c}`, 'boss', (d) => d.collection(c).get()],
+      [`an administrator counts ${c}`, 'flagged', (d) => d.collection(c).count().get()],
+    ]),
+    [
+      'a learner still reads their own lesson progress',
+      'u1',
+      (d) => d.collection('Lesson_progress').where('userId', '==', 'u1').get(),
+    ],
+  ];
+
+  const refusedHere: Case[] = [
+    ['a learner lists users', 'u1', (d) => d.collection('users').get()],
+    ['a learner blocks another user', 'u1', (d) => d.doc('users/u2').update({ isBlocked: true })],
+    ['a learner blocks themselves', 'u1', (d) => d.doc('users/u1').update({ isBlocked: true })],
+    ['a learner makes themselves admin', 'u1', (d) => d.doc('users/u1').update({ role: 'admin' })],
+    ['a learner adds a log entry', 'u1', (d) => d.collection('admin_logs').add(log({ adminUid: 'u1' }))],
+    ['a learner reads the log', 'u1', (d) => d.collection('admin_logs').get()],
+    ['a learner reads ai_usage', 'u1', (d) => d.collection('ai_usage').get()],
+    ['a learner reads app_shares', 'u1', (d) => d.doc('app_shares/s1').get()],
+    ['a learner reads the broker summary', 'u1', (d) => d.doc('admin_status/fyers').get()],
+    ['a learner lists all lesson progress', 'u1', (d) => d.collection('Lesson_progress').get()],
+    ["an administrator writes another user's name", 'boss', (d) => d.doc('users/u1').update({ name: 'X' })],
+    [
+      "an administrator sets another user's status",
+      'boss',
+      (d) => d.doc('users/u1').update({ status: 'blocked' }),
+    ],
+    [
+      "an administrator makes another user's role a text of their own",
+      'boss',
+      (d) => d.doc('users/u1').update({ role: 'super_admin' }),
+    ],
+    ['an administrator grants the flag', 'boss', (d) => d.doc('users/u1').update({ isAdmin: true })],
+    [
+      'an administrator writes a block as text',
+      'boss',
+      (d) => d.doc('users/u1').update({ isBlocked: 'yes' }),
+    ],
+    ['an administrator deletes a user document', 'boss', (d) => d.doc('users/u1').delete()],
+    ['an administrator changes their own role', 'boss', (d) => d.doc('users/boss').update({ role: 'user' })],
+    ['an administrator blocks themselves', 'boss', (d) => d.doc('users/boss').update({ isBlocked: true })],
+    [
+      'the fallback administrator sets their own role',
+      'fb',
+      (d) => d.doc('users/fb').set({ role: 'admin' }, { merge: true }),
+    ],
+    [
+      'a log entry naming another administrator',
+      'boss',
+      (d) => d.collection('admin_logs').add(log({ adminUid: 'flagged' })),
+    ],
+    [
+      'a log entry with a time of its own',
+      'boss',
+      (d) => d.collection('admin_logs').add(log({ time: new Timestamp(5, 0) })),
+    ],
+    ['a log entry with an extra field', 'boss', (d) => d.collection('admin_logs').add(log({ note: 'x' }))],
+    [
+      'a log entry without its device',
+      'boss',
+      (d) => {
+        const { device: _device, ...rest } = log();
+        return d.collection('admin_logs').add(rest);
+      },
+    ],
+    [
+      'an administrator changes a log entry',
+      'boss',
+      (d) => d.doc('admin_logs/l1').update({ action: 'Nothing' }),
+    ],
+    ['an administrator deletes a log entry', 'boss', (d) => d.doc('admin_logs/l1').delete()],
+    ['an administrator writes ai_usage', 'boss', (d) => d.collection('ai_usage').add({ feature: 'mentor' })],
+    ['an administrator reads certificates of everyone', 'boss', (d) => d.collection('certificates').get()],
+  ];
+
+  it.each(allowedHere)('allowed: %s', async (_name, uid, action) => {
+    await expect(action(as(uid, uid === 'fb' ? `+91${FALLBACK}` : null))).resolves.not.toThrow();
+  });
+
+  it.each(refusedHere)('refused: %s', async (_name, uid, action) => {
+    await expect(action(as(uid, uid === 'fb' ? `+91${FALLBACK}` : null))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    caller = null;
+    expect((await s.admin.get('users/u1')).data).toEqual(u1Profile);
+    expect((await s.admin.get('users/boss')).data).toEqual({ role: ' Admin ' });
+    expect((await s.admin.query('admin_logs')).length).toBe(1);
+  });
+});
+
+describe('the content editors, the broadcast queue, remote configuration and feedback', () => {
+  const lessonPath = 'academy_zones/candlestick/categories/basics/lessons/hammer';
+  const lesson = (extra: Record<string, unknown> = {}) => ({
+    zoneId: 'candlestick',
+    categoryId: 'basics',
+    lessonId: 'hammer',
+    title: 'Hammer',
+    subtitle: '',
+    contentTe: 'హామర్',
+    contentEn: 'Hammer',
+    level: 2,
+    order: 0,
+    isPublished: true,
+    videoUrl: '',
+    pdfUrl: '',
+    imageUrl: '',
+    estimatedMinutes: 5,
+    tags: ['a', 'b'],
+    updatedAt: serverTimestamp(),
+    createdAt: serverTimestamp(),
+    ...extra,
+  });
+  const quiz = (extra: Record<string, unknown> = {}) => ({
+    title: 'Q',
+    zoneId: 'z',
+    categoryId: 'c',
+    lessonId: 'l',
+    questions: [{ q: 1 }],
+    isPublished: true,
+    updatedAt: serverTimestamp(),
+    createdAt: serverTimestamp(),
+    ...extra,
+  });
+  const broadcast = (id: string, extra: Record<string, unknown> = {}) => ({
+    id,
+    title: 'Market holiday',
+    body: 'NSE and BSE are closed on 2 October.',
+    imageUrl: '',
+    deepLink: '',
+    target: 'all_users',
+    targetUserId: '',
+    status: 'queued',
+    createdBy: 'boss',
+    type: 'announcement',
+    createdAt: serverTimestamp(),
+    sentAt: null,
+    successCount: 0,
+    failureCount: 0,
+    updatedAt: serverTimestamp(),
+    ...extra,
+  });
+
+  beforeEach(async () => {
+    await s.admin.commit([
+      { type: 'set', path: 'academy_zones/candlestick', data: { title: 'Candles' } },
+      { type: 'set', path: 'academy_zones/candlestick/categories/basics', data: { title: 'Basics' } },
+      {
+        type: 'set',
+        path: 'quizzes/q1',
+        data: { ...quiz(), updatedAt: new Timestamp(1, 0), createdAt: new Timestamp(1, 0) },
+      },
+      { type: 'set', path: 'notifications/n1', data: { ...broadcast('n1'), createdAt: new Timestamp(1, 0) } },
+      { type: 'set', path: 'referrals/r1', data: { referrerName: 'Asha', totalShares: 3 } },
+      {
+        type: 'set',
+        path: 'feedback/f1',
+        data: {
+          userId: 'u1',
+          message: 'Hi',
+          status: 'resolved',
+          resolvedAt: new Timestamp(1, 0),
+          createdAt: new Timestamp(1, 0),
+        },
+      },
+    ]);
+  });
+
+  const allowedHere: Case[] = [
+    ['an administrator lists zones', 'boss', (d) => d.collection('academy_zones').get()],
+    [
+      'an administrator lists categories',
+      'boss',
+      (d) => d.collection('academy_zones/candlestick/categories').get(),
+    ],
+    ['an administrator saves a lesson', 'boss', (d) => d.doc(lessonPath).set(lesson(), { merge: true })],
+    [
+      'an administrator edits a lesson keeping its createdAt and other fields',
+      'boss',
+      async (d) => {
+        await d.doc(lessonPath).set(lesson({ extra: 'kept' }), { merge: true });
+        await d.doc(lessonPath).set(lesson({ createdAt: new Timestamp(1, 0), order: 3 }), { merge: true });
+      },
+    ],
+    [
+      'an administrator lists lessons by order',
+      'boss',
+      (d) => d.collection('academy_zones/candlestick/categories/basics/lessons').orderBy('order').get(),
+    ],
+    ['an administrator deletes a lesson', 'boss', (d) => d.doc(lessonPath).delete()],
+    ['an administrator adds a quiz', 'boss', (d) => d.doc('quizzes/q2').set(quiz(), { merge: true })],
+    ['an administrator deletes a quiz', 'boss', (d) => d.doc('quizzes/q1').delete()],
+    [
+      'an administrator lists quizzes',
+      'boss',
+      (d) => d.collection('quizzes').orderBy('updatedAt', 'desc').get(),
+    ],
+    [
+      'an administrator queues a broadcast',
+      'boss',
+      (d) => d.doc('notifications/n2').set(broadcast('n2'), { merge: true }),
+    ],
+    [
+      'an administrator queues a broadcast to one user',
+      'boss',
+      (d) => d.doc('notifications/n3').set(broadcast('n3', { target: 'single_user', targetUserId: 'u1' })),
+    ],
+    [
+      'an administrator lists the queue',
+      'boss',
+      (d) => d.collection('notifications').orderBy('createdAt', 'desc').get(),
+    ],
+    ['an administrator reads app_config/main', 'boss', (d) => d.doc('app_config/main').get()],
+    [
+      'an administrator writes app_config/main',
+      'boss',
+      (d) => d.doc('app_config/main').set({ y: 2 }, { merge: true }),
+    ],
+    ['a learner reads app_config/maintenance', 'u1', (d) => d.doc('app_config/maintenance').get()],
+    ['an administrator lists referrals', 'boss', (d) => d.collection('referrals').get()],
+    [
+      'an administrator marks feedback in progress',
+      'boss',
+      (d) => d.doc('feedback/f1').set({ status: 'in_progress', resolvedAt: null }, { merge: true }),
+    ],
+    [
+      'an administrator marks feedback resolved',
+      'boss',
+      (d) => d.doc('feedback/f1').set({ status: 'resolved', resolvedAt: serverTimestamp() }, { merge: true }),
+    ],
+    ['an administrator deletes feedback', 'boss', (d) => d.doc('feedback/f1').delete()],
+    [
+      'an administrator lists feedback by status',
+      'boss',
+      (d) => d.collection('feedback').where('status', '==', 'new').orderBy('createdAt', 'desc').get(),
+    ],
+  ];
+
+  const refusedHere: Case[] = [
+    ['a learner reads a zone', 'u1', (d) => d.doc('academy_zones/candlestick').get()],
+    ['a learner lists categories', 'u1', (d) => d.collection('academy_zones/candlestick/categories').get()],
+    ['a learner writes a lesson', 'u1', (d) => d.doc(lessonPath).set(lesson(), { merge: true })],
+    ['a learner writes a zone', 'u1', (d) => d.doc('academy_zones/z2').set({ title: 'X' })],
+    ['an administrator writes a zone', 'boss', (d) => d.doc('academy_zones/z2').set({ title: 'X' })],
+    [
+      'an administrator writes a category',
+      'boss',
+      (d) => d.doc('academy_zones/candlestick/categories/c2').set({ title: 'X' }),
+    ],
+    [
+      'a lesson whose ids differ from its path',
+      'boss',
+      (d) => d.doc(lessonPath).set(lesson({ lessonId: 'other' })),
+    ],
+    ['a lesson with a level as text', 'boss', (d) => d.doc(lessonPath).set(lesson({ level: '2' }))],
+    [
+      'a lesson with a time of its own',
+      'boss',
+      (d) => d.doc(lessonPath).set(lesson({ updatedAt: new Timestamp(5, 0) })),
+    ],
+    ['a lesson one level deeper', 'boss', (d) => d.doc(`${lessonPath}/parts/p1`).set({ a: 1 })],
+    ['a learner reads quizzes', 'u1', (d) => d.collection('quizzes').get()],
+    ['a learner adds a quiz', 'u1', (d) => d.doc('quizzes/q2').set(quiz())],
+    [
+      'a quiz whose questions are not a list',
+      'boss',
+      (d) => d.doc('quizzes/q2').set(quiz({ questions: '[]' })),
+    ],
+    ['a learner reads the queue', 'u1', (d) => d.collection('notifications').get()],
+    [
+      'a learner queues a broadcast',
+      'u1',
+      (d) => d.doc('notifications/n2').set(broadcast('n2', { createdBy: 'u1' })),
+    ],
+    [
+      'a learner updates a queued broadcast',
+      'u1',
+      (d) => d.doc('notifications/n1').update({ status: 'sent' }),
+    ],
+    [
+      'an administrator re-queues a broadcast',
+      'boss',
+      (d) => d.doc('notifications/n1').set(broadcast('n1'), { merge: true }),
+    ],
+    [
+      'an administrator marks a broadcast sent',
+      'boss',
+      (d) => d.doc('notifications/n1').update({ status: 'sent' }),
+    ],
+    ['an administrator deletes a broadcast', 'boss', (d) => d.doc('notifications/n1').delete()],
+    ...(
+      [
+        ['another creator', { createdBy: 'flagged' }],
+        ['an unknown target', { target: 'everyone' }],
+        ['a target id with a "/"', { target: 'single_user', targetUserId: 'a/b' }],
+        ['an empty title', { title: '' }],
+        ['a body over 2,000 characters', { body: 'x'.repeat(2001) }],
+        ['status sent', { status: 'sent' }],
+        ['a counter set', { successCount: 5 }],
+        ['a sentAt', { sentAt: serverTimestamp() }],
+        ['an extra field', { note: 'x' }],
+        ['an id other than the path', { id: 'other' }],
+      ] as const
+    ).map(
+      ([name, extra]): Case => [
+        `a broadcast with ${name}`,
+        'boss',
+        (d) => d.doc('notifications/n2').set(broadcast('n2', extra)),
+      ],
+    ),
+    [
+      'a learner creates an inbox entry',
+      'u1',
+      (d) => d.doc('users/u1/notifications/x').set({ titleEn: 'Hi', isRead: false }),
+    ],
+    [
+      "a learner writes another's inbox",
+      'u1',
+      (d) => d.doc('users/u2/notifications/x').set({ titleEn: 'Hi', isRead: false }),
+    ],
+    ['a learner reads app_config/main', 'u1', (d) => d.doc('app_config/main').get()],
+    [
+      'a learner writes app_config/main',
+      'u1',
+      (d) => d.doc('app_config/main').set({ y: 2 }, { merge: true }),
+    ],
+    ['a learner reads referrals', 'u1', (d) => d.collection('referrals').get()],
+    ['a learner reads their own feedback', 'u1', (d) => d.doc('feedback/f1').get()],
+    ['a learner lists feedback', 'u1', (d) => d.collection('feedback').orderBy('createdAt', 'desc').get()],
+    [
+      'a learner settles feedback',
+      'u1',
+      (d) => d.doc('feedback/f1').set({ status: 'resolved' }, { merge: true }),
+    ],
+    ['a learner deletes feedback', 'u1', (d) => d.doc('feedback/f1').delete()],
+    [
+      "an administrator changes feedback's message",
+      'boss',
+      (d) => d.doc('feedback/f1').update({ message: 'X' }),
+    ],
+    [
+      'an administrator sets an unknown status',
+      'boss',
+      (d) => d.doc('feedback/f1').update({ status: 'closed' }),
+    ],
+    [
+      'an administrator resolves with a time of their own',
+      'boss',
+      (d) => d.doc('feedback/f1').update({ status: 'resolved', resolvedAt: new Timestamp(9, 0) }),
+    ],
+    [
+      'an administrator marks in progress keeping the resolved time',
+      'boss',
+      (d) => d.doc('feedback/f1').update({ status: 'in_progress' }),
+    ],
+  ];
+
+  it.each(allowedHere)('allowed: %s', async (_name, uid, action) => {
+    await expect(action(as(uid))).resolves.not.toThrow();
+  });
+
+  it.each(refusedHere)('refused: %s', async (_name, uid, action) => {
+    await expect(action(as(uid))).rejects.toMatchObject({ code: 'permission-denied' });
+    caller = null;
+    expect((await s.admin.get('notifications/n1')).data?.status).toBe('queued');
+    expect((await s.admin.get('feedback/f1')).data?.message).toBe('Hi');
+    expect((await s.admin.get('users/u1/notifications/x')).data).toBeUndefined();
+  });
+});
+
 describe('the lists of the rules', () => {
   const sorted = (names: Iterable<string>) => [...names].sort();
   const text = fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8');
@@ -685,7 +1113,7 @@ describe('the lists of the rules', () => {
     expect(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS))).toEqual(sorted(protectedNames));
   });
 
-  it('firestore.rules keeps the same fields as the server, both ways', () => {
+  it('firestore.rules keeps the same fields as the server, both ways, and matches every owner collection', () => {
     const kept = [...text.matchAll(/ownerKeeps\('(\w+)'\)/g)].map((m) => m[1]);
     expect(sorted(kept)).toEqual(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS)));
   });

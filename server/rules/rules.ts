@@ -1,7 +1,7 @@
 // Access rules of the document store, checked on the server for every read, query,
 // listener and write of a client. Kept in step with firestore.rules at the project root.
 // Anything not named here is refused; the backend itself (app.store) is not bound by them.
-import type { Timestamp } from '../../src/core/store/values';
+import { Timestamp } from '../../src/core/store/values';
 import { BACKEND_OWNED_USER_FIELDS } from '../../src/core/userFields';
 import { marksAdministrator } from '../auth/roles';
 import type { Caller } from '../identity';
@@ -189,17 +189,77 @@ function ownerSetsOnce(name: string, before: DocData | null, after: DocData): bo
   );
 }
 
-/** The owner may keep backend-owned fields as they are, or start them at their first values. */
-function ownerKeepsBackendFields(before: DocData | null, after: DocData): boolean {
+/**
+ * The owner may keep backend-owned fields as they are, or start them at their first values.
+ * An administrator may also mark their own document isAdmin true (the role already says so).
+ */
+function ownerKeepsBackendFields(before: DocData | null, after: DocData, admin = false): boolean {
   for (const [name, initial] of Object.entries(BACKEND_OWNED_USER_FIELDS)) {
     const old = field(before, name);
     const next = field(after, name);
     if (same(old, next)) continue;
+    if (name === 'isAdmin' && admin && next === true) continue;
     if (old === undefined && initial !== undefined && same(next, initial)) continue;
     if (ownerSetsOnce(name, before, after)) continue;
     return false;
   }
   return true;
+}
+
+/** Top-level collections and documents administrators read (and count) whole. */
+export const ADMIN_READS = new Set([
+  'Lesson_progress',
+  'Quiz_attempts',
+  'app_errors',
+  'ai_usage',
+  'app_shares',
+]);
+const ADMIN_READ_DOCS = new Set(['admin_status/fyers']);
+
+/** What an administrator changes in another user's document: the block and the role only. */
+function adminChangesAnother(before: DocData | null, after: DocData | null): boolean {
+  if (after === null) return false;
+  const keys = new Set([...Object.keys(before ?? {}), ...Object.keys(after)]);
+  return [...keys].every((k) => {
+    const next = field(after, k);
+    if (same(field(before, k), next)) return true;
+    if (k === 'isBlocked') return typeof next === 'boolean';
+    if (k === 'role') return next === 'admin' || next === 'user';
+    if (k === 'isAdmin') return next === false;
+    return false;
+  });
+}
+
+export const ADMIN_LOG_FIELDS = [
+  'adminUid',
+  'adminName',
+  'action',
+  'feature',
+  'before',
+  'after',
+  'time',
+  'ip',
+  'device',
+  'appVersion',
+] as const;
+
+/** One audit entry, made by the administrator it names, at the commit's time. */
+function validAdminLog(ctx: RulesContext, after: DocData, time: Timestamp | undefined): boolean {
+  const mapOrNull = (v: Value | undefined) => v === null || isPlainMap(v);
+  return (
+    onlyKeys(after, ADMIN_LOG_FIELDS) &&
+    field(after, 'adminUid') === ctx.caller?.uid &&
+    time !== undefined &&
+    same(field(after, 'time'), time) &&
+    boundedText(field(after, 'adminName'), 1, 200) &&
+    boundedText(field(after, 'action'), 1, 200) &&
+    boundedText(field(after, 'feature'), 1, 200) &&
+    boundedText(field(after, 'device'), 0, 200) &&
+    field(after, 'ip') === '' &&
+    field(after, 'appVersion') === '' &&
+    mapOrNull(field(after, 'before')) &&
+    mapOrNull(field(after, 'after'))
+  );
 }
 
 export function canRead(ctx: RulesContext, path: string, data: DocData | null): boolean {
@@ -214,10 +274,17 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
     if (s.length === 4 && (OWNER_SUBCOLLECTIONS.has(s[2]!) || SIMULATOR_DOCUMENTS.has(s[2]!))) return owner;
     return false;
   }
+  if (path === 'app_config/main') return isAdministrator(ctx);
   if (s[0] === 'app_config' && s.length === 2) return true;
+  if (isAdminContentPath(s) || (ADMIN_DOCUMENTS.has(s[0]!) && s.length === 2)) {
+    return isAdministrator(ctx);
+  }
   if (s[0] === 'Market_news' && s.length === 2) return data !== null && field(data, 'isActive') === true;
   if (path === 'ai_config/mentor') return true;
   if (s[0] === 'ai_usage' && s.length === 2) return isAdministrator(ctx);
+  if (((ADMIN_READS.has(s[0]!) || s[0] === 'admin_logs') && s.length === 2) || ADMIN_READ_DOCS.has(path)) {
+    if (isAdministrator(ctx)) return true;
+  }
   // A missing record reads as refused too, so a read never tells whether another's exists.
   if (s[0] === 'app_errors' && s.length === 2) return data !== null && field(data, 'userId') === caller.uid;
   if (LEARNER_RECORDS.has(s[0]!) && s.length === 2)
@@ -244,12 +311,17 @@ export function canQuery(
   const s = collectionPath.split('/');
   if (s.length === 1) {
     if (s[0] === 'app_config') return true;
+    if (s[0] === 'quizzes' || s[0] === 'notifications' || s[0] === 'referrals' || s[0] === 'academy_zones') {
+      return isAdministrator(ctx);
+    }
     if (s[0] === 'users' || s[0] === 'ai_usage') return isAdministrator(ctx);
     if (s[0] === 'Market_news') {
       return filters.some(
         (f) => f.op === '==' && f.field.length === 1 && f.field[0] === 'isActive' && f.value === true,
       );
     }
+    if (s[0] === 'users') return isAdministrator(ctx);
+    if ((ADMIN_READS.has(s[0]!) || s[0] === 'admin_logs') && isAdministrator(ctx)) return true;
     if (s[0] === 'app_errors' || LEARNER_RECORDS.has(s[0]!)) return filtersOwnUserId(filters, caller.uid);
     if (s[0] === 'withdrawal_requests')
       return filtersOwnUserId(filters, caller.uid, 'uid') || isAdministrator(ctx);
@@ -257,6 +329,7 @@ export function canQuery(
     if (s[0] === 'ai_usage') return isAdministrator(ctx);
     return false;
   }
+  if (isAdminContentPath([...s, 'x'])) return isAdministrator(ctx);
   return (
     s.length === 3 &&
     s[0] === 'users' &&
@@ -281,8 +354,9 @@ export function canWrite(
   if (s[0] === 'users' && s.length >= 2) {
     const owner = s[1] === caller.uid;
     if (s.length === 2) {
-      if (isAdministrator(ctx)) return true;
-      return owner && after !== null && ownerKeepsBackendFields(before, after);
+      // Deleting an account, its block and its sessions go through adminUserAction.
+      if (!owner) return isAdministrator(ctx) && adminChangesAnother(before, after);
+      return after !== null && ownerKeepsBackendFields(before, after, isAdministrator(ctx));
     }
     if (s.length === 4 && SIMULATOR_DOCUMENTS.has(s[2]!)) {
       return owner && simulatorWrite(caller.uid, s[2]!, s[3]!, before, after, time);
@@ -291,7 +365,20 @@ export function canWrite(
     return owner && write?.(s[3]!, before, after, time, s[1]!) === true;
   }
   if (s[0] === 'app_config' && s.length === 2) return isAdministrator(ctx);
+  if (isLessonPath(s)) return isAdministrator(ctx) && (after === null || validLesson(s, after, time));
+  if (s[0] === 'quizzes' && s.length === 2) {
+    return isAdministrator(ctx) && (after === null || validQuiz(s[1]!, after, time));
+  }
+  // The broadcast queue: created once, by an administrator; only the backend moves it on.
+  if (s[0] === 'notifications' && s.length === 2) {
+    return (
+      before === null && after !== null && isAdministrator(ctx) && validBroadcast(ctx, s[1]!, after, time)
+    );
+  }
   if (path === 'ai_config/mentor') return isAdministrator(ctx);
+  if (s[0] === 'admin_logs' && s.length === 2) {
+    return before === null && after !== null && isAdministrator(ctx) && validAdminLog(ctx, after, time);
+  }
   if (s[0] === 'app_errors' && s.length === 2) {
     if (after === null || field(after, 'userId') !== caller.uid) return false;
     return before === null || field(before, 'userId') === caller.uid;
@@ -378,7 +465,7 @@ function feedbackWrite(
 ): boolean {
   if (before === null) return after !== null && validNewFeedback(ctx, after, time);
   // Administrators settle feedback (status, resolvedAt) and delete it.
-  if (isAdministrator(ctx)) return true;
+  if (isAdministrator(ctx)) return after === null || settlesFeedback(before, after, time);
   // The signed-in sender of form B records once whether the mail application opened.
   const caller = ctx.caller;
   if (!caller || after === null || field(before, 'userId') !== caller.uid) return false;
@@ -387,6 +474,126 @@ function feedbackWrite(
   if (status !== 'opened' && status !== 'failed') return false;
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   return [...keys].every((k) => k === 'emailStatus' || same(field(before, k), field(after, k)));
+}
+
+function settlesFeedback(before: DocData, after: DocData, time: Timestamp | undefined): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  const othersKept = [...keys].every(
+    (k) => k === 'status' || k === 'resolvedAt' || same(before[k], after[k]),
+  );
+  const status = field(after, 'status');
+  const resolvedAt = field(after, 'resolvedAt');
+  if (status === 'in_progress') return othersKept && resolvedAt === null;
+  return othersKept && status === 'resolved' && time !== undefined && same(resolvedAt, time);
+}
+
+/** One document id: not empty, no "/", not "." or "..", not reserved (__…__), at most 1,500 bytes. */
+export function isValidDocumentId(id: unknown): id is string {
+  return (
+    typeof id === 'string' &&
+    id.length > 0 &&
+    !id.includes('/') &&
+    id !== '.' &&
+    id !== '..' &&
+    !/^__.*__$/s.test(id) &&
+    Buffer.byteLength(id, 'utf8') <= 1500
+  );
+}
+
+/** Top-level collections of the panel's editors and figures, for administrators only. */
+const ADMIN_DOCUMENTS = new Set(['quizzes', 'notifications', 'referrals']);
+
+/** academy_zones/{z}, …/categories/{c} and …/lessons/{l}: documents of the lesson tree. */
+function isAdminContentPath(s: readonly string[]): boolean {
+  if (s[0] !== 'academy_zones') return false;
+  if (s.length === 2) return true;
+  if (s.length === 4) return s[2] === 'categories';
+  return isLessonPath(s);
+}
+
+function isLessonPath(s: readonly string[]): boolean {
+  return s.length === 6 && s[0] === 'academy_zones' && s[2] === 'categories' && s[4] === 'lessons';
+}
+
+const LESSON_TEXTS = ['title', 'subtitle', 'contentTe', 'contentEn', 'videoUrl', 'pdfUrl', 'imageUrl'];
+
+const isText = (v: Value | undefined, max = 100_000): boolean => typeof v === 'string' && v.length <= max;
+
+/** The editor's fields with their types; other fields a merge keeps are left alone. */
+function savedByEditor(after: DocData, time: Timestamp | undefined): boolean {
+  return (
+    typeof field(after, 'isPublished') === 'boolean' &&
+    time !== undefined &&
+    same(field(after, 'updatedAt'), time) &&
+    field(after, 'createdAt') instanceof Timestamp
+  );
+}
+
+function validLesson(s: readonly string[], after: DocData, time: Timestamp | undefined): boolean {
+  const tags = field(after, 'tags');
+  return (
+    [s[1], s[3], s[5]].every(isValidDocumentId) &&
+    field(after, 'zoneId') === s[1] &&
+    field(after, 'categoryId') === s[3] &&
+    field(after, 'lessonId') === s[5] &&
+    LESSON_TEXTS.every((k) => isText(field(after, k))) &&
+    ['level', 'order', 'estimatedMinutes'].every((k) => isInt(field(after, k), Number.MIN_SAFE_INTEGER)) &&
+    Array.isArray(tags) &&
+    tags.every((t) => isText(t, 200)) &&
+    savedByEditor(after, time)
+  );
+}
+
+function validQuiz(id: string, after: DocData, time: Timestamp | undefined): boolean {
+  return (
+    isValidDocumentId(id) &&
+    ['title', 'zoneId', 'categoryId', 'lessonId'].every((k) => isText(field(after, k), 1500)) &&
+    Array.isArray(field(after, 'questions')) &&
+    savedByEditor(after, time)
+  );
+}
+
+export const BROADCAST_FIELDS = [
+  'id',
+  'title',
+  'body',
+  'imageUrl',
+  'deepLink',
+  'target',
+  'targetUserId',
+  'status',
+  'createdBy',
+  'type',
+  'createdAt',
+  'sentAt',
+  'successCount',
+  'failureCount',
+  'updatedAt',
+] as const;
+
+function validBroadcast(ctx: RulesContext, id: string, after: DocData, time: Timestamp | undefined): boolean {
+  const target = field(after, 'target');
+  const targetUserId = field(after, 'targetUserId');
+  return (
+    onlyKeys(after, BROADCAST_FIELDS) &&
+    field(after, 'id') === id &&
+    isValidDocumentId(id) &&
+    boundedText(field(after, 'title'), 1, 200) &&
+    boundedText(field(after, 'body'), 1, 2000) &&
+    boundedText(field(after, 'imageUrl'), 0, 2000) &&
+    boundedText(field(after, 'deepLink'), 0, 2000) &&
+    boundedText(field(after, 'type'), 1, 100) &&
+    (target === 'all_users' || target === 'single_user') &&
+    (targetUserId === '' || isValidDocumentId(targetUserId)) &&
+    field(after, 'status') === 'queued' &&
+    field(after, 'createdBy') === ctx.caller?.uid &&
+    field(after, 'sentAt') === null &&
+    field(after, 'successCount') === 0 &&
+    field(after, 'failureCount') === 0 &&
+    time !== undefined &&
+    same(field(after, 'createdAt'), time) &&
+    same(field(after, 'updatedAt'), time)
+  );
 }
 
 export interface AccessRules {

@@ -243,7 +243,14 @@ export class StoreEngine {
          ON CONFLICT(path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
       ),
       remove: db.prepare('DELETE FROM store_docs WHERE path = ?'),
+      // substr, not LIKE: an id may hold % or _.
+      descendants: db.prepare<[string, string], { path: string }>(
+        'SELECT path FROM store_docs WHERE substr(path, 1, length(?)) = ? ORDER BY path',
+      ),
       latest: db.prepare<[], { t: number | null }>('SELECT MAX(update_time) AS t FROM store_docs'),
+      ids: db.prepare<[string, string, number], { id: string }>(
+        'SELECT id FROM store_docs WHERE parent = ? AND id > ? ORDER BY id LIMIT ?',
+      ),
     };
     this.lastTime = this.statements.latest.get()?.t ?? 0;
   }
@@ -255,6 +262,17 @@ export class StoreEngine {
 
   listDocs(parent: string): EngineDoc[] {
     return this.statements.list.all(parent).map(rowToDoc);
+  }
+
+  /** Ids of a collection's documents after `after`, in byte order, through the (parent, id) index. */
+  listIds(parent: string, after: string, limit: number): string[] {
+    return this.statements.ids.all(parent, after, limit).map((r) => r.id);
+  }
+
+  /** Paths of every stored document below a document, at any depth. */
+  descendantPaths(docPath: string): string[] {
+    const prefix = `${docPath}/`;
+    return this.statements.descendants.all(prefix, prefix).map((r) => r.path);
   }
 
   query(q: PreparedQuery): EngineDoc[] {

@@ -30,10 +30,4 @@ export function PlaceholderPage({ screen, detail }: { screen: string; detail?: s
   );
 }
 
-export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
-export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;
-
-export function AdminPanelRouteGuard({ initialTab }: { initialTab: number }) {
-  return <PlaceholderPage screen="AdminPanelRouteGuard" detail={`tab ${initialTab}`} />;
-}

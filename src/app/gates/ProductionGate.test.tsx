@@ -212,6 +212,30 @@ describe('session enforcement', () => {
     },
   );
 
+  it.each([
+    [500_000, 'expired'],
+    [499_999, 'expired'],
+    [500_001, null],
+  ])('a forced log-out at 500 s in a session signed in at %d ms gives %s', (start, verdict) => {
+    expect(sessionVerdict({ forceLogoutAt: at(500), lastLoginAt: at(400) }, start)).toBe(verdict);
+  });
+
+  it('keeps a sign-in made after a forced log-out, before its own lastLoginAt arrives', async () => {
+    fake.signIn('learner-4', 600);
+    renderGate();
+    await emit(production, {});
+    // The document still holds the old login, from before the forced log-out.
+    await emit('users/learner-4', { forceLogoutAt: at(500), lastLoginAt: at(400) });
+    expect(screen.getByText('home page')).toBeInTheDocument();
+    expect(fake.signOut).not.toHaveBeenCalled();
+    await emit('users/learner-4', { forceLogoutAt: at(500), lastLoginAt: at(600) });
+    expect(screen.getByText('home page')).toBeInTheDocument();
+    // A forced log-out after this sign-in still ends it.
+    await emit('users/learner-4', { forceLogoutAt: at(700), lastLoginAt: at(600) });
+    expect(screen.getByText('Session expired')).toBeInTheDocument();
+    expect(fake.signOut).toHaveBeenCalled();
+  });
+
   it('does not follow the user document before the production document arrives', async () => {
     fake.signIn('learner-3');
     renderGate();

@@ -8,15 +8,41 @@ import { GateGeneration } from './gateGeneration';
 
 export type SessionVerdict = 'blocked' | 'expired' | null;
 
-/** What a users document says about its session; blocked wins over expired. */
-export function sessionVerdict(data: DocumentData | null | undefined): SessionVerdict {
+/**
+ * What a users document says about its session; blocked wins over expired.
+ * `sessionStart` (ms, the backend's clock) is when this session signed in: a
+ * forced log-out from before it ended an older session, not this one, even while
+ * the document still holds the lastLoginAt of before the sign-in.
+ */
+export function sessionVerdict(
+  data: DocumentData | null | undefined,
+  sessionStart: number | null = null,
+): SessionVerdict {
   if (!data) return null;
   if (data.isBlocked === true || data.status === 'blocked' || data.isActive === false) return 'blocked';
   const forced = data.forceLogoutAt;
   const login = data.lastLoginAt;
-  if (forced instanceof Timestamp && login instanceof Timestamp && forced.compare(login) >= 0)
+  if (
+    forced instanceof Timestamp &&
+    login instanceof Timestamp &&
+    forced.compare(login) >= 0 &&
+    (sessionStart === null || forced.toMillis() >= sessionStart)
+  )
     return 'expired';
   return null;
+}
+
+/** The sign-in time (ms) an ID token carries, or null when it carries none. */
+export function sessionStartOf(idToken: string): number | null {
+  try {
+    const payload = idToken.split('.')[1];
+    if (!payload) return null;
+    const claims = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/')));
+    const seconds = claims?.auth_time;
+    return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds * 1000 : null;
+  } catch {
+    return null;
+  }
 }
 
 export const sessionViews = {
@@ -59,15 +85,27 @@ export function SessionEnforcement({ app, active, rebuild, onVerdict, children }
   // biome-ignore lint/correctness/useExhaustiveDependencies: a rebuild opens the stream again
   useEffect(() => {
     if (!uid) return;
-    return app.store.doc(`users/${uid}`).onSnapshot(
+    // Snapshots are judged once the session's sign-in time is known.
+    const signedInAt = (app.auth.currentUser?.getIdToken() ?? Promise.resolve(''))
+      .then(sessionStartOf)
+      .catch(() => null);
+    let live = true;
+    const unsubscribe = app.store.doc(`users/${uid}`).onSnapshot(
       (snapshot) => {
-        // A late snapshot for a user who has since signed out changes nothing.
-        if (app.auth.currentUser?.uid !== uid) return;
-        const verdict = sessionVerdict(snapshot.exists ? snapshot.data() : null);
-        if (verdict) report.current(verdict);
+        const data = snapshot.exists ? snapshot.data() : null;
+        void signedInAt.then((start) => {
+          // A late snapshot for a user who has since signed out changes nothing.
+          if (!live || app.auth.currentUser?.uid !== uid) return;
+          const verdict = sessionVerdict(data, start);
+          if (verdict) report.current(verdict);
+        });
       },
       () => {},
     );
+    return () => {
+      live = false;
+      unsubscribe();
+    };
   }, [app, uid, rebuild]);
 
   return (

@@ -10,7 +10,8 @@ export interface GateTestBackend {
   /** Pushes a snapshot (undefined: the document does not exist) to the document's listeners. */
   emit(path: string, data: DocumentData | undefined): void;
   fail(path: string): void;
-  signIn(uid: string): void;
+  /** `authTime` (seconds) goes into the ID token as its sign-in time. */
+  signIn(uid: string, authTime?: number): void;
   signOut: ReturnType<typeof vi.fn>;
   listenerCount(path: string): number;
 }
@@ -78,7 +79,8 @@ export function createGateBackend(): GateTestBackend {
       }) as unknown as BackendError;
       for (const l of [...(listeners.get(path) ?? [])]) l.error?.(error);
     },
-    signIn(uid) {
+    signIn(uid, authTime) {
+      const claims = btoa(JSON.stringify({ sub: uid, auth_time: authTime }));
       setUser({
         uid,
         phoneNumber: null,
@@ -86,7 +88,7 @@ export function createGateBackend(): GateTestBackend {
         displayName: null,
         photoURL: null,
         providerData: [],
-        getIdToken: async () => `token-of-${uid}`,
+        getIdToken: async () => (authTime === undefined ? `token-of-${uid}` : `h.${claims}.s`),
         reload: async () => {},
       });
     },
