@@ -1,7 +1,8 @@
 // Every backend function, one file each. Add a function by importing its file here.
+
+import adminUserAction from './adminUserAction';
 import aiMentorAsk from './aiMentorAsk';
 import completeFyersOAuth from './completeFyersOAuth';
-import adminUserAction from './adminUserAction';
 import getFyersConnectionStatus from './getFyersConnectionStatus';
 import getFyersMarketDashboard from './getFyersMarketDashboard';
 import getFyersOptionChain from './getFyersOptionChain';

@@ -8,6 +8,7 @@ import { Box, Drawer, Tab, Tabs } from '@mui/material';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { AdminPanelService } from '../services/AdminPanelService';
+import { AdminErrorMonitor } from '../widgets/AdminErrorMonitor';
 import {
   AccessDeniedView,
   AdminHeader,
@@ -26,6 +27,7 @@ import { UsersTab } from './UsersTab';
 export const tabViews: Partial<Record<number, AdminTabView>> = {
   0: OverviewTab,
   1: UsersTab,
+  11: AdminErrorMonitor,
 };
 
 function TabPlaceholder({ title }: { title: string }) {
