@@ -1,5 +1,6 @@
 // Every backend function, one file each. Add a function by importing its file here.
 
+import adminFyersAction from './adminFyersAction';
 import adminUserAction from './adminUserAction';
 import aiMentorAsk from './aiMentorAsk';
 import completeFyersOAuth from './completeFyersOAuth';
@@ -31,4 +32,5 @@ export const functionDefinitions: FunctionDefinition[] = [
   completeFyersOAuth,
   refreshFyersMarketDashboard,
   adminUserAction,
+  adminFyersAction,
 ];
