@@ -9,6 +9,7 @@ import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { AdminPanelService } from '../services/AdminPanelService';
 import { AdminErrorMonitor } from '../widgets/AdminErrorMonitor';
+import { FyersTab } from '../widgets/AdminFyersPanel';
 import {
   AccessDeniedView,
   AdminHeader,
@@ -27,6 +28,7 @@ import { UsersTab } from './UsersTab';
 export const tabViews: Partial<Record<number, AdminTabView>> = {
   0: OverviewTab,
   1: UsersTab,
+  8: FyersTab,
   11: AdminErrorMonitor,
 };
 
