@@ -122,4 +122,20 @@ describe('adminFyersAction', () => {
     for (const text of [doc, replies])
       expect(text).not.toMatch(/token"\s*:\s*"|accessToken|access_token|authCode/i);
   });
+
+  it('the quote test answers the five chip symbols as typed, and refuses an unknown one', async () => {
+    const service = new FyersService({
+      auth: () => admin.auth,
+      httpsUrl: (n) => admin.functions.httpsUrl(n),
+    });
+    for (const symbol of ['BEL', 'SBIN', 'RELIANCE', 'NIFTY50', 'BANKNIFTY']) {
+      const quote = await service.fetchStockQuote(symbol);
+      expect(quote.value, symbol).toBeGreaterThan(0);
+      for (const figure of [quote.openPrice, quote.previousDayHigh, quote.previousDayLow]) {
+        expect(figure, symbol).toBeGreaterThan(0);
+      }
+      expect(quote.lastUpdated).toBeInstanceOf(Date);
+    }
+    await expect(service.fetchStockQuote('NOSUCH')).rejects.toThrow('Invalid symbol');
+  });
 });
