@@ -114,6 +114,7 @@ export function UserManagementAccessDenied() {
 function DetailPill({ label, value }: { label: string; value: string }) {
   return (
     <Box
+      data-testid={`detail-${label}`}
       sx={{ minWidth: 150, maxWidth: 340, p: 1, borderRadius: '12px', background: 'rgba(255,255,255,0.04)' }}
     >
       <Typography noWrap sx={{ fontSize: 11, color: 'rgba(255,255,255,0.54)' }}>
