@@ -99,7 +99,10 @@ describe('the error monitor and the broker console', () => {
     const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     await page.getByLabel('Choose date').fill(iso);
     await page
-      .getByRole('button', { name: `${today.getDate()}/${today.getMonth() + 1}/${today.getFullYear()}` })
+      .getByRole('button', {
+        name: `${today.getDate()}/${today.getMonth() + 1}/${today.getFullYear()}`,
+        exact: true,
+      })
       .waitFor();
     await page.getByRole('button', { name: 'Clear Filters' }).click();
     await page.getByRole('button', { name: 'Date' }).waitFor();
@@ -142,8 +145,14 @@ describe('the error monitor and the broker console', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => state.innerText()).toBe('CONNECTED');
     const since = page.locator('div', { hasText: /^Connected Since/ }).last();
-    const firstSince = await since.innerText();
-    expect(firstSince).not.toContain('-\n');
+    expect(await since.innerText()).toMatch(/\d\d\/\d\d\/\d{4} \d\d:\d\d/);
+    const sessionStart = async () =>
+      (
+        (await operatorMarket(operatorTarget(), { command: 'show' })) as {
+          connection: { connectedSince: string };
+        }
+      ).connection.connectedSince;
+    const firstSession = await sessionStart();
 
     // 5. A quote of SBIN.
     await page.getByRole('button', { name: 'SBIN' }).click();
@@ -158,7 +167,9 @@ describe('the error monitor and the broker console', () => {
     await page.getByRole('button', { name: 'Reconnect All Users' }).click();
     await page.getByText('Reconnect requested for all users').waitFor();
     await expect.poll(() => state.innerText()).toBe('CONNECTED');
-    await expect.poll(() => since.innerText()).not.toBe(firstSince);
+    // The card shows minutes only; the session itself is new.
+    await expect.poll(async () => (await sessionStart()) !== firstSession).toBe(true);
+    expect(await since.innerText()).toMatch(/\d\d\/\d\d\/\d{4} \d\d:\d\d/);
     await operatorMarket(operatorTarget(), { command: 'fail', target: 'getFyersStockQuote', kind: '5xx' });
     await page.getByRole('button', { name: 'Sync Status' }).click();
     await expect.poll(() => state.innerText(), { timeout: 15_000 }).toBe('API ERROR');

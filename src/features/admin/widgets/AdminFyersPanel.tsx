@@ -151,9 +151,10 @@ function ConnectDialog({
     }
   };
 
+  // Out of the way while the broker connection screen is open above the panel.
   return (
     <Dialog
-      open
+      open={!opening}
       disableEscapeKeyDown
       PaperProps={{ sx: { background: sheet, color: '#fff', maxWidth: 430 } }}
     >
