@@ -1,5 +1,6 @@
 // Every backend function, one file each. Add a function by importing its file here.
 
+import adminFyersAction from './adminFyersAction';
 import adminUserAction from './adminUserAction';
 import aiMentorAsk from './aiMentorAsk';
 import analyzeChartImage from './analyzeChartImage';
@@ -33,4 +34,5 @@ export const functionDefinitions: FunctionDefinition[] = [
   refreshFyersMarketDashboard,
   analyzeChartImage,
   adminUserAction,
+  adminFyersAction,
 ];

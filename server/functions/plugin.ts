@@ -14,6 +14,7 @@ import {
   runHttpsFunction,
   unauthenticatedAnswer,
 } from './dispatch';
+import { writeFyersStatus } from './fyersStatus';
 import { functionDefinitions } from './index';
 import type { CallableFunctionDefinition, FunctionContext, HttpsFunctionDefinition } from './registry';
 
@@ -46,6 +47,16 @@ export async function functionsPart(
     limiter: new RateLimiter(config.chartAnalysesPerMinute ?? 6, 60_000),
     vision: config.chartVision,
   };
+
+  // The panel follows admin_status/fyers: every change of the connection is written there.
+  if (app.hasDecorator('market')) {
+    const stop = app.market.connection.onChange((record) => {
+      writeFyersStatus(app.store, record).catch((error) =>
+        app.log.warn({ err: error }, 'broker status not written'),
+      );
+    });
+    app.addHook('onClose', async () => stop());
+  }
 
   /** The context of a request, or null when its bearer token does not verify. */
   const contextOf = async (request: FastifyRequest): Promise<FunctionContext | null> => {

@@ -176,8 +176,16 @@ const allowed: Case[] = [
   ['a signed-in user reads app_config', 'u2', (d) => d.doc('app_config/maintenance').get()],
   ['a signed-out caller reads the production switches', null, (d) => d.doc('app_config/production').get()],
   ['an administrator writes app_config', 'boss', (d) => d.doc('app_config/main').set({ x: 2 })],
-  ['a user records their own error', 'u1', (d) => d.collection('app_errors').add({ userId: 'u1' })],
-  ['a user updates their own error record', 'u1', (d) => d.doc('app_errors/e1').update({ count: 2 })],
+  [
+    'a user records their own error',
+    'u1',
+    (d) => d.collection('app_errors').add({ userId: 'u1', count: 1, resolved: false }),
+  ],
+  [
+    'a user counts a repeat of their own error',
+    'u1',
+    (d) => d.doc('app_errors/e1').update({ count: increment(1), lastSeenAt: serverTimestamp() }),
+  ],
   [
     'a user queries their own error records',
     'u1',
@@ -367,7 +375,7 @@ const refused: Case[] = [
   [
     "a user records an error under another user's id",
     'u1',
-    (d) => d.collection('app_errors').add({ userId: 'u2' }),
+    (d) => d.collection('app_errors').add({ userId: 'u2', count: 1, resolved: false }),
   ],
   [
     "a user takes over another user's error record",
@@ -1102,6 +1110,95 @@ describe('the content editors, the broadcast queue, remote configuration and fee
     expect((await s.admin.get('notifications/n1')).data?.status).toBe('queued');
     expect((await s.admin.get('feedback/f1')).data?.message).toBe('Hi');
     expect((await s.admin.get('users/u1/notifications/x')).data).toBeUndefined();
+  });
+});
+
+describe('error records', () => {
+  const fresh = { userId: 'u1', count: 1, resolved: false };
+  const resolve = (extra: Record<string, unknown> = {}) => ({
+    resolved: true,
+    resolvedAt: serverTimestamp(),
+    resolvedBy: 'boss',
+    ...extra,
+  });
+  beforeEach(async () => {
+    await s.admin.commit([
+      { type: 'set', path: 'app_errors/e3', data: { userId: 'u1', count: 4, resolved: true } },
+    ]);
+  });
+
+  const allowedHere: Case[] = [
+    ['an administrator marks a record resolved', 'boss', (d) => d.doc('app_errors/e2').update(resolve())],
+    ['an administrator deletes a record', 'boss', (d) => d.doc('app_errors/e2').delete()],
+    ['an administrator queries every record', 'boss', (d) => d.collection('app_errors').get()],
+  ];
+  const refusedHere: Case[] = [
+    [
+      'a learner resolves their own record',
+      'u1',
+      (d) => d.doc('app_errors/e1').update(resolve({ resolvedBy: 'u1' })),
+    ],
+    ['a learner deletes their own record', 'u1', (d) => d.doc('app_errors/e1').delete()],
+    ["a learner reads another's record", 'u1', (d) => d.doc('app_errors/e2').get()],
+    ['a learner lists every record', 'u1', (d) => d.collection('app_errors').get()],
+    [
+      'a learner records an error already resolved',
+      'u1',
+      (d) => d.collection('app_errors').add({ ...fresh, resolved: true }),
+    ],
+    [
+      'a learner records an error seen 5 times',
+      'u1',
+      (d) => d.collection('app_errors').add({ ...fresh, count: 5 }),
+    ],
+    [
+      'a learner records an error with its resolver',
+      'u1',
+      (d) => d.collection('app_errors').add({ ...fresh, resolvedBy: 'u1' }),
+    ],
+    [
+      'a learner adds 2 to a count',
+      'u1',
+      (d) => d.doc('app_errors/e1').update({ count: 3, lastSeenAt: serverTimestamp() }),
+    ],
+    [
+      'a learner counts a repeat with a time of their own',
+      'u1',
+      (d) => d.doc('app_errors/e1').update({ count: 2, lastSeenAt: new Timestamp(5, 0) }),
+    ],
+    ['a learner changes a message', 'u1', (d) => d.doc('app_errors/e1').update({ errorMessage: 'x' })],
+    [
+      'a learner counts into a resolved record',
+      'u1',
+      (d) => d.doc('app_errors/e3').update({ count: 5, lastSeenAt: serverTimestamp() }),
+    ],
+    ['a learner reopens a resolved record', 'u1', (d) => d.doc('app_errors/e3').update({ resolved: false })],
+    [
+      "an administrator resolves in another's name",
+      'boss',
+      (d) => d.doc('app_errors/e2').update(resolve({ resolvedBy: 'u2' })),
+    ],
+    [
+      'an administrator resolves at a time of their own',
+      'boss',
+      (d) => d.doc('app_errors/e2').update(resolve({ resolvedAt: new Timestamp(5, 0) })),
+    ],
+    [
+      'an administrator changes a count while resolving',
+      'boss',
+      (d) => d.doc('app_errors/e2').update(resolve({ count: 9 })),
+    ],
+    ['an administrator reopens a record', 'boss', (d) => d.doc('app_errors/e3').update({ resolved: false })],
+  ];
+
+  it.each(allowedHere)('allowed: %s', async (_name, uid, action) => {
+    await expect(action(as(uid))).resolves.not.toThrow();
+  });
+
+  it.each(refusedHere)('refused: %s', async (_name, uid, action) => {
+    await expect(action(as(uid))).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await s.admin.get('app_errors/e1')).data).toEqual({ userId: 'u1', count: 1 });
+    expect((await s.admin.get('app_errors/e3')).data).toEqual({ userId: 'u1', count: 4, resolved: true });
   });
 });
 

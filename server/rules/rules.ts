@@ -379,11 +379,57 @@ export function canWrite(
   if (s[0] === 'admin_logs' && s.length === 2) {
     return before === null && after !== null && isAdministrator(ctx) && validAdminLog(ctx, after, time);
   }
-  if (s[0] === 'app_errors' && s.length === 2) {
-    if (after === null || field(after, 'userId') !== caller.uid) return false;
-    return before === null || field(before, 'userId') === caller.uid;
-  }
+  if (s[0] === 'app_errors' && s.length === 2) return appErrorWrite(ctx, before, after, time);
   return false;
+}
+
+/** The keys whose values differ between two versions of a document. */
+function changedKeys(before: DocData | null, after: DocData): string[] {
+  const keys = new Set([...Object.keys(before ?? {}), ...Object.keys(after)]);
+  return [...keys].filter((k) => !same(field(before, k), field(after, k)));
+}
+
+/**
+ * The owner records an error new and unresolved, then only counts its repeats while it is
+ * unresolved; administrators only mark records resolved (by them, at the commit's time) or delete them.
+ */
+function appErrorWrite(
+  ctx: RulesContext,
+  before: DocData | null,
+  after: DocData | null,
+  time: Timestamp | undefined,
+): boolean {
+  const uid = ctx.caller!.uid;
+  const admin = () => isAdministrator(ctx);
+  if (after === null) return before !== null && admin();
+  if (before === null) {
+    return (
+      field(after, 'userId') === uid &&
+      field(after, 'resolved') === false &&
+      field(after, 'count') === 1 &&
+      field(after, 'resolvedAt') === undefined &&
+      field(after, 'resolvedBy') === undefined
+    );
+  }
+  const changed = changedKeys(before, after);
+  const count = field(before, 'count');
+  const ownerRepeat =
+    field(before, 'userId') === uid &&
+    field(before, 'resolved') !== true &&
+    changed.every((k) => k === 'count' || k === 'lastSeenAt') &&
+    typeof count === 'number' &&
+    field(after, 'count') === count + 1 &&
+    time !== undefined &&
+    same(field(after, 'lastSeenAt'), time);
+  if (ownerRepeat) return true;
+  return (
+    changed.every((k) => k === 'resolved' || k === 'resolvedAt' || k === 'resolvedBy') &&
+    field(after, 'resolved') === true &&
+    time !== undefined &&
+    same(field(after, 'resolvedAt'), time) &&
+    field(after, 'resolvedBy') === uid &&
+    admin()
+  );
 }
 
 export const FEEDBACK_CATEGORIES = [

@@ -2,9 +2,9 @@
 // errors nobody caught. Both go to the error reporter as critical.
 
 import { ErrorReporter } from '../services/ErrorReporter';
+import { asyncErrorFeature, toolkitErrorFeature } from '../services/errorFeatures';
 
-export const toolkitErrorFeature = 'Interface Error';
-export const asyncErrorFeature = 'Uncaught Async Error';
+export { asyncErrorFeature, toolkitErrorFeature };
 
 function stackOf(error: unknown): string {
   return error instanceof Error && error.stack ? error.stack : (new Error().stack ?? '');

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { Broadcast } from '../../../core/stream';
 import { signedInLearner } from '../../../testing/learner';
-import type { MemoryBackend } from '../../../testing/memoryBackend';
+import { createMemoryBackend, type MemoryBackend } from '../../../testing/memoryBackend';
 import { renderRoutes, renderScreen } from '../../../testing/renderScreen';
 import { AdminPanelService } from '../services/AdminPanelService';
 import { AdminPanelRouteGuard, AdminPanelScreen } from './AdminPanelScreen';
@@ -28,6 +28,7 @@ function drivenService() {
   const service = new Proxy({} as AdminPanelService, {
     get(_t, key: string) {
       if (key === 'watchUsers') return () => users;
+      if (key === 'isCurrentUserAdmin') return async () => false;
       // The editor tabs' collections: queries that never answer.
       if (['academyZones', 'quizzes', 'notifications', 'aiUsage', 'referrals'].includes(key))
         return silentQuery;
@@ -88,6 +89,9 @@ describe('the panel', () => {
   });
 
   it('the tool cards move between tabs; "User Management" opens above the panel, and back keeps the tab', () => {
+    // The Errors tab reads the store itself.
+    backend = createMemoryBackend();
+    setBackend(backend);
     const { service } = drivenService();
     const { navigator } = renderRoutes(
       {

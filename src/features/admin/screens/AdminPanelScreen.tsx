@@ -8,6 +8,8 @@ import { Box, Drawer, Tab, Tabs } from '@mui/material';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { AdminPanelService } from '../services/AdminPanelService';
+import { AdminErrorMonitor } from '../widgets/AdminErrorMonitor';
+import { FyersTab } from '../widgets/AdminFyersPanel';
 import {
   AccessDeniedView,
   AdminHeader,
@@ -37,6 +39,8 @@ export const tabViews: Partial<Record<number, AdminTabView>> = {
   6: RemoteConfigTab,
   7: AiAnalyticsTab,
   9: ReferralsTab,
+  8: FyersTab,
+  11: AdminErrorMonitor,
 };
 
 function TabPlaceholder({ title }: { title: string }) {
