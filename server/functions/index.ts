@@ -1,6 +1,7 @@
 // Every backend function, one file each. Add a function by importing its file here.
 import aiMentorAsk from './aiMentorAsk';
 import completeFyersOAuth from './completeFyersOAuth';
+import adminUserAction from './adminUserAction';
 import getFyersConnectionStatus from './getFyersConnectionStatus';
 import getFyersMarketDashboard from './getFyersMarketDashboard';
 import getFyersOptionChain from './getFyersOptionChain';
@@ -28,4 +29,5 @@ export const functionDefinitions: FunctionDefinition[] = [
   startFyersOAuth,
   completeFyersOAuth,
   refreshFyersMarketDashboard,
+  adminUserAction,
 ];

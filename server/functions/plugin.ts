@@ -60,6 +60,8 @@ export async function functionsPart(
       limits,
       market: app.hasDecorator('market') ? app.market : undefined,
       mentorProvider,
+      push: app.hasDecorator('push') ? app.push : undefined,
+      realtime: app.hasDecorator('realtime') ? app.realtime : undefined,
     };
   };
 

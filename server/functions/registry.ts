@@ -6,6 +6,8 @@ import type { Caller } from '../identity';
 import type { RateLimiter } from '../limits';
 import type { MarketBackend } from '../market/plugin';
 import type { HostedMentorSettings } from '../mentor/hosted';
+import type { Push } from '../push/plugin';
+import type { Realtime } from '../realtime/hub';
 import type { AdminStore } from '../store/types';
 
 export type FunctionsErrorCode =
@@ -85,6 +87,10 @@ export interface FunctionContext {
   mentorProvider?: HostedMentorSettings | null;
   /** The market part (broker functions), when the backend runs it. */
   market?: MarketBackend;
+  /** Push messages to a user's devices, when the backend runs them. */
+  push?: Pick<Push, 'sendToUser'>;
+  /** Open realtime connections, when the backend runs them. */
+  realtime?: Pick<Realtime, 'reidentifyUser'>;
 }
 
 export interface HttpsRequest {

@@ -145,7 +145,7 @@ const allowed: Case[] = [
   [
     'the fallback administrator marks their own document',
     'fb',
-    (d) => d.doc('users/fb').set({ role: 'admin', isAdmin: true }, { merge: true }),
+    (d) => d.doc('users/fb').set({ isAdmin: true }, { merge: true }),
   ],
   ...['bookmarks', 'daily_practice', 'notifications', 'progress'].map(
     (sub): Case => [`the owner reads ${sub}`, 'u1', (d) => d.collection(`users/u1/${sub}`).get()],
@@ -599,6 +599,155 @@ describe('feedback, withdrawal requests and the referral ledger', () => {
   });
 });
 
+describe('the administration panel', () => {
+  const log = (extra: Record<string, unknown> = {}) => ({
+    adminUid: 'boss',
+    adminName: 'Chief',
+    action: 'User Blocked',
+    feature: 'User Management',
+    before: null,
+    after: { uid: 'u1', isBlocked: true },
+    time: serverTimestamp(),
+    ip: '',
+    device: 'QVR Vedoro Admin',
+    appVersion: '',
+    ...extra,
+  });
+  const adminCollections = ['Lesson_progress', 'Quiz_attempts', 'app_errors', 'ai_usage', 'app_shares'];
+
+  beforeEach(async () => {
+    await s.admin.commit([
+      { type: 'set', path: 'admin_logs/l1', data: { ...log(), time: new Timestamp(1, 0) } },
+      { type: 'set', path: 'ai_usage/a1', data: { feature: 'mentor', userId: 'u1' } },
+      { type: 'set', path: 'app_shares/s1', data: { sharedAt: new Timestamp(1, 0), userId: 'u1' } },
+      { type: 'set', path: 'admin_status/fyers', data: { connectedUsers: 2 } },
+    ]);
+  });
+
+  const allowedHere: Case[] = [
+    [
+      'an administrator unblocks another user',
+      'boss',
+      (d) => d.doc('users/blk').update({ isBlocked: false }),
+    ],
+    [
+      'an administrator demotes another user',
+      'boss',
+      (d) => d.doc('users/flagged').update({ role: 'user', isAdmin: false }),
+    ],
+    [
+      'an administrator blocks a uid without a document',
+      'boss',
+      (d) => d.doc('users/ghost').set({ isBlocked: true }, { merge: true }),
+    ],
+    [
+      'an administrator promotes a uid without a document',
+      'boss',
+      (d) => d.doc('users/ghost').set({ role: 'admin' }, { merge: true }),
+    ],
+    [
+      'an administrator edits their own profile',
+      'boss',
+      (d) => d.doc('users/boss').set({ name: 'Chief' }, { merge: true }),
+    ],
+    ['an administrator adds a log entry', 'boss', (d) => d.collection('admin_logs').add(log())],
+    [
+      'an administrator reads the log',
+      'boss',
+      (d) => d.collection('admin_logs').orderBy('time', 'desc').get(),
+    ],
+    ['an administrator reads the broker summary', 'boss', (d) => d.doc('admin_status/fyers').get()],
+    ...adminCollections.flatMap((c): Case[] => [
+      [`an administrator lists ${c}`, 'boss', (d) => d.collection(c).get()],
+      [`an administrator counts ${c}`, 'flagged', (d) => d.collection(c).count().get()],
+    ]),
+    [
+      'a learner still reads their own lesson progress',
+      'u1',
+      (d) => d.collection('Lesson_progress').where('userId', '==', 'u1').get(),
+    ],
+  ];
+
+  const refusedHere: Case[] = [
+    ['a learner lists users', 'u1', (d) => d.collection('users').get()],
+    ['a learner blocks another user', 'u1', (d) => d.doc('users/u2').update({ isBlocked: true })],
+    ['a learner blocks themselves', 'u1', (d) => d.doc('users/u1').update({ isBlocked: true })],
+    ['a learner makes themselves admin', 'u1', (d) => d.doc('users/u1').update({ role: 'admin' })],
+    ['a learner adds a log entry', 'u1', (d) => d.collection('admin_logs').add(log({ adminUid: 'u1' }))],
+    ['a learner reads the log', 'u1', (d) => d.collection('admin_logs').get()],
+    ['a learner reads ai_usage', 'u1', (d) => d.collection('ai_usage').get()],
+    ['a learner reads app_shares', 'u1', (d) => d.doc('app_shares/s1').get()],
+    ['a learner reads the broker summary', 'u1', (d) => d.doc('admin_status/fyers').get()],
+    ['a learner lists all lesson progress', 'u1', (d) => d.collection('Lesson_progress').get()],
+    ["an administrator writes another user's name", 'boss', (d) => d.doc('users/u1').update({ name: 'X' })],
+    [
+      "an administrator sets another user's status",
+      'boss',
+      (d) => d.doc('users/u1').update({ status: 'blocked' }),
+    ],
+    [
+      "an administrator makes another user's role a text of their own",
+      'boss',
+      (d) => d.doc('users/u1').update({ role: 'super_admin' }),
+    ],
+    ['an administrator grants the flag', 'boss', (d) => d.doc('users/u1').update({ isAdmin: true })],
+    [
+      'an administrator writes a block as text',
+      'boss',
+      (d) => d.doc('users/u1').update({ isBlocked: 'yes' }),
+    ],
+    ['an administrator deletes a user document', 'boss', (d) => d.doc('users/u1').delete()],
+    ['an administrator changes their own role', 'boss', (d) => d.doc('users/boss').update({ role: 'user' })],
+    ['an administrator blocks themselves', 'boss', (d) => d.doc('users/boss').update({ isBlocked: true })],
+    [
+      'the fallback administrator sets their own role',
+      'fb',
+      (d) => d.doc('users/fb').set({ role: 'admin' }, { merge: true }),
+    ],
+    [
+      'a log entry naming another administrator',
+      'boss',
+      (d) => d.collection('admin_logs').add(log({ adminUid: 'flagged' })),
+    ],
+    [
+      'a log entry with a time of its own',
+      'boss',
+      (d) => d.collection('admin_logs').add(log({ time: new Timestamp(5, 0) })),
+    ],
+    ['a log entry with an extra field', 'boss', (d) => d.collection('admin_logs').add(log({ note: 'x' }))],
+    [
+      'a log entry without its device',
+      'boss',
+      (d) => {
+        const { device: _device, ...rest } = log();
+        return d.collection('admin_logs').add(rest);
+      },
+    ],
+    [
+      'an administrator changes a log entry',
+      'boss',
+      (d) => d.doc('admin_logs/l1').update({ action: 'Nothing' }),
+    ],
+    ['an administrator deletes a log entry', 'boss', (d) => d.doc('admin_logs/l1').delete()],
+    ['an administrator writes ai_usage', 'boss', (d) => d.collection('ai_usage').add({ feature: 'mentor' })],
+    ['an administrator reads certificates of everyone', 'boss', (d) => d.collection('certificates').get()],
+  ];
+
+  it.each(allowedHere)('allowed: %s', async (_name, uid, action) => {
+    await expect(action(as(uid, uid === 'fb' ? `+91${FALLBACK}` : null))).resolves.not.toThrow();
+  });
+
+  it.each(refusedHere)('refused: %s', async (_name, uid, action) => {
+    await expect(action(as(uid, uid === 'fb' ? `+91${FALLBACK}` : null))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    caller = null;
+    expect((await s.admin.get('users/u1')).data).toEqual(u1Profile);
+    expect((await s.admin.get('users/boss')).data).toEqual({ role: ' Admin ' });
+    expect((await s.admin.query('admin_logs')).length).toBe(1);
+  });
+});
+
 describe('the lists of the rules', () => {
   const sorted = (names: Iterable<string>) => [...names].sort();
   const text = fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8');
@@ -607,7 +756,7 @@ describe('the lists of the rules', () => {
     expect(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS))).toEqual(sorted(protectedNames));
   });
 
-  it('firestore.rules keeps the same fields as the server, both ways', () => {
+  it('firestore.rules keeps the same fields as the server, both ways, and matches every owner collection', () => {
     const kept = [...text.matchAll(/ownerKeeps\('(\w+)'\)/g)].map((m) => m[1]);
     expect(sorted(kept)).toEqual(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS)));
   });

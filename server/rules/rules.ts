@@ -146,17 +146,77 @@ function ownerSetsOnce(name: string, before: DocData | null, after: DocData): bo
   );
 }
 
-/** The owner may keep backend-owned fields as they are, or start them at their first values. */
-function ownerKeepsBackendFields(before: DocData | null, after: DocData): boolean {
+/**
+ * The owner may keep backend-owned fields as they are, or start them at their first values.
+ * An administrator may also mark their own document isAdmin true (the role already says so).
+ */
+function ownerKeepsBackendFields(before: DocData | null, after: DocData, admin = false): boolean {
   for (const [name, initial] of Object.entries(BACKEND_OWNED_USER_FIELDS)) {
     const old = field(before, name);
     const next = field(after, name);
     if (same(old, next)) continue;
+    if (name === 'isAdmin' && admin && next === true) continue;
     if (old === undefined && initial !== undefined && same(next, initial)) continue;
     if (ownerSetsOnce(name, before, after)) continue;
     return false;
   }
   return true;
+}
+
+/** Top-level collections and documents administrators read (and count) whole. */
+export const ADMIN_READS = new Set([
+  'Lesson_progress',
+  'Quiz_attempts',
+  'app_errors',
+  'ai_usage',
+  'app_shares',
+]);
+const ADMIN_READ_DOCS = new Set(['admin_status/fyers']);
+
+/** What an administrator changes in another user's document: the block and the role only. */
+function adminChangesAnother(before: DocData | null, after: DocData | null): boolean {
+  if (after === null) return false;
+  const keys = new Set([...Object.keys(before ?? {}), ...Object.keys(after)]);
+  return [...keys].every((k) => {
+    const next = field(after, k);
+    if (same(field(before, k), next)) return true;
+    if (k === 'isBlocked') return typeof next === 'boolean';
+    if (k === 'role') return next === 'admin' || next === 'user';
+    if (k === 'isAdmin') return next === false;
+    return false;
+  });
+}
+
+export const ADMIN_LOG_FIELDS = [
+  'adminUid',
+  'adminName',
+  'action',
+  'feature',
+  'before',
+  'after',
+  'time',
+  'ip',
+  'device',
+  'appVersion',
+] as const;
+
+/** One audit entry, made by the administrator it names, at the commit's time. */
+function validAdminLog(ctx: RulesContext, after: DocData, time: Timestamp | undefined): boolean {
+  const mapOrNull = (v: Value | undefined) => v === null || isPlainMap(v);
+  return (
+    onlyKeys(after, ADMIN_LOG_FIELDS) &&
+    field(after, 'adminUid') === ctx.caller?.uid &&
+    time !== undefined &&
+    same(field(after, 'time'), time) &&
+    boundedText(field(after, 'adminName'), 1, 200) &&
+    boundedText(field(after, 'action'), 1, 200) &&
+    boundedText(field(after, 'feature'), 1, 200) &&
+    boundedText(field(after, 'device'), 0, 200) &&
+    field(after, 'ip') === '' &&
+    field(after, 'appVersion') === '' &&
+    mapOrNull(field(after, 'before')) &&
+    mapOrNull(field(after, 'after'))
+  );
 }
 
 export function canRead(ctx: RulesContext, path: string, data: DocData | null): boolean {
@@ -175,6 +235,9 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
   if (s[0] === 'Market_news' && s.length === 2) return data !== null && field(data, 'isActive') === true;
   if (path === 'ai_config/mentor') return true;
   if (s[0] === 'ai_usage' && s.length === 2) return isAdministrator(ctx);
+  if (((ADMIN_READS.has(s[0]!) || s[0] === 'admin_logs') && s.length === 2) || ADMIN_READ_DOCS.has(path)) {
+    if (isAdministrator(ctx)) return true;
+  }
   // A missing record reads as refused too, so a read never tells whether another's exists.
   if (s[0] === 'app_errors' && s.length === 2) return data !== null && field(data, 'userId') === caller.uid;
   if (LEARNER_RECORDS.has(s[0]!) && s.length === 2)
@@ -206,6 +269,7 @@ export function canQuery(
         (f) => f.op === '==' && f.field.length === 1 && f.field[0] === 'isActive' && f.value === true,
       );
     }
+    if ((ADMIN_READS.has(s[0]!) || s[0] === 'admin_logs') && isAdministrator(ctx)) return true;
     if (s[0] === 'app_errors' || LEARNER_RECORDS.has(s[0]!)) return filtersOwnUserId(filters, caller.uid);
     if (s[0] === 'withdrawal_requests')
       return filtersOwnUserId(filters, caller.uid, 'uid') || isAdministrator(ctx);
@@ -236,8 +300,9 @@ export function canWrite(
   if (s[0] === 'users' && s.length >= 2) {
     const owner = s[1] === caller.uid;
     if (s.length === 2) {
-      if (isAdministrator(ctx)) return true;
-      return owner && after !== null && ownerKeepsBackendFields(before, after);
+      // Deleting an account, its block and its sessions go through adminUserAction.
+      if (!owner) return isAdministrator(ctx) && adminChangesAnother(before, after);
+      return after !== null && ownerKeepsBackendFields(before, after, isAdministrator(ctx));
     }
     if (s.length === 4 && SIMULATOR_DOCUMENTS.has(s[2]!)) {
       return owner && simulatorWrite(caller.uid, s[2]!, s[3]!, before, after, time);
@@ -247,6 +312,9 @@ export function canWrite(
   }
   if (s[0] === 'app_config' && s.length === 2) return isAdministrator(ctx);
   if (path === 'ai_config/mentor') return isAdministrator(ctx);
+  if (s[0] === 'admin_logs' && s.length === 2) {
+    return before === null && after !== null && isAdministrator(ctx) && validAdminLog(ctx, after, time);
+  }
   if (s[0] === 'app_errors' && s.length === 2) {
     if (after === null || field(after, 'userId') !== caller.uid) return false;
     return before === null || field(before, 'userId') === caller.uid;

@@ -111,6 +111,10 @@ export function createAdminStore(engine: StoreEngine): AdminStore {
     commit,
     query: async (collectionPath, q) => query(collectionPath, q),
     count: async (collectionPath, q) => query(collectionPath, q).length,
+    descendants: async (path) => {
+      checkDocPath(path);
+      return engine.descendantPaths(path);
+    },
     runTransaction: async <R>(fn: (tx: AdminTransaction) => R) =>
       engine.transaction(() => {
         const writes: AdminWrite[] = [];

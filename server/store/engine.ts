@@ -243,6 +243,10 @@ export class StoreEngine {
          ON CONFLICT(path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
       ),
       remove: db.prepare('DELETE FROM store_docs WHERE path = ?'),
+      // substr, not LIKE: an id may hold % or _.
+      descendants: db.prepare<[string, string], { path: string }>(
+        'SELECT path FROM store_docs WHERE substr(path, 1, length(?)) = ? ORDER BY path',
+      ),
       latest: db.prepare<[], { t: number | null }>('SELECT MAX(update_time) AS t FROM store_docs'),
     };
     this.lastTime = this.statements.latest.get()?.t ?? 0;
@@ -255,6 +259,12 @@ export class StoreEngine {
 
   listDocs(parent: string): EngineDoc[] {
     return this.statements.list.all(parent).map(rowToDoc);
+  }
+
+  /** Paths of every stored document below a document, at any depth. */
+  descendantPaths(docPath: string): string[] {
+    const prefix = `${docPath}/`;
+    return this.statements.descendants.all(prefix, prefix).map((r) => r.path);
   }
 
   query(q: PreparedQuery): EngineDoc[] {

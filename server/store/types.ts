@@ -70,6 +70,8 @@ export interface AdminStore {
   commit(writes: AdminWrite[]): Promise<CommitResult>;
   query(collectionPath: string, query?: AdminQuery): Promise<StoredDoc[]>;
   count(collectionPath: string, query?: AdminQuery): Promise<number>;
+  /** Paths of the documents in a document's subcollections, at any depth. */
+  descendants(path: string): Promise<string[]>;
   /** Runs fn inside one SQLite transaction (fn must be synchronous); its writes commit together. */
   runTransaction<R>(fn: (tx: AdminTransaction) => R): Promise<R>;
 }

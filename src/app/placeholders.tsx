@@ -35,10 +35,5 @@ export const AIChartAnalysisScreen = () => <PlaceholderPage screen="AIChartAnaly
 export const IndicatorsScreen = () => <PlaceholderPage screen="IndicatorsScreen" />;
 export const ChartPracticeScreen = () => <PlaceholderPage screen="ChartPracticeScreen" />;
 export const MutualFundsAcademyScreen = () => <PlaceholderPage screen="MutualFundsAcademyScreen" />;
-export const AdminUserManagementRouteGuard = () => <PlaceholderPage screen="AdminUserManagementRouteGuard" />;
 export const AdminFeedbackRouteGuard = () => <PlaceholderPage screen="AdminFeedbackRouteGuard" />;
 export const AdminWithdrawalsRouteGuard = () => <PlaceholderPage screen="AdminWithdrawalsRouteGuard" />;
-
-export function AdminPanelRouteGuard({ initialTab }: { initialTab: number }) {
-  return <PlaceholderPage screen="AdminPanelRouteGuard" detail={`tab ${initialTab}`} />;
-}

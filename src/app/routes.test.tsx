@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setBackend } from '../backend/backend';
 import { OtpArguments } from '../features/auth/otpArguments';
+import { createMemoryBackend } from '../testing/memoryBackend';
 import { AppNavigator } from './AppNavigator';
 import { AcademyDetailArgs } from './academyDetailArgs';
 import { AppLocale } from './language';
@@ -148,9 +150,16 @@ describe('route table', () => {
     expect(adminTabArgument(args)).toBe(tab);
   });
 
-  it('"/admin-panel" hands the tab to the guard', async () => {
-    open('/admin-panel', 3);
-    expect(await screen.findByText('tab 3')).toBeInTheDocument();
+  it('"/admin-panel" opens the guarded panel, which lets nobody signed out in', async () => {
+    const memory = createMemoryBackend();
+    setBackend(memory);
+    try {
+      open('/admin-panel', 3);
+      expect(await screen.findByText('Access denied')).toBeInTheDocument();
+    } finally {
+      setBackend(null);
+      memory.close();
+    }
   });
 
   it('a placeholder page names its screen and goes back', async () => {

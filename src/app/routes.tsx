@@ -167,6 +167,18 @@ const TradingPsychologyAcademyPage = lazy(() =>
   })),
 );
 
+// The administration panel and user management (English only).
+const admin = {
+  panel: lazy(() =>
+    import('../features/admin/screens/AdminPanelScreen').then((m) => ({ default: m.AdminPanelRouteGuard })),
+  ),
+  users: lazy(() =>
+    import('../features/admin/screens/AdminUserManagementScreen').then((m) => ({
+      default: m.AdminUserManagementRouteGuard,
+    })),
+  ),
+};
+
 /** Tab numbers of the administration panel. */
 export const adminTabs = {
   overview: 0,
@@ -258,18 +270,18 @@ function routeTable() {
     '/stock-analysis-academy': () => lazyPage(PremiumAcademyContentPage, { academy: 'stockAnalysis' }),
     '/mutual-funds-academy': () => lazyPage(P.MutualFundsAcademyScreen),
     '/fundamental-analysis-academy': () => lazyPage(FundamentalAnalysisAcademyPage),
-    '/admin-dashboard': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.overview }),
-    '/admin-panel': (args) => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabArgument(args) }),
-    '/admin-users': () => lazyPage(P.AdminUserManagementRouteGuard),
-    '/admin-academy': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.academy }),
-    '/admin-quizzes': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.quizzes }),
+    '/admin-dashboard': () => lazyPage(admin.panel, { initialTab: adminTabs.overview }),
+    '/admin-panel': (args) => lazyPage(admin.panel, { initialTab: adminTabArgument(args) }),
+    '/admin-users': () => lazyPage(admin.users),
+    '/admin-academy': () => lazyPage(admin.panel, { initialTab: adminTabs.academy }),
+    '/admin-quizzes': () => lazyPage(admin.panel, { initialTab: adminTabs.quizzes }),
     '/admin-feedback': () => lazyPage(P.AdminFeedbackRouteGuard),
     '/admin-withdrawals': () => lazyPage(P.AdminWithdrawalsRouteGuard),
-    '/admin-notifications': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.notifications }),
-    '/admin-remote-config': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.remoteConfig }),
-    '/admin-ai-analytics': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.aiAnalytics }),
-    '/admin-fyers': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.fyers }),
-    '/admin-referrals': () => lazyPage(P.AdminPanelRouteGuard, { initialTab: adminTabs.referrals }),
+    '/admin-notifications': () => lazyPage(admin.panel, { initialTab: adminTabs.notifications }),
+    '/admin-remote-config': () => lazyPage(admin.panel, { initialTab: adminTabs.remoteConfig }),
+    '/admin-ai-analytics': () => lazyPage(admin.panel, { initialTab: adminTabs.aiAnalytics }),
+    '/admin-fyers': () => lazyPage(admin.panel, { initialTab: adminTabs.fyers }),
+    '/admin-referrals': () => lazyPage(admin.panel, { initialTab: adminTabs.referrals }),
     '/my-progress': () => lazyPage(MyProgressPage),
     '/bookmarks': () => lazyPage(BookmarksPage, { openers: bookmarkOpeners }),
     '/daily-practice': () => lazyPage(DailyPracticePage),

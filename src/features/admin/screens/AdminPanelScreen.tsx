@@ -1,0 +1,182 @@
+// The administration panel: a fixed header, the tab bar and one tab's page at a time.
+// The screen owns one AdminPanelService for its life and hands it to its tabs.
+import AutoStoriesIcon from '@mui/icons-material/AutoStories';
+import ChecklistIcon from '@mui/icons-material/Checklist';
+import ManageAccountsIcon from '@mui/icons-material/ManageAccounts';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import { Box, Drawer, Tab, Tabs } from '@mui/material';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../../app/navigator';
+import { AdminPanelService } from '../services/AdminPanelService';
+import {
+  AccessDeniedView,
+  AdminHeader,
+  AdminPage,
+  adminPalette,
+  EmptyState,
+  LoadingView,
+  QuickAction,
+  useMade,
+} from '../widgets/adminViews';
+import { type AdminTabView, adminTabList, firstTabNumber } from './adminTabs';
+import { OverviewTab } from './OverviewTab';
+import { UsersTab } from './UsersTab';
+
+/** The tab pages by tab number; a number missing here shows the placeholder naming its tab. */
+export const tabViews: Partial<Record<number, AdminTabView>> = {
+  0: OverviewTab,
+  1: UsersTab,
+};
+
+function TabPlaceholder({ title }: { title: string }) {
+  return <EmptyState message={`${title}: coming in a later release`} />;
+}
+
+/** A sideways swipe of at least this many pixels moves to the neighbouring tab. */
+const swipeDistance = 60;
+
+export function AdminPanelScreen({
+  initialTab,
+  service: given,
+}: {
+  initialTab: number;
+  service?: AdminPanelService;
+}) {
+  const navigator = useNavigator();
+  const service = useMade(() => given ?? new AdminPanelService());
+  const [tab, setTab] = useState(() => firstTabNumber(initialTab));
+  const [direction, setDirection] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const index = adminTabList.findIndex((t) => t.number === tab);
+
+  const moveTo = (tabNumber: number) => {
+    const to = adminTabList.findIndex((t) => t.number === tabNumber);
+    if (to < 0) return;
+    setDirection(Math.sign(to - index));
+    setTab(tabNumber);
+  };
+  const onPointerDown = (e: PointerEvent) => {
+    start.current = { x: e.clientX, y: e.clientY };
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return;
+    const dx = e.clientX - from.x;
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(e.clientY - from.y)) return;
+    const next = adminTabList[index + (dx < 0 ? 1 : -1)];
+    if (next) moveTo(next.number);
+  };
+  const View = tabViews[tab];
+  const title = adminTabList[index]?.title ?? '';
+  const quick = (action: () => void) => () => {
+    setSheetOpen(false);
+    action();
+  };
+
+  return (
+    <AdminPage>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        <Box sx={{ px: 2, pt: 2 }}>
+          <AdminHeader onAction={() => setSheetOpen(true)} />
+        </Box>
+        <Tabs
+          value={index}
+          onChange={(_e, i: number) => moveTo(adminTabList[i]!.number)}
+          variant="scrollable"
+          scrollButtons={false}
+          sx={{
+            px: 1,
+            '& .MuiTabs-indicator': { background: adminPalette.mint },
+            '& .MuiTab-root': { color: 'rgba(255,255,255,0.6)', textTransform: 'none' },
+            '& .MuiTab-root.Mui-selected': { color: '#fff' },
+          }}
+        >
+          {adminTabList.map((t) => (
+            <Tab key={t.number} label={t.title} />
+          ))}
+        </Tabs>
+        <Box
+          data-testid="admin-tab-page"
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
+        >
+          {/* The key drops the old tab (and its listeners) and builds the new one. */}
+          <Box
+            key={tab}
+            role="tabpanel"
+            aria-label={title}
+            sx={{
+              height: '100%',
+              animation:
+                direction === 0
+                  ? undefined
+                  : `admin-slide-${direction > 0 ? 'left' : 'right'} 260ms ease-out`,
+              '@keyframes admin-slide-left': { from: { transform: 'translateX(40px)', opacity: 0.4 } },
+              '@keyframes admin-slide-right': { from: { transform: 'translateX(-40px)', opacity: 0.4 } },
+            }}
+          >
+            {View ? <View service={service} moveTo={moveTo} /> : <TabPlaceholder title={title} />}
+          </Box>
+        </Box>
+      </Box>
+      <Drawer
+        anchor="bottom"
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        PaperProps={{
+          sx: {
+            background: adminPalette.header,
+            p: 2,
+            display: 'flex',
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            gap: 1,
+          },
+        }}
+      >
+        <QuickAction
+          icon={<ManageAccountsIcon />}
+          label="User Management"
+          onClick={quick(() => void navigator.pushNamed('/admin-users'))}
+        />
+        <QuickAction
+          icon={<NotificationsIcon />}
+          label="Push Notifications"
+          onClick={quick(() => moveTo(5))}
+        />
+        <QuickAction icon={<AutoStoriesIcon />} label="Academy" onClick={quick(() => moveTo(2))} />
+        <QuickAction icon={<ChecklistIcon />} label="Quizzes" onClick={quick(() => moveTo(3))} />
+      </Drawer>
+    </AdminPage>
+  );
+}
+
+/**
+ * Lets only administrators in. The check only chooses what shows: every read and write
+ * behind the panel is decided by the backend's rules.
+ */
+export function AdminPanelRouteGuard({ initialTab }: { initialTab: number }) {
+  const [service] = useState(() => new AdminPanelService());
+  const [answer, setAnswer] = useState<boolean | null>(null);
+  useEffect(() => {
+    let active = true;
+    void service.isCurrentUserAdmin().then((ok) => {
+      if (active) setAnswer(ok);
+    });
+    return () => {
+      active = false;
+    };
+  }, [service]);
+  if (answer === true) return <AdminPanelScreen initialTab={initialTab} service={service} />;
+  return <AdminPage>{answer === null ? <LoadingView /> : <AccessDeniedView />}</AdminPage>;
+}

@@ -1,0 +1,136 @@
+// Tab 1: the users followed live (newest activity first), narrowed on the device by a
+// search text and the ALL/BLOCKED filter; one press blocks or unblocks.
+import SearchIcon from '@mui/icons-material/Search';
+import { Avatar, Box, Chip, InputAdornment, LinearProgress, TextField, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
+import type { QueryDocumentSnapshot } from '../../../backend/types';
+import { stringValue } from '../../../core/coerce';
+import type { AdminPanelService } from '../services/AdminPanelService';
+import { ActionChip, adminPalette, EmptyState, SectionTitle, useStream } from '../widgets/adminViews';
+import type { AdminTabProps } from './adminTabs';
+
+export interface UsersTabRow {
+  id: string;
+  name: string | null;
+  phone: string | null;
+  email: string | null;
+  blocked: boolean;
+}
+
+export function usersTabRow(doc: { id: string; data(): Record<string, unknown> }): UsersTabRow {
+  const data = doc.data();
+  return {
+    id: doc.id,
+    name: stringValue(data.name) ?? stringValue(data.displayName),
+    phone: stringValue(data.phone) ?? stringValue(data.phoneNumber),
+    email: stringValue(data.email),
+    blocked: data.isBlocked === true,
+  };
+}
+
+/** The rows the filter and the query (trimmed, lower case) let through, in the list's order. */
+export function chooseRows(rows: UsersTabRow[], filter: 'all' | 'blocked', query: string): UsersTabRow[] {
+  return rows.filter((row) => {
+    if (filter === 'blocked' && !row.blocked) return false;
+    if (query === '') return true;
+    return [row.name, row.phone, row.email].some((v) => (v ?? '').toLowerCase().includes(query));
+  });
+}
+
+function UserCard({ row, service }: { row: UsersTabRow; service: AdminPanelService }) {
+  const name = row.name ?? 'Unknown User';
+  return (
+    <Box
+      data-testid="users-tab-row"
+      sx={{
+        p: 1.5,
+        borderRadius: '16px',
+        background: adminPalette.card,
+        border: `1px solid ${adminPalette.cyan}22`,
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+        <Avatar
+          sx={{ width: 44, height: 44, background: `${adminPalette.mint}26`, color: adminPalette.mint }}
+        >
+          {name.charAt(0).toUpperCase()}
+        </Avatar>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ color: '#fff', fontWeight: 700 }}>{name}</Typography>
+          <Typography
+            sx={{ color: adminPalette.muted, fontSize: 13 }}
+          >{`${row.phone ?? '-'} | ${row.email ?? '-'}`}</Typography>
+        </Box>
+      </Box>
+      <Box sx={{ mt: 1 }}>
+        {/* A failure is left to the global error hook; the row follows the list. */}
+        <ActionChip
+          label={row.blocked ? 'Unblock' : 'Block'}
+          onClick={() => void service.blockUser(row.id, !row.blocked)}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export function UsersTab({ service }: AdminTabProps) {
+  const stream = useMemo(() => service.watchUsers(), [service]);
+  const { value, waiting } = useStream<QueryDocumentSnapshot[]>(stream);
+  const [filter, setFilter] = useState<'all' | 'blocked'>('all');
+  const [text, setText] = useState('');
+  const rows = useMemo(() => (value ?? []).map(usersTabRow), [value]);
+  const shown = chooseRows(rows, filter, text.trim().toLowerCase());
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ p: 2, pb: '12px', width: '100%', maxWidth: 1280, mx: 'auto', boxSizing: 'border-box' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <SectionTitle>User Management</SectionTitle>
+          <TextField
+            size="small"
+            placeholder="Search by name, phone, email"
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            slotProps={{
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchIcon sx={{ color: adminPalette.muted }} />
+                  </InputAdornment>
+                ),
+                sx: { color: '#fff', background: adminPalette.card },
+              },
+            }}
+          />
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            {(['all', 'blocked'] as const).map((f) => (
+              <Chip
+                key={f}
+                label={f.toUpperCase()}
+                aria-pressed={filter === f}
+                onClick={() => setFilter(f)}
+                sx={{
+                  color: filter === f ? '#001' : '#fff',
+                  background: filter === f ? adminPalette.mint : `${adminPalette.cyan}22`,
+                }}
+              />
+            ))}
+          </Box>
+          {waiting && (
+            <LinearProgress sx={{ '& .MuiLinearProgress-bar': { background: adminPalette.mint } }} />
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 12 }}>
+        {shown.length === 0 ? (
+          <EmptyState message="No users found" />
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', maxWidth: 1280, mx: 'auto' }}>
+            {shown.map((row) => (
+              <UserCard key={row.id} row={row} service={service} />
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
