@@ -1,7 +1,8 @@
 // Every backend function, one file each. Add a function by importing its file here.
+import adminUserAction from './adminUserAction';
+import adminWithdrawalAction from './adminWithdrawalAction';
 import aiMentorAsk from './aiMentorAsk';
 import completeFyersOAuth from './completeFyersOAuth';
-import adminUserAction from './adminUserAction';
 import getFyersConnectionStatus from './getFyersConnectionStatus';
 import getFyersMarketDashboard from './getFyersMarketDashboard';
 import getFyersOptionChain from './getFyersOptionChain';
@@ -30,4 +31,5 @@ export const functionDefinitions: FunctionDefinition[] = [
   completeFyersOAuth,
   refreshFyersMarketDashboard,
   adminUserAction,
+  adminWithdrawalAction,
 ];
