@@ -177,6 +177,11 @@ const admin = {
       default: m.AdminUserManagementRouteGuard,
     })),
   ),
+  withdrawals: lazy(() =>
+    import('../features/admin/screens/AdminWithdrawalsScreen').then((m) => ({
+      default: m.AdminWithdrawalsRouteGuard,
+    })),
+  ),
 };
 
 /** Tab numbers of the administration panel. */
@@ -276,7 +281,7 @@ function routeTable() {
     '/admin-academy': () => lazyPage(admin.panel, { initialTab: adminTabs.academy }),
     '/admin-quizzes': () => lazyPage(admin.panel, { initialTab: adminTabs.quizzes }),
     '/admin-feedback': () => lazyPage(P.AdminFeedbackRouteGuard),
-    '/admin-withdrawals': () => lazyPage(P.AdminWithdrawalsRouteGuard),
+    '/admin-withdrawals': () => lazyPage(admin.withdrawals),
     '/admin-notifications': () => lazyPage(admin.panel, { initialTab: adminTabs.notifications }),
     '/admin-remote-config': () => lazyPage(admin.panel, { initialTab: adminTabs.remoteConfig }),
     '/admin-ai-analytics': () => lazyPage(admin.panel, { initialTab: adminTabs.aiAnalytics }),
