@@ -2,6 +2,7 @@
 // A part may decorate the instance (app.store, app.identify, ...) for the parts after it.
 import type { FastifyInstance } from 'fastify';
 import { authPart } from './auth/plugin';
+import { backupsPart } from './backups/plugin';
 import type { ServerConfig } from './config';
 import { diagnosticsPart } from './diagnostics/plugin';
 import { functionsPart } from './functions/plugin';
@@ -21,6 +22,7 @@ export const plugins: BackendPart[] = [
   authPart,
   realtimePart,
   storePart,
+  backupsPart,
   marketPart,
   functionsPart,
   storagePart,

@@ -1,4 +1,5 @@
 // Every backend function, one file each. Add a function by importing its file here.
+import adminBackupAction from './adminBackupAction';
 import adminUserAction from './adminUserAction';
 import adminWithdrawalAction from './adminWithdrawalAction';
 import aiMentorAsk from './aiMentorAsk';
@@ -32,4 +33,5 @@ export const functionDefinitions: FunctionDefinition[] = [
   refreshFyersMarketDashboard,
   adminUserAction,
   adminWithdrawalAction,
+  adminBackupAction,
 ];

@@ -60,6 +60,9 @@ export async function functionsPart(
       limits,
       market: app.hasDecorator('market') ? app.market : undefined,
       mentorProvider,
+      backups: app.hasDecorator('backups') ? app.backups : undefined,
+      backupTime: config.backupTime,
+      origin: `${request.protocol}://${request.host}`,
       push: app.hasDecorator('push') ? app.push : undefined,
       realtime: app.hasDecorator('realtime') ? app.realtime : undefined,
     };

@@ -170,6 +170,10 @@ export const ADMIN_READS = new Set([
   'app_errors',
   'ai_usage',
   'app_shares',
+  'backups',
+  'system_health',
+  'audit_metrics',
+  'admin_alerts',
 ]);
 const ADMIN_READ_DOCS = new Set(['admin_status/fyers']);
 
@@ -312,6 +316,14 @@ export function canWrite(
   }
   if (s[0] === 'app_config' && s.length === 2) return isAdministrator(ctx);
   if (path === 'ai_config/mentor') return isAdministrator(ctx);
+  // An alert may only be marked read; the backend writes everything else.
+  if (s[0] === 'admin_alerts' && s.length === 2) {
+    if (before === null || after === null || !isAdministrator(ctx)) return false;
+    const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+    return [...keys].every((k) =>
+      k === 'read' ? field(after, k) === true : same(field(before, k), field(after, k)),
+    );
+  }
   if (s[0] === 'admin_logs' && s.length === 2) {
     return before === null && after !== null && isAdministrator(ctx) && validAdminLog(ctx, after, time);
   }
