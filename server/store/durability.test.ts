@@ -76,7 +76,8 @@ it('after a SIGKILL mid-stream every answered commit is there and none is half a
       const i = nextCommit++;
       const writes = ['a', 'b'].map((side) => ({
         op: 'set',
-        path: `users/${side}${i}`,
+        // A collection administrators may write whole (their writes to others' users documents are narrow).
+        path: `app_config/${side}${i}`,
         data: { i, side, padding },
       }));
       try {
@@ -94,7 +95,7 @@ it('after a SIGKILL mid-stream every answered commit is there and none is half a
   await Promise.all(writers);
 
   const again = await start();
-  const response = await post(again, 'query', { query: { parent: 'users' } });
+  const response = await post(again, 'query', { query: { parent: 'app_config' } });
   expect(response.ok).toBe(true);
   const { docs } = (await response.json()) as { docs: Array<{ path: string }> };
   const present = new Set(docs.map((d) => d.path.slice(d.path.lastIndexOf('/') + 1)));
