@@ -18,6 +18,7 @@ import {
   QuickAction,
   useMade,
 } from '../widgets/adminViews';
+import { BackupTab } from '../widgets/BackupAdminTab';
 import { type AdminTabView, adminTabList, firstTabNumber } from './adminTabs';
 import { OverviewTab } from './OverviewTab';
 import { UsersTab } from './UsersTab';
@@ -26,6 +27,7 @@ import { UsersTab } from './UsersTab';
 export const tabViews: Partial<Record<number, AdminTabView>> = {
   0: OverviewTab,
   1: UsersTab,
+  15: BackupTab,
 };
 
 function TabPlaceholder({ title }: { title: string }) {
