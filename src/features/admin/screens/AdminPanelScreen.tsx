@@ -19,6 +19,7 @@ import {
   useMade,
 } from '../widgets/adminViews';
 import { BackupTab } from '../widgets/BackupAdminTab';
+import { ActivityLogTab, LiveUsersTab } from '../widgets/monitoringTabs';
 import { type AdminTabView, adminTabList, firstTabNumber } from './adminTabs';
 import { OverviewTab } from './OverviewTab';
 import { UsersTab } from './UsersTab';
@@ -27,6 +28,8 @@ import { UsersTab } from './UsersTab';
 export const tabViews: Partial<Record<number, AdminTabView>> = {
   0: OverviewTab,
   1: UsersTab,
+  13: LiveUsersTab,
+  14: ActivityLogTab,
   15: BackupTab,
 };
 

@@ -61,6 +61,7 @@ export class ProductionAdminService {
     this.logs = new AdminPanelService(app as never);
   }
 
+  watchUsers = () => docsStream(this.app.store.collection('users'));
   watchLogs = () => docsStream(this.app.store.collection('admin_logs').orderBy('time', 'desc').limit(100));
   watchAlerts = () =>
     docsStream(this.app.store.collection('admin_alerts').orderBy('createdAt', 'desc').limit(100));
