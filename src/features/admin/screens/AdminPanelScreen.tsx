@@ -19,6 +19,7 @@ import {
   useMade,
 } from '../widgets/adminViews';
 import { BackupTab } from '../widgets/BackupAdminTab';
+import { ControlsTab } from '../widgets/ControlsAdminTab';
 import { ActivityLogTab, LiveUsersTab } from '../widgets/monitoringTabs';
 import { type AdminTabView, adminTabList, firstTabNumber } from './adminTabs';
 import { OverviewTab } from './OverviewTab';
@@ -31,6 +32,7 @@ export const tabViews: Partial<Record<number, AdminTabView>> = {
   13: LiveUsersTab,
   14: ActivityLogTab,
   15: BackupTab,
+  17: ControlsTab,
 };
 
 function TabPlaceholder({ title }: { title: string }) {
