@@ -600,6 +600,11 @@ describe('feedback, withdrawal requests and the referral ledger', () => {
 });
 
 describe('withdrawals, backups, health and alerts', () => {
+  const stamp = (uid: string, data: Record<string, unknown>) => ({
+    ...data,
+    updatedBy: uid,
+    updatedAt: serverTimestamp(),
+  });
   beforeEach(async () => {
     await s.admin.commit([
       { type: 'set', path: 'backups/b1', data: { status: 'completed' } },
@@ -615,6 +620,20 @@ describe('withdrawals, backups, health and alerts', () => {
     ['an administrator lists audit metrics', 'boss', (d) => d.collection('audit_metrics').get()],
     ['an administrator lists alerts', 'boss', (d) => d.collection('admin_alerts').get()],
     ['an administrator marks an alert read', 'boss', (d) => d.doc('admin_alerts/a2').update({ read: true })],
+    [
+      'an administrator turns a flag off, stamped with themselves',
+      'boss',
+      (d) =>
+        d.doc('app_config/production').set(stamp('boss', { features: { quiz: false } }), { merge: true }),
+    ],
+    [
+      'an administrator enables maintenance with a title',
+      'boss',
+      (d) =>
+        d
+          .doc('app_config/maintenance')
+          .set(stamp('boss', { enabled: true, title: 'Upgrade' }), { merge: true }),
+    ],
   ];
   const refusedHere: Case[] = [
     ['a learner lists backups', 'u1', (d) => d.collection('backups').get()],
@@ -643,6 +662,37 @@ describe('withdrawals, backups, health and alerts', () => {
       (d) => d.doc('admin_alerts/a2').update({ read: true, title: 'fine' }),
     ],
     ['an administrator deletes an alert', 'boss', (d) => d.doc('admin_alerts/a2').delete()],
+    [
+      'a production write stamped with another uid',
+      'boss',
+      (d) => d.doc('app_config/production').set(stamp('u1', { forceUpdate: true }), { merge: true }),
+    ],
+    [
+      'a production write without the stamp',
+      'boss',
+      (d) => d.doc('app_config/production').set({ forceUpdate: true }, { merge: true }),
+    ],
+    [
+      'a production field of its own',
+      'boss',
+      (d) => d.doc('app_config/production').set(stamp('boss', { killSwitch: true }), { merge: true }),
+    ],
+    [
+      'a flag written as text',
+      'boss',
+      (d) =>
+        d.doc('app_config/production').set(stamp('boss', { features: { quiz: 'off' } }), { merge: true }),
+    ],
+    [
+      'a maintenance switch written as text',
+      'boss',
+      (d) => d.doc('app_config/maintenance').set(stamp('boss', { enabled: 'yes' }), { merge: true }),
+    ],
+    [
+      'a learner enables maintenance',
+      'u1',
+      (d) => d.doc('app_config/maintenance').set(stamp('u1', { enabled: true }), { merge: true }),
+    ],
     [
       'an administrator settles a request directly',
       'boss',
