@@ -44,9 +44,17 @@ const schema = z.object({
   CHART_VISION_URL: z.string().url().optional(),
   CHART_VISION_MODEL: z.string().optional(),
   CHART_VISION_KEY: z.string().optional(),
+  BACKUP_TIME: z
+    .string()
+    .regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'BACKUP_TIME must be HH:MM')
+    .default('02:00'),
+  BACKUP_KEEP: z.coerce.number().int().min(1).default(7),
 });
 
 export interface ServerConfig {
+  /** India time of the daily backup, HH:MM, and how many scheduled backups are kept. */
+  backupTime: string;
+  backupKeep: number;
   port: number;
   host: string;
   dataDir: string;
@@ -130,6 +138,8 @@ export function loadConfig(
     marketSource: e.MARKET_SOURCE,
     marketClock: e.MARKET_CLOCK || undefined,
     marketSeed: e.MARKET_SEED || undefined,
+    backupTime: e.BACKUP_TIME,
+    backupKeep: e.BACKUP_KEEP,
     corsOrigins: e.CORS_ORIGINS.split(',')
       .map((origin) => origin.trim().replace(/\/+$/, ''))
       .filter((origin) => origin !== ''),

@@ -2,6 +2,7 @@
 // A part may decorate the instance (app.store, app.identify, ...) for the parts after it.
 import type { FastifyInstance } from 'fastify';
 import { authPart } from './auth/plugin';
+import { backupsPart } from './backups/plugin';
 import { broadcastPart } from './broadcast/plugin';
 import type { ServerConfig } from './config';
 import { diagnosticsPart } from './diagnostics/plugin';
@@ -22,6 +23,7 @@ export const plugins: BackendPart[] = [
   authPart,
   realtimePart,
   storePart,
+  backupsPart,
   marketPart,
   functionsPart,
   storagePart,

@@ -1,7 +1,9 @@
 // Every backend function, one file each. Add a function by importing its file here.
 
+import adminBackupAction from './adminBackupAction';
 import adminFyersAction from './adminFyersAction';
 import adminUserAction from './adminUserAction';
+import adminWithdrawalAction from './adminWithdrawalAction';
 import aiMentorAsk from './aiMentorAsk';
 import analyzeChartImage from './analyzeChartImage';
 import completeFyersOAuth from './completeFyersOAuth';
@@ -35,4 +37,6 @@ export const functionDefinitions: FunctionDefinition[] = [
   analyzeChartImage,
   adminUserAction,
   adminFyersAction,
+  adminWithdrawalAction,
+  adminBackupAction,
 ];

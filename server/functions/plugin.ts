@@ -77,6 +77,9 @@ export async function functionsPart(
       market: app.hasDecorator('market') ? app.market : undefined,
       mentorProvider,
       chart,
+      backups: app.hasDecorator('backups') ? app.backups : undefined,
+      backupTime: config.backupTime,
+      origin: `${request.protocol}://${request.host}`,
       push: app.hasDecorator('push') ? app.push : undefined,
       realtime: app.hasDecorator('realtime') ? app.realtime : undefined,
     };

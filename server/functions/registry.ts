@@ -1,7 +1,9 @@
 // What a backend function is: an HTTPS function (JSON in and out at the functions
 // base address) or a callable function (the callable protocol, in a region). Each
 // function is one file exporting its definition; index.ts lists them.
+
 import type { AuthAdmin } from '../auth/admin';
+import type { Backups } from '../backups/backups';
 import type { Caller } from '../identity';
 import type { RateLimiter } from '../limits';
 import type { MarketBackend } from '../market/plugin';
@@ -89,6 +91,10 @@ export interface FunctionContext {
   market?: MarketBackend;
   /** The chart reader: a per-user limit, and the hosted reader when one is set. */
   chart?: { limiter?: RateLimiter; vision?: { url: string; model: string; key: string } };
+  /** The store's backups, when the backend keeps them; the daily time; the request's origin. */
+  backups?: Backups;
+  backupTime?: string;
+  origin?: string;
   /** Push messages to a user's devices, when the backend runs them. */
   push?: Pick<Push, 'sendToUser'>;
   /** Open realtime connections, when the backend runs them. */

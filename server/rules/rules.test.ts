@@ -398,7 +398,7 @@ const refused: Case[] = [
   ['a learner reads their own AI usage record', 'u1', (d) => d.doc('ai_usage/q1').get()],
   ['a learner writes an AI usage record', 'u1', (d) => d.collection('ai_usage').add({ feature: 'mentor' })],
   ['a learner reads the mentor topic kept for them', 'u1', (d) => d.doc('mentor_sessions/u1').get()],
-  ['an administrator writes admin_alerts', 'boss', (d) => d.doc('admin_alerts/a1').update({ read: true })],
+  ['an administrator adds admin_alerts', 'boss', (d) => d.collection('admin_alerts').add({ read: false })],
   ['a user reads an unnamed collection', 'u1', (d) => d.collection('feedback').get()],
   ['a user queries the news without asking for active items', 'u1', (d) => d.collection('Market_news').get()],
   [
@@ -1199,6 +1199,132 @@ describe('error records', () => {
     await expect(action(as(uid))).rejects.toMatchObject({ code: 'permission-denied' });
     expect((await s.admin.get('app_errors/e1')).data).toEqual({ userId: 'u1', count: 1 });
     expect((await s.admin.get('app_errors/e3')).data).toEqual({ userId: 'u1', count: 4, resolved: true });
+  });
+});
+
+describe('withdrawals, backups, health and alerts', () => {
+  const stamp = (uid: string, data: Record<string, unknown>) => ({
+    ...data,
+    updatedBy: uid,
+    updatedAt: serverTimestamp(),
+  });
+  beforeEach(async () => {
+    await s.admin.commit([
+      { type: 'set', path: 'backups/b1', data: { status: 'completed' } },
+      { type: 'set', path: 'system_health/current', data: { score: 90 } },
+      { type: 'set', path: 'audit_metrics/2026-01-05', data: { date: '2026-01-05' } },
+      { type: 'set', path: 'admin_alerts/a2', data: { read: false, title: 'Auth CRITICAL' } },
+    ]);
+  });
+
+  const allowedHere: Case[] = [
+    ['an administrator lists backups', 'boss', (d) => d.collection('backups').get()],
+    ['an administrator reads system health', 'flagged', (d) => d.doc('system_health/current').get()],
+    ['an administrator lists audit metrics', 'boss', (d) => d.collection('audit_metrics').get()],
+    ['an administrator lists alerts', 'boss', (d) => d.collection('admin_alerts').get()],
+    ['an administrator marks an alert read', 'boss', (d) => d.doc('admin_alerts/a2').update({ read: true })],
+    [
+      'an administrator turns a flag off, stamped with themselves',
+      'boss',
+      (d) =>
+        d.doc('app_config/production').set(stamp('boss', { features: { quiz: false } }), { merge: true }),
+    ],
+    [
+      'an administrator enables maintenance with a title',
+      'boss',
+      (d) =>
+        d
+          .doc('app_config/maintenance')
+          .set(stamp('boss', { enabled: true, title: 'Upgrade' }), { merge: true }),
+    ],
+  ];
+  const refusedHere: Case[] = [
+    ['a learner lists backups', 'u1', (d) => d.collection('backups').get()],
+    ['a learner reads system health', 'u1', (d) => d.doc('system_health/current').get()],
+    ['a learner reads alerts', 'u1', (d) => d.doc('admin_alerts/a2').get()],
+    ['a learner marks an alert read', 'u1', (d) => d.doc('admin_alerts/a2').update({ read: true })],
+    [
+      'an administrator writes a backup record',
+      'boss',
+      (d) => d.doc('backups/b1').update({ status: 'failed' }),
+    ],
+    [
+      'an administrator writes system health',
+      'boss',
+      (d) => d.doc('system_health/current').set({ score: 1 }),
+    ],
+    ['an administrator writes audit metrics', 'boss', (d) => d.doc('audit_metrics/x').set({ date: 'x' })],
+    [
+      'an administrator marks an alert unread',
+      'boss',
+      (d) => d.doc('admin_alerts/a2').update({ read: false }),
+    ],
+    [
+      'an administrator changes an alert while marking it read',
+      'boss',
+      (d) => d.doc('admin_alerts/a2').update({ read: true, title: 'fine' }),
+    ],
+    ['an administrator deletes an alert', 'boss', (d) => d.doc('admin_alerts/a2').delete()],
+    [
+      'a production write stamped with another uid',
+      'boss',
+      (d) => d.doc('app_config/production').set(stamp('u1', { forceUpdate: true }), { merge: true }),
+    ],
+    [
+      'a production write without the stamp',
+      'boss',
+      (d) => d.doc('app_config/production').set({ forceUpdate: true }, { merge: true }),
+    ],
+    [
+      'a production field of its own',
+      'boss',
+      (d) => d.doc('app_config/production').set(stamp('boss', { killSwitch: true }), { merge: true }),
+    ],
+    [
+      'a flag written as text',
+      'boss',
+      (d) =>
+        d.doc('app_config/production').set(stamp('boss', { features: { quiz: 'off' } }), { merge: true }),
+    ],
+    [
+      'a maintenance switch written as text',
+      'boss',
+      (d) => d.doc('app_config/maintenance').set(stamp('boss', { enabled: 'yes' }), { merge: true }),
+    ],
+    [
+      'a learner enables maintenance',
+      'u1',
+      (d) => d.doc('app_config/maintenance').set(stamp('u1', { enabled: true }), { merge: true }),
+    ],
+    [
+      'an administrator settles a request directly',
+      'boss',
+      (d) => d.doc('withdrawal_requests/w1').set({ status: 'paid' }, { merge: true }),
+    ],
+    [
+      'an administrator reads the referral ledger',
+      'boss',
+      (d) => d.collection('referral_transactions').get(),
+    ],
+    [
+      "an administrator moves another user's wallet",
+      'boss',
+      (d) => d.doc('users/u1').update({ referralBalance: 800, pendingWithdrawal: 0 }),
+    ],
+    [
+      'an administrator moves their own wallet',
+      'boss',
+      (d) => d.doc('users/boss').set({ totalReferralEarnings: 5, totalWithdrawn: 1 }, { merge: true }),
+    ],
+  ];
+
+  it.each(allowedHere)('allowed: %s', async (_name, uid, action) => {
+    await expect(action(as(uid))).resolves.not.toThrow();
+  });
+
+  it.each(refusedHere)('refused: %s', async (_name, uid, action) => {
+    await expect(action(as(uid))).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await s.admin.get('admin_alerts/a2')).data).toEqual({ read: false, title: 'Auth CRITICAL' });
   });
 });
 

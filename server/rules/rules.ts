@@ -213,6 +213,10 @@ export const ADMIN_READS = new Set([
   'app_errors',
   'ai_usage',
   'app_shares',
+  'backups',
+  'system_health',
+  'audit_metrics',
+  'admin_alerts',
 ]);
 const ADMIN_READ_DOCS = new Set(['admin_status/fyers']);
 
@@ -260,6 +264,40 @@ function validAdminLog(ctx: RulesContext, after: DocData, time: Timestamp | unde
     mapOrNull(field(after, 'before')) &&
     mapOrNull(field(after, 'after'))
   );
+}
+
+/** The fields of the two production documents an administrator writes, with their types. */
+const PRODUCTION_FIELDS: Record<string, (v: Value | undefined) => boolean> = {
+  features: (v) => isPlainMap(v) && Object.values(v).every((x) => typeof x === 'boolean'),
+  emergency: (v) => isPlainMap(v) && Object.values(v).every((x) => typeof x === 'boolean'),
+  latestVersion: (v) => boundedText(v, 0, 40),
+  minimumVersion: (v) => boundedText(v, 0, 40),
+  forceUpdate: (v) => typeof v === 'boolean',
+  playStoreUrl: (v) => boundedText(v, 0, 500),
+};
+const MAINTENANCE_FIELDS: Record<string, (v: Value | undefined) => boolean> = {
+  enabled: (v) => typeof v === 'boolean',
+  allowAdmins: (v) => typeof v === 'boolean',
+  title: (v) => boundedText(v, 0, 200),
+  message: (v) => boundedText(v, 0, 2000),
+  estimatedRestoreTime: (v) => boundedText(v, 0, 200),
+};
+
+/** Only the known fields, typed, stamped with the caller and the commit's time. */
+function validProductionWrite(
+  ctx: RulesContext,
+  fields: Record<string, (v: Value | undefined) => boolean>,
+  before: DocData | null,
+  after: DocData | null,
+  time: Timestamp | undefined,
+): boolean {
+  if (after === null || time === undefined) return false;
+  if (field(after, 'updatedBy') !== ctx.caller?.uid || !same(field(after, 'updatedAt'), time)) return false;
+  return Object.keys(after).every((k) => {
+    if (k === 'updatedBy' || k === 'updatedAt') return true;
+    const next = field(after, k);
+    return same(field(before, k), next) || fields[k]?.(next) === true;
+  });
 }
 
 export function canRead(ctx: RulesContext, path: string, data: DocData | null): boolean {
@@ -364,6 +402,10 @@ export function canWrite(
     const write = s.length === 4 ? ownerWrites.get(s[2]!) : undefined;
     return owner && write?.(s[3]!, before, after, time, s[1]!) === true;
   }
+  if (path === 'app_config/production' || path === 'app_config/maintenance') {
+    const fields = path === 'app_config/production' ? PRODUCTION_FIELDS : MAINTENANCE_FIELDS;
+    return isAdministrator(ctx) && validProductionWrite(ctx, fields, before, after, time);
+  }
   if (s[0] === 'app_config' && s.length === 2) return isAdministrator(ctx);
   if (isLessonPath(s)) return isAdministrator(ctx) && (after === null || validLesson(s, after, time));
   if (s[0] === 'quizzes' && s.length === 2) {
@@ -376,6 +418,14 @@ export function canWrite(
     );
   }
   if (path === 'ai_config/mentor') return isAdministrator(ctx);
+  // An alert may only be marked read; the backend writes everything else.
+  if (s[0] === 'admin_alerts' && s.length === 2) {
+    if (before === null || after === null || !isAdministrator(ctx)) return false;
+    const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+    return [...keys].every((k) =>
+      k === 'read' ? field(after, k) === true : same(field(before, k), field(after, k)),
+    );
+  }
   if (s[0] === 'admin_logs' && s.length === 2) {
     return before === null && after !== null && isAdministrator(ctx) && validAdminLog(ctx, after, time);
   }

@@ -316,6 +316,50 @@ export class StoreEngine {
     return this.lastTime;
   }
 
+  /** Every stored document as its stored JSON, read in one SQLite transaction. */
+  allDocs(): Array<{ path: string; json: string; createTime: number }> {
+    return this.db
+      .prepare<[], Row>('SELECT path, id, data, create_time, update_time FROM store_docs ORDER BY path')
+      .all()
+      .map((row) => ({ path: row.path, json: row.data, createTime: row.create_time }));
+  }
+
+  /**
+   * Replaces every document that `keep` does not protect with `docs` (their stored JSON),
+   * in one SQLite transaction, and tells the listeners of every path that changed.
+   */
+  replaceDocs(
+    docs: Array<{ path: string; json: string; createTime: number }>,
+    keep: (path: string) => boolean,
+  ): number {
+    let changes: Change[] = [];
+    const commitTime = this.db.transaction(() => {
+      const now = this.nextTime();
+      const touched = new Map<string, Change>();
+      for (const { path } of this.allDocs()) {
+        if (keep(path)) continue;
+        this.statements.remove.run(path);
+        touched.set(path, { path, parent: parentOf(path) });
+      }
+      for (const doc of docs) {
+        if (keep(doc.path)) continue;
+        decodeStored(doc.json);
+        const parent = parentOf(doc.path);
+        this.db
+          .prepare(
+            'INSERT INTO store_docs (path, parent, id, data, create_time, update_time) VALUES (?, ?, ?, ?, ?, ?)',
+          )
+          .run(doc.path, parent, idOf(doc.path), doc.json, doc.createTime, now);
+        touched.set(doc.path, { path: doc.path, parent });
+      }
+      changes = [...touched.values()];
+      return now;
+    })();
+    if (this.deferred) this.deferred.push(...changes);
+    else this.notify(changes);
+    return commitTime;
+  }
+
   /** Applies all writes whole or not at all; gives the commit time. */
   commit(writes: EngineWrite[], check?: WriteCheck): number {
     if (writes.filter((w) => w.type !== 'verify').length > MAX_WRITES) {

@@ -41,6 +41,7 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
   });
   app.decorate('store', createAdminStore(engine));
   app.decorate('storeService', service);
+  app.decorate('storeEngine', engine);
 
   await app.register(async (routes) => {
     // Plain JSON.parse: "__proto__" is an ordinary map key in documents, and the codec
@@ -123,5 +124,6 @@ declare module 'fastify' {
     store: AdminStore;
     /** The store as clients reach it, with the access rules. */
     storeService: StoreService;
+    storeEngine: StoreEngine;
   }
 }

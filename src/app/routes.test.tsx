@@ -161,14 +161,6 @@ describe('route table', () => {
       memory.close();
     }
   });
-
-  it('a placeholder page names its screen and goes back', async () => {
-    const navigator = open('/market');
-    act(() => void navigator.pushNamed('/admin-withdrawals'));
-    expect(await screen.findByText('AdminWithdrawalsRouteGuard')).toBeInTheDocument();
-    act(() => screen.getByRole('button', { name: 'Back' }).click());
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/market']);
-  });
 });
 
 describe('the tools routes', () => {

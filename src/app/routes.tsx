@@ -29,7 +29,6 @@ function lazyExports<M extends object>(load: () => Promise<M>): M {
   });
 }
 
-const P = lazyExports(() => import('./placeholders'));
 const T = lazyExports(() => import('../features/tools/screens'));
 
 const FuturesAcademyPage = lazy(() =>
@@ -246,6 +245,11 @@ const admin = {
       default: m.AdminUserManagementRouteGuard,
     })),
   ),
+  withdrawals: lazy(() =>
+    import('../features/admin/screens/AdminWithdrawalsScreen').then((m) => ({
+      default: m.AdminWithdrawalsRouteGuard,
+    })),
+  ),
 };
 
 /** Tab numbers of the administration panel. */
@@ -345,7 +349,7 @@ function routeTable() {
     '/admin-academy': () => lazyPage(admin.panel, { initialTab: adminTabs.academy }),
     '/admin-quizzes': () => lazyPage(admin.panel, { initialTab: adminTabs.quizzes }),
     '/admin-feedback': () => lazyPage(admin.feedback),
-    '/admin-withdrawals': () => lazyPage(P.AdminWithdrawalsRouteGuard),
+    '/admin-withdrawals': () => lazyPage(admin.withdrawals),
     '/admin-notifications': () => lazyPage(admin.panel, { initialTab: adminTabs.notifications }),
     '/admin-remote-config': () => lazyPage(admin.panel, { initialTab: adminTabs.remoteConfig }),
     '/admin-ai-analytics': () => lazyPage(admin.panel, { initialTab: adminTabs.aiAnalytics }),

@@ -67,8 +67,8 @@ describe('the panel', () => {
 
   it('a later tab shows a placeholder naming it', () => {
     const { service } = drivenService();
-    renderScreen(() => <AdminPanelScreen initialTab={15} service={service} />);
-    expect(within(screen.getByRole('tabpanel')).getByText(/Backup/)).toBeInTheDocument();
+    renderScreen(() => <AdminPanelScreen initialTab={16} service={service} />);
+    expect(within(screen.getByRole('tabpanel')).getByText(/Security: coming/)).toBeInTheDocument();
   });
 
   it('the Overview shows each counter live, and a tab left behind ends its listeners', async () => {

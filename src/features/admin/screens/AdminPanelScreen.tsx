@@ -20,6 +20,9 @@ import {
   QuickAction,
   useMade,
 } from '../widgets/adminViews';
+import { BackupTab } from '../widgets/BackupAdminTab';
+import { ControlsTab } from '../widgets/ControlsAdminTab';
+import { ActivityLogTab, LiveUsersTab } from '../widgets/monitoringTabs';
 import { AcademyTab } from './AcademyTab';
 import { type AdminTabView, adminTabList, firstTabNumber } from './adminTabs';
 import { AiAnalyticsTab, ReferralsTab } from './FiguresTabs';
@@ -41,6 +44,10 @@ export const tabViews: Partial<Record<number, AdminTabView>> = {
   9: ReferralsTab,
   8: FyersTab,
   11: AdminErrorMonitor,
+  13: LiveUsersTab,
+  14: ActivityLogTab,
+  15: BackupTab,
+  17: ControlsTab,
 };
 
 function TabPlaceholder({ title }: { title: string }) {
