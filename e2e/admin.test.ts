@@ -1,6 +1,6 @@
 // The administration panel as an administrator tries it, with a learner signed in in a
 // second window: live counters, a block from the Users tab, and on user management a
-// direct notification and a deletion.
+// role change, a forced log-out, a direct notification and a deletion.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createLearner, signIn } from './accounts';
@@ -30,7 +30,7 @@ describe('the administration panel', () => {
     await browser?.close();
   });
 
-  it('an administrator watches the counters, blocks, notifies and deletes a learner', async () => {
+  it('an administrator watches the counters, blocks, promotes, forces out, notifies and deletes a learner', async () => {
     await createLearner(LEARNER, PASSWORD);
     const learner = await newPhonePage(browser);
     const signInLearner = async () => {
@@ -68,8 +68,25 @@ describe('the administration panel', () => {
     const card = page.getByTestId('user-card').filter({ hasText: LEARNER });
     await card.waitFor({ timeout: 20_000 });
 
-    // 4. The learner signs in again; a direct notification reaches the bell's list.
+    // Promoted, then demoted.
+    const role = card.getByTestId('detail-Role');
+    await card.getByRole('button', { name: 'Promote to Admin' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('User promoted to admin').waitFor();
+    await expect.poll(() => role.innerText(), { timeout: 20_000 }).toMatch(/\badmin\b/);
+    await card.getByRole('button', { name: 'Remove Admin' }).click();
+    await page.getByText('Admin access removed').waitFor();
+    await expect.poll(() => role.innerText(), { timeout: 20_000 }).toMatch(/\buser\b/);
+
+    // 4. The learner signs in again and is forced out; signing in once more works.
     await signInLearner();
+    await card.getByRole('button', { name: 'Force Logout' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('User sessions revoked').waitFor();
+    await learner.page.getByText('Session expired').waitFor({ timeout: 20_000 });
+    await signInLearner();
+
+    // 5. A direct notification reaches the bell's list.
     await card.getByRole('button', { name: 'Notify' }).click();
     await page.getByText('Direct notification queued').waitFor();
     await learner.page.getByRole('button', { name: 'Notifications' }).first().click();
@@ -77,13 +94,13 @@ describe('the administration panel', () => {
     await screenshot(learner.page, 'admin-learner-inbox');
     await learner.page.goBack();
 
-    // 5. Deleted.
+    // 6. Deleted.
     await card.getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('User deleted').waitFor();
     await screenshot(page, 'admin-user-management');
 
-    // 6. Back in the panel, still on "Users"; the Overview counts one account fewer.
+    // 7. Back in the panel, still on "Users"; the Overview counts one account fewer.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => page.getByRole('tab', { selected: true }).innerText()).toBe('Users');
     await page.getByRole('tab', { name: 'Overview', exact: true }).click();

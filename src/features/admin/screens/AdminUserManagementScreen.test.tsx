@@ -90,6 +90,22 @@ describe('user management', () => {
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
   });
 
+  it('an action taken while a search waits to start: the search overtakes the reload and ends its shimmer', async () => {
+    const { service, searches } = await open(page([record('a', { status: 'blocked', isBlocked: true })]));
+    let reloaded: (p: AdminUsersPage) => void = () => {};
+    service.fetchUsersPage.mockImplementationOnce(() => new Promise((resolve) => (reloaded = resolve)));
+    type('ra');
+    fireEvent.click(screen.getByRole('button', { name: 'Unblock' }));
+    await flush();
+    expect(service.unblockUser).toHaveBeenCalledWith('a');
+    act(() => vi.advanceTimersByTime(350));
+    await act(async () => searches[0]!.settle([record('ra')]));
+    expect(names()).toEqual(['RA']);
+    // The overtaken reload's page changes nothing.
+    await act(async () => reloaded(page([record('a')], true)));
+    expect(names()).toEqual(['RA']);
+  });
+
   it('roles choose the second button: super_admin has a disabled "Remove Admin"', async () => {
     await open(page([record('s', { role: 'super_admin' }), record('m', { role: 'Admin' }), record('u')]));
     const cards = screen.getAllByTestId('user-card');

@@ -320,10 +320,12 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
       setHasMore(page.hasMore);
       hasMoreRef.current = page.hasMore;
       setLoading(false);
+      setSearching(false);
     } catch {
       if (current()) {
         setError(true);
         setLoading(false);
+        setSearching(false);
       }
     }
   }, [service, mounted]);
@@ -341,10 +343,13 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
         setUsers(found);
         setHasMore(false);
         hasMoreRef.current = false;
+        // A first load this search overtook leaves its shimmer to the winner.
+        setLoading(false);
         setSearching(false);
       } catch {
         if (current()) {
           setError(true);
+          setLoading(false);
           setSearching(false);
         }
       }
