@@ -29,7 +29,8 @@ export const startupGateDeps: StartupGateDeps = {
     return new AuthService().ensureCurrentUserProfile();
   },
   clearLocalSession: () => AuthService.clearLocalLoginSession(),
-  signOut: () => backend().auth.signOut(),
+  // The learner's own sign-out, so this device's push token leaves the account too.
+  signOut: () => new AuthService().signOut(),
   reportStartupError: (error, stack) => reportToolkitError(error, stack),
 };
 

@@ -7,6 +7,7 @@ import { createMemoryPreferences, setPreferenceStore } from '../platform/prefere
 import { createMemoryBackend, type MemoryBackend } from '../testing/memoryBackend';
 import { AuthService } from './AuthService';
 import { AuthFailure } from './authIdentity';
+import { NotificationService } from './NotificationService';
 import { UserSessionService } from './UserSessionService';
 
 const phone = '9876543210';
@@ -320,10 +321,13 @@ describe('the profile check', () => {
   ])('isActive %j blocks: %s', async (isActive, blocks) => {
     const user = await phoneUserWithPassword();
     await backend.admin.set(`users/${user.uid}`, { isActive });
+    const release = vi.spyOn(NotificationService.instance, 'releaseDeviceToken').mockResolvedValue();
     const check = service.ensureCurrentUserProfile();
     if (blocks) {
       await expect(check).rejects.toEqual(new AuthFailure('Firebase Auth error: user account is inactive'));
       expect(backend.auth.currentUser).toBeNull();
+      // A shared phone must stop receiving this account's pushes.
+      expect(release).toHaveBeenCalledOnce();
     } else {
       await expect(check).resolves.toBe(false);
     }

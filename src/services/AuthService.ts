@@ -283,6 +283,7 @@ export class AuthService {
         );
 
     if (stored.isActive === false) {
+      await NotificationService.instance.releaseDeviceToken();
       await b.auth.signOut();
       throw new AuthFailure('Firebase Auth error: user account is inactive');
     }
