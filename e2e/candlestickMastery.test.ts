@@ -4,19 +4,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createLearner, signIn } from './accounts';
-import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
+import { baseUrl, homeCard, launchBrowser, newPhonePage, screenshot } from './browser';
 
 const top = (page: Page) => page.locator('[data-route]:visible').last();
 const title = (page: Page, text: string) => top(page).locator('h1').getByText(text, { exact: true });
 const noZwnj = (text: string | null) => (text ?? '').replaceAll('\u200c', '');
 
 async function openAcademy(page: Page) {
-  await page
-    .getByTestId('home-screen')
-    .getByTestId('academy-card')
-    .filter({ hasText: 'క్యాండిల్స్టిక్స్' })
-    .first()
-    .click();
+  await homeCard(page, 'క్యాండిల్‌స్టిక్స్').click();
   await top(page).getByText('క్యాండిల్‌స్టిక్ అకాడమీ').waitFor();
   const cards = top(page).getByTestId('level-card');
   await expect.poll(() => cards.count()).toBe(10);
