@@ -3,33 +3,15 @@
 import { Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { cropToJpegBlob } from '../../platform/imageCrop';
 
 export const cropOutputMax = 1080;
 export const cropJpegQuality = 0.96;
 
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The picked image could not be read.'));
-    image.src = url;
-  });
-}
-
 /** The chosen square of the image, scaled down to the cap, as JPEG bytes. */
 export async function cropToJpeg(url: string, area: Area): Promise<Uint8Array> {
-  const image = await loadImage(url);
   const side = Math.max(1, Math.round(Math.min(cropOutputMax, area.width, area.height)));
-  const canvas = document.createElement('canvas');
-  canvas.width = side;
-  canvas.height = side;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('The image could not be cropped.');
-  context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, side, side);
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', cropJpegQuality),
-  );
-  if (!blob) throw new Error('The image could not be cropped.');
+  const blob = await cropToJpegBlob(url, area, { width: side, height: side }, cropJpegQuality);
   return new Uint8Array(await blob.arrayBuffer());
 }
 

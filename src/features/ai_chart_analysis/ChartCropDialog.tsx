@@ -3,6 +3,7 @@
 import { Button, Dialog, DialogActions, DialogTitle, ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { cropToJpegBlob, loadImage } from '../../platform/imageCrop';
 
 export const chartCropMax = 1600;
 export const chartCropQuality = 0.88;
@@ -16,29 +17,8 @@ export function cropOutputSize(area: { width: number; height: number }): { width
   };
 }
 
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The picked image could not be read.'));
-    image.src = url;
-  });
-}
-
-export async function cropChart(url: string, area: Area): Promise<Blob> {
-  const image = await loadImage(url);
-  const size = cropOutputSize(area);
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('The image could not be cropped.');
-  context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', chartCropQuality),
-  );
-  if (!blob) throw new Error('The image could not be cropped.');
-  return blob;
+export function cropChart(url: string, area: Area): Promise<Blob> {
+  return cropToJpegBlob(url, area, cropOutputSize(area), chartCropQuality);
 }
 
 export function ChartCropDialog({
