@@ -4,8 +4,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ServerConfig } from '../config';
-import { operatorSecretHeader, sameSecret } from '../operator/operatorPart';
-import { ensureOperatorSecret } from '../operator/secret';
+import { operatorSecretCheck } from '../operator/operatorPart';
 import {
   type BrokerLoginAddress,
   type BrokerLoginStates,
@@ -118,23 +117,21 @@ export async function marketPart(app: FastifyInstance, { config }: { config: Ser
     if (effective.failure === 'empty') return reply.code(204).send();
   });
 
-  const secret = ensureOperatorSecret(config.dataDir);
-  app.post('/api/operator/market', async (request, reply) => {
-    if (!sameSecret(request.headers[operatorSecretHeader], secret)) {
-      return reply
-        .code(403)
-        .send({ code: 'permission-denied', message: 'Operator secret missing or wrong.' });
-    }
-    const parsed = commandBody.safeParse(request.body);
-    if (!parsed.success) {
-      return reply.code(400).send({ code: 'invalid-argument', message: parsed.error.issues[0]?.message });
-    }
-    try {
-      return runMarketCommand(market, parsed.data);
-    } catch (error) {
-      return reply.code(400).send({ code: 'invalid-argument', message: (error as Error).message });
-    }
-  });
+  app.post(
+    '/api/operator/market',
+    { onRequest: operatorSecretCheck(config.dataDir) },
+    async (request, reply) => {
+      const parsed = commandBody.safeParse(request.body);
+      if (!parsed.success) {
+        return reply.code(400).send({ code: 'invalid-argument', message: parsed.error.issues[0]?.message });
+      }
+      try {
+        return runMarketCommand(market, parsed.data);
+      } catch (error) {
+        return reply.code(400).send({ code: 'invalid-argument', message: (error as Error).message });
+      }
+    },
+  );
 }
 
 function targetOf(target: string): BrokerFunctionName | 'all' {

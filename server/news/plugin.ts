@@ -6,8 +6,7 @@ import { z } from 'zod';
 import { Timestamp } from '../../src/core/store/values';
 import type { ServerConfig } from '../config';
 import type { createSimulatorSource } from '../market/source';
-import { operatorSecretHeader, sameSecret } from '../operator/operatorPart';
-import { ensureOperatorSecret } from '../operator/secret';
+import { operatorSecretCheck } from '../operator/operatorPart';
 import { deskRetireMs, dueDeskItems } from './marketDesk';
 import { newsCollection, newsDocument, newsInput } from './newsItems';
 import { seedNews } from './seedNews';
@@ -108,25 +107,23 @@ export async function newsPart(app: FastifyInstance, { config }: { config: Serve
     if (timer) clearInterval(timer);
   });
 
-  const secret = ensureOperatorSecret(config.dataDir);
-  app.post('/api/operator/news', async (request, reply) => {
-    if (!sameSecret(request.headers[operatorSecretHeader], secret)) {
-      return reply
-        .code(403)
-        .send({ code: 'permission-denied', message: 'Operator secret missing or wrong.' });
-    }
-    const parsed = commandBody.safeParse(request.body);
-    if (!parsed.success) {
-      return reply.code(400).send({ code: 'invalid-argument', message: parsed.error.issues[0]?.message });
-    }
-    try {
-      if (parsed.data.command === 'add') return { id: await news.add(parsed.data.item) };
-      await news.hide(parsed.data.id);
-      return { id: parsed.data.id, isActive: false };
-    } catch (error) {
-      return reply.code(400).send({ code: 'invalid-argument', message: (error as Error).message });
-    }
-  });
+  app.post(
+    '/api/operator/news',
+    { onRequest: operatorSecretCheck(config.dataDir) },
+    async (request, reply) => {
+      const parsed = commandBody.safeParse(request.body);
+      if (!parsed.success) {
+        return reply.code(400).send({ code: 'invalid-argument', message: parsed.error.issues[0]?.message });
+      }
+      try {
+        if (parsed.data.command === 'add') return { id: await news.add(parsed.data.item) };
+        await news.hide(parsed.data.id);
+        return { id: parsed.data.id, isActive: false };
+      } catch (error) {
+        return reply.code(400).send({ code: 'invalid-argument', message: (error as Error).message });
+      }
+    },
+  );
 }
 
 declare module 'fastify' {

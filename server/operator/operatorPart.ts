@@ -40,17 +40,21 @@ function refuse(reply: FastifyReply, status: number, code: string, message: stri
   return reply.code(status).send({ code, message });
 }
 
-export async function operatorPart(
-  app: FastifyInstance,
-  { config }: { config: ServerConfig },
-): Promise<void> {
-  const secret = ensureOperatorSecret(config.dataDir);
-
-  const checkSecret = async (request: FastifyRequest, reply: FastifyReply) => {
+/** The request hook of every operator route: the data folder's secret, or 403. */
+export function operatorSecretCheck(dataDir: string) {
+  const secret = ensureOperatorSecret(dataDir);
+  return async (request: FastifyRequest, reply: FastifyReply) => {
     if (!sameSecret(request.headers[operatorSecretHeader], secret)) {
       return refuse(reply, 403, 'permission-denied', 'Operator secret missing or wrong.');
     }
   };
+}
+
+export async function operatorPart(
+  app: FastifyInstance,
+  { config }: { config: ServerConfig },
+): Promise<void> {
+  const checkSecret = operatorSecretCheck(config.dataDir);
 
   app.post('/api/operator/set', { onRequest: checkSecret }, async (request, reply) => {
     const body = setBody.safeParse(request.body);
