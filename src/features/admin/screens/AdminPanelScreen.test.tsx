@@ -97,9 +97,16 @@ describe('the panel', () => {
       {
         '/panel': () => <AdminPanelScreen initialTab={0} service={service} />,
         '/admin-users': () => <div>user management route</div>,
+        '/admin-withdrawals': () => <div>withdrawals route</div>,
       },
       '/panel',
     );
+    const tools = screen.getAllByRole('button').map((b) => b.textContent ?? '');
+    const referrals = tools.findIndex((t) => t.includes('Referral Dashboard'));
+    expect(tools[referrals + 1]).toContain('Withdrawal Management');
+    fireEvent.click(screen.getByRole('button', { name: /Withdrawal Management/ }));
+    expect(navigator.current.settings.name).toBe('/admin-withdrawals');
+    act(() => void navigator.pop());
     fireEvent.click(screen.getByRole('button', { name: /Academy Management/ }));
     expect(selectedTab()).toBe('Academy');
     fireEvent.click(screen.getByRole('tab', { name: 'Overview' }));

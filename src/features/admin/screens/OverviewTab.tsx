@@ -57,9 +57,9 @@ export function OverviewTab({ service, moveTo }: AdminTabProps) {
     ['AI Analytics', <InsightsIcon key="i" />, () => moveTo(7)],
     ['FYERS Integration', <SyncIcon key="i" />, () => moveTo(8)],
     ['Referral Dashboard', <GroupIcon key="i" />, () => moveTo(9)],
+    ['Withdrawal Management', <PaymentsIcon key="i" />, () => void navigator.pushNamed('/admin-withdrawals')],
     ['Error Monitor', <ErrorIcon key="i" />, () => moveTo(11)],
     ['Feedback Management', <FeedbackIcon key="i" />, () => void navigator.pushNamed('/admin-feedback')],
-    ['Withdrawals', <PaymentsIcon key="i" />, () => void navigator.pushNamed('/admin-withdrawals')],
   ];
   const statColumns = width >= 1100 ? 4 : width >= 760 ? 3 : 2;
   const toolColumns = width >= 920 ? 3 : width >= 580 ? 2 : 1;
