@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type ChartRequest, readLocally } from '../functions/analyzeChartImage';
 import { HttpsError } from '../functions/registry';
 import { chartSvg, lineChartSvg, noiseJpeg, svgToJpeg, uniformJpeg } from './fixtures';
+import { chartPatternsOf, type PixelCandle } from './reader';
 
 const request = (language: 'en' | 'te' = 'en'): ChartRequest => ({
   base64Image: 'x',
@@ -56,5 +57,42 @@ describe('reading a screenshot by its pixels', () => {
       expect(refused).toBeInstanceOf(HttpsError);
       expect(refused.code).toBe('invalid-argument');
     }
+  });
+});
+
+/** Candles walking straight between turning prices, four to a leg. */
+function walk(turns: number[]): PixelCandle[] {
+  const closes: number[] = [turns[0]];
+  for (let t = 1; t < turns.length; t++) {
+    for (let s = 1; s <= 4; s++) closes.push(turns[t - 1] + ((turns[t] - turns[t - 1]) * s) / 4);
+  }
+  return closes.map((close, i) => {
+    const open = i === 0 ? close : closes[i - 1];
+    // Wicks reach further at the candle's close, so the candle that ends a leg is the swing.
+    const bullish = close >= open;
+    const high = bullish ? close + 2 : open + 1;
+    const low = bullish ? open - 1 : close - 2;
+    return { x: i * 10, bullish, open, close, high, low };
+  });
+}
+
+describe('chart patterns from the swings', () => {
+  it.each([
+    ['a double top', [100, 160, 120, 160.5, 110], ['Double Top']],
+    ['a double bottom', [160, 100, 140, 100.5, 150], ['Double Bottom']],
+    ['head and shoulders', [100, 140, 120, 160, 120, 141, 100], ['Head and Shoulders']],
+    ['an inverse head and shoulders', [160, 120, 140, 100, 140, 119, 160], ['Inverse Head and Shoulders']],
+    ['an ascending triangle', [100, 150, 110, 150, 120, 150.5, 130, 150, 140], ['Ascending Triangle']],
+    ['a descending triangle', [150, 100, 140, 100, 130, 99.5, 120, 100, 110], ['Descending Triangle']],
+    ['a symmetrical triangle', [100, 160, 110, 150, 120, 140, 128, 134], ['Symmetrical Triangle']],
+    ['a plain staircase up', [100, 120, 110, 130, 120, 140, 130, 150], []],
+    ['lower highs in a fall', [160, 140, 150, 130, 140, 120, 130, 110], []],
+  ])('%s reads %j', (_name, turns, patterns) => {
+    expect(chartPatternsOf(walk(turns as number[]))).toEqual(patterns);
+  });
+
+  it('a drawn ranging chart still reads, patterns or none, without failing', async () => {
+    const reading = await readLocally(await svgToJpeg(chartSvg({ shape: 'ranging' })), request());
+    expect(Array.isArray(reading.patterns)).toBe(true);
   });
 });

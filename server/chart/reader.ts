@@ -1,6 +1,6 @@
 // Reads a chart screenshot's own pixels: finds the candles by colour against the
 // background, takes each one's open, high, low and close in pixels, and derives
-// the trend, swings, structure, last-candle patterns, entry type and a confidence.
+// the trend, swings, structure, chart and last-candle patterns, entry type and a confidence.
 // Prices are approximate: the last close is anchored at the live price and the
 // pixel range is scaled by the live high and low.
 
@@ -243,6 +243,64 @@ export function lastCandlePatterns(candles: PixelCandle[]): string[] {
   return found;
 }
 
+/**
+ * Chart patterns drawn by the latest swings: the three triangles, head and shoulders, and
+ * double tops and bottoms at the chart's extremes. "Level" means within 3 % of the chart's height.
+ */
+export function chartPatternsOf(candles: PixelCandle[]): string[] {
+  if (candles.length < 7) return [];
+  const top = Math.max(...candles.map((c) => c.high));
+  const bottom = Math.min(...candles.map((c) => c.low));
+  const level = (top - bottom) * 0.03;
+  if (level <= 0) return [];
+  const { highs, lows } = swings(candles);
+  const highAt = (i: number) => candles[i].high;
+  const lowAt = (i: number) => candles[i].low;
+  const between = (from: number, to: number, points: number[]) => points.filter((i) => i > from && i < to);
+  const hs = highs.slice(-3).map(highAt);
+  const ls = lows.slice(-3).map(lowAt);
+  const found: string[] = [];
+
+  // Three swings a side: one flat side, or two converging ones.
+  let triangle = false;
+  if (hs.length === 3 && ls.length === 3) {
+    const flat = (v: number[]) => Math.max(...v) - Math.min(...v) <= level;
+    const rising = (v: number[]) => v[0] < v[1] - level / 2 && v[1] < v[2] - level / 2;
+    const falling = (v: number[]) => v[0] > v[1] + level / 2 && v[1] > v[2] + level / 2;
+    const name =
+      flat(hs) && rising(ls)
+        ? 'Ascending Triangle'
+        : flat(ls) && falling(hs)
+          ? 'Descending Triangle'
+          : falling(hs) && rising(ls)
+            ? 'Symmetrical Triangle'
+            : null;
+    if (name) found.push(name);
+    triangle = name !== null;
+  }
+  // A head clearly beyond two shoulders of about one height.
+  if (hs.length === 3 && hs[1] - Math.max(hs[0], hs[2]) > 2 * level && Math.abs(hs[0] - hs[2]) <= 2 * level) {
+    found.push('Head and Shoulders');
+  }
+  if (ls.length === 3 && Math.min(ls[0], ls[2]) - ls[1] > 2 * level && Math.abs(ls[0] - ls[2]) <= 2 * level) {
+    found.push('Inverse Head and Shoulders');
+  }
+  // Two level peaks at the chart's top with a real dip between; a triangle's flat side is not one.
+  if (!triangle && highs.length >= 2) {
+    const [a, b] = highs.slice(-2);
+    const dip = between(a, b, lows).map(lowAt);
+    const level2 = Math.abs(highAt(a) - highAt(b)) <= level && Math.max(highAt(a), highAt(b)) >= top - level;
+    if (level2 && dip.length > 0 && Math.min(...dip) < highAt(b) - 4 * level) found.push('Double Top');
+  }
+  if (!triangle && lows.length >= 2) {
+    const [a, b] = lows.slice(-2);
+    const peak = between(a, b, highs).map(highAt);
+    const level2 = Math.abs(lowAt(a) - lowAt(b)) <= level && Math.min(lowAt(a), lowAt(b)) <= bottom + level;
+    if (level2 && peak.length > 0 && Math.max(...peak) > lowAt(b) + 4 * level) found.push('Double Bottom');
+  }
+  return found;
+}
+
 function entryTypeOf(candles: PixelCandle[], trend: Trend, structure: Structure): EntryType {
   if (trend === 'sideways') return 'no_trade';
   if (structure === 'BOS') return 'breakout';
@@ -333,7 +391,7 @@ export function readChart(image: PixelImage, live: LiveFigures, language: string
     chartReadable: true,
     trend,
     marketStructure: structure,
-    patterns: [],
+    patterns: chartPatternsOf(candles),
     candlestickPatterns: lastCandlePatterns(candles),
     support,
     resistance,
