@@ -97,6 +97,22 @@ describe('limits of one client', () => {
     expect((await post('/functions/reportCriticalAlert', alert, idToken)).status).toBe(200);
     expect((await post('/functions/reportCriticalAlert', alert, idToken)).status).toBe(429);
   });
+
+  it('tell administrators of each limit reached, as API abuse', async () => {
+    const limitsReported = async () =>
+      (await server.app.store.query('admin_alerts', { where: [['kind', '==', 'abuse']] }))
+        .map((doc) => String(doc.data?.subject).split('|')[0])
+        .sort();
+    await expect
+      .poll(limitsReported)
+      .toEqual([
+        'critical alerts per minute',
+        'diagnostics records per minute',
+        'listeners per connection',
+        'push registrations per minute',
+        'sockets per address',
+      ]);
+  });
 });
 
 describe('password guesses', () => {

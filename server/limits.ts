@@ -1,14 +1,25 @@
 // Counters of recent events per key (a client address, a user), kept in memory: the
 // limits that keep one client from filling the database or holding the server's sockets.
 
+export interface RateLimiterOptions {
+  now?: () => number;
+  /** Told of every refusal, with the keys that were at their limit; must not throw. */
+  onRefused?: (keys: string[]) => void;
+}
+
 export class RateLimiter {
   private readonly events = new Map<string, number[]>();
+  private readonly now: () => number;
+  private readonly onRefused?: (keys: string[]) => void;
 
   constructor(
     private readonly limit: number,
     private readonly windowMs: number,
-    private readonly now: () => number = Date.now,
-  ) {}
+    options: RateLimiterOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+    this.onRefused = options.onRefused;
+  }
 
   /** Counts an event for every key, or none when any key is at its limit; tells which. */
   take(...keys: string[]): boolean {
@@ -18,7 +29,10 @@ export class RateLimiter {
       this.events.set(key, kept);
       return kept;
     });
-    if (recent.some((list) => list.length >= this.limit)) return false;
+    if (recent.some((list) => list.length >= this.limit)) {
+      this.onRefused?.(keys.filter((_, i) => recent[i].length >= this.limit));
+      return false;
+    }
     for (const list of recent) list.push(now);
     this.prune(now);
     return true;

@@ -1,6 +1,7 @@
 // The local backend's parts, run in this order on the root Fastify instance.
 // A part may decorate the instance (app.store, app.identify, ...) for the parts after it.
 import type { FastifyInstance } from 'fastify';
+import { securityAlertsPart } from './alerts/plugin';
 import { authPart } from './auth/plugin';
 import { backupsPart } from './backups/plugin';
 import { broadcastPart } from './broadcast/plugin';
@@ -18,8 +19,10 @@ import { storePart } from './store/plugin';
 
 export type BackendPart = (app: FastifyInstance, options: { config: ServerConfig }) => Promise<void>;
 
-// Authentication first, so app.identify is real for every part after it.
+// Security alerts first, so every part can report to them; then authentication, so
+// app.identify is real for every part after it.
 export const plugins: BackendPart[] = [
+  securityAlertsPart,
   authPart,
   realtimePart,
   storePart,

@@ -61,6 +61,20 @@ export interface SentCode {
   sentAt: string;
 }
 
+/** What the engine tells of failures worth an administrator's eye; the phone is unmasked. */
+export type AuthSecurityEvent =
+  | {
+      type: 'password-burst';
+      /** Which pause the wrong password just tripped. */
+      scope: 'identity-at-address' | 'identity' | 'address';
+      identity: string;
+      address: string;
+      failures: number;
+      windowMs: number;
+    }
+  | { type: 'blocked-sign-in'; uid: string; phoneNumber: string | null }
+  | { type: 'code-limit'; scope: 'phone' | 'address'; key: string };
+
 export interface AuthEngineOptions {
   db: Database.Database;
   now?: () => number;
@@ -78,6 +92,8 @@ export interface AuthEngineOptions {
   onSignIn?: (account: Account) => Promise<void> | void;
   /** After sessions of the account ended (sign-out, revocation, block, deletion). */
   onSessionsEnded?: (uid: string) => void;
+  /** Told of password bursts, blocked sign-ins and code limits reached; must not throw. */
+  onSecurityEvent?: (event: AuthSecurityEvent) => void;
   /** Lifetime of an ID token; an hour unless a test shortens it. */
   idTokenLifetimeSeconds?: number;
 }
@@ -306,7 +322,14 @@ export class AuthEngine {
     if (context.clientAddress) keys.push(`address:${context.clientAddress}`);
     const limits = [this.options.smsPerPhonePerHour ?? 5, this.options.smsPerAddressPerHour ?? 30];
     keys.forEach((key, i) => {
-      if (this.q.countSends.get(key, now - hourMs)!.n >= limits[i]) throw new AuthError('too-many-requests');
+      if (this.q.countSends.get(key, now - hourMs)!.n >= limits[i]) {
+        this.report({
+          type: 'code-limit',
+          scope: i === 0 ? 'phone' : 'address',
+          key: i === 0 ? phone : (context.clientAddress ?? ''),
+        });
+        throw new AuthError('too-many-requests');
+      }
     });
     const verificationId = crypto.randomBytes(24).toString('base64url');
     const code = crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
@@ -375,33 +398,43 @@ export class AuthEngine {
     const normalized = normalizeEmail(email);
     if (!emailPattern.test(normalized)) throw new AuthError('invalid-email');
     const address = context.clientAddress ?? 'unknown';
-    const limits: Array<[string, number]> = [
-      [`password:${normalized}|${address}`, maxPasswordFailures],
-      [`password:${normalized}`, maxPasswordFailuresPerIdentity],
+    const limits: Array<[string, number, 'identity-at-address' | 'identity' | 'address']> = [
+      [`password:${normalized}|${address}`, maxPasswordFailures, 'identity-at-address'],
+      [`password:${normalized}`, maxPasswordFailuresPerIdentity, 'identity'],
       [
         `password-address:${address}`,
         this.options.passwordFailuresPerAddress ?? defaultPasswordFailuresPerAddress,
+        'address',
       ],
     ];
     const now = this.now();
     this.q.dropOldSends.run(now - hourMs);
-    for (const [key, limit] of limits) {
-      if (this.q.countSends.get(key, now - passwordFailureWindowMs)!.n >= limit) {
-        throw new AuthError('too-many-requests');
-      }
-    }
+    const counts = limits.map(([key]) => this.q.countSends.get(key, now - passwordFailureWindowMs)!.n);
+    if (counts.some((n, i) => n >= limits[i][1])) throw new AuthError('too-many-requests');
     const row = this.q.userByEmail.get(normalized);
     const stored = row?.password_hash ? { hash: row.password_hash, salt: row.password_salt ?? '' } : null;
     // Unknown account and wrong password read alike.
     if (!(await verifyPassword(password, stored)) || !row) {
       for (const [key] of limits) this.q.insertSend.run(key, now);
+      // The failure that fills a count pauses that sign-in: worth one report, not one per guess.
+      const tripped = limits.findIndex(([, limit], i) => counts[i] + 1 === limit);
+      if (tripped >= 0) {
+        this.report({
+          type: 'password-burst',
+          scope: limits[tripped][2],
+          identity: normalized,
+          address,
+          failures: limits[tripped][1],
+          windowMs: passwordFailureWindowMs,
+        });
+      }
       throw new AuthError('invalid-credential');
     }
     return this.startSession(row, 'password', false);
   }
 
   private async startSession(row: UserRow, provider: Provider, isNewUser: boolean): Promise<SessionResult> {
-    if (row.disabled || row.blocked) throw new AuthError('user-disabled');
+    this.refuseDisabled(row);
     const now = this.now();
     const sessionId = crypto.randomBytes(16).toString('hex');
     const refreshToken = crypto.randomBytes(32).toString('base64url');
@@ -444,8 +477,22 @@ export class AuthEngine {
     if (!session) throw new AuthError('user-token-expired');
     const row = this.q.userByUid.get(session.uid);
     if (!row) throw new AuthError('user-not-found');
-    if (row.disabled || row.blocked) throw new AuthError('user-disabled');
+    this.refuseDisabled(row);
     return this.sessionResult(toAccount(row), session, refreshToken, false);
+  }
+
+  /** Refuses a disabled or blocked account a session or a token; a blocked one is reported. */
+  private refuseDisabled(row: UserRow): void {
+    if (row.blocked) this.report({ type: 'blocked-sign-in', uid: row.uid, phoneNumber: row.phone });
+    if (row.disabled || row.blocked) throw new AuthError('user-disabled');
+  }
+
+  private report(event: AuthSecurityEvent): void {
+    try {
+      this.options.onSecurityEvent?.(event);
+    } catch {
+      // A report never changes the answer.
+    }
   }
 
   signOut(refreshToken: string): void {

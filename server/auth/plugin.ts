@@ -61,6 +61,7 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
       else app.log.info({ phone: maskPhone(phone) }, 'verification code issued');
     },
     idTokenLifetimeSeconds: config.idTokenLifetimeSeconds,
+    onSecurityEvent: (event) => app.securityAlerts.auth(event),
     onSignIn: (account) => markFallbackAdmin(app, config, account),
     // Open sockets were identified once; those of ended sessions lose their caller.
     // A change that ended them (a block) has already gone out to them, so the app sees why.

@@ -73,7 +73,9 @@ export async function diagnosticsPart(app: FastifyInstance): Promise<void> {
     'INSERT INTO perf_traces (at, caller_uid, name, duration_ms, metrics, attributes) VALUES (?, ?, ?, ?, ?, ?)',
   );
 
-  const inserts = new RateLimiter(app.config.diagnosticsPerMinute, 60_000);
+  const inserts = new RateLimiter(app.config.diagnosticsPerMinute, 60_000, {
+    onRefused: app.securityAlerts.limiter('diagnostics records per minute'),
+  });
   const post = <T extends z.ZodType>(
     url: string,
     schema: T,

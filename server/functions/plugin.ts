@@ -39,12 +39,18 @@ export async function functionsPart(
   }
 
   const limits = {
-    criticalAlerts: new RateLimiter(config.criticalAlertsPerMinute, 60_000),
-    mentorQuestions: new RateLimiter(config.mentorQuestionsPerMinute, 60_000),
+    criticalAlerts: new RateLimiter(config.criticalAlertsPerMinute, 60_000, {
+      onRefused: app.securityAlerts.limiter('critical alerts per minute'),
+    }),
+    mentorQuestions: new RateLimiter(config.mentorQuestionsPerMinute, 60_000, {
+      onRefused: app.securityAlerts.limiter('mentor questions per minute'),
+    }),
   };
   const mentorProvider = hostedMentorSettings(process.env);
   const chart = {
-    limiter: new RateLimiter(config.chartAnalysesPerMinute ?? 6, 60_000),
+    limiter: new RateLimiter(config.chartAnalysesPerMinute ?? 6, 60_000, {
+      onRefused: app.securityAlerts.limiter('chart analyses per minute'),
+    }),
     vision: config.chartVision,
   };
 

@@ -121,7 +121,9 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
   };
   app.decorate('push', push);
 
-  const registrations = new RateLimiter(app.config.pushRegistrationsPerMinute, 60_000);
+  const registrations = new RateLimiter(app.config.pushRegistrationsPerMinute, 60_000, {
+    onRefused: app.securityAlerts.limiter('push registrations per minute'),
+  });
   const signInFirst = (reply: FastifyReply) =>
     reply
       .code(401)

@@ -15,6 +15,8 @@ export interface RealtimeConnection {
   readonly id: number;
   /** The identified caller, or null before (or without) a valid auth message. */
   readonly caller: Caller | null;
+  /** The client's address. */
+  readonly address: string;
   /** Per-part state kept with the connection. */
   readonly state: Map<string, unknown>;
 }
@@ -139,6 +141,7 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
   const perAddress = new Map<string, number>();
   const tooMany = async (request: FastifyRequest, reply: FastifyReply) => {
     if ((perAddress.get(request.ip) ?? 0) >= app.config.socketsPerAddress) {
+      app.securityAlerts.limitHit('sockets per address', [`address:${request.ip}`]);
       return reply
         .code(429)
         .send({ code: 'resource-exhausted', message: 'Too many open connections from this address.' });

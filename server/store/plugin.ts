@@ -38,6 +38,7 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
   const service = new StoreService(engine, {
     fallbackAdminPhone: config.fallbackAdminPhone,
     rules: config.storeRules,
+    onDenied: (who) => app.securityAlerts.refused(who),
   });
   app.decorate('store', createAdminStore(engine));
   app.decorate('storeService', service);
@@ -67,7 +68,7 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
     for (const kind of KINDS) {
       routes.post(`/api/store/${kind}`, async (request) => {
         const caller = await app.identify(bearerToken(request.headers.authorization));
-        return service.handle(kind, request.body, caller);
+        return service.handle(kind, request.body, caller, request.ip);
       });
     }
   });
@@ -77,6 +78,9 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
     const id = listenId(msg.id);
     const listeners = listenersOf(conn);
     if (!listeners.has(id) && listeners.size >= config.listenersPerSocket) {
+      app.securityAlerts.limitHit('listeners per connection', [
+        conn.caller ? `user:${conn.caller.uid}` : `address:${conn.address}`,
+      ]);
       realtime.send(conn, 'listen-error', {
         id,
         code: 'resource-exhausted',
@@ -89,14 +93,19 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
     let ended = false;
     let registered: ListenHandle | undefined;
     try {
-      const handle = service.listen(msg.target, () => conn.caller, {
-        snapshot: (payload) => realtime.send(conn, 'snapshot', { id, ...payload }),
-        error: (code, message) => {
-          ended = true;
-          if (registered && listeners.get(id) === registered) listeners.delete(id);
-          realtime.send(conn, 'listen-error', { id, code, message });
+      const handle = service.listen(
+        msg.target,
+        () => conn.caller,
+        {
+          snapshot: (payload) => realtime.send(conn, 'snapshot', { id, ...payload }),
+          error: (code, message) => {
+            ended = true;
+            if (registered && listeners.get(id) === registered) listeners.delete(id);
+            realtime.send(conn, 'listen-error', { id, code, message });
+          },
         },
-      });
+        conn.address,
+      );
       registered = handle;
       if (!ended) listeners.set(id, handle);
     } catch (error) {

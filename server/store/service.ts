@@ -34,10 +34,14 @@ export interface ListenHandle {
 
 type Target = { kind: 'doc'; path: string } | { kind: 'query'; query: PreparedQuery };
 
+/** Who a refusal by the rules was for: the signed-in user, and the client address if known. */
+export type DeniedHook = (who: { uid: string | null; address: string | null }) => void;
+
 interface Listener {
   target: Target;
   key: string;
   caller: () => Caller | null;
+  address: string | null;
   sink: ListenSink;
   /** Path -> update time of what this listener was last sent, in result order. */
   sent: Map<string, number> | null;
@@ -48,14 +52,19 @@ export class StoreService {
   readonly engine: StoreEngine;
   private readonly fallbackAdminPhone?: string;
   private readonly rules: AccessRules;
+  private readonly onDenied?: DeniedHook;
   private readonly groups = new Map<string, { target: Target; listeners: Set<Listener> }>();
   private readonly byDoc = new Map<string, Set<string>>();
   private readonly byParent = new Map<string, Set<string>>();
 
-  constructor(engine: StoreEngine, options: { fallbackAdminPhone?: string; rules?: AccessRules } = {}) {
+  constructor(
+    engine: StoreEngine,
+    options: { fallbackAdminPhone?: string; rules?: AccessRules; onDenied?: DeniedHook } = {},
+  ) {
     this.engine = engine;
     this.fallbackAdminPhone = options.fallbackAdminPhone;
     this.rules = options.rules ?? accessRules;
+    this.onDenied = options.onDenied;
     engine.onCommit((changes) => {
       const keys = new Set<string>();
       for (const change of changes) {
@@ -75,7 +84,24 @@ export class StoreService {
   }
 
   /** One request of the HTTP endpoint family; the body is untrusted JSON. */
-  handle(kind: RequestKind, body: unknown, caller: Caller | null): unknown {
+  handle(kind: RequestKind, body: unknown, caller: Caller | null, address: string | null = null): unknown {
+    try {
+      return this.answer(kind, body, caller);
+    } catch (error) {
+      if (error instanceof StoreError && error.code === 'permission-denied') this.denied(caller, address);
+      throw error;
+    }
+  }
+
+  private denied(caller: Caller | null, address: string | null): void {
+    try {
+      this.onDenied?.({ uid: caller?.uid ?? null, address });
+    } catch (error) {
+      this.engine.logError('refusal hook failed', error);
+    }
+  }
+
+  private answer(kind: RequestKind, body: unknown, caller: Caller | null): unknown {
     const ctx = this.context(caller);
     switch (kind) {
       case 'get': {
@@ -122,7 +148,12 @@ export class StoreService {
   }
 
   /** Starts a listener; its first snapshot is delivered at once (synchronously). */
-  listen(body: unknown, caller: () => Caller | null, sink: ListenSink): ListenHandle {
+  listen(
+    body: unknown,
+    caller: () => Caller | null,
+    sink: ListenSink,
+    address: string | null = null,
+  ): ListenHandle {
     const parsed = parse(listenTarget, body);
     let target: Target;
     if ('doc' in parsed) {
@@ -132,7 +163,7 @@ export class StoreService {
       target = { kind: 'query', query: prepareQuery(toQuerySpec(parsed.query)) };
     }
     const key = target.kind === 'doc' ? `doc:${target.path}` : `query:${queryKey(target.query)}`;
-    const listener: Listener = { target, key, caller, sink, sent: null, closed: false };
+    const listener: Listener = { target, key, caller, address, sink, sent: null, closed: false };
     let group = this.groups.get(key);
     if (!group) {
       group = { target, listeners: new Set() };
@@ -171,19 +202,17 @@ export class StoreService {
   }
 
   private deliver(listener: Listener, result: Array<{ path: string; doc: EngineDoc | null }>): void {
-    const ctx = this.context(listener.caller());
+    const caller = listener.caller();
+    const ctx = this.context(caller);
     const target = listener.target;
-    if (target.kind === 'query' && !this.rules.canQuery(ctx, target.query.parent, target.query.filters)) {
+    const refused =
+      (target.kind === 'query' && !this.rules.canQuery(ctx, target.query.parent, target.query.filters)) ||
+      result.some(({ path, doc }) => !this.rules.canRead(ctx, path, doc?.data ?? null));
+    if (refused) {
       this.remove(listener);
       listener.sink.error('permission-denied', DENIED);
+      this.denied(caller, listener.address);
       return;
-    }
-    for (const { path, doc } of result) {
-      if (!this.rules.canRead(ctx, path, doc?.data ?? null)) {
-        this.remove(listener);
-        listener.sink.error('permission-denied', DENIED);
-        return;
-      }
     }
     const present = result.filter((r) => r.doc !== null) as Array<{ path: string; doc: EngineDoc }>;
     const previous = listener.sent;
