@@ -312,7 +312,13 @@ describe('the health watchdog, on a test clock', () => {
       release();
       await vi.advanceTimersByTimeAsync(60_000);
       expect(slow).toHaveBeenCalledTimes(2);
-      watchdog.stop();
+      // Stopping waits for the run in flight.
+      let stopped = false;
+      const stopping = watchdog.stop().then(() => (stopped = true));
+      await Promise.resolve();
+      expect(stopped).toBe(false);
+      release();
+      await stopping;
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
