@@ -4,7 +4,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { LocalBackend } from '../../src/backend/local/localBackend';
 import { FyersService } from '../../src/services/FyersService';
 import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';
-import { runMarketCommand } from '../market/plugin';
+import { tokenExpiryAfter } from '../market/connection';
+import { expiryCheckMs, runMarketCommand } from '../market/plugin';
+import { slowReplyMs } from '../market/switches';
 
 let server: TestServer;
 let admin: LocalBackend;
@@ -88,12 +90,17 @@ describe('adminFyersAction', () => {
     expect(renewed.status).toBe('CONNECTED');
     expect(await status()).toMatchObject({ status: 'CONNECTED', connectedSince: renewed.connectedSince });
 
-    const oldExpiry = renewed.expiresAt!;
     await new Promise((r) => setTimeout(r, 5));
     await run('forceRefreshToken');
     const refreshed = server.app.market.connection.read();
-    expect(Date.parse(refreshed.expiresAt!)).toBeGreaterThan(Date.parse(oldExpiry));
+    // A new token in the same session, good until the broker's next daily reset.
+    expect(Date.parse(refreshed.lastUpdated)).toBeGreaterThan(Date.parse(renewed.lastUpdated));
     expect(refreshed.connectedSince).toBe(renewed.connectedSince);
+    expect(refreshed.expiresAt).toBe(new Date(tokenExpiryAfter(Date.now())).toISOString());
+    expect(await status()).toMatchObject({
+      lastTokenRefresh: refreshed.lastUpdated,
+      tokenExpiry: refreshed.expiresAt,
+    });
 
     await run('disconnectAllUsers');
     expect(server.app.market.connection.read().status).toBe('DISCONNECTED');
@@ -106,6 +113,29 @@ describe('adminFyersAction', () => {
       status: 'API ERROR',
       lastApiError: expect.stringContaining('failed'),
     });
+  });
+
+  it('with the quote switch slow, the timed call outlasts the app’s 15 s; the document records how long it took', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      runMarketCommand(server.app.market, { command: 'slow', target: 'getFyersStockQuote' });
+      const probes = vi.spyOn(server.app.market.switches, 'effective');
+      const fromApp = run('syncStatus').then(
+        () => 'answered',
+        (e: unknown) => String(e),
+      );
+      const direct = post(admin, { action: 'syncStatus' });
+      await vi.waitFor(() => expect(probes).toHaveBeenCalledTimes(2));
+      await vi.advanceTimersByTimeAsync(15_000);
+      // What the panel turns into "Service is temporarily unavailable.".
+      expect(await fromApp).toBe('Internet slow. Please try again.');
+      await vi.advanceTimersByTimeAsync(slowReplyMs - 15_000);
+      expect(await direct).toMatchObject({ status: 200, body: { ok: true, status: 'CONNECTED' } });
+      expect(await status()).toMatchObject({ status: 'CONNECTED', lastApiError: '' });
+      expect((await status()).lastApiLatency).toBeGreaterThanOrEqual(slowReplyMs);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a login start shows CONNECTING; no reply or document carries session material', async () => {
@@ -137,5 +167,61 @@ describe('adminFyersAction', () => {
       expect(quote.lastUpdated).toBeInstanceOf(Date);
     }
     await expect(service.fetchStockQuote('NOSUCH')).rejects.toThrow('Invalid symbol');
+  });
+});
+
+describe('the token on the market clock', () => {
+  const ist = (text: string) => new Date(`${text}+05:30`);
+  let now = ist('2026-01-05T10:30:00');
+  let clocked: TestServer;
+  let chief: LocalBackend;
+
+  beforeAll(async () => {
+    // Only the intervals are fake: the expiry check runs when the test says.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    clocked = await startTestServer({ marketNow: () => now });
+    chief = clocked.client();
+    const { user } = await signInWithCode(clocked, chief, '+919000000403');
+    await clocked.app.store.set(`users/${user.uid}`, { role: 'admin' });
+  });
+  afterAll(async () => {
+    vi.useRealTimers();
+    await clocked.close();
+  });
+
+  const doc = async () => (await clocked.app.store.get('admin_status/fyers')).data!;
+
+  it('turns TOKEN EXPIRED by itself at the broker’s daily reset, and Reconnect renews it', async () => {
+    const service = new FyersService({
+      auth: () => chief.auth,
+      httpsUrl: (n) => chief.functions.httpsUrl(n),
+    });
+    await service.runAdminAction('forceRefreshToken');
+    expect(await doc()).toMatchObject({
+      status: 'CONNECTED',
+      tokenExpiry: ist('2026-01-06T06:00:00').toISOString(),
+    });
+
+    now = ist('2026-01-06T06:00:01');
+    vi.advanceTimersByTime(expiryCheckMs);
+    await vi.waitFor(async () =>
+      expect(await doc()).toMatchObject({
+        status: 'TOKEN EXPIRED',
+        connected: false,
+        tokenExpired: true,
+        connectedUsers: 0,
+        tokenExpiredUsers: 1,
+        tokenExpiry: ist('2026-01-06T06:00:00').toISOString(),
+      }),
+    );
+    await expect(service.fetchStockQuote('SBIN')).rejects.toThrow('Access token expired');
+
+    now = ist('2026-01-06T09:00:00');
+    await service.runAdminAction('reconnectAllUsers');
+    expect(await doc()).toMatchObject({
+      status: 'CONNECTED',
+      connectedSince: now.toISOString(),
+      tokenExpiry: ist('2026-01-07T06:00:00').toISOString(),
+    });
   });
 });

@@ -29,10 +29,10 @@ afterAll(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  runMarketCommand(server.app.market, { command: 'clear', target: 'all' });
-  runMarketCommand(server.app.market, { command: 'connection', state: 'connected' });
-  runMarketCommand(server.app.market, { command: 'clock', instant: null });
   now = ist('2026-01-05T10:30:00');
+  runMarketCommand(server.app.market, { command: 'clear', target: 'all' });
+  runMarketCommand(server.app.market, { command: 'clock', instant: null });
+  runMarketCommand(server.app.market, { command: 'connection', state: 'connected' });
 });
 
 describe('the broker functions through the app client', () => {
@@ -80,6 +80,8 @@ describe('the broker functions through the app client', () => {
     now = new Date(now.getTime() + 10_000);
     expect(await values()).not.toEqual(first);
     now = ist('2026-01-26T11:00:00');
+    // Weeks later the old token has run out: a new day's login.
+    runMarketCommand(server.app.market, { command: 'connection', state: 'connected' });
     const holiday = await values();
     now = new Date(now.getTime() + 10_000);
     expect(await values()).toEqual(holiday);
@@ -89,7 +91,8 @@ describe('the broker functions through the app client', () => {
     const service = serviceOf(learner);
     const status = await service.status();
     expect(status.connected).toBe(true);
-    expect(status.expiresAt!.getTime()).toBeGreaterThan(Date.now());
+    // Issued at 10:30, the token lasts until the broker's reset the next morning.
+    expect(status.expiresAt).toEqual(ist('2026-01-06T06:00:00'));
     runMarketCommand(server.app.market, { command: 'connection', state: 'expired' });
     expect(await service.status()).toMatchObject({ connected: false, status: 'EXPIRED' });
     await expect(service.fetchStockQuote('SBIN')).rejects.toThrow(new FyersFailure('Access token expired'));

@@ -133,7 +133,7 @@ describe('the broker sign-in', () => {
     runMarketCommand(server.app.market, { command: 'connection', state: 'connected' });
     const earlier = status().connectedSince;
     runMarketCommand(server.app.market, { command: 'connection', state: 'expired' });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    now = new Date(now.getTime() + 5_000);
     await admin.completeOAuth(link);
     expect(status().status).toBe('CONNECTED');
     expect(Date.parse(status().connectedSince!)).toBeGreaterThan(Date.parse(earlier!));

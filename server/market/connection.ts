@@ -1,9 +1,11 @@
 // The broker connection record, kept in the backend's database (no client can
-// read it). A fresh backend starts connected; a connected record renews its
-// expiry when read after it has passed, as a daily broker login would.
+// read it). A fresh backend starts connected. Tokens last until the broker's daily
+// reset; a connected record read after that has passed turns EXPIRED, and stays so
+// until an administrator logs in or reconnects.
 // Every change of the connection goes through `set` here, and listeners hear each
 // one (so an administration feed can publish them).
 import type { Db } from '../db';
+import { instantOf, localTime, venues } from './calendar';
 
 export type ConnectionState = 'CONNECTED' | 'EXPIRED' | 'DISCONNECTED';
 
@@ -15,9 +17,18 @@ export interface ConnectionRecord {
   connectedSince: string | null;
 }
 
-export type ConnectionReason = 'operator' | 'login' | 'renewal' | 'start' | 'admin';
+export type ConnectionReason = 'operator' | 'login' | 'renewal' | 'start' | 'admin' | 'expiry';
 
-const sessionMs = 24 * 3_600_000;
+/** The hour (India time) at which the broker ends every access token, whenever it was issued. */
+export const tokenResetHourIst = 6;
+
+/** When a token issued at `at` expires: the next daily reset after it. */
+export function tokenExpiryAfter(at: number): number {
+  const india = venues.nse.timeZone;
+  const { day } = localTime(new Date(at), india);
+  const today = instantOf(venues.nse, day, tokenResetHourIst * 3600).getTime();
+  return today > at ? today : instantOf(venues.nse, day + 1, tokenResetHourIst * 3600).getTime();
+}
 
 export interface ConnectionStore {
   read(): ConnectionRecord;
@@ -54,26 +65,36 @@ export function createConnectionStore(db: Db, now: () => number = () => Date.now
   );
   const listeners = new Set<(record: ConnectionRecord, reason: ConnectionReason) => void>();
 
+  const write = (record: ConnectionRecord, reason: ConnectionReason): ConnectionRecord => {
+    upsert.run(record.status, record.lastUpdated, record.expiresAt, record.connectedSince);
+    for (const listener of listeners) listener(record, reason);
+    return record;
+  };
+
   const set = (status: ConnectionState, reason: ConnectionReason = 'operator'): ConnectionRecord => {
     const at = now();
     const previous = select.get();
     const keepsSession =
       reason === 'renewal' && previous?.status === 'CONNECTED' && previous.connected_since !== null;
-    const record: ConnectionRecord = {
-      status,
-      lastUpdated: new Date(at).toISOString(),
-      expiresAt:
-        status === 'CONNECTED'
-          ? new Date(at + sessionMs).toISOString()
-          : status === 'EXPIRED'
-            ? new Date(at - 60_000).toISOString()
-            : null,
-      connectedSince:
-        status !== 'CONNECTED' ? null : keepsSession ? previous!.connected_since : new Date(at).toISOString(),
-    };
-    upsert.run(record.status, record.lastUpdated, record.expiresAt, record.connectedSince);
-    for (const listener of listeners) listener(record, reason);
-    return record;
+    return write(
+      {
+        status,
+        lastUpdated: new Date(at).toISOString(),
+        expiresAt:
+          status === 'CONNECTED'
+            ? new Date(tokenExpiryAfter(at)).toISOString()
+            : status === 'EXPIRED'
+              ? new Date(at - 60_000).toISOString()
+              : null,
+        connectedSince:
+          status !== 'CONNECTED'
+            ? null
+            : keepsSession
+              ? previous!.connected_since
+              : new Date(at).toISOString(),
+      },
+      reason,
+    );
   };
 
   return {
@@ -81,7 +102,16 @@ export function createConnectionStore(db: Db, now: () => number = () => Date.now
       const row = select.get();
       if (!row) return set('CONNECTED', 'start');
       if (row.status === 'CONNECTED' && row.expires_at && Date.parse(row.expires_at) <= now()) {
-        return set('CONNECTED', 'renewal');
+        // The token ran out: it keeps the instant it expired at.
+        return write(
+          {
+            status: 'EXPIRED',
+            lastUpdated: new Date(now()).toISOString(),
+            expiresAt: row.expires_at,
+            connectedSince: null,
+          },
+          'expiry',
+        );
       }
       return {
         status: row.status,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { localTime, statusAt, venues } from './calendar';
 import { createMarketClock } from './clock';
+import { tokenExpiryAfter } from './connection';
 import { nseHolidays } from './holidays';
 import { instruments } from './instruments';
 import { candleCount, MarketSimulator, sectionOrder } from './simulator';
@@ -26,6 +27,20 @@ describe('NSE sessions', () => {
     const { day, seconds } = localTime(new Date('2026-01-05T18:30:00Z'), 'Asia/Kolkata');
     expect(new Date(day * 86_400_000).toISOString().slice(0, 10)).toBe('2026-01-06');
     expect(seconds).toBe(0);
+  });
+
+  it.each([
+    ['in the session', ist('2026-01-05T10:30:00'), ist('2026-01-06T06:00:00')],
+    ['just before the reset', ist('2026-01-05T05:59:59'), ist('2026-01-05T06:00:00')],
+    ['at the reset', ist('2026-01-05T06:00:00'), ist('2026-01-06T06:00:00')],
+    [
+      'just after Indian midnight (the UTC day before)',
+      new Date('2026-01-05T18:45:00Z'),
+      ist('2026-01-06T06:00:00'),
+    ],
+    ['on a Saturday', ist('2026-01-03T12:00:00'), ist('2026-01-04T06:00:00')],
+  ])('a token issued %s expires at the next 6:00 India time', (_label, issued, expiry) => {
+    expect(new Date(tokenExpiryAfter(issued.getTime()))).toEqual(expiry);
   });
 
   it('names the circular of every holiday year and lists weekdays only', () => {

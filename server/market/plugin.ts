@@ -42,6 +42,8 @@ export interface MarketBackend {
 export const failurePage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 export const failureMessage = 'The market service failed. Please try again later.';
+/** How often the connection is checked for a token that has run out. */
+export const expiryCheckMs = 15_000;
 
 function makeSource(config: ServerConfig, clock: MarketClock): MarketSource {
   if (config.marketSource === 'broker') return createBrokerSource(process.env);
@@ -69,7 +71,7 @@ export async function marketPart(app: FastifyInstance, { config }: { config: Ser
   const market: MarketBackend = {
     source: makeSource(config, clock),
     clock,
-    connection: createConnectionStore(app.db),
+    connection: createConnectionStore(app.db, () => clock.now().getTime()),
     switches: new MarketSwitches(),
     requests: Object.fromEntries(brokerFunctionNames.map((name) => [name, 0])) as MarketBackend['requests'],
     login: {
@@ -79,6 +81,17 @@ export async function marketPart(app: FastifyInstance, { config }: { config: Ser
   };
   app.decorate('market', market);
   if (config.marketSource !== 'broker') registerLoginPage(app, market.login.states);
+
+  // A token runs out on the market clock even when nobody asks: reading the record notices it.
+  let expiryTimer: NodeJS.Timeout | null = null;
+  app.addHook('onReady', async () => {
+    market.connection.read();
+    expiryTimer = setInterval(() => market.connection.read(), expiryCheckMs);
+    expiryTimer.unref();
+  });
+  app.addHook('onClose', async () => {
+    if (expiryTimer) clearInterval(expiryTimer);
+  });
 
   // Slow replies wait, but never past the start of the server's close.
   const pending = new Set<() => void>();

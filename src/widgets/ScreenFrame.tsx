@@ -3,15 +3,13 @@
 // empty views.
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Button, CircularProgress } from '@mui/material';
-import { type CSSProperties, type ReactNode, type UIEvent, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type UIEvent, useRef } from 'react';
 import { AppColors } from '../app/theme';
 import { GradientPanel } from './GradientPanel';
 import { LuxuryBackground } from './LuxuryBackground';
+import { PullIndicator, usePullToRefresh } from './PullToRefresh';
 import { QVRAppBar } from './QVRAppBar';
 import { ResponsiveContent } from './ResponsiveContent';
-
-/** How far the list must be pulled down at its top to reload. */
-export const pullDistance = 72;
 
 export function ScreenFrame({
   title,
@@ -31,21 +29,8 @@ export function ScreenFrame({
   onScroll?: (position: { top: number; maxTop: number }) => void;
   children: ReactNode;
 }) {
-  const start = useRef<number | null>(null);
-  const [pulled, setPulled] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
-
-  const begin = (y: number) => {
-    start.current = onRefresh && (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
-  };
-  const move = (y: number) => {
-    if (start.current !== null) setPulled(Math.max(0, y - start.current));
-  };
-  const end = () => {
-    if (start.current !== null && pulled >= pullDistance) void onRefresh?.();
-    start.current = null;
-    setPulled(0);
-  };
+  const pull = usePullToRefresh(onRefresh, () => (scroller.current?.scrollTop ?? 0) <= 0);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -58,23 +43,11 @@ export function ScreenFrame({
             const el = event.currentTarget;
             onScroll?.({ top: el.scrollTop, maxTop: el.scrollHeight - el.clientHeight });
           }}
-          onTouchStart={(e) => begin(e.touches[0]!.clientY)}
-          onTouchMove={(e) => move(e.touches[0]!.clientY)}
-          onTouchEnd={end}
+          {...pull.handlers}
         >
           <QVRAppBar title={title} actions={actions} showNotifications={showNotifications} />
-          {pulled > 0 && (
-            <div
-              style={{ display: 'flex', justifyContent: 'center', height: Math.min(pulled, pullDistance) }}
-            >
-              <CircularProgress
-                size={22}
-                variant="determinate"
-                value={Math.min(100, (pulled / pullDistance) * 100)}
-                sx={{ color: AppColors.mint, mt: 1 }}
-              />
-            </div>
-          )}
+          {/* These pages show their own loading view while they reload. */}
+          <PullIndicator pulled={pull.pulled} refreshing={false} />
           <ResponsiveContent maxWidth={maxWidth}>{children}</ResponsiveContent>
         </div>
       </LuxuryBackground>

@@ -10,7 +10,7 @@ import ComputerIcon from '@mui/icons-material/Computer';
 import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLanguage } from '../../app/language';
 import { AppColors } from '../../app/theme';
@@ -21,6 +21,7 @@ import {
 } from '../../services/LiveMarketDashboardService';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { LuxuryBackground } from '../../widgets/LuxuryBackground';
+import { PullIndicator, usePullToRefresh } from '../../widgets/PullToRefresh';
 import { QVRAppBar } from '../../widgets/QVRAppBar';
 import { ResponsiveContent, spacing, useMeasuredWidth } from '../../widgets/ResponsiveContent';
 import { MarketChip as Chip } from './MarketChip';
@@ -308,8 +309,6 @@ function InfoCards({ data, stocksPage, width }: { data: CategoryData; stocksPage
   );
 }
 
-const pullThreshold = 64;
-
 /** A data page: subscribes to its category and can always be pulled down to refresh. */
 function MarketCategoryPage({
   tabId,
@@ -323,9 +322,7 @@ function MarketCategoryPage({
   const { isTelugu } = useAppLanguage();
   const tab = marketTabs[tabId];
   const [state, setState] = useState<PageState>({ loading: true });
-  const [pulling, setPulling] = useState(false);
   const [ref, width] = useMeasuredWidth<HTMLDivElement>(400);
-  const pull = useRef<number | null>(null);
 
   useEffect(() => {
     setState({ loading: true });
@@ -335,37 +332,21 @@ function MarketCategoryPage({
     );
   }, [service, tab.category]);
 
-  const refresh = () => {
-    setPulling(true);
-    // The page keeps what the stream last delivered; a failed refresh is shown by the stream.
-    service
-      .refreshQuotesFromApi()
-      .catch(() => {})
-      .finally(() => setPulling(false));
-  };
+  // The page keeps what the stream last delivered; a failed refresh is shown by the stream.
+  const pull = usePullToRefresh(
+    () => service.refreshQuotesFromApi(),
+    () => (ref.current?.closest('[data-market-scroller]')?.scrollTop ?? 0) <= 0,
+  );
 
   const data = dataFor(tab, isTelugu, state.error === undefined ? state.quotes : []);
   return (
     <div
       ref={ref}
       data-testid={`market-page-${tabId}`}
-      onTouchStart={(event) => {
-        const scroller = event.currentTarget.closest('[data-market-scroller]');
-        pull.current = !scroller || scroller.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchEnd={(event) => {
-        const start = pull.current;
-        pull.current = null;
-        const end = event.changedTouches[0]?.clientY;
-        if (start !== null && end !== undefined && end - start > pullThreshold && !pulling) refresh();
-      }}
+      {...pull.handlers}
       style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
     >
-      {pulling && (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress size={24} sx={{ color: AppColors.mint }} data-testid="market-pull-progress" />
-        </div>
-      )}
+      <PullIndicator pulled={pull.pulled} refreshing={pull.refreshing} />
       <ListPanel data={data} state={state} />
       {mainTab === 'sectorWise' && <Heatmap items={data.items} width={width} />}
       <InfoCards data={data} stocksPage={mainTab === 'stocks'} width={width} />

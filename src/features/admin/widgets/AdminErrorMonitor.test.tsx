@@ -318,6 +318,52 @@ describe('the monitor screen', () => {
     expect(screen.getByText('Delete Test Errors')).toBeInTheDocument();
   });
 
+  it('a pull asks the server, then counts today from the new midnight, keeping the page meanwhile', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2025, 2, 5, 23, 50));
+      const { backend } = await admin();
+      await seed(backend, [['late', critical({ count: 2 })]]);
+      const serverReads: unknown[] = [];
+      const collection = backend.store.collection.bind(backend.store);
+      vi.spyOn(backend.store, 'collection').mockImplementation((path: string) => {
+        const ref = collection(path);
+        const limit = ref.limit.bind(ref);
+        return Object.assign(ref, {
+          limit: (n: number) => {
+            const query = limit(n);
+            const get = query.get.bind(query);
+            return Object.assign(query, {
+              get: (options?: { source?: string }) => {
+                serverReads.push([n, options?.source]);
+                return get(options as never);
+              },
+            });
+          },
+        });
+      });
+      open();
+      await waitFor(() => expect(card('Errors Today').getByText('2')).toBeInTheDocument());
+
+      vi.setSystemTime(new Date(2025, 2, 6, 0, 10));
+      await seed(backend, [['early', critical({ count: 3, fingerprint: 'fp2' })]]);
+      // Without a pull the window still starts at yesterday's midnight.
+      await waitFor(() => expect(card('Errors Today').getByText('5')).toBeInTheDocument());
+
+      const column = screen.getByTestId('error-monitor-scroll');
+      fireEvent.touchStart(column, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(column, { touches: [{ clientY: 120 }] });
+      fireEvent.touchEnd(column, { changedTouches: [{ clientY: 120 }] });
+      expect(screen.getAllByTestId('error-card')).toHaveLength(2);
+      await waitFor(() => expect(card('Errors Today').getByText('3')).toBeInTheDocument());
+      expect(serverReads).toEqual([[1, 'server']]);
+      expect(screen.getAllByTestId('error-card')).toHaveLength(2);
+      expect(card('Critical Errors').getByText('5')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('copies the latest record and says so', async () => {
     const { backend } = await admin();
     await seed(backend, [['a', critical({})]]);

@@ -35,6 +35,7 @@ import type { Stream } from '../../../core/stream';
 import { copyText as copyToClipboard } from '../../../platform/clipboard';
 import { isLayoutTestError, toolkitErrorFeature } from '../../../services/errorFeatures';
 import { useMounted } from '../../../widgets/academy';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import type { AdminTabProps } from '../screens/adminTabs';
 import type { AdminApp } from '../services/AdminPanelService';
 import { AdminGrid, AdminStatCard, adminPalette, useStream } from './adminViews';
@@ -323,7 +324,7 @@ function LiveErrorStatCard({
   color: string;
   stream: Stream<number>;
 }) {
-  const { value, failed, waiting } = useStream(stream);
+  const { value, failed, waiting } = useStream(stream, { keepLast: true });
   return (
     <AdminStatCard
       title={title}
@@ -485,10 +486,11 @@ export function AdminErrorMonitor({ service, app: given }: AdminTabProps & { app
     };
   }, [service]);
 
-  // The queries live as long as the tab; filtering is done on the device over their results.
+  // The queries live until a pull renews them; filtering is done on the device over their results.
+  const [queriedAt, setQueriedAt] = useState(() => new Date());
   const streams = useMemo(() => {
     const errors = app.store.collection('app_errors');
-    const midnight = new Date();
+    const midnight = new Date(queriedAt);
     midnight.setHours(0, 0, 0, 0);
     return {
       records: watchDocs(errors.orderBy('createdAt', 'desc').limit(500), (docs) =>
@@ -497,8 +499,18 @@ export function AdminErrorMonitor({ service, app: given }: AdminTabProps & { app
       today: watchDocs(errors.where('createdAt', '>=', Timestamp.fromDate(midnight)), _occurrenceCount),
       critical: watchDocs(errors.where('severity', '==', 'critical'), _unresolvedOccurrenceCount),
     };
-  }, [app]);
-  const { value: records, failed } = useStream(streams.records);
+  }, [app, queriedAt]);
+  const { value: records, failed } = useStream(streams.records, { keepLast: true });
+
+  // A pull asks the server itself for the newest record, then makes the queries anew
+  // (so "Errors Today" starts at this midnight); the views keep their values meanwhile.
+  const refresh = async () => {
+    try {
+      await app.store.collection('app_errors').limit(1).get({ source: 'server' });
+    } finally {
+      if (mounted.current) setQueriedAt(new Date());
+    }
+  };
 
   const view = useMemo(() => {
     const all = records ?? [];
@@ -560,7 +572,7 @@ export function AdminErrorMonitor({ service, app: given }: AdminTabProps & { app
 
   const today = inputDate(new Date());
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    <PullToRefresh onRefresh={refresh} testId="error-monitor-scroll">
       <Box
         ref={pageRef}
         sx={{
@@ -695,6 +707,6 @@ export function AdminErrorMonitor({ service, app: given }: AdminTabProps & { app
         )}
       </Box>
       <DeleteTestErrorsDialog open={confirming} onClose={(ok) => void closeConfirm(ok)} />
-    </Box>
+    </PullToRefresh>
   );
 }

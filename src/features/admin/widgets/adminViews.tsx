@@ -32,16 +32,21 @@ export function _formatCount(value: unknown): string {
 
 export type StreamState<T> = { value: T | undefined; failed: boolean; waiting: boolean };
 
-/** Follows a stream while mounted; a new stream replaces the old subscription. */
-export function useStream<T>(stream: Stream<T>): StreamState<T> {
+/**
+ * Follows a stream while mounted; a new stream replaces the old subscription. With
+ * `keepLast`, the last value stays shown until the new stream answers.
+ */
+export function useStream<T>(stream: Stream<T>, { keepLast = false } = {}): StreamState<T> {
   const [state, setState] = useState<StreamState<T>>({ value: undefined, failed: false, waiting: true });
   useEffect(() => {
-    setState({ value: undefined, failed: false, waiting: true });
+    setState((last) =>
+      keepLast && last.value !== undefined ? last : { value: undefined, failed: false, waiting: true },
+    );
     return stream.listen(
       (value) => setState({ value, failed: false, waiting: false }),
       () => setState({ value: undefined, failed: true, waiting: false }),
     );
-  }, [stream]);
+  }, [stream, keepLast]);
   return state;
 }
 
