@@ -59,6 +59,9 @@ describe('the panel', () => {
     [10, 'Overview'],
     [5, 'Notifications'],
   ])('tab number %i opens "%s"', (tab, title) => {
+    // System Health reads the store itself.
+    backend = createMemoryBackend();
+    setBackend(backend);
     const { service } = drivenService();
     renderScreen(() => <AdminPanelScreen initialTab={tab} service={service} />);
     expect(selectedTab()).toBe(title);
