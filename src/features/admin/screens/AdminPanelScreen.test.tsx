@@ -59,7 +59,7 @@ describe('the panel', () => {
     [10, 'Overview'],
     [5, 'Notifications'],
   ])('tab number %i opens "%s"', (tab, title) => {
-    // System Health reads the store itself.
+    // The production tabs follow the app's backend.
     backend = createMemoryBackend();
     setBackend(backend);
     const { service } = drivenService();
