@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LocalBackend } from '../../src/backend/local/localBackend';
 import { isBackendError } from '../../src/backend/types';
 import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { Broadcast } from '../../../core/stream';
 import { signedInLearner } from '../../../testing/learner';
 import { createMemoryBackend, type MemoryBackend } from '../../../testing/memoryBackend';
 import { renderRoutes, renderScreen } from '../../../testing/renderScreen';
 import { AdminPanelService } from '../services/AdminPanelService';
+import { ProductionAdminService } from '../services/ProductionAdminService';
 import { AdminPanelRouteGuard, AdminPanelScreen } from './AdminPanelScreen';
 import { chooseRows, type UsersTabRow, usersTabRow } from './UsersTab';
 
@@ -68,10 +69,17 @@ describe('the panel', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(17);
   });
 
-  it('a later tab shows a placeholder naming it', () => {
+  it("the production tabs share the panel's one production service", () => {
+    backend = createMemoryBackend();
+    setBackend(backend);
     const { service } = drivenService();
-    renderScreen(() => <AdminPanelScreen initialTab={12} service={service} />);
-    expect(within(screen.getByRole('tabpanel')).getByText(/System Health: coming/)).toBeInTheDocument();
+    const production = new ProductionAdminService();
+    const users = vi.spyOn(production, 'watchUsers');
+    const logs = vi.spyOn(production, 'watchLogs');
+    renderScreen(() => <AdminPanelScreen initialTab={13} service={service} production={production} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Activity Log' }));
+    expect(users).toHaveBeenCalledTimes(1);
+    expect(logs).toHaveBeenCalledTimes(1);
   });
 
   it('the Overview shows each counter live, and a tab left behind ends its listeners', async () => {

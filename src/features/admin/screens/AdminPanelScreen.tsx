@@ -8,6 +8,7 @@ import { Box, Drawer, Tab, Tabs } from '@mui/material';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { AdminPanelService } from '../services/AdminPanelService';
+import { ProductionAdminService } from '../services/ProductionAdminService';
 import { AdminErrorMonitor } from '../widgets/AdminErrorMonitor';
 import { FyersTab } from '../widgets/AdminFyersPanel';
 import { AdminSystemHealthPanel } from '../widgets/AdminSystemHealthPanel';
@@ -16,7 +17,6 @@ import {
   AdminHeader,
   AdminPage,
   adminPalette,
-  EmptyState,
   LoadingView,
   QuickAction,
   useMade,
@@ -33,8 +33,8 @@ import { QuizzesTab } from './QuizzesTab';
 import { RemoteConfigTab } from './RemoteConfigTab';
 import { UsersTab } from './UsersTab';
 
-/** The tab pages by tab number; a number missing here shows the placeholder naming its tab. */
-export const tabViews: Partial<Record<number, AdminTabView>> = {
+/** The tab pages by tab number. */
+export const tabViews: Record<number, AdminTabView> = {
   0: OverviewTab,
   1: UsersTab,
   2: AcademyTab,
@@ -54,22 +54,26 @@ export const tabViews: Partial<Record<number, AdminTabView>> = {
   18: AuditTab,
 };
 
-function TabPlaceholder({ title }: { title: string }) {
-  return <EmptyState message={`${title}: coming in a later release`} />;
-}
-
 /** A sideways swipe of at least this many pixels moves to the neighbouring tab. */
 const swipeDistance = 60;
 
 export function AdminPanelScreen({
   initialTab,
   service: given,
+  production: givenProduction,
 }: {
   initialTab: number;
   service?: AdminPanelService;
+  production?: ProductionAdminService;
 }) {
   const navigator = useNavigator();
   const service = useMade(() => given ?? new AdminPanelService());
+  // One production service for the panel's life, made when a production tab first needs it.
+  const productionRef = useRef<ProductionAdminService | null>(givenProduction ?? null);
+  const production = () => {
+    productionRef.current ??= new ProductionAdminService();
+    return productionRef.current;
+  };
   const [tab, setTab] = useState(() => firstTabNumber(initialTab));
   const [direction, setDirection] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -151,7 +155,7 @@ export function AdminPanelScreen({
               '@keyframes admin-slide-right': { from: { transform: 'translateX(-40px)', opacity: 0.4 } },
             }}
           >
-            {View ? <View service={service} moveTo={moveTo} /> : <TabPlaceholder title={title} />}
+            {View && <View service={service} moveTo={moveTo} production={production} />}
           </Box>
         </Box>
       </Box>

@@ -1,9 +1,9 @@
 // The panel's tabs by their fixed numbers (4 and 10 belong to none). Each tab is built
 // when it comes into view and dropped when it leaves, so its live queries run only
-// while it is shown. A tab not built yet shows a placeholder naming it; a later tab
-// takes its slot by adding its view to `tabViews` below.
+// while it is shown. Each number's view is in `tabViews` (AdminPanelScreen.tsx).
 import type { ReactNode } from 'react';
 import type { AdminPanelService } from '../services/AdminPanelService';
+import type { ProductionAdminService } from '../services/ProductionAdminService';
 
 export interface AdminTab {
   number: number;
@@ -34,6 +34,8 @@ export const adminTabList: readonly AdminTab[] = [
 export interface AdminTabProps {
   service: AdminPanelService;
   moveTo: (tabNumber: number) => void;
+  /** The panel's one production service, made on the first production tab's use. */
+  production: () => ProductionAdminService;
 }
 
 export type AdminTabView = (props: AdminTabProps) => ReactNode;

@@ -286,7 +286,7 @@ describe('the monitor screen', () => {
 
   const open = () => {
     const service = new AdminPanelService();
-    renderScreen(() => <AdminErrorMonitor service={service} moveTo={() => {}} />);
+    renderScreen(() => <AdminErrorMonitor service={service} />);
   };
   const card = (title: string) =>
     within(screen.getByText(title).closest('[data-testid="admin-stat-card"]') as HTMLElement);

@@ -465,7 +465,10 @@ function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] 
   return [ref, width];
 }
 
-export function AdminErrorMonitor({ service, app: given }: AdminTabProps & { app?: AdminApp }) {
+export function AdminErrorMonitor({
+  service,
+  app: given,
+}: Pick<AdminTabProps, 'service'> & { app?: AdminApp }) {
   const app = useMemo(() => given ?? backend(), [given]);
   const mounted = useMounted();
   const [isAdmin, setIsAdmin] = useState(false);

@@ -144,4 +144,6 @@ export function BackupAdminTab({ production }: { production?: ProductionAdminSer
 }
 
 /** The panel's slot 15. */
-export const BackupTab = () => <BackupAdminTab />;
+export const BackupTab = ({ production }: { production: () => ProductionAdminService }) => (
+  <BackupAdminTab production={production()} />
+);

@@ -248,4 +248,6 @@ export function ControlsAdminTab({ production }: { production?: ProductionAdminS
 }
 
 /** The panel's slot 17. */
-export const ControlsTab = () => <ControlsAdminTab />;
+export const ControlsTab = ({ production }: { production: () => ProductionAdminService }) => (
+  <ControlsAdminTab production={production()} />
+);

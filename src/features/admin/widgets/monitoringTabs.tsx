@@ -206,8 +206,9 @@ export function AuditDashboardAdminTab({ production }: { production?: Production
   );
 }
 
-/** The panel's slots 13, 14, 16 and 18. */
-export const LiveUsersTab = () => <LiveUsersAdminTab />;
-export const ActivityLogTab = () => <ActivityLogAdminTab />;
-export const SecurityTab = () => <SecurityAdminTab />;
-export const AuditTab = () => <AuditDashboardAdminTab />;
+/** The panel's slots 13, 14, 16 and 18, on the panel's production service. */
+type Slot = { production: () => ProductionAdminService };
+export const LiveUsersTab = ({ production }: Slot) => <LiveUsersAdminTab production={production()} />;
+export const ActivityLogTab = ({ production }: Slot) => <ActivityLogAdminTab production={production()} />;
+export const SecurityTab = ({ production }: Slot) => <SecurityAdminTab production={production()} />;
+export const AuditTab = ({ production }: Slot) => <AuditDashboardAdminTab production={production()} />;
