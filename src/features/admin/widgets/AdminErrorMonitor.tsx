@@ -38,7 +38,7 @@ import { useMounted } from '../../../widgets/academy';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import type { AdminTabProps } from '../screens/adminTabs';
 import type { AdminApp } from '../services/AdminPanelService';
-import { AdminGrid, AdminStatCard, adminPalette, useStream } from './adminViews';
+import { AdminGrid, AdminStatCard, adminPalette, mutedTwoLines, useStream } from './adminViews';
 
 // ------------------------------------------------------------------ records and groups
 
@@ -377,16 +377,7 @@ function ErrorCard({
           <ReportIcon data-severity={r.severity} sx={{ color: severityColour[r.severity] ?? amber }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography noWrap sx={{ fontWeight: 700 }}>{`${r.feature} · ${r.errorCode}`}</Typography>
-            <Typography
-              sx={{
-                color: adminPalette.muted,
-                fontSize: 13,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
+            <Typography sx={mutedTwoLines}>
               {`${r.screen} · ${_formatDate(r.lastSeenAt)} · ${r.severity.toUpperCase()}`}
             </Typography>
           </Box>

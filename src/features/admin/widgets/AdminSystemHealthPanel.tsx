@@ -27,7 +27,7 @@ import { PerformanceMonitor } from '../../../services/PerformanceMonitor';
 import { ResponsiveContent, useMeasuredWidth } from '../../../widgets/ResponsiveContent';
 import { EditorDialogFrame, EditorField, useLiveDocs } from '../editors/editorViews';
 import type { AdminTabProps } from '../screens/adminTabs';
-import { adminPalette, ControllerDialog, useMade, useStream } from './adminViews';
+import { adminPalette, ControllerDialog, mutedTwoLines, useMade, useStream } from './adminViews';
 
 export type HealthPanelApp = { store: DocumentStore; auth: Auth; functions: Functions };
 
@@ -292,18 +292,7 @@ function AlertsSection({ store }: { store: DocumentStore }) {
                 <Typography noWrap sx={{ color: '#fff', fontWeight: 700 }}>
                   {stringValue(d.title) ?? 'System Alert'}
                 </Typography>
-                <Typography
-                  sx={{
-                    color: adminPalette.muted,
-                    fontSize: 13,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {stringValue(d.message) ?? ''}
-                </Typography>
+                <Typography sx={mutedTwoLines}>{stringValue(d.message) ?? ''}</Typography>
               </Box>
               {read ? (
                 <CheckCircleIcon data-testid="alert-read" sx={{ color: adminPalette.mint }} />

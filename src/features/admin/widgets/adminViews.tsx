@@ -22,6 +22,16 @@ export const adminPalette = {
   muted: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
+/** Small dimmed text cut after two lines. */
+export const mutedTwoLines = {
+  color: adminPalette.muted,
+  fontSize: 13,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
 const heading = { fontFamily: 'Poppins, sans-serif' };
 
 /** A number rounded to a whole one in plain digits; anything else as its text. */
@@ -143,18 +153,7 @@ export function AdminStatCard({
           </FitText>
         )}
       </Box>
-      <Typography
-        sx={{
-          color: adminPalette.muted,
-          fontSize: 13,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {title}
-      </Typography>
+      <Typography sx={mutedTwoLines}>{title}</Typography>
     </Box>
   );
 }
