@@ -181,4 +181,54 @@ describe('the production administration', () => {
     await tab('Controls');
     await expect.poll(() => quiz().isChecked(), { timeout: 20_000 }).toBe(false);
   });
+  it.skip('system health: a sync, maintenance for a signing-in learner, a test alert, live users and the audit', async () => {
+    const { page } = admin;
+    await tab('System Health');
+    await page.getByText('System Health Center').waitFor({ timeout: 20_000 });
+    const sync = page.getByRole('button', { name: 'Sync Health' });
+    await expect.poll(() => sync.isEnabled(), { timeout: 30_000 }).toBe(true);
+    await sync.click();
+    await expect.poll(() => sync.isEnabled(), { timeout: 30_000 }).toBe(true);
+    await page.getByText(/^Overall Health: \d+%$/).waitFor({ timeout: 20_000 });
+
+    // Maintenance on with a title: the learner, opening the app and signing in, sees it.
+    const maintenance = page.getByLabel('Maintenance Mode', { exact: true });
+    await maintenance.click();
+    const dialog = page.getByRole('dialog', { name: 'Enable Maintenance Mode' });
+    await dialog.getByLabel('Title', { exact: true }).fill('Road works on the exchange feed');
+    await dialog.getByLabel('Message', { exact: true }).fill('Back within the hour.');
+    await dialog.getByRole('button', { name: 'Enable' }).click();
+    await page.getByText('Maintenance mode enabled.').waitFor({ timeout: 20_000 });
+    await page.getByText('User access is blocked; admins bypass.').waitFor();
+    const own = learner.page;
+    await own.goto(baseUrl());
+    await own.getByText('Road works on the exchange feed').waitFor({ timeout: 20_000 });
+    await own.getByRole('button', { name: 'Logout' }).click();
+    await signIn(own, LEARNER, PASSWORD);
+    await own.getByText('Back within the hour.').waitFor({ timeout: 20_000 });
+    await screenshot(own, 'admin-maintenance-learner');
+    await maintenance.click();
+    await page.getByText('Maintenance mode disabled.').waitFor({ timeout: 20_000 });
+    await own.getByRole('button', { name: 'Check Again' }).click();
+    await own.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+
+    // A test alert, then marked read.
+    await page.getByRole('button', { name: 'Send Test Alert' }).click();
+    await page.getByText('Test alert sent.').waitFor({ timeout: 20_000 });
+    const markRead = page.getByRole('button', { name: 'Mark read' });
+    const unread = await markRead.count();
+    await markRead.first().click();
+    await expect.poll(() => markRead.count(), { timeout: 20_000 }).toBe(unread - 1);
+    await screenshot(page, 'admin-system-health');
+
+    // Both signed-in accounts count as online; the audit charts reach today.
+    await tab('Live Users');
+    const online = page.getByText('Online Users', { exact: true }).locator('..');
+    await expect
+      .poll(async () => Number((await online.innerText()).match(/\d+/)?.[0] ?? 'NaN'), { timeout: 20_000 })
+      .toBeGreaterThanOrEqual(2);
+    await tab('Audit');
+    const today = new Date(Date.now() + 330 * 60_000).toISOString().slice(0, 10);
+    await page.getByText(today).first().waitFor({ timeout: 20_000 });
+  });
 });
