@@ -49,12 +49,15 @@ const schema = z.object({
     .regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'BACKUP_TIME must be HH:MM')
     .default('02:00'),
   BACKUP_KEEP: z.coerce.number().int().min(1).default(7),
+  HEALTH_WATCHDOG_MINUTES: z.coerce.number().int().min(0).default(15),
 });
 
 export interface ServerConfig {
   /** India time of the daily backup, HH:MM, and how many scheduled backups are kept. */
   backupTime: string;
   backupKeep: number;
+  /** Minutes between the health watchdog's syncs; 0 turns it off. */
+  healthWatchdogMinutes?: number;
   port: number;
   host: string;
   dataDir: string;
@@ -140,6 +143,7 @@ export function loadConfig(
     marketSeed: e.MARKET_SEED || undefined,
     backupTime: e.BACKUP_TIME,
     backupKeep: e.BACKUP_KEEP,
+    healthWatchdogMinutes: e.HEALTH_WATCHDOG_MINUTES,
     corsOrigins: e.CORS_ORIGINS.split(',')
       .map((origin) => origin.trim().replace(/\/+$/, ''))
       .filter((origin) => origin !== ''),

@@ -43,6 +43,15 @@ describe('raiseAdminAlert', () => {
     });
   });
 
+  it('adds every alert asked for without the hold, and leaves the hour to the held ones', async () => {
+    const t0 = 1_800_000_000_000;
+    expect(await raiseAdminAlert(store, alert('test', 'boss'), t0, { hold: false })).not.toBeNull();
+    expect(await raiseAdminAlert(store, alert('test', 'boss'), t0 + 1, { hold: false })).not.toBeNull();
+    expect(await raiseAdminAlert(store, alert('test', 'boss'), t0 + 2)).not.toBeNull();
+    expect(await raiseAdminAlert(store, alert('test', 'boss'), t0 + 3)).toBeNull();
+    expect(await store.query('admin_alerts')).toHaveLength(3);
+  });
+
   it('does not stay silent for an hour after a clock step backwards', async () => {
     const t0 = 1_800_000_000_000;
     await raiseAdminAlert(store, alert('service', 'fyers'), t0);

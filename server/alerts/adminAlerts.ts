@@ -24,19 +24,23 @@ const markPath = (kind: string, subject: string) =>
 
 /**
  * Adds the alert unless the same kind and subject raised one within the last hour.
- * Answers the new alert's id, or null when it was held back.
+ * Answers the new alert's id, or null when it was held back. `hold: false` adds it in
+ * any case (one asked for by an administrator's own press) and leaves the hour's mark alone.
  */
 export function raiseAdminAlert(
   store: AdminStore,
   alert: AdminAlert,
   now: number = Date.now(),
+  { hold = true }: { hold?: boolean } = {},
 ): Promise<string | null> {
   return store.runTransaction((tx) => {
-    const mark = tx.get(markPath(alert.kind, alert.subject));
-    const last = mark.data?.lastRaisedMs;
-    if (typeof last === 'number' && now - last < alertQuietMs && now >= last) return null;
+    if (hold) {
+      const mark = tx.get(markPath(alert.kind, alert.subject));
+      const last = mark.data?.lastRaisedMs;
+      if (typeof last === 'number' && now - last < alertQuietMs && now >= last) return null;
+      tx.set(markPath(alert.kind, alert.subject), { kind: alert.kind, lastRaisedMs: now });
+    }
     const id = randomBytes(16).toString('hex');
-    tx.set(markPath(alert.kind, alert.subject), { kind: alert.kind, lastRaisedMs: now });
     tx.set(`admin_alerts/${id}`, {
       title: alert.title,
       message: alert.message,

@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 import { FieldValue, Timestamp } from '../../src/core/store/values';
+import { indiaClock } from '../indiaDay';
 import type { StoreEngine } from '../store/engine';
 import type { AdminStore } from '../store/types';
 
@@ -17,7 +18,6 @@ export type BackupKind = 'manual' | 'scheduled' | 'pre-restore';
 export const backupIdPattern = /^[a-f0-9]{32}$/;
 const kept = (docPath: string) => docPath.startsWith('backups/') || docPath.startsWith('admin_logs/');
 const downloadLifetimeMs = 5 * 60_000;
-const istOffsetMs = 330 * 60_000;
 
 export class BackupError extends Error {
   constructor(
@@ -32,15 +32,6 @@ interface Line {
   path: string;
   createTime: number;
   data: unknown;
-}
-
-/** The India date (YYYY-MM-DD) and minutes past midnight of an instant. */
-export function indiaClock(now: Date): { date: string; minutes: number } {
-  const shifted = new Date(now.getTime() + istOffsetMs);
-  return {
-    date: shifted.toISOString().slice(0, 10),
-    minutes: shifted.getUTCHours() * 60 + shifted.getUTCMinutes(),
-  };
 }
 
 export class Backups {

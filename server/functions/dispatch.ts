@@ -1,6 +1,7 @@
 // Runs a function for one request and shapes its answer: plain JSON for HTTPS
 // functions ({ message } on refusals), the callable protocol's envelope otherwise.
-// Internal failures are logged and answered without their details.
+// Internal failures are logged and answered without their details. Every run is timed
+// into the day's usage counters when the context carries them.
 import {
   type CallableFunctionDefinition,
   type FunctionContext,
@@ -22,13 +23,28 @@ function refusal(error: unknown, context: FunctionContext, name: string): HttpsE
   return new HttpsError('internal', 'Internal error');
 }
 
+async function timed<T>(context: FunctionContext, name: string, run: () => Promise<T>): Promise<T> {
+  const started = performance.now();
+  let failed = true;
+  try {
+    const result = await run();
+    failed = false;
+    return result;
+  } catch (error) {
+    failed = !(error instanceof HttpsError);
+    throw error;
+  } finally {
+    context.usage?.record(name, performance.now() - started, failed);
+  }
+}
+
 export async function runHttpsFunction(
   definition: HttpsFunctionDefinition,
   context: FunctionContext,
   request: HttpsRequest,
 ): Promise<FunctionAnswer> {
   try {
-    const body = await definition.handler(context, request);
+    const body = await timed(context, definition.name, () => definition.handler(context, request));
     return { status: 200, body: body ?? {} };
   } catch (error) {
     const refused = refusal(error, context, definition.name);
@@ -49,7 +65,8 @@ export async function runCallableFunction(
     if (typeof body !== 'object' || body === null || !('data' in body)) {
       throw new HttpsError('invalid-argument', 'Request body must hold "data".');
     }
-    const result = await definition.handler(context, (body as { data: unknown }).data);
+    const data = (body as { data: unknown }).data;
+    const result = await timed(context, definition.name, () => definition.handler(context, data));
     return { status: 200, body: { result: result ?? null } };
   } catch (error) {
     const refused = refusal(error, context, definition.name);

@@ -14,14 +14,18 @@ const statusText: Record<ConnectionRecord['status'], string> = {
   DISCONNECTED: 'DISCONNECTED',
 };
 
-/** Times one real quote of the market source; a failure switch on quotes counts as the call failing. */
+/**
+ * Times one real quote of the market source; a failure switch on quotes counts as the call
+ * failing, and a slow switch waits unless `waitWhenSlow` is false (the caller reports it).
+ */
 export async function probeBrokerApi(
   market: MarketBackend,
+  { waitWhenSlow = true }: { waitWhenSlow?: boolean } = {},
 ): Promise<{ latencyMs: number; error: string | null }> {
   const started = performance.now();
   let error: string | null = null;
   const { failure, slow } = market.switches.effective('getFyersStockQuote');
-  if (slow) await new Promise((resolve) => setTimeout(resolve, slowReplyMs).unref());
+  if (slow && waitWhenSlow) await new Promise((resolve) => setTimeout(resolve, slowReplyMs).unref());
   if (failure) error = `Quote request failed (${failure})`;
   else {
     try {

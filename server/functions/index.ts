@@ -17,8 +17,10 @@ import refreshFyersMarketDashboard from './refreshFyersMarketDashboard';
 import type { FunctionDefinition } from './registry';
 import reportCriticalAlert from './reportCriticalAlert';
 import resetPasswordWithPhoneOtp from './resetPasswordWithPhoneOtp';
+import sendTestAdminAlert from './sendTestAdminAlert';
 import startFyersOAuth from './startFyersOAuth';
 import submitWithdrawal from './submitWithdrawal';
+import syncSystemHealth from './syncSystemHealth';
 
 export const functionDefinitions: FunctionDefinition[] = [
   getMaintenanceStatus,
@@ -39,4 +41,6 @@ export const functionDefinitions: FunctionDefinition[] = [
   adminFyersAction,
   adminWithdrawalAction,
   adminBackupAction,
+  syncSystemHealth,
+  sendTestAdminAlert,
 ];

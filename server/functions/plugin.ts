@@ -4,6 +4,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { callerOf } from '../auth/plugin';
 import type { ServerConfig } from '../config';
+import { syncSystemHealth } from '../health/systemHealth';
+import { HealthWatchdog } from '../health/watchdog';
 import { bearerToken } from '../identity';
 import { RateLimiter } from '../limits';
 import { hostedMentorSettings } from '../mentor/hosted';
@@ -16,7 +18,13 @@ import {
 } from './dispatch';
 import { writeFyersStatus } from './fyersStatus';
 import { functionDefinitions } from './index';
-import type { CallableFunctionDefinition, FunctionContext, HttpsFunctionDefinition } from './registry';
+import type {
+  CallableFunctionDefinition,
+  FunctionContext,
+  FunctionLogger,
+  HttpsFunctionDefinition,
+} from './registry';
+import { FunctionUsage } from './usage';
 
 /** The backend's address from the request, when its Host is a plain host name or address. */
 function originOf(request: FastifyRequest): string | undefined {
@@ -58,6 +66,36 @@ export async function functionsPart(
     app.addHook('onClose', async () => stop());
   }
 
+  const usage = new FunctionUsage();
+  /** What every run gets: the backend's own rights, the parts registered by now, no caller. */
+  const backendContext = (log: FunctionLogger): FunctionContext => ({
+    caller: null,
+    store: app.store,
+    auth: app.auth,
+    log,
+    fallbackAdminPhone: config.fallbackAdminPhone,
+    signInDomain: config.signInDomain,
+    legacySignInDomain: config.legacySignInDomain,
+    limits,
+    market: app.hasDecorator('market') ? app.market : undefined,
+    mentorProvider,
+    chart,
+    backups: app.hasDecorator('backups') ? app.backups : undefined,
+    backupTime: config.backupTime,
+    push: app.hasDecorator('push') ? app.push : undefined,
+    realtime: app.hasDecorator('realtime') ? app.realtime : undefined,
+    usage,
+  });
+
+  // The health watchdog runs the administrators' sync on its own timer, for the life of the app.
+  const watchdog = new HealthWatchdog(
+    () => syncSystemHealth(backendContext(app.log)),
+    config.healthWatchdogMinutes ?? 15,
+    (error) => app.log.warn({ err: error }, 'health watchdog sync failed'),
+  );
+  watchdog.start();
+  app.addHook('onClose', async () => watchdog.stop());
+
   /** The context of a request, or null when its bearer token does not verify. */
   const contextOf = async (request: FastifyRequest): Promise<FunctionContext | null> => {
     const token = bearerToken(request.headers.authorization);
@@ -66,22 +104,9 @@ export async function functionsPart(
     const verified = token ? await app.verifyIdToken(token) : null;
     if (token && !verified) return null;
     return {
+      ...backendContext(request.log),
       caller: verified ? callerOf(verified) : null,
-      store: app.store,
-      auth: app.auth,
-      log: request.log,
-      fallbackAdminPhone: config.fallbackAdminPhone,
-      signInDomain: config.signInDomain,
-      legacySignInDomain: config.legacySignInDomain,
-      limits,
-      market: app.hasDecorator('market') ? app.market : undefined,
-      mentorProvider,
-      chart,
-      backups: app.hasDecorator('backups') ? app.backups : undefined,
-      backupTime: config.backupTime,
       origin: `${request.protocol}://${request.host}`,
-      push: app.hasDecorator('push') ? app.push : undefined,
-      realtime: app.hasDecorator('realtime') ? app.realtime : undefined,
     };
   };
 

@@ -11,6 +11,7 @@ import type { HostedMentorSettings } from '../mentor/hosted';
 import type { Push } from '../push/plugin';
 import type { Realtime } from '../realtime/hub';
 import type { AdminStore } from '../store/types';
+import type { FunctionUsage } from './usage';
 
 export type FunctionsErrorCode =
   | 'cancelled'
@@ -95,8 +96,10 @@ export interface FunctionContext {
   backups?: Backups;
   backupTime?: string;
   origin?: string;
-  /** Push messages to a user's devices, when the backend runs them. */
-  push?: Pick<Push, 'sendToUser'>;
+  /** Push messages to a user's devices, and what push can tell of itself, when the backend runs them. */
+  push?: Pick<Push, 'sendToUser' | 'status'>;
+  /** The dispatcher's counters of the India day's function runs. */
+  usage?: FunctionUsage;
   /** Open realtime connections, when the backend runs them. */
   realtime?: Pick<Realtime, 'reidentifyUser'>;
 }

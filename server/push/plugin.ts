@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { isAdminUser } from '../auth/roles';
 import { bearerToken } from '../identity';
+import { indiaClock } from '../indiaDay';
 import { RateLimiter, requestKeys } from '../limits';
 import type { RealtimeConnection } from '../realtime/hub';
 
@@ -17,11 +18,20 @@ export interface PushMessage {
   data?: Record<string, string>;
 }
 
+/** Tokens bound to users now, and the India day's sends: how many, and how many reached a device. */
+export interface PushStatus {
+  boundTokens: number;
+  date: string;
+  sends: number;
+  reached: number;
+}
+
 export interface Push {
   /** Gives how many connections received the message. */
   sendToToken(token: string, message: PushMessage): number;
   /** To every token registered by the user while signed in. */
   sendToUser(uid: string, message: PushMessage): Promise<number>;
+  status(now?: Date): PushStatus;
 }
 
 const messageSchema = z.object({
@@ -55,6 +65,16 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
     touch: app.db.prepare('UPDATE push_tokens SET updated_at = ? WHERE token = ?'),
     ofUser: app.db.prepare<[string], { token: string }>('SELECT token FROM push_tokens WHERE uid = ?'),
     remove: app.db.prepare('DELETE FROM push_tokens WHERE token = ?'),
+    bound: app.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM push_tokens WHERE uid IS NOT NULL'),
+  };
+  // Each send to a token or a user counts once, reached when some device got it.
+  let day = { date: '', sends: 0, reached: 0 };
+  const counted = (delivered: number) => {
+    const { date } = indiaClock(new Date());
+    if (day.date !== date) day = { date, sends: 0, reached: 0 };
+    day.sends++;
+    if (delivered > 0) day.reached++;
+    return delivered;
   };
   const holders = new Map<string, Set<RealtimeConnection>>();
 
@@ -100,23 +120,30 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
     for (const token of [...tokensOf(conn)]) release(conn, token);
   });
 
+  const deliver = (token: string, message: PushMessage) => {
+    const targets = [...(holders.get(token) ?? [])];
+    const messageId = crypto.randomUUID();
+    for (const conn of targets) {
+      realtime.send(conn, 'push.message', {
+        message: { messageId, notification: message.notification, data: message.data ?? {} },
+      });
+    }
+    return targets.length;
+  };
+
   const push: Push = {
-    sendToToken(token, message) {
-      const targets = [...(holders.get(token) ?? [])];
-      const messageId = crypto.randomUUID();
-      for (const conn of targets) {
-        realtime.send(conn, 'push.message', {
-          message: { messageId, notification: message.notification, data: message.data ?? {} },
-        });
-      }
-      return targets.length;
-    },
+    sendToToken: (token, message) => counted(deliver(token, message)),
     async sendToUser(uid, message) {
       // The tokens bound to the user; the users document's token list is the owner's to
       // write, so a token copied there from another device reaches nobody.
       let delivered = 0;
-      for (const { token } of q.ofUser.all(uid)) delivered += push.sendToToken(token, message);
-      return delivered;
+      for (const { token } of q.ofUser.all(uid)) delivered += deliver(token, message);
+      return counted(delivered);
+    },
+    status(now = new Date()) {
+      const { date } = indiaClock(now);
+      const today = day.date === date ? day : { sends: 0, reached: 0 };
+      return { boundTokens: q.bound.get()?.n ?? 0, date, sends: today.sends, reached: today.reached };
     },
   };
   app.decorate('push', push);

@@ -1,0 +1,18 @@
+// India time (UTC+05:30, no daylight saving): the day figures and schedules are counted in.
+const istOffsetMs = 330 * 60_000;
+const dayMs = 86_400_000;
+
+/** The India date (YYYY-MM-DD) and minutes past midnight of an instant. */
+export function indiaClock(now: Date): { date: string; minutes: number } {
+  const shifted = new Date(now.getTime() + istOffsetMs);
+  return {
+    date: shifted.toISOString().slice(0, 10),
+    minutes: shifted.getUTCHours() * 60 + shifted.getUTCMinutes(),
+  };
+}
+
+/** The India day holding an instant: its date and its bounds [start, end). */
+export function indiaDay(now: Date): { date: string; start: Date; end: Date } {
+  const startMs = Math.floor((now.getTime() + istOffsetMs) / dayMs) * dayMs - istOffsetMs;
+  return { date: indiaClock(now).date, start: new Date(startMs), end: new Date(startMs + dayMs) };
+}
