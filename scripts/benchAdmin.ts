@@ -1,6 +1,8 @@
 // Measures the administration panel's Overview on loopback: with 10,000 users and 20,000
 // ai_usage documents, how long until all eight live counters show a number, and what one
 // presence write then sends to the panel (a changed document per listener, not the result).
+// Then the Live Users tab: its figures over 5,000 users, and what one presence heartbeat
+// costs its listener on every users document.
 // Run with `npm run bench:admin`; not part of the test suite.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,20 +13,27 @@ import { loadConfig } from '../server/config';
 import { signTestIdentity } from '../server/store/testIdentity';
 import { LocalConnection, type SocketFactory } from '../src/backend/local/connection';
 import { createLocalStore } from '../src/backend/local/store';
-import type { Auth, DocumentStore } from '../src/backend/types';
+import type { Auth, DocumentStore, Functions } from '../src/backend/types';
 import { Timestamp } from '../src/core/store/values';
 import { AdminPanelService } from '../src/features/admin/services/AdminPanelService';
+import { LiveUserAnalytics } from '../src/features/admin/services/liveUserAnalytics';
+import { ProductionAdminService, type Snapshot } from '../src/features/admin/services/ProductionAdminService';
 
 const USERS = 10_000;
 const AI_USAGE = 20_000;
 const BUDGET_MS = 5000;
 const SECRET = 'bench-secret';
 const ADMIN_PHONE = '9000000009';
+const ANALYTICS_USERS = 5000;
+/** One recount of the Live Users figures must fit a 60 Hz frame. */
+const ANALYTICS_BUDGET_MS = 16;
 
 let receivedBytes = 0;
 let receivedFrames = 0;
 /** Documents carried by snapshot frames (their "upserts"). */
 let receivedDocuments = 0;
+/** Snapshot frames by listener id. */
+const byListener = new Map<number, { frames: number; bytes: number; documents: number }>();
 const socketFactory: SocketFactory = (url) => {
   const socket = new WebSocket(url);
   socket.on('message', (data: Buffer) => {
@@ -32,7 +41,15 @@ const socketFactory: SocketFactory = (url) => {
     receivedFrames++;
     try {
       const frame = JSON.parse(data.toString()) as { type?: string; upserts?: unknown[] };
-      if (frame.type === 'snapshot') receivedDocuments += frame.upserts?.length ?? 0;
+      if (frame.type === 'snapshot') {
+        receivedDocuments += frame.upserts?.length ?? 0;
+        const id = (frame as { id?: number }).id ?? -1;
+        const seen = byListener.get(id) ?? { frames: 0, bytes: 0, documents: 0 };
+        seen.frames++;
+        seen.bytes += data.length;
+        seen.documents += frame.upserts?.length ?? 0;
+        byListener.set(id, seen);
+      }
     } catch {
       // Not JSON: counted in bytes only.
     }
@@ -141,6 +158,58 @@ async function main(): Promise<void> {
   const presenceFrames = receivedFrames - framesBefore;
   const presenceDocuments = receivedDocuments - documentsBefore;
 
+  // The Live Users tab alone on the socket: its listener reads every users document.
+  for (const stop of stops) stop();
+  // Down to the admin and 5,000 learners, so the tab's figures are of the size it is timed at.
+  for (let i = ANALYTICS_USERS; i < USERS; i += 500) {
+    const deletes = [];
+    for (let j = i; j < Math.min(USERS, i + 500); j++)
+      deletes.push({ type: 'delete' as const, path: `users/u${j}` });
+    await app.store.commit(deletes);
+  }
+  await sleep(300);
+  const production = new ProductionAdminService({ store, auth, functions: {} as Functions });
+  const listenersBefore = new Set(byListener.keys());
+  let users: Snapshot[] = [];
+  let onUsers: (() => void) | null = null;
+  const liveStart = performance.now();
+  const firstUsers = new Promise<void>((resolve, reject) => {
+    onUsers = resolve;
+    stops.push(
+      production.watchUsers().listen(
+        (docs) => {
+          users = docs;
+          LiveUserAnalytics.fromSnapshot(docs);
+          onUsers?.();
+        },
+        (error) => reject(error),
+      ),
+    );
+  });
+  await firstUsers;
+  const liveFirstMs = performance.now() - liveStart;
+  const liveId = [...byListener.keys()].find((id) => !listenersBefore.has(id)) ?? -1;
+  const liveFirst = { ...byListener.get(liveId)! };
+  await sleep(300);
+  const beat = new Promise<void>((resolve) => {
+    onUsers = resolve;
+  });
+  const beatStart = performance.now();
+  // What the device's presence timer merges into its users document.
+  const beatTime = Timestamp.now();
+  await app.store.set('users/u2', { lastActiveAt: beatTime, lastSeenAt: beatTime }, { merge: true });
+  await beat;
+  const beatMs = performance.now() - beatStart;
+  await sleep(300);
+  const liveAfter = byListener.get(liveId)!;
+  const beatFrames = liveAfter.frames - liveFirst.frames;
+  const beatBytes = liveAfter.bytes - liveFirst.bytes;
+  const beatDocuments = liveAfter.documents - liveFirst.documents;
+  const beatOrderBytes = Buffer.byteLength(JSON.stringify(users.map((u) => `users/${u.id}`)));
+  const fullRecountMs = median(() => LiveUserAnalytics.fromSnapshot(users), 20);
+  const typical = analyticsUsers(now);
+  const analyticsMs = median(() => LiveUserAnalytics.fromSnapshot(typical), 50);
+
   const cpus = os.cpus();
   console.log(`Machine: ${cpus[0]?.model ?? 'unknown CPU'} x ${cpus.length}, Node ${process.version}`);
   console.log(`Seeded ${USERS} users and ${AI_USAGE} ai_usage documents in ${(seedMs / 1000).toFixed(1)} s`);
@@ -157,17 +226,68 @@ async function main(): Promise<void> {
     `| one presence write: bytes received (with each snapshot's order of paths) | ${presenceBytes} |`,
   );
   console.log(`| counts | ${values.join(', ')} |`);
+  console.log('');
+  console.log('| Live Users tab | value |');
+  console.log('|---|---|');
+  console.log(
+    `| LiveUserAnalytics.fromSnapshot, ${ANALYTICS_USERS} users (median of 50) | ${analyticsMs.toFixed(2)} ms (budget ${ANALYTICS_BUDGET_MS} ms) |`,
+  );
+  console.log(
+    `| first snapshot of all ${users.length} users documents | ${liveFirstMs.toFixed(0)} ms, ${(liveFirst.bytes / 2 ** 20).toFixed(1)} MiB |`,
+  );
+  console.log(`| one heartbeat: frames / documents received | ${beatFrames} / ${beatDocuments} |`);
+  console.log(
+    `| one heartbeat: bytes received | ${beatBytes} (of which the order of paths ${beatOrderBytes}) |`,
+  );
+  console.log(`| one heartbeat: write to recounted figures | ${beatMs.toFixed(0)} ms |`);
+  console.log(
+    `| recount over all ${users.length} documents (median of 20) | ${fullRecountMs.toFixed(2)} ms |`,
+  );
 
   for (const stop of stops) stop();
   connection.close();
   await app.close();
   fs.rmSync(dataDir, { recursive: true, force: true });
-  if (firstMs > BUDGET_MS || presenceDocuments > presenceFrames) {
+  if (
+    firstMs > BUDGET_MS ||
+    presenceDocuments > presenceFrames ||
+    beatDocuments > beatFrames ||
+    analyticsMs > ANALYTICS_BUDGET_MS
+  ) {
     console.error(
-      `Over budget: ${firstMs.toFixed(0)} ms, ${presenceDocuments} documents in ${presenceFrames} frames`,
+      `Over budget: ${firstMs.toFixed(0)} ms, ${presenceDocuments} documents in ${presenceFrames} frames; ` +
+        `Live Users ${analyticsMs.toFixed(2)} ms, ${beatDocuments} documents in ${beatFrames} frames`,
     );
     process.exit(1);
   }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function median(work: () => unknown, rounds: number): number {
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+/** Users as the presence heartbeat and registration leave them, spread over the last 40 days. */
+function analyticsUsers(now: Timestamp): Snapshot[] {
+  return Array.from({ length: ANALYTICS_USERS }, (_, i) => ({
+    id: `u${i}`,
+    data: {
+      lastActiveAt: new Timestamp(now.seconds - ((i * 7919) % (40 * 86_400)), 0),
+      lastSeenAt: new Timestamp(now.seconds - ((i * 7919) % (40 * 86_400)), 0),
+      createdAt: i % 5 === 0 ? `2026-0${(i % 9) + 1}-15T10:00:00Z` : new Timestamp(now.seconds - i * 3600, 0),
+      deviceType: i % 10 === 0 ? ' ' : 'Android',
+      androidVersion: String(10 + (i % 6)),
+      appVersion: `1.${i % 4}.0`,
+    },
+  }));
 }
 
 main().catch((error: unknown) => {

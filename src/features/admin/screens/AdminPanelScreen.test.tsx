@@ -59,6 +59,9 @@ describe('the panel', () => {
     [10, 'Overview'],
     [5, 'Notifications'],
   ])('tab number %i opens "%s"', (tab, title) => {
+    // The production tabs follow the app's backend.
+    backend = createMemoryBackend();
+    setBackend(backend);
     const { service } = drivenService();
     renderScreen(() => <AdminPanelScreen initialTab={tab} service={service} />);
     expect(selectedTab()).toBe(title);
@@ -67,8 +70,8 @@ describe('the panel', () => {
 
   it('a later tab shows a placeholder naming it', () => {
     const { service } = drivenService();
-    renderScreen(() => <AdminPanelScreen initialTab={16} service={service} />);
-    expect(within(screen.getByRole('tabpanel')).getByText(/Security: coming/)).toBeInTheDocument();
+    renderScreen(() => <AdminPanelScreen initialTab={12} service={service} />);
+    expect(within(screen.getByRole('tabpanel')).getByText(/System Health: coming/)).toBeInTheDocument();
   });
 
   it('the Overview shows each counter live, and a tab left behind ends its listeners', async () => {

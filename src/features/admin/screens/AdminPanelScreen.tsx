@@ -22,7 +22,7 @@ import {
 } from '../widgets/adminViews';
 import { BackupTab } from '../widgets/BackupAdminTab';
 import { ControlsTab } from '../widgets/ControlsAdminTab';
-import { ActivityLogTab, LiveUsersTab } from '../widgets/monitoringTabs';
+import { ActivityLogTab, AuditTab, LiveUsersTab, SecurityTab } from '../widgets/monitoringTabs';
 import { AcademyTab } from './AcademyTab';
 import { type AdminTabView, adminTabList, firstTabNumber } from './adminTabs';
 import { AiAnalyticsTab, ReferralsTab } from './FiguresTabs';
@@ -47,7 +47,9 @@ export const tabViews: Partial<Record<number, AdminTabView>> = {
   13: LiveUsersTab,
   14: ActivityLogTab,
   15: BackupTab,
+  16: SecurityTab,
   17: ControlsTab,
+  18: AuditTab,
 };
 
 function TabPlaceholder({ title }: { title: string }) {

@@ -65,6 +65,8 @@ export class ProductionAdminService {
   watchLogs = () => docsStream(this.app.store.collection('admin_logs').orderBy('time', 'desc').limit(100));
   watchAlerts = () =>
     docsStream(this.app.store.collection('admin_alerts').orderBy('createdAt', 'desc').limit(100));
+  watchErrors = () =>
+    docsStream(this.app.store.collection('app_errors').orderBy('lastSeenAt', 'desc').limit(200));
   watchBackups = () =>
     docsStream(this.app.store.collection('backups').orderBy('createdAt', 'desc').limit(50));
   watchAuditMetrics = () =>

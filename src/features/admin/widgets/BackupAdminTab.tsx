@@ -25,6 +25,7 @@ import { Timestamp } from '../../../core/store/values';
 import { openExternal } from '../../../platform/openUrl';
 import { openableBackupUrl, ProductionAdminService } from '../services/ProductionAdminService';
 import { adminPalette, useMade, useStream } from './adminViews';
+import { AdminScroll, Panel, Title } from './productionViews';
 
 /** "2024-05-01 13:45" in local time; anything but a timestamp reads "Pending". */
 export function _formatTime(value: unknown): string {
@@ -68,16 +69,9 @@ export function BackupAdminTab({ production }: { production?: ProductionAdminSer
   };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box>
-        <Typography variant="h6" sx={{ color: '#fff', fontWeight: 800 }}>
-          Backup Center
-        </Typography>
-        <Typography sx={{ color: adminPalette.muted }}>
-          Managed Firestore exports with tracked metadata
-        </Typography>
-      </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+    <AdminScroll>
+      <Title title="Backup Center" subtitle="Managed Firestore exports with tracked metadata" />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: '10px' }}>
         <Button
           variant="contained"
           startIcon={<BackupIcon />}
@@ -95,48 +89,39 @@ export function BackupAdminTab({ production }: { production?: ProductionAdminSer
           Schedule Daily Backup
         </Button>
       </Box>
-      {busy && <LinearProgress />}
+      {busy && <LinearProgress sx={{ mb: '10px' }} />}
       {(backups.value ?? []).map(({ id, data }) => (
-        <Box
-          key={id}
-          data-testid={`backup-${id}`}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1.5,
-            p: 1.5,
-            borderRadius: 2,
-            background: adminPalette.header,
-          }}
-        >
-          {data.status === 'completed' ? (
-            <CloudDoneIcon sx={{ color: adminPalette.mint }} />
-          ) : (
-            <CloudSyncIcon sx={{ color: adminPalette.mint }} />
-          )}
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ color: '#fff' }}>
-              {stringValue(data.name) ?? id}
-            </Typography>
-            <Typography noWrap sx={{ color: adminPalette.muted, fontSize: 13 }}>
-              {`${stringValue(data.status) ?? 'started'} • ${_formatTime(data.createdAt)}`}
-            </Typography>
+        <Panel key={id} testId={`backup-${id}`}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            {data.status === 'completed' ? (
+              <CloudDoneIcon sx={{ color: adminPalette.mint }} />
+            ) : (
+              <CloudSyncIcon sx={{ color: adminPalette.mint }} />
+            )}
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography noWrap sx={{ color: '#fff' }}>
+                {stringValue(data.name) ?? id}
+              </Typography>
+              <Typography noWrap sx={{ color: adminPalette.muted, fontSize: 13 }}>
+                {`${stringValue(data.status) ?? 'started'} • ${_formatTime(data.createdAt)}`}
+              </Typography>
+            </Box>
+            <Tooltip title="Download">
+              <IconButton
+                aria-label="Download"
+                onClick={() => void action('download', id)}
+                sx={{ color: '#fff' }}
+              >
+                <DownloadIcon />
+              </IconButton>
+            </Tooltip>
+            <Tooltip title="Restore">
+              <IconButton aria-label="Restore" onClick={() => setConfirm(id)} sx={{ color: '#FFA726' }}>
+                <RestoreIcon />
+              </IconButton>
+            </Tooltip>
           </Box>
-          <Tooltip title="Download">
-            <IconButton
-              aria-label="Download"
-              onClick={() => void action('download', id)}
-              sx={{ color: '#fff' }}
-            >
-              <DownloadIcon />
-            </IconButton>
-          </Tooltip>
-          <Tooltip title="Restore">
-            <IconButton aria-label="Restore" onClick={() => setConfirm(id)} sx={{ color: '#FFA726' }}>
-              <RestoreIcon />
-            </IconButton>
-          </Tooltip>
-        </Box>
+        </Panel>
       ))}
       <Dialog open={confirm !== null} onClose={() => setConfirm(null)}>
         <DialogTitle>Restore backup?</DialogTitle>
@@ -154,7 +139,7 @@ export function BackupAdminTab({ production }: { production?: ProductionAdminSer
           </Button>
         </DialogActions>
       </Dialog>
-    </Box>
+    </AdminScroll>
   );
 }
 

@@ -14,11 +14,12 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import type { DocumentData } from '../../../backend/types';
 import { stringValue } from '../../../core/coerce';
 import { ProductionAdminService } from '../services/ProductionAdminService';
 import { adminPalette, useMade, useStream } from './adminViews';
+import { AdminScroll, Panel, Title } from './productionViews';
 
 export const featureFlags = [
   ['aiMentor', 'AI Mentor'],
@@ -46,23 +47,6 @@ const mapOf = (value: unknown) =>
     unknown
   >;
 const fieldSx = { '& .MuiInputBase-input, & .MuiInputLabel-root': { color: '#fff' } };
-
-function Panel({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        p: '14px',
-        mb: '10px',
-        borderRadius: '16px',
-        background: adminPalette.header,
-        border: '1px solid rgba(255,255,255,0.08)',
-      }}
-    >
-      <Typography sx={{ color: '#fff', fontWeight: 700, mb: 1 }}>{title}</Typography>
-      {children}
-    </Box>
-  );
-}
 
 function Toggle({
   label,
@@ -228,15 +212,8 @@ export function ControlsAdminTab({ production }: { production?: ProductionAdminS
   const features = mapOf(data.features);
   const emergency = mapOf(data.emergency);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', px: '14px', pt: '8px', pb: '28px' }}>
-      <Box sx={{ mb: '14px' }}>
-        <Typography variant="h6" sx={{ color: '#fff', fontWeight: 800 }}>
-          Production Controls
-        </Typography>
-        <Typography sx={{ color: adminPalette.muted }}>
-          Feature flags, app updates, and emergency shutdowns
-        </Typography>
-      </Box>
+    <AdminScroll>
+      <Title title="Production Controls" subtitle="Feature flags, app updates, and emergency shutdowns" />
       <Panel title="Feature Flags">
         {featureFlags.map(([key, label]) => (
           <Toggle
@@ -266,7 +243,7 @@ export function ControlsAdminTab({ production }: { production?: ProductionAdminS
           />
         ))}
       </Panel>
-    </Box>
+    </AdminScroll>
   );
 }
 

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { Timestamp } from '../../../core/store/values';
@@ -6,9 +6,22 @@ import type { MemoryBackend } from '../../../testing/memoryBackend';
 import { renderScreen } from '../../../testing/renderScreen';
 import { signedInAdmin } from '../services/adminTesting';
 import { ProductionAdminService } from '../services/ProductionAdminService';
-import { ActivityLogAdminTab, LiveUsersAdminTab } from './monitoringTabs';
+import {
+  ActivityLogAdminTab,
+  AuditDashboardAdminTab,
+  LiveUsersAdminTab,
+  SecurityAdminTab,
+} from './monitoringTabs';
 
 let memory: MemoryBackend | null = null;
+
+const legend = (chart: HTMLElement) =>
+  [...chart.querySelectorAll('.recharts-legend-item-text')].map((e) => e.textContent);
+const ticks = (chart: HTMLElement) =>
+  [...chart.querySelectorAll('.recharts-xAxis-tick-labels .recharts-cartesian-axis-tick-value')].map(
+    (e) => e.textContent,
+  );
+
 afterEach(() => {
   setBackend(null);
   memory?.close();
@@ -26,6 +39,14 @@ describe('the monitoring tabs', () => {
     expect(within(online).getByText('1')).toBeInTheDocument();
     const total = screen.getByText('Total Registered').parentElement!;
     expect(within(total).getByText('3')).toBeInTheDocument();
+    const charts = screen.getAllByTestId('distribution-chart');
+    expect(charts.map((c) => c.firstChild?.textContent)).toEqual([
+      'Device Types',
+      'Android Versions',
+      'App Versions',
+    ]);
+    expect(legend(charts[0]!).sort()).toEqual(['Android', 'Unknown']);
+    expect(legend(charts[2]!)).toEqual(['Unknown']);
   });
 
   it('Activity Log lists entries newest first, with the fallbacks', async () => {
@@ -45,5 +66,80 @@ describe('the monitoring tabs', () => {
       expect.stringMatching(/^Admin actionSystem • boss.* • Unknown device$/),
       expect.stringMatching(/^Withdrawal ApprovedWithdrawals • Chief.* • QVR Vedoro backend$/),
     ]);
+  });
+
+  it('Security counts alerts and error records, and lists the alerts with their icons', async () => {
+    const admin = await signedInAdmin();
+    memory = admin.backend;
+    await memory.admin.set('admin_alerts/a', {
+      title: 'Password failures',
+      message: 'Five failed login attempts',
+      severity: 'warning',
+      createdAt: new Timestamp(200, 0),
+    });
+    await memory.admin.set('admin_alerts/b', { severity: 'critical', createdAt: new Timestamp(100, 0) });
+    await memory.admin.set('app_errors/e', {
+      errorCode: 'permission-denied',
+      screen: 'LoginScreen',
+      lastSeenAt: new Timestamp(300, 0),
+    });
+    renderScreen(() => <SecurityAdminTab production={new ProductionAdminService(admin.backend)} />);
+    const alerts = await screen.findAllByTestId('security-alert');
+    expect(alerts.map((a) => a.textContent)).toEqual([
+      expect.stringMatching(/^Password failuresFive failed login attempts\d{4}-/),
+      expect.stringMatching(/^Security alert\d{4}-/),
+    ]);
+    expect(within(alerts[0]!).getByTestId('warning-icon')).toBeInTheDocument();
+    expect(within(alerts[1]!).getByTestId('critical-icon')).toBeInTheDocument();
+    // The error record (a login screen, permission-denied) counts beside the alert.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('stat-tile').map((t) => t.textContent)).toEqual([
+        '2Failed Logins',
+        '0Blocked Users',
+        '0Suspicious Activity',
+        '0Unknown Devices',
+        '1Permission Errors',
+        '0Firestore Rule Errors',
+        '0API Abuse',
+      ]),
+    );
+  });
+
+  it('Audit shows the note and six empty charts with no documents', async () => {
+    const admin = await signedInAdmin();
+    memory = admin.backend;
+    renderScreen(() => <AuditDashboardAdminTab production={new ProductionAdminService(admin.backend)} />);
+    expect(screen.getByText('Metrics appear after the next health watchdog cycle.')).toBeInTheDocument();
+    const charts = screen.getAllByTestId('metric-chart');
+    expect(charts.map((c) => c.firstChild?.textContent)).toEqual([
+      'Registrations',
+      'Notification Delivery',
+      'API Response Time',
+      'Crash Rate',
+      'AI Usage',
+      'FYERS Usage',
+    ]);
+    expect(charts.flatMap(ticks)).toEqual([]);
+  });
+
+  it('Audit draws the days oldest first, a text metric included', async () => {
+    const admin = await signedInAdmin();
+    memory = admin.backend;
+    await memory.admin.set('audit_metrics/2026-12-29', {
+      date: '2026-12-29',
+      registrations: 4,
+      crashRate: 'n/a',
+    });
+    await memory.admin.set('audit_metrics/2026-12-30', {
+      date: '2026-12-30',
+      registrations: '12',
+      crashRate: 0.5,
+    });
+    renderScreen(() => <AuditDashboardAdminTab production={new ProductionAdminService(admin.backend)} />);
+    await waitFor(() =>
+      expect(ticks(screen.getAllByTestId('metric-chart')[0]!)).toEqual(['2026-12-29', '2026-12-30']),
+    );
+    expect(screen.queryByText('Metrics appear after the next health watchdog cycle.')).toBeNull();
+    expect(ticks(screen.getAllByTestId('metric-chart')[3]!)).toEqual(['2026-12-29', '2026-12-30']);
   });
 });
