@@ -224,7 +224,7 @@ describe('the production administration', () => {
 
     // Both signed-in accounts count as online; the audit charts reach today.
     await tab('Live Users');
-    const online = page.getByText('Online Users', { exact: true }).locator('..');
+    const online = page.getByTestId('stat-tile').filter({ hasText: 'Online Users' });
     await expect
       .poll(async () => Number((await online.innerText()).match(/\d+/)?.[0] ?? 'NaN'), { timeout: 20_000 })
       .toBeGreaterThanOrEqual(2);
