@@ -94,7 +94,7 @@ export async function functionsPart(
     (error) => app.log.warn({ err: error }, 'health watchdog sync failed'),
   );
   watchdog.start();
-  app.addHook('onClose', async () => watchdog.stop());
+  app.addHook('onClose', () => watchdog.stop());
 
   /** The context of a request, or null when its bearer token does not verify. */
   const contextOf = async (request: FastifyRequest): Promise<FunctionContext | null> => {

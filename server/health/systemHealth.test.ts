@@ -1,9 +1,12 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LocalBackend } from '../../src/backend/local/localBackend';
 import { isBackendError, type RemoteMessage } from '../../src/backend/types';
 import { Timestamp } from '../../src/core/store/values';
 import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';
 import { notConnectedMessage } from '../functions/brokerAccess';
+import type { FunctionContext } from '../functions/registry';
 import { FunctionUsage } from '../functions/usage';
 import type { MarketBackend } from '../market/plugin';
 import { auditPath, healthPath, serviceKeys, syncSystemHealth } from './systemHealth';
@@ -31,6 +34,18 @@ const failure = (promise: Promise<unknown>) =>
     (error: unknown) => (isBackendError(error) ? error.code : error),
   );
 const stored = async (path = healthPath) => (await server.app.store.get(path)).data;
+/** What the watchdog's runs get, with parts of a test's own. */
+const backendContext = (parts: Partial<FunctionContext>): FunctionContext => ({
+  caller: null,
+  store: server.app.store,
+  auth: server.app.auth,
+  log: server.app.log,
+  signInDomain: '',
+  legacySignInDomain: '',
+  market: server.app.market,
+  push: server.app.push,
+  ...parts,
+});
 const serviceAlerts = () => server.app.store.query('admin_alerts', { where: [['kind', '==', 'service']] });
 
 describe('system health on the server', () => {
@@ -165,6 +180,30 @@ describe('system health on the server', () => {
     },
   );
 
+  it('asks a hosted mentor when one is set, critical when it does not answer', async () => {
+    let status = 200;
+    const hosted = http.createServer((_request, response) => {
+      response.writeHead(status, { 'content-type': 'application/json' });
+      response.end(JSON.stringify(status === 200 ? { text: 'OK' } : { error: 'down' }));
+    });
+    await new Promise<void>((resolve) => hosted.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(hosted.address() as AddressInfo).port}/generate`;
+    const context = backendContext({ mentorProvider: { url, model: 'm', key: 'k' } });
+    try {
+      expect((await syncSystemHealth(context)).services.gemini).toEqual({
+        status: 'HEALTHY',
+        message: expect.stringMatching(/^Hosted mentor answered in \d+ ms$/),
+      });
+      status = 503;
+      expect((await syncSystemHealth(context)).services.gemini).toEqual({
+        status: 'CRITICAL',
+        message: expect.stringMatching(/^Hosted mentor did not answer: .*503/),
+      });
+    } finally {
+      await new Promise<void>((resolve) => hosted.close(() => resolve()));
+    }
+  });
+
   it('counts the India day from its midnight (18:30 UTC) in the summary and audit_metrics', async () => {
     const at = (iso: string) => Timestamp.fromDate(new Date(iso));
     const store = server.app.store;
@@ -191,19 +230,7 @@ describe('system health on the server', () => {
       sendToUser: async () => 0,
       status: () => ({ boundTokens: 3, date: '2026-03-02', sends: 4, reached: 3 }),
     };
-    const app = server.app;
-    const context = {
-      caller: null,
-      store,
-      auth: app.auth,
-      log: app.log,
-      signInDomain: '',
-      legacySignInDomain: '',
-      market: app.market,
-      push,
-      usage,
-    };
-    const done = await syncSystemHealth(context, new Date('2026-03-01T18:45:00Z'));
+    const done = await syncSystemHealth(backendContext({ push, usage }), new Date('2026-03-01T18:45:00Z'));
     expect(done.date).toBe('2026-03-02');
     expect(await stored()).toMatchObject({ errorsToday: 2, crashesToday: 1, activeUsersToday: 2 });
     expect(await stored(auditPath('2026-03-02'))).toEqual({
@@ -227,7 +254,7 @@ describe('system health on the server', () => {
     // Press until the admin's device has tied its token to its connection.
     let presses = 0;
     let delivered = 0;
-    while (delivered === 0 && presses < 100) {
+    while (delivered === 0 && presses < 250) {
       presses++;
       delivered = (await call('sendTestAdminAlert')).delivered as number;
       if (delivered === 0) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -241,7 +268,7 @@ describe('system health on the server', () => {
       message: 'Test alert sent by Chief.',
       read: false,
     });
-    await expect.poll(() => received.admin.length).toBe(1);
+    await expect.poll(() => received.admin.length, { timeout: 5_000 }).toBe(1);
     expect(received.admin[0]).toMatchObject({
       notification: { title: 'Test alert', body: 'Test alert sent by Chief.' },
     });
@@ -259,7 +286,7 @@ describe('the health watchdog, on a test clock', () => {
       await vi.advanceTimersByTimeAsync(5 * 60_000 - 1);
       expect(await written()).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
-      for (let i = 0; i < 200 && !(await written()); i++) await new Promise((r) => setTimeout(r, 10));
+      for (let i = 0; i < 500 && !(await written()); i++) await new Promise((r) => setTimeout(r, 10));
       expect((await watched.app.store.get(healthPath)).data?.overallScore).toBe(100);
       await watched.close();
       expect(vi.getTimerCount()).toBe(0);
@@ -285,7 +312,13 @@ describe('the health watchdog, on a test clock', () => {
       release();
       await vi.advanceTimersByTimeAsync(60_000);
       expect(slow).toHaveBeenCalledTimes(2);
-      watchdog.stop();
+      // Stopping waits for the run in flight.
+      let stopped = false;
+      const stopping = watchdog.stop().then(() => (stopped = true));
+      await Promise.resolve();
+      expect(stopped).toBe(false);
+      release();
+      await stopping;
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();

@@ -1,8 +1,9 @@
 // The health watchdog: runs the health sync every few minutes while the backend runs.
-// A run that is still going when the next is due makes that one skip.
+// A run that is still going when the next is due makes that one skip; stopping waits for it,
+// so no run outlives the app's close.
 export class HealthWatchdog {
   private timer: ReturnType<typeof setInterval> | null = null;
-  private running = false;
+  private current: Promise<boolean> | null = null;
 
   constructor(
     private readonly sync: () => Promise<unknown>,
@@ -10,18 +11,18 @@ export class HealthWatchdog {
     private readonly onError: (error: unknown) => void,
   ) {}
 
-  async tick(): Promise<boolean> {
-    if (this.running) return false;
-    this.running = true;
-    try {
-      await this.sync();
-      return true;
-    } catch (error) {
-      this.onError(error);
-      return false;
-    } finally {
-      this.running = false;
-    }
+  tick(): Promise<boolean> {
+    if (this.current) return Promise.resolve(false);
+    this.current = this.sync().then(
+      () => true,
+      (error) => {
+        this.onError(error);
+        return false;
+      },
+    );
+    return this.current.finally(() => {
+      this.current = null;
+    });
   }
 
   /** Starts the timer; 0 minutes leaves the watchdog off. */
@@ -31,8 +32,9 @@ export class HealthWatchdog {
     this.timer.unref?.();
   }
 
-  stop(): void {
+  async stop(): Promise<void> {
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
+    await this.current;
   }
 }
