@@ -45,7 +45,7 @@ describe('the monitoring tabs', () => {
       'Android Versions',
       'App Versions',
     ]);
-    expect(legend(charts[0]!).sort()).toEqual(['Android', 'Unknown']);
+    await waitFor(() => expect(legend(charts[0]!).sort()).toEqual(['Android', 'Unknown']));
     expect(legend(charts[2]!)).toEqual(['Unknown']);
   });
 
@@ -119,6 +119,8 @@ describe('the monitoring tabs', () => {
       'AI Usage',
       'FYERS Usage',
     ]);
+    // Drawn, with no day along the bottom.
+    await waitFor(() => expect(charts.every((c) => c.querySelector('.recharts-yAxis'))).toBe(true));
     expect(charts.flatMap(ticks)).toEqual([]);
   });
 

@@ -113,7 +113,21 @@ export function ActivityLogAdminTab({ production }: { production?: ProductionAdm
           <Entry
             key={id}
             testId="activity-entry"
-            icon={<HistoryIcon sx={{ color: adminPalette.cyan }} />}
+            icon={
+              <Box
+                sx={{
+                  width: 40,
+                  height: 40,
+                  flex: 'none',
+                  borderRadius: '50%',
+                  display: 'grid',
+                  placeItems: 'center',
+                  background: `${adminPalette.cyan}26`,
+                }}
+              >
+                <HistoryIcon sx={{ color: adminPalette.cyan }} />
+              </Box>
+            }
             title={stringValue(data.action) ?? 'Admin action'}
             lines={[
               `${stringValue(data.feature) ?? 'System'} • ${stringValue(data.adminName) ?? stringValue(data.adminUid) ?? 'Admin'}`,
