@@ -10,6 +10,7 @@ import { useNavigator } from '../../../app/navigator';
 import { AdminPanelService } from '../services/AdminPanelService';
 import { AdminErrorMonitor } from '../widgets/AdminErrorMonitor';
 import { FyersTab } from '../widgets/AdminFyersPanel';
+import { AdminSystemHealthPanel } from '../widgets/AdminSystemHealthPanel';
 import {
   AccessDeniedView,
   AdminHeader,
@@ -44,6 +45,7 @@ export const tabViews: Partial<Record<number, AdminTabView>> = {
   9: ReferralsTab,
   8: FyersTab,
   11: AdminErrorMonitor,
+  12: AdminSystemHealthPanel,
   13: LiveUsersTab,
   14: ActivityLogTab,
   15: BackupTab,
