@@ -181,8 +181,7 @@ describe('the production administration', () => {
     await tab('Controls');
     await expect.poll(() => quiz().isChecked(), { timeout: 20_000 }).toBe(false);
   });
-  // Waits for the System Health and Audit tabs and the backend's health sync and test alert.
-  it.skip('system health: a sync, maintenance for a signing-in learner, a test alert, live users and the audit', async () => {
+  it('system health: a sync, maintenance for a signing-in learner, a test alert, live users and the audit', async () => {
     const { page } = admin;
     await tab('System Health');
     await page.getByText('System Health Center').waitFor({ timeout: 20_000 });
@@ -216,10 +215,12 @@ describe('the production administration', () => {
     // A test alert, then marked read.
     await page.getByRole('button', { name: 'Send Test Alert' }).click();
     await page.getByText('Test alert sent.').waitFor({ timeout: 20_000 });
-    const markRead = page.getByRole('button', { name: 'Mark read' });
-    const unread = await markRead.count();
-    await markRead.first().click();
-    await expect.poll(() => markRead.count(), { timeout: 20_000 }).toBe(unread - 1);
+    const alert = page
+      .getByTestId('health-alert')
+      .filter({ hasText: /^Test alert/ })
+      .first();
+    await alert.getByRole('button', { name: 'Mark read' }).click({ timeout: 20_000 });
+    await alert.getByTestId('alert-read').waitFor({ timeout: 20_000 });
     await screenshot(page, 'admin-system-health');
 
     // Both signed-in accounts count as online; the audit charts reach today.
