@@ -6,7 +6,7 @@ import { signedInLearner } from '../../../testing/learner';
 import { createMemoryBackend, type MemoryBackend } from '../../../testing/memoryBackend';
 import { renderRoutes, renderScreen } from '../../../testing/renderScreen';
 import { AdminPanelService } from '../services/AdminPanelService';
-import { AdminPanelRouteGuard, AdminPanelScreen } from './AdminPanelScreen';
+import { AdminPanelRouteGuard, AdminPanelScreen, tabViews } from './AdminPanelScreen';
 import { chooseRows, type UsersTabRow, usersTabRow } from './UsersTab';
 
 let backend: MemoryBackend | null = null;
@@ -68,10 +68,17 @@ describe('the panel', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(17);
   });
 
-  it('a later tab shows a placeholder naming it', () => {
-    const { service } = drivenService();
-    renderScreen(() => <AdminPanelScreen initialTab={12} service={service} />);
-    expect(within(screen.getByRole('tabpanel')).getByText(/System Health: coming/)).toBeInTheDocument();
+  it('a tab without its view shows a placeholder naming it', () => {
+    // Every tab has its view now, so one is taken away for the test.
+    const view = tabViews[12];
+    delete tabViews[12];
+    try {
+      const { service } = drivenService();
+      renderScreen(() => <AdminPanelScreen initialTab={12} service={service} />);
+      expect(within(screen.getByRole('tabpanel')).getByText(/System Health: coming/)).toBeInTheDocument();
+    } finally {
+      tabViews[12] = view;
+    }
   });
 
   it('the Overview shows each counter live, and a tab left behind ends its listeners', async () => {
