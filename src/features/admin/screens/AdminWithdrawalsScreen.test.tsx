@@ -75,7 +75,8 @@ describe('the withdrawals screen', () => {
     expect((await memory.admin.get('withdrawal_requests/r1')).data?.status).toBe('pending');
 
     fireEvent.click(within(await card('r1')).getByRole('button', { name: 'Approve' }));
-    fireEvent.change(await screen.findByLabelText('Admin note'), { target: { value: ' UPI ok ' } });
+    const dialog = within(await screen.findByRole('dialog', { name: 'Admin Note' }));
+    fireEvent.change(dialog.getByPlaceholderText('Optional note'), { target: { value: ' UPI ok ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Withdrawal approved')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('withdrawal-r1')).not.toBeInTheDocument());

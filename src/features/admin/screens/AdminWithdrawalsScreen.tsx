@@ -28,6 +28,7 @@ import { useNavigator } from '../../../app/navigator';
 import { showSnackBar } from '../../../app/snackbar';
 import { formatDate } from '../../../core/formatDate';
 import { formatRupees, type WithdrawalRequest } from '../../../models/referral';
+import { debugLog } from '../../../services/debugLog';
 import { AdminWithdrawalService, type WithdrawalSettlement } from '../services/AdminWithdrawalService';
 import { AdminPage } from '../widgets/adminViews';
 
@@ -67,11 +68,6 @@ const done: Record<WithdrawalSettlement, string> = {
   approve: 'Withdrawal approved',
   reject: 'Withdrawal rejected',
   markPaid: 'Withdrawal marked as paid',
-};
-const dialogTitles: Record<WithdrawalSettlement, string> = {
-  approve: 'Approve withdrawal',
-  reject: 'Reject withdrawal',
-  markPaid: 'Mark as paid',
 };
 
 function DetailPill({ label, value }: { label: string; value: string }) {
@@ -217,16 +213,18 @@ function AdminNoteDialog({
     <Dialog
       open={action !== null}
       onClose={() => onClose(null)}
-      PaperProps={{ sx: { background: '#111827', color: '#fff' } }}
+      PaperProps={{ sx: { background: '#0B1220', color: '#fff' } }}
     >
-      <DialogTitle>{action ? dialogTitles[action] : ''}</DialogTitle>
+      <DialogTitle>Admin Note</DialogTitle>
       <DialogContent>
         <TextField
           autoFocus
           fullWidth
           multiline
           minRows={2}
-          label="Admin note"
+          maxRows={4}
+          placeholder="Optional note"
+          slotProps={{ htmlInput: { 'aria-label': 'Admin Note' } }}
           value={note}
           onChange={(e) => setNote(e.target.value)}
           sx={{ mt: 1, '& .MuiInputBase-input, & .MuiInputLabel-root': { color: '#fff' } }}
@@ -234,7 +232,7 @@ function AdminNoteDialog({
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button onClick={() => onClose(note)}>Continue</Button>
+        <Button onClick={() => onClose(note.trim())}>Continue</Button>
       </DialogActions>
     </Dialog>
   );
@@ -267,7 +265,8 @@ export function AdminWithdrawalsScreen({ service }: { service: AdminWithdrawalSe
     try {
       await service[action](request.id, note);
       showMessage(done[action]);
-    } catch {
+    } catch (error) {
+      debugLog(`Withdrawal admin action failed: ${String(error)}`);
       showMessage('Action failed');
     }
   };
