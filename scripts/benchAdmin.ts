@@ -205,7 +205,8 @@ async function main(): Promise<void> {
   const beatFrames = liveAfter.frames - liveFirst.frames;
   const beatBytes = liveAfter.bytes - liveFirst.bytes;
   const beatDocuments = liveAfter.documents - liveFirst.documents;
-  const beatOrderBytes = Buffer.byteLength(JSON.stringify(users.map((u) => `users/${u.id}`)));
+  // What the frame would weigh if it carried the whole order of paths again.
+  const orderBytes = Buffer.byteLength(JSON.stringify(users.map((u) => `users/${u.id}`)));
   const fullRecountMs = median(() => LiveUserAnalytics.fromSnapshot(users), 20);
   const typical = analyticsUsers(now);
   const analyticsMs = median(() => LiveUserAnalytics.fromSnapshot(typical), 50);
@@ -223,7 +224,7 @@ async function main(): Promise<void> {
   console.log(`| one presence write: frames received | ${presenceFrames} |`);
   console.log(`| one presence write: documents received | ${presenceDocuments} |`);
   console.log(
-    `| one presence write: bytes received (with each snapshot's order of paths) | ${presenceBytes} |`,
+    `| one presence write: bytes received (an order of paths only where membership changed) | ${presenceBytes} |`,
   );
   console.log(`| counts | ${values.join(', ')} |`);
   console.log('');
@@ -237,7 +238,7 @@ async function main(): Promise<void> {
   );
   console.log(`| one heartbeat: frames / documents received | ${beatFrames} / ${beatDocuments} |`);
   console.log(
-    `| one heartbeat: bytes received | ${beatBytes} (of which the order of paths ${beatOrderBytes}) |`,
+    `| one heartbeat: bytes received | ${beatBytes} (the order of all paths, not resent, is ${orderBytes}) |`,
   );
   console.log(`| one heartbeat: write to recounted figures | ${beatMs.toFixed(0)} ms |`);
   console.log(

@@ -199,6 +199,23 @@ describe('the realtime hub', () => {
     ws.close();
   });
 
+  it('sends the order of paths only when it changes', async () => {
+    const { ws, next } = await open();
+    ws.send(JSON.stringify({ type: 'auth', idToken: token('u1') }));
+    expect(await next()).toEqual({ type: 'auth', uid: 'u1' });
+    ws.send(JSON.stringify({ type: 'listen', id: 3, target: { doc: 'users/u1' } }));
+    expect(await next()).toMatchObject({ type: 'snapshot', id: 3, order: ['users/u1'] });
+    await app.store.update('users/u1', { name: 'Ravi' });
+    const changed = await next();
+    expect(changed).toMatchObject({ type: 'snapshot', id: 3, upserts: [{ path: 'users/u1' }] });
+    expect(changed).not.toHaveProperty('order');
+    await app.store.delete('users/u1');
+    expect(await next()).toMatchObject({ type: 'snapshot', id: 3, order: [], upserts: [] });
+    await app.store.set('users/u1', { name: 'Asha' });
+    expect(await next()).toMatchObject({ type: 'snapshot', id: 3, order: ['users/u1'] });
+    ws.close();
+  });
+
   it('checks listeners again after an auth change and ends those now refused', async () => {
     const { ws, next } = await open();
     ws.send(JSON.stringify({ type: 'auth', idToken: token('u1') }));

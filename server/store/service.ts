@@ -222,8 +222,10 @@ export class StoreService {
       // A doc listener must still hear of a deletion: the order change covers it.
       return;
     }
+    const unchangedOrder = !!previous && sameOrder(previous, order);
     listener.sent = new Map(present.map((r) => [r.path, r.doc.updateTime]));
-    listener.sink.snapshot({ order, upserts: upserts.map((r) => toWireDoc(r.path, r.doc)) });
+    const wire = upserts.map((r) => toWireDoc(r.path, r.doc));
+    listener.sink.snapshot(unchangedOrder ? { upserts: wire } : { order, upserts: wire });
   }
 
   private remove(listener: Listener): void {

@@ -381,7 +381,7 @@ class DocRef<T extends DocumentData = DocumentData> implements DocumentReference
       {
         snapshot: ({ order, upserts }) => {
           const doc: WireDoc =
-            order.length === 0
+            order?.length === 0
               ? { path: this.path, exists: false }
               : (upserts[0] ?? this.store.docCache.get(this.path)!);
           this.store.docCache.set(this.path, doc);
@@ -490,7 +490,9 @@ class QueryImpl<T extends DocumentData = DocumentData> implements Query<T> {
       {
         snapshot: ({ order, upserts }) => {
           const fresh = new Map(upserts.map((d) => [d.path, d]));
-          const docs = order.map((path) => fresh.get(path) ?? current.get(path)!).filter(Boolean);
+          // Without an order the result holds the same paths as before, in the same order.
+          const paths = order ?? [...current.keys()];
+          const docs = paths.map((path) => fresh.get(path) ?? current.get(path)!).filter(Boolean);
           current = new Map(docs.map((d) => [d.path, d]));
           this.store.queryCache.set(key, docs);
           const snaps = this.snapshots(docs);

@@ -33,8 +33,11 @@ export interface WireDoc {
 
 /** One delivery to a listener. */
 export interface ListenPayload {
-  /** Paths of the documents now in the result, in order. */
-  order: string[];
+  /**
+   * Paths of the documents now in the result, in order. Left out when they are the same as in the
+   * last payload, so a change to one document of a large result does not resend every path.
+   */
+  order?: string[];
   /** Documents that are new or changed since the last payload. */
   upserts: WireDoc[];
 }
