@@ -181,6 +181,7 @@ describe('the production administration', () => {
     await tab('Controls');
     await expect.poll(() => quiz().isChecked(), { timeout: 20_000 }).toBe(false);
   });
+
   it('system health: a sync, maintenance for a signing-in learner, a test alert, live users and the audit', async () => {
     const { page } = admin;
     await tab('System Health');
