@@ -10,7 +10,6 @@ import ComputerIcon from '@mui/icons-material/Computer';
 import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
-import { ButtonBase } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLanguage } from '../../app/language';
 import { AppColors } from '../../app/theme';
