@@ -230,8 +230,10 @@ describe('the production administration', () => {
     await expect
       .poll(async () => Number((await online.innerText()).match(/\d+/)?.[0] ?? 'NaN'), { timeout: 20_000 })
       .toBeGreaterThanOrEqual(2);
+    await screenshot(page, 'admin-live-users');
     await tab('Audit');
     const today = new Date(Date.now() + 330 * 60_000).toISOString().slice(0, 10);
     await page.getByText(today).first().waitFor({ timeout: 20_000 });
+    await screenshot(page, 'admin-audit');
   });
 });

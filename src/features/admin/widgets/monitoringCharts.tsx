@@ -6,10 +6,10 @@ import {
   AreaChart,
   CartesianGrid,
   Cell,
-  LabelList,
   Legend,
   Pie,
   PieChart,
+  type PieLabelRenderProps,
   XAxis,
   YAxis,
 } from 'recharts';
@@ -45,6 +45,25 @@ export function MetricChartBody({ points }: { points: Point[] }) {
   );
 }
 
+/** A slice's count, in dark type at the middle of its ring. */
+function sliceLabel({ cx, cy, midAngle, innerRadius, outerRadius, value }: PieLabelRenderProps) {
+  const radius = (Number(innerRadius) + Number(outerRadius)) / 2;
+  const angle = (-Number(midAngle ?? 0) * Math.PI) / 180;
+  return (
+    <text
+      x={Number(cx) + radius * Math.cos(angle)}
+      y={Number(cy) + radius * Math.sin(angle)}
+      fill={adminPalette.background}
+      textAnchor="middle"
+      dominantBaseline="central"
+      fontSize={12}
+      fontWeight={700}
+    >
+      {String(value)}
+    </text>
+  );
+}
+
 /** A doughnut with one slice per entry, in the map's order, each slice labelled with its count. */
 export function DistributionChartBody({ counts }: { counts: Record<string, number> }) {
   const [ref, width] = useMeasuredWidth<HTMLDivElement>(320);
@@ -59,11 +78,12 @@ export function DistributionChartBody({ counts }: { counts: Record<string, numbe
           outerRadius="80%"
           innerRadius="50%"
           stroke={adminPalette.header}
+          label={sliceLabel}
+          labelLine={false}
         >
           {slices.map((slice, i) => (
             <Cell key={slice.name} fill={sliceColours[i % sliceColours.length]} />
           ))}
-          <LabelList dataKey="value" position="inside" fill="#fff" stroke="none" fontSize={12} />
         </Pie>
         <Legend itemSorter={null} wrapperStyle={{ color: adminPalette.muted, fontSize: 12 }} />
       </PieChart>
