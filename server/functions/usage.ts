@@ -1,7 +1,7 @@
 // What the dispatcher counts of function runs for the India day: calls, their total time,
 // broker calls and internal failures. Kept in memory (cheap per call) and started afresh
 // when the India date changes; a restart begins from zero.
-import { indiaClock } from '../indiaDay';
+import { IndiaDayTally } from '../indiaDay';
 
 export interface DayUsage {
   date: string;
@@ -14,23 +14,20 @@ export interface DayUsage {
 /** Broker functions: every function whose name carries the broker's name. */
 export const isBrokerFunction = (name: string) => name.includes('Fyers');
 
-const empty = (date: string): DayUsage => ({ date, calls: 0, totalMs: 0, brokerCalls: 0, failures: 0 });
-
 export class FunctionUsage {
-  private day: DayUsage = empty('');
+  private readonly tally = new IndiaDayTally(() => ({ calls: 0, totalMs: 0, brokerCalls: 0, failures: 0 }));
 
   record(name: string, ms: number, failed: boolean, at: Date = new Date()): void {
-    const { date } = indiaClock(at);
-    if (this.day.date !== date) this.day = empty(date);
-    this.day.calls++;
-    this.day.totalMs += ms;
-    if (isBrokerFunction(name)) this.day.brokerCalls++;
-    if (failed) this.day.failures++;
+    const day = this.tally.on(at);
+    day.calls++;
+    day.totalMs += ms;
+    if (isBrokerFunction(name)) day.brokerCalls++;
+    if (failed) day.failures++;
   }
 
   /** The figures of the India day holding `now` (zeros when nothing ran that day). */
   today(now: Date = new Date()): DayUsage {
-    const { date } = indiaClock(now);
-    return this.day.date === date ? { ...this.day } : empty(date);
+    const { date, figures } = this.tally.read(now);
+    return { date, ...figures };
   }
 }

@@ -9,7 +9,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { isAdminUser } from '../auth/roles';
 import { bearerToken } from '../identity';
-import { indiaClock } from '../indiaDay';
+import { IndiaDayTally } from '../indiaDay';
 import { RateLimiter, requestKeys } from '../limits';
 import type { RealtimeConnection } from '../realtime/hub';
 
@@ -68,10 +68,9 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
     bound: app.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM push_tokens WHERE uid IS NOT NULL'),
   };
   // Each send to a token or a user counts once, reached when some device got it.
-  let day = { date: '', sends: 0, reached: 0 };
+  const tally = new IndiaDayTally(() => ({ sends: 0, reached: 0 }));
   const counted = (delivered: number) => {
-    const { date } = indiaClock(new Date());
-    if (day.date !== date) day = { date, sends: 0, reached: 0 };
+    const day = tally.on();
     day.sends++;
     if (delivered > 0) day.reached++;
     return delivered;
@@ -141,9 +140,8 @@ export async function pushPart(app: FastifyInstance): Promise<void> {
       return counted(delivered);
     },
     status(now = new Date()) {
-      const { date } = indiaClock(now);
-      const today = day.date === date ? day : { sends: 0, reached: 0 };
-      return { boundTokens: q.bound.get()?.n ?? 0, date, sends: today.sends, reached: today.reached };
+      const { date, figures } = tally.read(now);
+      return { boundTokens: q.bound.get()?.n ?? 0, date, ...figures };
     },
   };
   app.decorate('push', push);
