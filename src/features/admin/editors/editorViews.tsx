@@ -12,25 +12,15 @@ import {
   Typography,
 } from '@mui/material';
 import { type ReactNode, useMemo } from 'react';
+import { liveQuery } from '../../../backend/liveStreams';
 import type { Query, QueryDocumentSnapshot } from '../../../backend/types';
-import type { Stream } from '../../../core/stream';
 import { ResponsiveContent, spacing } from '../../../widgets/ResponsiveContent';
 import { adminPalette, EmptyState, SectionTitle, useStream } from '../widgets/adminViews';
-
-export function queryStream(query: Query): Stream<QueryDocumentSnapshot[]> {
-  return {
-    listen: (next, error) =>
-      query.onSnapshot(
-        (snapshot) => next(snapshot.docs),
-        (e) => error?.(e),
-      ),
-  };
-}
 
 /** The documents of a live query (made once per `key`); null until answered or after a failure. */
 export function useLiveDocs(make: () => Query, key = ''): QueryDocumentSnapshot[] | null {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the query is made once per key
-  const stream = useMemo(() => queryStream(make()), [key]);
+  const stream = useMemo(() => liveQuery(make(), (snapshot) => snapshot.docs), [key]);
   const { value } = useStream(stream);
   return value ?? null;
 }

@@ -4,6 +4,7 @@
 // What an administrator may do is decided by the backend; the check here only
 // chooses what the panel shows.
 import { backend } from '../../../backend/backend';
+import { liveQuery } from '../../../backend/liveStreams';
 import type {
   Auth,
   CollectionReference,
@@ -37,13 +38,7 @@ export function _startOfToday(now = new Date()): Date {
 
 /** A live stream of the number of documents in each result of the query. */
 export function watchCount(query: Query): Stream<number> {
-  return {
-    listen: (next, error) =>
-      query.onSnapshot(
-        (snapshot) => next(snapshot.size),
-        (e) => error?.(e),
-      ),
-  };
+  return liveQuery(query, (snapshot) => snapshot.size);
 }
 
 /** A number rounded to a whole one; missing gives 0, anything else fails the stream. */

@@ -2,6 +2,7 @@
 // the server: approve, reject and markPaid call adminWithdrawalAction, which checks the
 // caller's stored role again and writes the wallet, request, ledger and log together.
 import { backend } from '../../../backend/backend';
+import { liveQuery } from '../../../backend/liveStreams';
 import type { Auth, DocumentStore, Functions } from '../../../backend/types';
 import type { Stream } from '../../../core/stream';
 import { WithdrawalRequest } from '../../../models/referral';
@@ -34,13 +35,9 @@ export class AdminWithdrawalService {
       .where('status', '==', status)
       .orderBy('requestedAt', 'desc')
       .limit(listedRequests);
-    return {
-      listen: (next, error) =>
-        query.onSnapshot(
-          (snapshot) => next(snapshot.docs.map((d) => WithdrawalRequest.fromDoc(d.id, d.data()))),
-          (e) => error?.(e),
-        ),
-    };
+    return liveQuery(query, (snapshot) =>
+      snapshot.docs.map((d) => WithdrawalRequest.fromDoc(d.id, d.data())),
+    );
   }
 
   approve(requestId: string, note: string): Promise<void> {

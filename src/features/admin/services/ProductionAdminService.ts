@@ -3,6 +3,7 @@
 // admin_logs entry, and the backup commands that the backend carries out.
 import { localBackendBase } from '../../../app/settings';
 import { backend } from '../../../backend/backend';
+import { liveDocData, liveQuery } from '../../../backend/liveStreams';
 import type { Auth, DocumentData, DocumentStore, Functions, Query } from '../../../backend/types';
 import { FieldValue } from '../../../core/store/values';
 import type { Stream } from '../../../core/stream';
@@ -45,13 +46,7 @@ export function openableBackupUrl(url: string, backendOrigin = new URL(localBack
 }
 
 function docsStream(query: Query): Stream<Snapshot[]> {
-  return {
-    listen: (next, error) =>
-      query.onSnapshot(
-        (s) => next(s.docs.map((d) => ({ id: d.id, data: d.data() }))),
-        (e) => error?.(e),
-      ),
-  };
+  return liveQuery(query, (s) => s.docs.map((d) => ({ id: d.id, data: d.data() })));
 }
 
 export class ProductionAdminService {
@@ -73,13 +68,7 @@ export class ProductionAdminService {
     docsStream(this.app.store.collection('audit_metrics').orderBy('date', 'desc').limit(30));
 
   watchDoc(path: string): Stream<DocumentData | null> {
-    return {
-      listen: (next, error) =>
-        this.app.store.doc(path).onSnapshot(
-          (s) => next(s.exists ? (s.data() ?? {}) : null),
-          (e) => error?.(e),
-        ),
-    };
+    return liveDocData(this.app.store.doc(path));
   }
 
   watchControls = () => this.watchDoc('app_config/production');

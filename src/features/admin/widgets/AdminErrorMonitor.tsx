@@ -29,6 +29,7 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { showSnackBar } from '../../../app/snackbar';
 import { backend } from '../../../backend/backend';
+import { liveQuery } from '../../../backend/liveStreams';
 import type { DocumentStore, Query, QueryDocumentSnapshot } from '../../../backend/types';
 import { FieldValue, Timestamp } from '../../../core/store/values';
 import type { Stream } from '../../../core/stream';
@@ -281,13 +282,7 @@ function showMessage(message: string) {
 }
 
 function watchDocs<T>(query: Query, map: (docs: QueryDocumentSnapshot[]) => T): Stream<T> {
-  return {
-    listen: (next, error) =>
-      query.onSnapshot(
-        (snapshot) => next(map(snapshot.docs)),
-        (e) => error?.(e),
-      ),
-  };
+  return liveQuery(query, (snapshot) => map(snapshot.docs));
 }
 
 const severityColour: Record<string, string> = {

@@ -19,7 +19,8 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { showSnackBar } from '../../../app/snackbar';
 import { backend } from '../../../backend/backend';
-import type { Auth, DocumentData, DocumentReference, DocumentStore, Functions } from '../../../backend/types';
+import { liveDocData } from '../../../backend/liveStreams';
+import type { Auth, DocumentData, DocumentStore, Functions } from '../../../backend/types';
 import { roundHalfAwayFromZero, stringValue } from '../../../core/coerce';
 import { FieldValue } from '../../../core/store/values';
 import type { Stream } from '../../../core/stream';
@@ -91,16 +92,6 @@ function snack(message: string, error = false) {
     severity: error ? 'error' : 'info',
     sx: { background: error ? adminPalette.red : '#111827', color: '#fff' },
   });
-}
-
-function docStream(ref: DocumentReference): Stream<DocumentData | null> {
-  return {
-    listen: (next, error) =>
-      ref.onSnapshot(
-        (s) => next(s.exists ? (s.data() ?? {}) : null),
-        (e) => error?.(e),
-      ),
-  };
 }
 
 /** The panel's own card: its accent colour on the border at 30 % opacity. */
@@ -319,8 +310,8 @@ export function AdminSystemHealthPanel({ app: given }: Partial<AdminTabProps> & 
   const app = useMade(() => given ?? backend());
   const _health = useMade(() => app.store.doc('system_health/current'));
   const _maintenance = useMade(() => app.store.doc('app_config/maintenance'));
-  const healthState = useStream(useMade(() => docStream(_health)));
-  const maintenanceStream = useMade(() => docStream(_maintenance));
+  const healthState = useStream(useMade(() => liveDocData(_health)));
+  const maintenanceStream = useMade(() => liveDocData(_maintenance));
   const [syncing, setSyncing] = useState(false);
   const syncingNow = useRef(false);
   const shown = useRef(true);
