@@ -203,6 +203,30 @@ describe('settling a withdrawal on the server', () => {
       [[ledgerPath('r1'), 0.3]],
       ['Withdrawal Paid'],
     ],
+    // Noise below the amount on both figures: 200.20999999999998 still covers 200.21.
+    [
+      'pending',
+      'markPaid',
+      200.21,
+      wallet(200.14 + 0.07, 200.14 + 0.07),
+      null,
+      'paid',
+      wallet(0, 0, 200.21),
+      [[ledgerPath('r1'), 200.21]],
+      ['Withdrawal Paid'],
+    ],
+    // A payment adds to what was paid before.
+    [
+      'pending',
+      'markPaid',
+      500,
+      wallet(800, 500, 1200),
+      null,
+      'paid',
+      wallet(300, 0, 1700),
+      paid,
+      ['Withdrawal Paid'],
+    ],
     [
       'pending',
       'markPaid',

@@ -66,6 +66,10 @@ describe('filing a withdrawal', () => {
   it.each([
     ['exactly the minimum', 500, 0, 200, 200],
     ['exactly the available amount', 500.5, 250.25, 250.25, 500.5],
+    // Stored figures with float noise below the amount (200.20999999999998) still cover it.
+    ['an amount the noisy balance covers in paise', 200.14 + 0.07, 0, 200.21, 200.21],
+    // 200.29999999999998 − 0.30000000000000004 is 200.00 in paise, not 199.99999999999997.
+    ['exactly the available amount of a noisy balance and pending', 200.1 + 0.2, 0.1 + 0.2, 200, 200.3],
   ])('accepts %s and reserves it', async (_case, balance, pending, amount, after) => {
     await wallet(balance, pending);
     await expect(file({ amount })).resolves.toMatchObject({ data: { status: 'filed' } });
