@@ -1,6 +1,6 @@
 import { createHash as sha } from 'node:crypto';
 import fs from 'node:fs';
-import { gunzipSync } from 'node:zlib';
+import { gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LocalBackend } from '../../src/backend/local/localBackend';
 import { isBackendError } from '../../src/backend/types';
@@ -127,8 +127,64 @@ describe('download addresses and the daily schedule, on a test clock', () => {
       expect(await backups.tick()).toBe(true);
       expect(await backups.tick()).toBe(false);
     }
+    // The two newest days are kept: dropping the oldest first would delete each new backup.
     const scheduled = await server.app.store.query('backups', { where: [['kind', '==', 'scheduled']] });
-    expect(scheduled).toHaveLength(2);
+    expect(scheduled.map((d) => d.data?.name).sort()).toEqual([
+      'backup-2026-03-02T20-31-00-scheduled',
+      'backup-2026-03-03T20-40-00-scheduled',
+    ]);
+    for (const doc of scheduled) expect(fs.existsSync(backups.fileOf(doc.id))).toBe(true);
+  });
+
+  it('fires at its minute, not one after', async () => {
+    let now = new Date('2026-04-01T20:29:59Z'); // 01:59:59 in India
+    const backups = new Backups(
+      server.app.storeEngine,
+      server.app.store,
+      server.dataDir,
+      { time: '02:00', keep: 7 },
+      () => now,
+    );
+    await backups.schedule(adminUid);
+    await server.app.store.set(
+      'admin_status/backup_schedule',
+      { lastRunDate: '2026-04-01' },
+      { merge: true },
+    );
+    expect(await backups.tick()).toBe(false);
+    now = new Date('2026-04-01T20:30:00Z'); // 02:00:00 on 2 April
+    expect(await backups.tick()).toBe(true);
+  });
+});
+
+describe('restoring only what is whole', () => {
+  const docsNow = async () =>
+    (await server.app.store.query('Market_news')).map((d) => [d.path, d.data?.title]).sort();
+
+  it.each(['started', 'failed'])('refuses a backup that is %s with its own message', async (status) => {
+    const { backupId } = await call({ action: 'create' });
+    await server.app.store.set(`backups/${backupId as string}`, { status }, { merge: true });
+    await expect(call({ action: 'restore', backupId })).rejects.toMatchObject({
+      code: 'failed-precondition',
+      message: 'The backup is not completed.',
+    });
+  });
+
+  it('leaves the store as it was when a line of a checksummed backup cannot be read', async () => {
+    const { backupId } = await call({ action: 'create' });
+    const id = backupId as string;
+    const file = server.app.backups.fileOf(id);
+    const lines = gunzipSync(fs.readFileSync(file)).toString().split('\n');
+    lines.splice(1, 0, '{"path":"Market_news/zz","createTime":1,"data":');
+    const broken = gzipSync(Buffer.from(lines.join('\n')));
+    fs.writeFileSync(file, broken);
+    await server.app.store.set(`backups/${id}`, { sha256: createHash(broken) }, { merge: true });
+    await server.app.store.set('Market_news/after', { title: 'After', isActive: true });
+    const before = await docsNow();
+
+    expect(await failure(call({ action: 'restore', backupId: id }))).not.toBeNull();
+    expect(await docsNow()).toEqual(before);
+    expect((await server.app.store.get('Market_news/after')).exists).toBe(true);
   });
 });
 
