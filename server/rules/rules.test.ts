@@ -814,6 +814,8 @@ describe('the administration panel', () => {
       'boss',
       (d) => d.doc('admin_logs/l1').update({ action: 'Nothing' }),
     ],
+    // A valid fresh entry over an existing one: entries are created once, never replaced.
+    ['an administrator overwrites a log entry', 'boss', (d) => d.doc('admin_logs/l1').set(log())],
     ['an administrator deletes a log entry', 'boss', (d) => d.doc('admin_logs/l1').delete()],
     ['an administrator writes ai_usage', 'boss', (d) => d.collection('ai_usage').add({ feature: 'mentor' })],
     ['an administrator reads certificates of everyone', 'boss', (d) => d.collection('certificates').get()],
