@@ -59,6 +59,8 @@ describe('score, decision and rating', () => {
       'SELL',
       'B',
     ],
+    // BUY holds at exactly the minimum, as SELL does.
+    ['bullish at exactly 70', reading({ confidence: 45, patterns: ['Flag'] }), 0, 70, 'BUY', 'B'],
     [
       'bullish without a live break',
       reading({
@@ -177,6 +179,31 @@ describe('levels, targets and prices', () => {
     expect(atCmp.riskPoints).toBeGreaterThan(0);
     const flat = directionalTargets(true, [], [], [], 100, 0.5);
     expect(flat).toEqual([100.5, 101, 101.5]);
+  });
+});
+
+describe("the plan's stop", () => {
+  it.each([
+    // The reading lists the farther level first; the stop is the nearest one beyond the price.
+    ['long', reading({ confidence: 90, support: [90, 98], resistance: [110, 120] }), 1, 98, 2],
+    [
+      'short',
+      reading({ confidence: 90, trend: 'bearish', support: [80, 90], resistance: [115, 104] }),
+      -1,
+      104,
+      4,
+    ],
+    // No level beyond the price: the risk falls back to half a percent of it.
+    ['long at the price', reading({ confidence: 90, support: [100] }), 0, 100, 0.5],
+    [
+      'short at the price',
+      reading({ confidence: 90, trend: 'bearish', support: [90], resistance: [100] }),
+      0,
+      100,
+      0.5,
+    ],
+  ])('%s', (_, read, changePercent, stopLoss, riskPoints) => {
+    expect(mergeScored(en, read, quote({ changePercent }))).toMatchObject({ stopLoss, riskPoints });
   });
 });
 
