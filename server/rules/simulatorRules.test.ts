@@ -114,6 +114,11 @@ const allowed: Case[] = [
     (d) =>
       d.doc(`${base}/simulator_wallet/wallet`).set(wallet({ availableCapital: -500, realizedPnl: -600 })),
   ],
+  [
+    'a wallet in profit holding all it is worth',
+    (d) =>
+      d.doc(`${base}/simulator_wallet/wallet`).set(wallet({ availableCapital: 101500, realizedPnl: 1500 })),
+  ],
   ['the statistics', (d) => d.doc(`${base}/simulator_stats/stats`).set(stats(), { merge: true })],
   ['the challenge', (d) => d.doc(`${base}/simulator_challenge/challenge`).set(challenge())],
   [
@@ -161,6 +166,10 @@ const refused: Case[] = [
   ['a closed trade closed again', (d) => tradeDoc(d, 'closed1').update(closing())],
   ['the entry changed at close', (d) => tradeDoc(d, 'open1').update(closing({ entryPrice: 50 }))],
   ['a close with a forged profit', (d) => tradeDoc(d, 'open1').update(closing({ realizedPnl: 100000 }))],
+  [
+    'a close at a negative exit price',
+    (d) => tradeDoc(d, 'open1').update(closing({ exitPrice: -10, realizedPnl: -1100 })),
+  ],
   ['a close to status open', (d) => tradeDoc(d, 'open1').update(closing({ status: 'open' }))],
   ['a close without its review', (d) => tradeDoc(d, 'open1').update({ ...closing(), aiReview: null })],
   [
