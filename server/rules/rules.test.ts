@@ -45,6 +45,11 @@ beforeEach(async () => {
       path: 'users/blk',
       data: { isBlocked: true, status: 'blocked', forceLogoutAt: new Timestamp(1, 0) },
     },
+    {
+      type: 'set',
+      path: 'users/u5',
+      data: { name: 'Kiran', forceLogoutAt: new Timestamp(1, 0), badges: ['First Trade', 'Streak 7'] },
+    },
     { type: 'set', path: 'users/boss', data: { role: ' Admin ' } },
     { type: 'set', path: 'users/flagged', data: { isAdmin: true } },
     { type: 'set', path: 'users/texty', data: { isAdmin: 'true', role: 'super_admin' } },
@@ -118,6 +123,22 @@ const allowed: Case[] = [
     'the owner writes back the stored backend-owned fields unchanged',
     'u1',
     (d) => d.doc('users/u1').set({ ...u1Profile, lastLoginAt: Timestamp.now() }, { merge: true }),
+  ],
+  [
+    // Equal by value, not by identity: the app writes back what it read, in new objects.
+    'the owner writes back a stored time and list unchanged',
+    'u5',
+    (d) =>
+      d
+        .doc('users/u5')
+        .set(
+          {
+            forceLogoutAt: new Timestamp(1, 0),
+            badges: ['First Trade', 'Streak 7'],
+            lastLoginAt: Timestamp.now(),
+          },
+          { merge: true },
+        ),
   ],
   [
     'a new user document starts backend-owned fields at their first values',
