@@ -177,6 +177,30 @@ describe('the broadcast worker', () => {
     expect((await local.get(`notifications/${id}`)).data).toMatchObject({ status: 'sent', successCount: 1 });
   });
 
+  it('a single-user run stopped after its entry resumes without a second one', async () => {
+    const id = await seedQueued({ target: 'single_user', targetUserId: learnerUid });
+    const stop = () => {
+      throw new Error('stopped');
+    };
+    await expect(deliverBroadcast({ store: local, afterPage: stop }, id)).rejects.toThrow('stopped');
+    const pages: number[] = [];
+    await deliverBroadcast({ store: local, afterPage: (n) => void pages.push(n) }, id, true);
+    expect(pages).toEqual([]);
+    expect((await local.get(`notifications/${id}`)).data).toMatchObject({ status: 'sent', successCount: 1 });
+  });
+
+  it('a claim that is not a resume leaves a broadcast already sending to its run', async () => {
+    const id = await seedQueued({ status: 'sending' });
+    const pages: number[] = [];
+    await deliverBroadcast({ store: local, afterPage: (n) => void pages.push(n) }, id);
+    expect(pages).toEqual([]);
+    expect((await local.get(`notifications/${id}`)).data).toMatchObject({
+      status: 'sending',
+      successCount: 0,
+    });
+    expect(await inboxCount(id)).toBe(0);
+  });
+
   it("refuses a learner's queue create or update, and inbox create", async () => {
     const id = await seedQueued({ target: 'single_user', targetUserId: learnerUid }, store);
     await waitForStatus(id, 'sent');
