@@ -14,6 +14,8 @@ describe('NSE sessions', () => {
   it.each([
     ['Saturday', ist('2026-01-03T10:30:00'), 'CLOSED'],
     ['a listed holiday (Republic Day)', ist('2026-01-26T10:30:00'), 'CLOSED'],
+    ['8:59:59, before the pre-open', ist('2026-01-05T08:59:59'), 'CLOSED'],
+    ['9:00:00, the pre-open', ist('2026-01-05T09:00:00'), 'PRE_OPEN'],
     ['9:05, pre-open', ist('2026-01-05T09:05:00'), 'PRE_OPEN'],
     ['9:15:00, the open', ist('2026-01-05T09:15:00'), 'OPEN'],
     ['15:29', ist('2026-01-05T15:29:00'), 'OPEN'],
@@ -21,6 +23,14 @@ describe('NSE sessions', () => {
     ['18:30 UTC, Indian midnight', new Date('2026-01-05T18:30:00Z'), 'CLOSED'],
   ])('%s is %s', (_label, instant, status) => {
     expect(statusAt(venues.nse, instant)).toBe(status);
+  });
+
+  it.each([
+    ['after the close', ist('2026-01-05T17:45:00'), '2026-01-05T10:00:00.000Z'],
+    ['in the pre-open', ist('2026-01-06T09:05:00'), '2026-01-05T10:00:00.000Z'],
+    ['at a weekend', ist('2026-01-10T11:00:00'), '2026-01-09T10:00:00.000Z'],
+  ])('a quote %s carries the last close, 15:30 India time, as its time', (_label, instant, lastUpdated) => {
+    expect(new MarketSimulator().quote(resolveSymbol('SBIN')!, instant).lastUpdated).toBe(lastUpdated);
   });
 
   it('puts 18:30 UTC on the next Indian day', () => {
