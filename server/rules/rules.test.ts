@@ -129,16 +129,14 @@ const allowed: Case[] = [
     'the owner writes back a stored time and list unchanged',
     'u5',
     (d) =>
-      d
-        .doc('users/u5')
-        .set(
-          {
-            forceLogoutAt: new Timestamp(1, 0),
-            badges: ['First Trade', 'Streak 7'],
-            lastLoginAt: Timestamp.now(),
-          },
-          { merge: true },
-        ),
+      d.doc('users/u5').set(
+        {
+          forceLogoutAt: new Timestamp(1, 0),
+          badges: ['First Trade', 'Streak 7'],
+          lastLoginAt: Timestamp.now(),
+        },
+        { merge: true },
+      ),
   ],
   [
     'a new user document starts backend-owned fields at their first values',
