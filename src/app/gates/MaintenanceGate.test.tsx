@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../backend/backend';
 import { AdminAccessHelper } from '../../services/AdminAccessHelper';
 import { PerformanceMonitor } from '../../services/PerformanceMonitor';
+import { createGateBackend, type GateTestBackend } from '../../testing/gateTestBackend';
 import { AppNavigator } from '../AppNavigator';
 import { appNavigatorKey, Navigator } from '../navigator';
-import { createGateBackend, type GateTestBackend } from './gateTestBackend';
 import { MaintenanceGate } from './MaintenanceGate';
 
 /** `bodyAfterMs`: the status arrives at once, the body that much later. */

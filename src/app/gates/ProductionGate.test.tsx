@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../backend/backend';
 import { Timestamp } from '../../core/store/values';
 import { ProductionControlService } from '../../services/ProductionControlService';
+import { createGateBackend, type GateTestBackend } from '../../testing/gateTestBackend';
 import { AppNavigator } from '../AppNavigator';
 import { appNavigatorKey, Navigator } from '../navigator';
-import { createGateBackend, type GateTestBackend } from './gateTestBackend';
 import { MaintenanceGate } from './MaintenanceGate';
 import {
   ProductionGate,

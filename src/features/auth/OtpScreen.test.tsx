@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendError } from '../../backend/types';
+import { fakeAuth, otpCallbacks, reports, resetFakes } from '../../testing/authFakes';
+import { renderSignIn, routeNames } from '../../testing/authHarness';
 import { OtpArguments } from './otpArguments';
-import { fakeAuth, otpCallbacks, reports, resetFakes } from './testFakes';
-import { renderSignIn, routeNames } from './testHarness';
 
-vi.mock('../../services/AuthService', () => import('./testFakes').then((m) => m.authServiceModule));
-vi.mock('../../services/ErrorReporter', () => import('./testFakes').then((m) => m.errorReporterModule));
+vi.mock('../../services/AuthService', () =>
+  import('../../testing/authFakes').then((m) => m.authServiceModule),
+);
+vi.mock('../../services/ErrorReporter', () =>
+  import('../../testing/authFakes').then((m) => m.errorReporterModule),
+);
 
 const args = new OtpArguments('vid-1', '+919876543210', 'forgotPassword', null, 11);
 const resendButton = () => screen.getByRole('button', { name: /Resend OTP/ });

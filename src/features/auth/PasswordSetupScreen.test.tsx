@@ -2,13 +2,17 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BackendUser } from '../../backend/types';
 import { AuthFailure } from '../../services/authIdentity';
+import { fakeAuth, reports, resetFakes } from '../../testing/authFakes';
+import { renderSignIn, routeNames } from '../../testing/authHarness';
 import { type OtpFlow, RegistrationData } from './otpArguments';
 import { PasswordSetupScreen } from './PasswordSetupScreen';
-import { fakeAuth, reports, resetFakes } from './testFakes';
-import { renderSignIn, routeNames } from './testHarness';
 
-vi.mock('../../services/AuthService', () => import('./testFakes').then((m) => m.authServiceModule));
-vi.mock('../../services/ErrorReporter', () => import('./testFakes').then((m) => m.errorReporterModule));
+vi.mock('../../services/AuthService', () =>
+  import('../../testing/authFakes').then((m) => m.authServiceModule),
+);
+vi.mock('../../services/ErrorReporter', () =>
+  import('../../testing/authFakes').then((m) => m.errorReporterModule),
+);
 
 const user = { uid: 'u1' } as BackendUser;
 const details = new RegistrationData('Ravi', 'ravi@example.com', '9876543210', null);

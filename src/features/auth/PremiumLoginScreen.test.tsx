@@ -2,12 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendError } from '../../backend/types';
 import { AuthFailure } from '../../services/authIdentity';
+import { fakeAuth, otpCallbacks, reports, resetFakes } from '../../testing/authFakes';
+import { renderSignIn, routeNames } from '../../testing/authHarness';
 import { OtpArguments, RegistrationData } from './otpArguments';
-import { fakeAuth, otpCallbacks, reports, resetFakes } from './testFakes';
-import { renderSignIn, routeNames } from './testHarness';
 
-vi.mock('../../services/AuthService', () => import('./testFakes').then((m) => m.authServiceModule));
-vi.mock('../../services/ErrorReporter', () => import('./testFakes').then((m) => m.errorReporterModule));
+vi.mock('../../services/AuthService', () =>
+  import('../../testing/authFakes').then((m) => m.authServiceModule),
+);
+vi.mock('../../services/ErrorReporter', () =>
+  import('../../testing/authFakes').then((m) => m.errorReporterModule),
+);
 
 const type = (label: RegExp | string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../testing/renderScreen';
+import { FakeQuotes, FakeRepository, openTrade, quote } from '../../testing/simulatorFakes';
 import { DemoTradingScreen } from './DemoTradingScreen';
-import { FakeQuotes, FakeRepository, openTrade, quote } from './simulatorFakes';
 
 let repo: FakeRepository;
 let quotes: FakeQuotes;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost, FakeQuotes, FakeRepository, openTrade, quote } from '../../testing/simulatorFakes';
 import { _money, _signedMoney, DemoTradingController, refreshPeriodMs } from './demoTradingController';
-import { FakeHost, FakeQuotes, FakeRepository, openTrade, quote } from './simulatorFakes';
 import type { SimulatorTrade } from './simulatorModels';
 import { challengeDaysDone, winRateText } from './simulatorPanels';
 

@@ -11,7 +11,7 @@ import {
   tap,
   top,
   topicTitle,
-} from '../../widgets/readingAcademy/testHarness';
+} from '../../testing/readingAcademyHarness';
 import { FundamentalAnalysisAcademyScreen } from './FundamentalAnalysisAcademyScreen';
 
 const open = (language: 'en' | 'te' = 'en') =>

@@ -7,7 +7,7 @@ import {
   type PreferenceStore,
   setPreferenceStore,
 } from '../../platform/preferences';
-import { back, cards, openAcademy, search, settle, tap, top } from '../../widgets/trackedAcademy/testHarness';
+import { back, cards, openAcademy, search, settle, tap, top } from '../../testing/trackedAcademyHarness';
 import { FuturesAcademyScreen } from './FuturesAcademyScreen';
 
 const key = 'futures_academy_completed_lesson_ids';

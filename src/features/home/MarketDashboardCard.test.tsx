@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorContext } from '../../app/navigator';
-import { dashboard, fakeDashboardService, item } from '../market/marketTestKit';
+import { dashboard, fakeDashboardService, item } from '../../testing/marketTestKit';
 import { MarketDashboardCard } from './MarketDashboardCard';
 
 let navigator: Navigator;

@@ -13,7 +13,7 @@ import {
   tap,
   top,
   topicTitle,
-} from '../../widgets/readingAcademy/testHarness';
+} from '../../testing/readingAcademyHarness';
 import { IntradayAcademyScreen } from './IntradayAcademyScreen';
 
 const open = (language: 'en' | 'te' = 'en') => openAcademy(<IntradayAcademyScreen />, { language });

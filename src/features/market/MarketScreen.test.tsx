@@ -6,8 +6,8 @@ import { AppLocale } from '../../app/language';
 import { Navigator, NavigatorContext } from '../../app/navigator';
 import { setAssetLoader } from '../../platform/assets';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
+import { dashboard, fakeDashboardService, item } from '../../testing/marketTestKit';
 import { MarketScreen, marketRefreshIntervalMs } from './MarketScreen';
-import { dashboard, fakeDashboardService, item } from './marketTestKit';
 
 const publicDir = path.resolve(import.meta.dirname, '../../../public');
 let unhandled: unknown[];

@@ -7,7 +7,6 @@ import { bookmarkOpeners } from '../../app/routes';
 import { setBackend } from '../../backend/backend';
 import { LessonBookmark } from '../../models/bookmark';
 import { type SignedInLearner, signedInLearner } from '../../testing/learner';
-import { pairColumns } from '../../widgets/readingAcademy/ReadingTopicScreen';
 import {
   back,
   expandAll,
@@ -21,7 +20,8 @@ import {
   tap,
   top,
   topicTitle,
-} from '../../widgets/readingAcademy/testHarness';
+} from '../../testing/readingAcademyHarness';
+import { pairColumns } from '../../widgets/readingAcademy/ReadingTopicScreen';
 import { MutualFundsAcademyScreen } from './MutualFundsAcademyScreen';
 
 const open = (language: 'en' | 'te' = 'en') => openAcademy(<MutualFundsAcademyScreen />, { language });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../app/language';
 import { optionsAcademyLevels } from '../../data/options/optionsAcademy';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
-import { back, cards, openAcademy, search, tap, top } from '../../widgets/trackedAcademy/testHarness';
+import { back, cards, openAcademy, search, tap, top } from '../../testing/trackedAcademyHarness';
 import { OptionsAcademyScreen } from './OptionsAcademyScreen';
 import { OptionsProgressStore } from './OptionsProgressStore';
 

@@ -15,7 +15,7 @@ import {
   tap,
   top,
   topicTitle,
-} from '../../widgets/readingAcademy/testHarness';
+} from '../../testing/readingAcademyHarness';
 import { StockMarketFoundationScreen } from './StockMarketFoundationScreen';
 
 async function open(language: AppLanguage = 'en') {

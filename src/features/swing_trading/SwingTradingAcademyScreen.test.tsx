@@ -15,7 +15,7 @@ import {
   tap,
   top,
   topicTitle,
-} from '../../widgets/readingAcademy/testHarness';
+} from '../../testing/readingAcademyHarness';
 import { SwingTradingAcademyScreen } from './SwingTradingAcademyScreen';
 
 const open = (language: 'en' | 'te' = 'en') => openAcademy(<SwingTradingAcademyScreen />, { language });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../app/language';
-import { openTool } from './testHarness';
+import { openTool } from '../../testing/toolsHarness';
 
 afterEach(() => AppLocale.instance.select('te'));
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../app/language';
+import { openTool } from '../../testing/toolsHarness';
 import { filterTools } from './data/toolCatalog';
-import { openTool } from './testHarness';
 
 afterEach(() => AppLocale.instance.select('te'));
 

@@ -6,9 +6,9 @@ import {
   type PreferenceStore,
   setPreferenceStore,
 } from '../../platform/preferences';
+import { openTool } from '../../testing/toolsHarness';
 import { journalKey } from './data/practice';
 import { parseJournalEntries } from './journalStore';
-import { openTool } from './testHarness';
 
 afterEach(() => {
   setPreferenceStore(null);

@@ -6,9 +6,9 @@ import {
   type PreferenceStore,
   setPreferenceStore,
 } from '../../platform/preferences';
+import { openTool } from '../../testing/toolsHarness';
 import { checklistKey } from './data/practice';
 import { ticksFromStored } from './TradingChecklistScreen';
-import { openTool } from './testHarness';
 
 afterEach(() => {
   setPreferenceStore(null);

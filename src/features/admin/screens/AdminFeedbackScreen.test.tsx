@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { Timestamp } from '../../../core/store/values';
+import { signedInAdmin } from '../../../testing/adminTesting';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
 import { renderScreen } from '../../../testing/renderScreen';
 import { AdminFeedbackRecord, AdminFeedbackService } from '../services/AdminFeedbackService';
-import { signedInAdmin } from '../services/adminTesting';
 import { AdminFeedbackScreen } from './AdminFeedbackScreen';
 
 let backend: MemoryBackend | null = null;

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { Timestamp } from '../../../core/store/values';
+import { signedInAdmin } from '../../../testing/adminTesting';
 import { signedInLearner } from '../../../testing/learner';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
 import { renderScreen } from '../../../testing/renderScreen';
-import { signedInAdmin } from '../services/adminTesting';
 import { AdminWithdrawalsRouteGuard, requestTime } from './AdminWithdrawalsScreen';
 
 let memory: MemoryBackend;

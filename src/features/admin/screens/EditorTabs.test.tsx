@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { Timestamp } from '../../../core/store/values';
+import { signedInAdmin } from '../../../testing/adminTesting';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
 import { renderScreen } from '../../../testing/renderScreen';
 import { AdminPanelService } from '../services/AdminPanelService';
-import { signedInAdmin } from '../services/adminTesting';
 import { AdminPanelScreen } from './AdminPanelScreen';
 import { costText, sharesText } from './FiguresTabs';
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { Timestamp } from '../../../core/store/values';
+import { signedInAdmin } from '../../../testing/adminTesting';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
 import { buildBroadcast, buildLesson, buildQuiz } from '../editors/editorForms';
 import { AdminPanelService } from './AdminPanelService';
-import { signedInAdmin } from './adminTesting';
 
 let backend: MemoryBackend | null = null;
 afterEach(() => {

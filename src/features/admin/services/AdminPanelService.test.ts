@@ -3,11 +3,11 @@ import { setBackend } from '../../../backend/backend';
 import { BackendError } from '../../../backend/types';
 import { Timestamp } from '../../../core/store/values';
 import type { Stream } from '../../../core/stream';
+import { fakeAdminApp, signedInAdmin } from '../../../testing/adminTesting';
 import { signedInLearner } from '../../../testing/learner';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
 import { AdminPanelService } from './AdminPanelService';
 import { AdminUserManagementService } from './AdminUserManagementService';
-import { fakeAdminApp, signedInAdmin } from './adminTesting';
 
 let backend: MemoryBackend | null = null;
 afterEach(() => {

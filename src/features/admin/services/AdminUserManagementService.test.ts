@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import type { DocumentStore } from '../../../backend/types';
 import { Timestamp } from '../../../core/store/values';
+import { signedInAdmin } from '../../../testing/adminTesting';
 import { signedInLearner } from '../../../testing/learner';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
 import { AdminUserManagementService, AdminUserRecord, isDocumentId } from './AdminUserManagementService';
-import { signedInAdmin } from './adminTesting';
 
 let backend: MemoryBackend | null = null;
 afterEach(() => {

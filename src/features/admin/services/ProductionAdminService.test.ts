@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../../backend/backend';
+import { signedInAdmin } from '../../../testing/adminTesting';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
-import { signedInAdmin } from './adminTesting';
 import { maintenanceAction, openableBackupUrl, ProductionAdminService } from './ProductionAdminService';
 
 let memory: MemoryBackend | null = null;

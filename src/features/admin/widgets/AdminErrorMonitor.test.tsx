@@ -4,10 +4,10 @@ import { setBackend } from '../../../backend/backend';
 import { Timestamp } from '../../../core/store/values';
 import { setClipboardWrite } from '../../../platform/clipboard';
 import { toolkitErrorFeature } from '../../../services/errorFeatures';
+import { signedInAdmin } from '../../../testing/adminTesting';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
 import { renderScreen } from '../../../testing/renderScreen';
 import { AdminPanelService } from '../services/AdminPanelService';
-import { signedInAdmin } from '../services/adminTesting';
 import {
   _chunks,
   _dateValue,

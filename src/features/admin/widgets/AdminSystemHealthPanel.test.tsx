@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import type { Functions } from '../../../backend/types';
 import { Timestamp } from '../../../core/store/values';
+import { signedInAdmin } from '../../../testing/adminTesting';
 import { signedInLearner } from '../../../testing/learner';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
 import { renderScreen } from '../../../testing/renderScreen';
-import { signedInAdmin } from '../services/adminTesting';
 import { AdminSystemHealthPanel, serviceColumns, summaryColumns } from './AdminSystemHealthPanel';
 import { adminPalette } from './adminViews';
 

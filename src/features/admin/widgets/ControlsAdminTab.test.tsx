@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../../backend/backend';
+import { signedInAdmin } from '../../../testing/adminTesting';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
 import { renderScreen } from '../../../testing/renderScreen';
-import { signedInAdmin } from '../services/adminTesting';
 import { ProductionAdminService } from '../services/ProductionAdminService';
 import { ControlsAdminTab } from './ControlsAdminTab';
 

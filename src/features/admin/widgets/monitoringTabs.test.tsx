@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { Timestamp } from '../../../core/store/values';
+import { signedInAdmin } from '../../../testing/adminTesting';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
 import { renderScreen } from '../../../testing/renderScreen';
-import { signedInAdmin } from '../services/adminTesting';
 import { ProductionAdminService } from '../services/ProductionAdminService';
 import {
   ActivityLogAdminTab,

@@ -3,16 +3,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fireEvent, within } from '@testing-library/react';
-import { AppLocale } from '../../app/language';
-import { setAssetLoader } from '../../platform/assets';
-import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
-import { settle, top } from '../trackedAcademy/testHarness';
+import { AppLocale } from '../app/language';
+import { setAssetLoader } from '../platform/assets';
+import { createMemoryPreferences, setPreferenceStore } from '../platform/preferences';
+import { settle, top } from './trackedAcademyHarness';
 
-export { back, openAcademy, search, settle, tap, top } from '../trackedAcademy/testHarness';
+export { back, openAcademy, search, settle, tap, top } from './trackedAcademyHarness';
 
 /** Loads the shipped vocabulary files, for screens that show `AppText` texts. */
 export async function loadVocabulary() {
-  const publicDir = path.resolve(import.meta.dirname, '../../../public');
+  const publicDir = path.resolve(import.meta.dirname, '../../public');
   setAssetLoader(async (asset) => new Uint8Array(fs.readFileSync(path.join(publicDir, asset))));
   setPreferenceStore(createMemoryPreferences());
   await AppLocale.instance.load();

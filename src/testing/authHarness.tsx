@@ -1,10 +1,10 @@
 // Renders the sign-in screens in a real navigator with the snack bar host.
 import { act } from '@testing-library/react';
-import type { Navigator } from '../../app/navigator';
-import { renderRoutes } from '../../testing/renderScreen';
-import { OtpScreen } from './OtpScreen';
-import { OtpArguments } from './otpArguments';
-import { PremiumLoginScreen } from './PremiumLoginScreen';
+import type { Navigator } from '../app/navigator';
+import { OtpScreen } from '../features/auth/OtpScreen';
+import { OtpArguments } from '../features/auth/otpArguments';
+import { PremiumLoginScreen } from '../features/auth/PremiumLoginScreen';
+import { renderRoutes } from './renderScreen';
 
 export function renderSignIn(initialRoute = '/login', args?: OtpArguments) {
   const home = () => <div data-testid="home-screen">Home</div>;

@@ -1,7 +1,7 @@
 // A small stand-in backend for the gates' component tests: documents whose
 // snapshots the test pushes, a switchable signed-in user, and a fetch stub.
 import { vi } from 'vitest';
-import type { Backend, BackendError, BackendUser, DocumentData } from '../../backend/types';
+import type { Backend, BackendError, BackendUser, DocumentData } from '../backend/types';
 
 type DocListener = { next: (snapshot: unknown) => void; error?: (error: BackendError) => void };
 

@@ -2,14 +2,10 @@
 // reads what the learner sees on the top page.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../../app/AppNavigator';
-import { type AppLanguage, AppLocale } from '../../app/language';
-import { Navigator } from '../../app/navigator';
-import {
-  createMemoryPreferences,
-  type PreferenceStore,
-  setPreferenceStore,
-} from '../../platform/preferences';
+import { AppNavigator } from '../app/AppNavigator';
+import { type AppLanguage, AppLocale } from '../app/language';
+import { Navigator } from '../app/navigator';
+import { createMemoryPreferences, type PreferenceStore, setPreferenceStore } from '../platform/preferences';
 
 export async function openAcademy(
   page: ReactNode,

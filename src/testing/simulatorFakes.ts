@@ -1,11 +1,11 @@
 // Stand-ins for the simulator's repository and broker client in controller and screen tests.
-import type { FyersStockQuote } from '../../models/fyers';
+
 import type {
   ConfirmRequest,
   ControllerHost,
   QuotePort,
   SimulatorRepositoryPort,
-} from './demoTradingController';
+} from '../features/demo_trading/demoTradingController';
 import {
   emptyChallenge,
   emptyStats,
@@ -13,8 +13,9 @@ import {
   type SimulatorExitStatus,
   type SimulatorTrade,
   tradeFromData,
-} from './simulatorModels';
-import type { NewTrade, Stream, TradeExit } from './TradeSimulatorRepository';
+} from '../features/demo_trading/simulatorModels';
+import type { NewTrade, Stream, TradeExit } from '../features/demo_trading/TradeSimulatorRepository';
+import type { FyersStockQuote } from '../models/fyers';
 
 class FakeStream<T> implements Stream<T> {
   readonly listeners = new Set<{ next: (v: T) => void; error?: (e: unknown) => void }>();

@@ -1,7 +1,7 @@
 // Scripted stand-ins for the sign-in service and the error reporter (tests mock
 // those modules with these, so this file must not import the screens).
 import { vi } from 'vitest';
-import type { PhoneVerificationCallbacks } from '../../backend/types';
+import type { PhoneVerificationCallbacks } from '../backend/types';
 
 export const fakeAuth = {
   currentUser: null as unknown,
@@ -20,7 +20,7 @@ export const fakeAuth = {
 
 export const reports: Array<{ feature: string; screen: string; severity?: string }> = [];
 
-// What the mocked modules export, for `vi.mock(path, () => import('./testFakes').then(...))`.
+// What the mocked modules export, for `vi.mock(path, () => import('./authFakes').then(...))`.
 export const authServiceModule = {
   AuthService: function AuthService() {
     return fakeAuth;

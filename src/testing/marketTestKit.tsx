@@ -1,9 +1,9 @@
 // Test helpers for the market screens: a real repository over a fake broker client.
 import { vi } from 'vitest';
-import { type MarketDashboardData, marketDashboardFromReply } from '../../models/marketDashboard';
-import { createMemoryPreferences } from '../../platform/preferences';
-import { FyersMarketRepository } from '../../repositories/FyersMarketRepository';
-import { LiveMarketDashboardService } from '../../services/LiveMarketDashboardService';
+import { type MarketDashboardData, marketDashboardFromReply } from '../models/marketDashboard';
+import { createMemoryPreferences } from '../platform/preferences';
+import { FyersMarketRepository } from '../repositories/FyersMarketRepository';
+import { LiveMarketDashboardService } from '../services/LiveMarketDashboardService';
 
 export function item(
   name: string,

@@ -1,8 +1,8 @@
 // Test fixtures of the administration services: a memory backend with an administrator
 // signed in, and a stand-in app whose one users document answers as a test tells it.
-import type { Auth, BackendUser, DocumentStore, Functions, GetOptions } from '../../../backend/types';
-import { signedInLearner } from '../../../testing/learner';
-import type { MemoryBackend } from '../../../testing/memoryBackend';
+import type { Auth, BackendUser, DocumentStore, Functions, GetOptions } from '../backend/types';
+import { signedInLearner } from './learner';
+import type { MemoryBackend } from './memoryBackend';
 
 export interface SignedInAdmin {
   backend: MemoryBackend;
