@@ -8,7 +8,7 @@ import { FieldValue, Timestamp } from '../core/store/values';
 import { withTimeout } from '../core/withTimeout';
 import { debugLog } from './debugLog';
 import { PerformanceMonitor } from './PerformanceMonitor';
-import { loadDeviceAndAppInfo as readPlatformInfo } from './platformInfo';
+import { type DeviceAndAppInfo, loadDeviceAndAppInfo as readPlatformInfo } from './platformInfo';
 import { sha256Hex } from './sha256';
 import { UserSessionService } from './UserSessionService';
 
@@ -20,12 +20,6 @@ export interface ErrorReport {
   error: unknown;
   stackTrace?: string | null;
   severity?: ErrorSeverity | string;
-}
-
-export interface DeviceAndAppInfo {
-  deviceModel: string;
-  androidVersion: string;
-  appVersion: string;
 }
 
 /** Repeats within this window count on the same record. */

@@ -1,6 +1,11 @@
 // Device and application information for crash records, read from the platform.
 import { readDeviceDetails, readPackageDetails } from '../platform/deviceDetails';
-import type { DeviceAndAppInfo } from './ErrorReporter';
+
+export interface DeviceAndAppInfo {
+  deviceModel: string;
+  androidVersion: string;
+  appVersion: string;
+}
 
 export async function loadDeviceAndAppInfo(log: (line: string) => void): Promise<DeviceAndAppInfo> {
   const info: DeviceAndAppInfo = { deviceModel: 'Unknown', androidVersion: 'Unknown', appVersion: 'Unknown' };
