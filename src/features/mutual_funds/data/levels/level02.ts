@@ -1,4 +1,4 @@
-import type { MutualFundsLevelEntry } from '../lessons';
+import type { MutualFundsLevelEntry } from '../entry';
 
 export const level02: MutualFundsLevelEntry = {
   category: 'SIP and Lumpsum',

@@ -1,4 +1,4 @@
-import type { MutualFundsLevelEntry } from '../lessons';
+import type { MutualFundsLevelEntry } from '../entry';
 
 export const level10: MutualFundsLevelEntry = {
   category: 'Mistakes, Tax and Master Checklist',
