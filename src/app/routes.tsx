@@ -8,6 +8,7 @@ import { type BookmarkOpener, findChartLesson } from '../features/learning/bookm
 import { AcademyDetailArgs } from './academyDetailArgs';
 import type { NamedRouteBuilder, RouteSettings } from './navigator';
 import { PremiumSplashScreen } from './PremiumSplashScreen';
+import { type RouteName, routeNames } from './routeNames';
 import { StartupGate } from './StartupGate';
 
 /** Each export of a screen module, loaded on first use (same props as the module's). */
@@ -367,13 +368,10 @@ function routeTable() {
     '/terms-conditions': () => lazyPage(account.legal, { type: 'termsConditions' }),
     '/academy-detail': (args) =>
       args instanceof AcademyDetailArgs ? lazyPage(AcademyDetailPage, { args }) : lazyPage(HomeScreenPage),
-  } satisfies Record<string, NamedRouteBuilder>;
+  } satisfies Record<RouteName, NamedRouteBuilder>;
 }
 
-export type RouteName = keyof ReturnType<typeof routeTable>;
-
-/** Every route name, in table order. */
-export const routeNames = Object.keys(routeTable()) as RouteName[];
+export { type RouteName, routeNames };
 
 export const AppRoutes = {
   /** A new table at every read. */

@@ -12,7 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { routeNames } from '../../../app/routes';
+import { routeNames } from '../../../app/routeNames';
 import { showSnackBar } from '../../../app/snackbar';
 import { stringValue } from '../../../core/coerce';
 import {
