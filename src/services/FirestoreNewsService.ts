@@ -25,6 +25,12 @@ export class FirestoreNewsService {
   }
 }
 
+declare module './ServiceRegistry' {
+  interface AppServiceTypes {
+    news: FirestoreNewsService;
+  }
+}
+
 provideAppService('news', () => new FirestoreNewsService());
 
 export function newsService(): FirestoreNewsService {

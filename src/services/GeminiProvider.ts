@@ -98,6 +98,12 @@ export class GeminiProvider extends AIProvider {
   }
 }
 
+declare module './ServiceRegistry' {
+  interface AppServiceTypes {
+    aiProvider: AIProvider;
+  }
+}
+
 provideAppService('aiProvider', () => new GeminiProvider());
 
 /** The process-wide provider. */

@@ -24,6 +24,12 @@ export class LiveMarketDashboardService {
   }
 }
 
+declare module './ServiceRegistry' {
+  interface AppServiceTypes {
+    marketDashboard: LiveMarketDashboardService;
+  }
+}
+
 provideAppService('marketDashboard', () => new LiveMarketDashboardService());
 
 /** The application's one dashboard service (importing this module is what provides it). */

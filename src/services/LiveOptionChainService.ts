@@ -71,6 +71,12 @@ export class LiveOptionChainService {
   }
 }
 
+declare module './ServiceRegistry' {
+  interface AppServiceTypes {
+    optionChain: LiveOptionChainService;
+  }
+}
+
 provideAppService('optionChain', () => new LiveOptionChainService());
 
 export function optionChainService(): LiveOptionChainService {

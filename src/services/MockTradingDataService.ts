@@ -23,4 +23,10 @@ export class MockTradingDataService {
 }
 
 // This module supplies the shared instance, AppServices.tradingData.
+declare module './ServiceRegistry' {
+  interface AppServiceTypes {
+    tradingData: unknown;
+  }
+}
+
 provideAppService('tradingData', () => new MockTradingDataService());

@@ -1,17 +1,12 @@
 // The application-wide single instances several screens share. Each is made on
 // first read and kept for the life of the process; the module that owns a
-// service supplies how it is made (and widens AppServiceTypes with its type).
-import type { FirestoreNewsService } from './FirestoreNewsService';
-import type { LiveMarketDashboardService } from './LiveMarketDashboardService';
-import type { LiveOptionChainService } from './LiveOptionChainService';
-
-export interface AppServiceTypes {
-  marketDashboard: LiveMarketDashboardService;
-  optionChain: LiveOptionChainService;
-  news: FirestoreNewsService;
-  aiProvider: import('./GeminiProvider').AIProvider;
-  tradingData: unknown;
-}
+// service supplies how it is made and widens AppServiceTypes with its type.
+/**
+ * Each service's module adds its own entry (declare module './ServiceRegistry'), so that
+ * this registry imports none of the services it hands out.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: widened by the services' modules
+export interface AppServiceTypes {}
 
 export type AppServiceName = keyof AppServiceTypes;
 
