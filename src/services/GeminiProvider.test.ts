@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BackendError, type Functions } from '../backend/types';
-import { AIMentorConfig } from './FirestorePaginationService';
+import { AIMentorConfig } from './FirestoreService';
 import { AIProviderException, GeminiProvider } from './GeminiProvider';
 import { MentorContextEngine } from './MentorContextEngine';
 import { needsLanguageRetry } from './mentorLanguage';

@@ -15,7 +15,7 @@ import { useAppLanguage } from '../../app/language';
 import { useNavigator } from '../../app/navigator';
 import { showSnackBar } from '../../app/snackbar';
 import { AppColors } from '../../app/theme';
-import { FirestoreService } from '../../services/FirestorePaginationService';
+import { FirestoreService } from '../../services/FirestoreService';
 import { mentorContextEngine } from '../../services/MentorContextEngine';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { LuxuryBackground } from '../../widgets/LuxuryBackground';
