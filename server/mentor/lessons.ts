@@ -1,11 +1,12 @@
 // One registry of the academies' lessons the mentor answers from, each read into
 // the same bilingual passages: explanation, example, mistake, rule, advanced.
 // An academy that lands adds its loader to `lessonLoaders`.
-import { futuresAcademyLevels } from '../../src/data/futures/futuresAcademy';
-import { optionsAcademyLevels } from '../../src/data/options/optionsAcademy';
-import type { AcademySection, TrackedLevel } from '../../src/data/trackedAcademy/records';
+
 import type { PremiumAcademyLesson } from '../../src/features/academy/premiumAcademy';
+import { futuresAcademyLevels } from '../../src/features/futures/data/futuresAcademy';
+import { optionsAcademyLevels } from '../../src/features/options/data/optionsAcademy';
 import type { MentorQuestionCategory } from '../../src/services/MentorContextEngine';
+import type { AcademySection, TrackedLevel } from '../../src/widgets/trackedAcademy/records';
 import { primerLessons } from './primer';
 
 export interface Bilingual {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../app/language';
-import { futuresAcademyLevels } from '../../data/futures/futuresAcademy';
 import {
   createMemoryPreferences,
   type PreferenceStore,
   setPreferenceStore,
 } from '../../platform/preferences';
 import { back, cards, openAcademy, search, settle, tap, top } from '../../testing/trackedAcademyHarness';
+import { futuresAcademyLevels } from './data/futuresAcademy';
 import { FuturesAcademyScreen } from './FuturesAcademyScreen';
 
 const key = 'futures_academy_completed_lesson_ids';

@@ -1,14 +1,10 @@
 // The futures academy: its plan on the screens both tracked academies share.
 import { AppLocale } from '../../app/language';
-import type {
-  FuturesAcademyLesson,
-  FuturesAcademyLevel,
-  FuturesFinalExam,
-} from '../../data/futures/futuresAcademy';
 import { academyAccents } from '../../widgets/academy/colors';
 import { contentModule } from '../../widgets/academy/content';
 import type { TrackedAcademyPlan } from '../../widgets/trackedAcademy/plan';
 import { TrackedAcademyScreen } from '../../widgets/trackedAcademy/TrackedAcademyScreen';
+import type { FuturesAcademyLesson, FuturesAcademyLevel, FuturesFinalExam } from './data/futuresAcademy';
 import { FuturesProgressStore } from './FuturesProgressStore';
 
 const te = () => AppLocale.instance.isTelugu;
@@ -28,7 +24,7 @@ export const _FuturesLabels = {
 };
 
 export const futuresContent = contentModule(() =>
-  import('../../data/futures/futuresAcademy').then((m) => ({
+  import('./data/futuresAcademy').then((m) => ({
     levels: m.futuresAcademyLevels,
     exam: m.futuresFinalExam,
   })),

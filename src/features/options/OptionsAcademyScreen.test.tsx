@@ -1,9 +1,9 @@
 import { fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../app/language';
-import { optionsAcademyLevels } from '../../data/options/optionsAcademy';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
 import { back, cards, openAcademy, search, tap, top } from '../../testing/trackedAcademyHarness';
+import { optionsAcademyLevels } from './data/optionsAcademy';
 import { OptionsAcademyScreen } from './OptionsAcademyScreen';
 import { OptionsProgressStore } from './OptionsProgressStore';
 

@@ -23,7 +23,7 @@ export const _OptionsLabels = {
 };
 
 export const optionsContent = contentModule(() =>
-  import('../../data/options/optionsAcademy').then((m) => ({
+  import('./data/optionsAcademy').then((m) => ({
     levels: m.optionsAcademyLevels,
     exam: m.optionsFinalExam,
   })),

@@ -7,7 +7,6 @@ import { Button, IconButton } from '@mui/material';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useAppLanguage } from '../../app/language';
 import { useNavigator } from '../../app/navigator';
-import type { TrackedLevel } from '../../data/trackedAcademy/records';
 import { AcademyPage, Gap } from '../academy/AcademyPage';
 import { academyAccents, levelColor } from '../academy/colors';
 import { boundPosition, type LessonPosition, useContent } from '../academy/content';
@@ -16,6 +15,7 @@ import { AcademySearchBox, FinalExamCard, LessonRow, LevelCard, matchingEntries 
 import { countCurrent } from '../academy/progressStore';
 import { GradientPanel } from '../GradientPanel';
 import { type TrackedAcademyPlan, type TrackedContent, trackedLabels } from './plan';
+import type { TrackedLevel } from './records';
 import { TrackedExamScreen } from './TrackedExamScreen';
 import { TrackedTopicScreen } from './TrackedTopicScreen';
 

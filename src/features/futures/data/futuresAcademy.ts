@@ -1,6 +1,6 @@
 // The futures academy: 11 levels of generated lessons and a 50-question final exam.
 // Every lesson is one seed run through the templates with its own stock and numbers.
-import { byLanguage, twoDigits } from '../../widgets/academy/content';
+import { byLanguage, twoDigits } from '../../../widgets/academy/content';
 import {
   type AcademyQuizQuestion,
   type AcademySection,
@@ -11,7 +11,7 @@ import {
   TrackedLesson,
   TrackedLevel,
   TrackedResultBand,
-} from '../trackedAcademy/records';
+} from '../../../widgets/trackedAcademy/records';
 import { futuresCurriculum, futuresStocks } from './curriculum';
 import { type FuturesLessonValues, futuresTemplatesEn } from './templatesEn';
 import { futuresTemplatesTe } from './templatesTe';

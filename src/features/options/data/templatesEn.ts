@@ -6,7 +6,7 @@ import {
   type AcademyQuizQuestion,
   type AcademySection,
   type LessonTemplates,
-} from '../trackedAcademy/records';
+} from '../../../widgets/trackedAcademy/records';
 
 export interface OptionsLessonValues {
   readonly id: string;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocale } from '../../app/language';
+import { AppLocale } from '../../../app/language';
 import { futuresAcademyLevels, futuresFinalExam } from './futuresAcademy';
 
 const lesson = (level: number, n: number) => futuresAcademyLevels[level - 1]!.lessons[n - 1]!;

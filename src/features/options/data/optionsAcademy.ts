@@ -1,5 +1,5 @@
 // The options academy: 16 levels of ten generated lessons and a 50-question final exam.
-import { roundHalfAwayFromZero, twoDigits } from '../../widgets/academy/content';
+import { roundHalfAwayFromZero, twoDigits } from '../../../widgets/academy/content';
 import {
   type AcademyQuizQuestion,
   type AcademySection,
@@ -10,7 +10,7 @@ import {
   TrackedLesson,
   TrackedLevel,
   TrackedResultBand,
-} from '../trackedAcademy/records';
+} from '../../../widgets/trackedAcademy/records';
 import { optionsCurriculum, optionsStocks } from './curriculum';
 import { type OptionsLessonValues, optionsTemplatesEn } from './templatesEn';
 import { optionsTemplatesTe } from './templatesTe';

@@ -1,5 +1,5 @@
 // The futures curriculum: every level's names and its lesson titles in order.
-import { _t, type StockName, type TopicSeed } from '../trackedAcademy/records';
+import { _t, type StockName, type TopicSeed } from '../../../widgets/trackedAcademy/records';
 
 export interface LevelSeed {
   readonly nameEn: string;

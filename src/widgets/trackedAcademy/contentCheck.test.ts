@@ -1,8 +1,8 @@
 // The shared content check over every generated futures and options text.
 import { describe, expect, it } from 'vitest';
+import { futuresAcademyLevels, futuresFinalExam } from '../../features/futures/data/futuresAcademy';
+import { optionsAcademyLevels, optionsFinalExam } from '../../features/options/data/optionsAcademy';
 import { type BilingualText, type ContentRecord, checkContent } from '../../testing/contentChecks';
-import { futuresAcademyLevels, futuresFinalExam } from '../futures/futuresAcademy';
-import { optionsAcademyLevels, optionsFinalExam } from '../options/optionsAcademy';
 import type { TrackedFinalExam, TrackedLesson, TrackedLevel } from './records';
 
 /**

@@ -5,7 +5,7 @@ import {
   type AcademyQuizQuestion,
   type AcademySection,
   type LessonTemplates,
-} from '../trackedAcademy/records';
+} from '../../../widgets/trackedAcademy/records';
 import type { FuturesLessonValues } from './templatesEn';
 
 const howItWorks =

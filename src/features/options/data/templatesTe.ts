@@ -6,7 +6,7 @@ import {
   type AcademySection,
   type LessonTemplates,
   withSuffix,
-} from '../trackedAcademy/records';
+} from '../../../widgets/trackedAcademy/records';
 import type { OptionsLessonNotes, OptionsLessonValues } from './templatesEn';
 
 export function notesTe(title: string, stock: string): OptionsLessonNotes {

@@ -1,8 +1,8 @@
 // The options curriculum: sixteen levels of ten lessons, English and Telugu titles.
 
-import type { LevelSeed } from '../futures/curriculum';
-import { futuresStocks } from '../futures/curriculum';
-import { _t, type StockName } from '../trackedAcademy/records';
+import { _t, type StockName } from '../../../widgets/trackedAcademy/records';
+import type { LevelSeed } from '../../futures/data/curriculum';
+import { futuresStocks } from '../../futures/data/curriculum';
 
 export const optionsCurriculum: readonly LevelSeed[] = [
   {

@@ -2,8 +2,8 @@
 // its English and Telugu members side by side; getters pick by the language at
 // the moment of the call.
 
-import { byLanguage } from '../../widgets/academy/content';
-import { allLessonsCompleted } from '../../widgets/academy/progressStore';
+import { byLanguage } from '../academy/content';
+import { allLessonsCompleted } from '../academy/progressStore';
 
 /** One lesson to generate: its two titles. */
 export interface TopicSeed {
