@@ -11,11 +11,12 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { liveQuery } from '../../../backend/liveStreams';
 import type { Query, QueryDocumentSnapshot } from '../../../backend/types';
 import { ResponsiveContent, spacing } from '../../../widgets/ResponsiveContent';
 import { adminPalette, EmptyState, SectionTitle, useStream } from '../widgets/adminViews';
+import { isPublishedValue } from './editorForms';
 
 /** The documents of a live query (made once per `key`); null until answered or after a failure. */
 export function useLiveDocs(make: () => Query, key = ''): QueryDocumentSnapshot[] | null {
@@ -182,5 +183,76 @@ export function EditorDialogFrame({
         </Button>
       </DialogActions>
     </>
+  );
+}
+
+export interface EditorFieldSpec {
+  label: string;
+  lines?: [number, number];
+  numeric?: boolean;
+}
+
+/**
+ * A publishable document's editor: its fields, the Published switch, and Save, which builds
+ * the form (null message: stay silent) and writes it before closing.
+ */
+export function PublishableEditorBody<F extends { ok: true }>({
+  title,
+  fields,
+  texts,
+  setText,
+  existingData,
+  build,
+  write,
+  onClose,
+}: {
+  title: string;
+  fields: readonly EditorFieldSpec[];
+  texts: string[];
+  setText: (i: number, t: string) => void;
+  existingData?: Record<string, unknown>;
+  build: (texts: string[], published: boolean) => F | { ok: false; message: string | null };
+  write: (form: F) => Promise<void>;
+  onClose: () => void;
+}) {
+  const [published, setPublished] = useState(() => isPublishedValue(existingData));
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const save = async () => {
+    const form = build(texts, published);
+    if (!form.ok) {
+      setRefusal(form.message);
+      return;
+    }
+    setRefusal(null);
+    setBusy(true);
+    try {
+      await write(form as F);
+      onClose();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <EditorDialogFrame
+      title={title}
+      refusal={refusal}
+      busy={busy}
+      onCancel={onClose}
+      confirmLabel="Save"
+      onConfirm={() => void save()}
+    >
+      {fields.map((field, i) => (
+        <EditorField
+          key={field.label}
+          label={field.label}
+          value={texts[i] ?? ''}
+          onChange={(t) => setText(i, t)}
+          lines={field.lines}
+          numeric={field.numeric}
+        />
+      ))}
+      <PublishedSwitch checked={published} onChange={setPublished} />
+    </EditorDialogFrame>
   );
 }

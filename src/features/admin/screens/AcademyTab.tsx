@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { stringValue } from '../../../core/coerce';
 import {
   buildLesson,
-  isPublishedValue,
   type LessonOpening,
   lessonFieldLabels,
   lessonInitialTexts,
@@ -15,12 +14,10 @@ import {
 import {
   Bold,
   EditorCard,
-  EditorDialogFrame,
-  EditorField,
   EditorTab,
   LiveList,
   Muted,
-  PublishedSwitch,
+  PublishableEditorBody,
   useLiveDocs,
 } from '../editors/editorViews';
 import type { AdminPanelService } from '../services/AdminPanelService';
@@ -185,6 +182,12 @@ function LessonEditor({
   );
 }
 
+const lessonFields = lessonFieldLabels.map((label) => ({
+  label,
+  lines: multiLine.has(label) ? ([1, 3] as [number, number]) : undefined,
+  numeric: numericFields.has(label),
+}));
+
 function LessonEditorBody({
   texts,
   setText,
@@ -198,44 +201,16 @@ function LessonEditorBody({
   service: AdminPanelService;
   onClose: () => void;
 }) {
-  const [published, setPublished] = useState(() => isPublishedValue(opening.existingData));
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const save = async () => {
-    const form = buildLesson(texts, published, opening.existingData);
-    if (!form.ok) {
-      setRefusal(form.message);
-      return;
-    }
-    setRefusal(null);
-    setBusy(true);
-    try {
-      await service.saveLesson(form.zoneId, form.categoryId, form.lessonId, form.fields);
-      onClose();
-    } finally {
-      setBusy(false);
-    }
-  };
   return (
-    <EditorDialogFrame
+    <PublishableEditorBody
       title="Lesson Editor"
-      refusal={refusal}
-      busy={busy}
-      onCancel={onClose}
-      confirmLabel="Save"
-      onConfirm={() => void save()}
-    >
-      {lessonFieldLabels.map((label, i) => (
-        <EditorField
-          key={label}
-          label={label}
-          value={texts[i] ?? ''}
-          onChange={(t) => setText(i, t)}
-          lines={multiLine.has(label) ? [1, 3] : undefined}
-          numeric={numericFields.has(label)}
-        />
-      ))}
-      <PublishedSwitch checked={published} onChange={setPublished} />
-    </EditorDialogFrame>
+      fields={lessonFields}
+      texts={texts}
+      setText={setText}
+      existingData={opening.existingData}
+      build={(t, published) => buildLesson(t, published, opening.existingData)}
+      write={(form) => service.saveLesson(form.zoneId, form.categoryId, form.lessonId, form.fields)}
+      onClose={onClose}
+    />
   );
 }

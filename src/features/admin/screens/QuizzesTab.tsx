@@ -3,16 +3,14 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { stringValue } from '../../../core/coerce';
-import { buildQuiz, isPublishedValue, quizInitialTexts } from '../editors/editorForms';
+import { buildQuiz, type QuizForm, quizInitialTexts } from '../editors/editorForms';
 import {
   Bold,
   EditorCard,
-  EditorDialogFrame,
-  EditorField,
   EditorTab,
   LiveList,
   Muted,
-  PublishedSwitch,
+  PublishableEditorBody,
   useLiveDocs,
 } from '../editors/editorViews';
 import type { AdminPanelService } from '../services/AdminPanelService';
@@ -73,6 +71,11 @@ export function QuizzesTab({ service }: AdminTabProps) {
 
 const labels = ['Title', 'Zone ID', 'Category ID', 'Lesson ID', 'Questions JSON'];
 
+const quizFields = labels.map((label) => ({
+  label,
+  lines: label === 'Questions JSON' ? ([4, 8] as [number, number]) : undefined,
+}));
+
 function QuizEditorBody({
   texts,
   setText,
@@ -87,43 +90,16 @@ function QuizEditorBody({
   onClose: () => void;
 }) {
   const [quizId] = useState(() => opening.quizId ?? service.quizzes.doc().id);
-  const [published, setPublished] = useState(() => isPublishedValue(opening.existingData));
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const save = async () => {
-    const form = buildQuiz(texts, published, opening.existingData);
-    if (!form.ok) {
-      setRefusal(form.message);
-      return;
-    }
-    setRefusal(null);
-    setBusy(true);
-    try {
-      await service.saveQuiz(quizId, form.fields);
-      onClose();
-    } finally {
-      setBusy(false);
-    }
-  };
   return (
-    <EditorDialogFrame
+    <PublishableEditorBody<Extract<QuizForm, { ok: true }>>
       title="Quiz Editor"
-      refusal={refusal}
-      busy={busy}
-      onCancel={onClose}
-      confirmLabel="Save"
-      onConfirm={() => void save()}
-    >
-      {labels.map((label, i) => (
-        <EditorField
-          key={label}
-          label={label}
-          value={texts[i] ?? ''}
-          onChange={(t) => setText(i, t)}
-          lines={label === 'Questions JSON' ? [4, 8] : undefined}
-        />
-      ))}
-      <PublishedSwitch checked={published} onChange={setPublished} />
-    </EditorDialogFrame>
+      fields={quizFields}
+      texts={texts}
+      setText={setText}
+      existingData={opening.existingData}
+      build={(t, published) => buildQuiz(t, published, opening.existingData)}
+      write={(form) => service.saveQuiz(quizId, form.fields)}
+      onClose={onClose}
+    />
   );
 }
