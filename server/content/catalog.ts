@@ -127,7 +127,9 @@ const joined = (texts: Texts): string =>
     .flatMap((text) => (text == null ? [] : typeof text === 'string' ? [text] : text))
     .filter((text) => text.trim() !== '')
     .join('\n');
-const list = (items: readonly string[] | null | undefined) => joined(items ?? []);
+/** A list of points as one passage: each point is a sentence. */
+const list = (items: readonly string[] | null | undefined) =>
+  (items ?? []).filter((item) => item.trim() !== '').join(' ');
 /** The first non-blank text of each language, in the order given. */
 const firstOf = (...pairs: Bilingual[]): Bilingual => ({
   en: pairs.find((p) => p.en.trim() !== '')?.en ?? '',
@@ -602,8 +604,28 @@ async function foundation(): Promise<CatalogLesson[]> {
             rule: both(en.goldenRule, t?.goldenRule),
             more: both(en.howItWorks, t?.howItWorks),
           },
-          en: [en.introduction, en.summary, en.keyTakeaway, en.realLifeExample, en.proTip],
-          te: [t?.introduction, t?.summary, t?.keyTakeaway, t?.realLifeExample, t?.proTip],
+          en: [
+            en.introduction,
+            en.advantages,
+            en.disadvantages,
+            en.summary,
+            en.keyTakeaway,
+            en.realLifeExample,
+            en.proTip,
+            en.importantNote,
+            en.revisionPoints,
+          ],
+          te: [
+            t?.introduction,
+            t?.advantages,
+            t?.disadvantages,
+            t?.summary,
+            t?.keyTakeaway,
+            t?.realLifeExample,
+            t?.proTip,
+            t?.importantNote,
+            t?.revisionPoints,
+          ],
         };
       }),
     },
