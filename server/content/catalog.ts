@@ -2,6 +2,7 @@
 // modules the academy screens load, so a lesson added or corrected there shows up
 // here with no second copy. Built once per process.
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { slugOf } from '../../src/core/slug';
 import type { AcademySection, TrackedLevel } from '../../src/data/trackedAcademy/records';
@@ -415,15 +416,18 @@ async function psychology(): Promise<CatalogLesson[]> {
   );
 }
 
-const riskAsset = fileURLToPath(
-  new URL('../../public/assets/data/risk_management_academy.json', import.meta.url),
-);
+// The risk academy's asset, read from the folder the app serves it from.
+const riskAsset = () =>
+  path.resolve(
+    path.dirname(fileURLToPath(import.meta.url)),
+    '../../public/assets/data/risk_management_academy.json',
+  );
 
 async function risk(): Promise<CatalogLesson[]> {
   const [{ _expandAcademy }, { RiskAcademy }, text] = await Promise.all([
     import('../../src/features/risk_management/data/riskAcademyRepository'),
     import('../../src/features/risk_management/data/riskLesson'),
-    readFile(riskAsset, 'utf8'),
+    readFile(riskAsset(), 'utf8'),
   ]);
   const academy = RiskAcademy.fromJson(_expandAcademy(JSON.parse(text)));
   return lessonsOf(
