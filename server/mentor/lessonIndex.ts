@@ -260,6 +260,17 @@ export function stem(word: string): string {
   return w;
 }
 
+// The lessons repeat their words many times over; each is stemmed once.
+const stems = new Map<string, string>();
+const stemOnce = (word: string) => {
+  let out = stems.get(word);
+  if (out === undefined) {
+    out = stem(word);
+    if (stems.size < 200_000) stems.set(word, out);
+  }
+  return out;
+};
+
 /** The words of a text, each in its one form, stop words left out. */
 export function termsOf(text: string, skip: ReadonlySet<string> = stopWords): string[] {
   return stripJoiners(text)
@@ -268,7 +279,7 @@ export function termsOf(text: string, skip: ReadonlySet<string> = stopWords): st
     .replace(/([\u0C00-\u0C7F])([a-z0-9])/g, '$1 $2')
     .split(/[^a-z0-9\u0C00-\u0C7F]+/)
     .filter((word) => word !== '' && !skip.has(word))
-    .map(stem);
+    .map(stemOnce);
 }
 
 /** The question's text with the Telugu and other forms of terms added as the lessons write them. */
