@@ -3,7 +3,7 @@
 // saying it is rule-based. The answer points to lessons and to the calculator and
 // never tells the learner to enter or leave a trade.
 import type { Bilingual, MentorLesson } from './lessons';
-import { teluguOnly } from './teluguScript';
+import { keptAsWritten, teluguOnly, withoutKeepMarks } from './teluguScript';
 
 export type Language = 'en' | 'te';
 export type Intent = 'explain' | 'example' | 'mistakes' | 'learnMore' | 'advanced' | 'simple';
@@ -115,9 +115,16 @@ const words = {
 
 const pick = (text: Bilingual, language: Language) => (language === 'te' ? text.te : text.en);
 
-/** A passage in the answer's language; a lesson whose Telugu text is still missing says so. */
-const passage = (text: Bilingual, language: Language) =>
-  language === 'te' ? text.te.trim() || 'ఈ భాగం ప్రస్తుతం పాఠంలో ఇంగ్లీష్‌లో మాత్రమే ఉంది; పాఠం తెరిచి చదవండి.' : text.en;
+/**
+ * A passage in the answer's language; a lesson whose Telugu text is still missing says so.
+ * Telugu the lesson writes in Latin letters (the intraday academy) stays as the app shows it.
+ */
+const passage = (text: Bilingual, language: Language) => {
+  if (language !== 'te') return text.en;
+  const te = text.te.trim();
+  if (te === '') return 'ఈ భాగం ప్రస్తుతం పాఠంలో ఇంగ్లీష్‌లో మాత్రమే ఉంది; పాఠం తెరిచి చదవండి.';
+  return /[\u0C00-\u0C7F]/.test(te) ? te : keptAsWritten(te);
+};
 
 /** The address the chat opens a lesson by: its academy, level and lesson ids and the academy's route. */
 export function lessonHref(lesson: MentorLesson): string {
@@ -155,7 +162,7 @@ export function lessonSection(
   const [best, ...others] = lessons;
   if (!best) return [];
   const p = (text: Bilingual) => passage(text, language);
-  const title = pick(best.title, language);
+  const title = passage(best.title, language);
   const lines: string[] = [];
   switch (intent) {
     case 'example':
@@ -263,5 +270,5 @@ export function unplacedSection(nearest: readonly MentorLesson[], language: Lang
 export function finish(parts: readonly string[], language: Language, ticker?: string): string {
   const text = [...parts, pick(words.footer, language)].join('\n\n');
   if (language !== 'te') return text;
-  return teluguOnly(text, new Set(ticker ? [ticker.toUpperCase()] : []));
+  return withoutKeepMarks(teluguOnly(text, new Set(ticker ? [ticker.toUpperCase()] : [])));
 }

@@ -191,7 +191,17 @@ export function teluguSpelling(word: string): string {
   return bySound(word);
 }
 
-const wholeLinkPattern = /\[[^\]]*\]\([^)\s]*\)/g;
+// Links, and lesson text marked to stay as written, are never respelled.
+const keptPattern = /\[[^\]]*\]\([^)\s]*\)|\uE000[^\uE001]*\uE001/g;
+
+/** Marks lesson text that a Telugu answer shows as the lesson writes it. */
+export function keptAsWritten(text: string): string {
+  return `\uE000${text}\uE001`;
+}
+
+export function withoutKeepMarks(text: string): string {
+  return text.replace(/[\uE000\uE001]/g, '');
+}
 
 /**
  * A Telugu answer that passes the app's language check: when three or more unlisted
@@ -211,10 +221,10 @@ export function teluguOnly(text: string, keep: ReadonlySet<string> = new Set()):
       }
       return teluguSpelling(word);
     });
-  // Links stay as they are: they name a lesson by its own title, and the chat opens it by the address.
-  const links = text.match(wholeLinkPattern) ?? [];
+  // Links name a lesson by its own title and the chat opens it by the address: they stay as they are.
+  const asWritten = text.match(keptPattern) ?? [];
   return text
-    .split(wholeLinkPattern)
-    .map((part, i) => spell(part) + (links[i] ?? ''))
+    .split(keptPattern)
+    .map((part, i) => spell(part) + (asWritten[i] ?? ''))
     .join('');
 }
