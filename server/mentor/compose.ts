@@ -208,9 +208,19 @@ export function lessonSection(
         `- **${p(words.example)}:** ${p(best.example)}\n- **${p(words.mistake)}:** ${p(best.mistake)}\n- **${p(words.rule)}:** ${p(best.rule)}`,
       );
   }
-  lines.push(`📘 ${p(words.open)}: ${lessonLink(best, language)}`);
-  if (others.length > 0 && intent !== 'mistakes') {
-    lines.push(`${p(words.related)}: ${others.map((lesson) => lessonLink(lesson, language)).join(', ')}`);
+  lines.push(...openLines(intent === 'mistakes' ? [best] : lessons, language));
+  return lines;
+}
+
+/** "Open the lesson" for the first lesson and "Related lessons" for the others, as links. */
+export function openLines(lessons: readonly MentorLesson[], language: Language): string[] {
+  const [best, ...others] = lessons;
+  if (!best) return [];
+  const lines = [`📘 ${pick(words.open, language)}: ${lessonLink(best, language)}`];
+  if (others.length > 0) {
+    lines.push(
+      `${pick(words.related, language)}: ${others.map((lesson) => lessonLink(lesson, language)).join(', ')}`,
+    );
   }
   return lines;
 }

@@ -37,6 +37,8 @@ export interface MentorReply {
   topic: string[];
   lessons: MentorLesson[];
   intent: Intent;
+  /** The learner's figures worked out and the dated facts, as the answer gives them. */
+  worked: string[];
 }
 
 export interface MentorKnowledge {
@@ -88,8 +90,10 @@ export async function answerLocally(question: MentorQuestion): Promise<MentorRep
   const figures = chip || bare ? null : workFigures(readFigures(message));
   if (question.quote) parts.push(...liveSection(question.quote, trade, language));
   else if (trade && !figures) parts.push(noLiveSection(language));
+  const worked: string[] = [];
   if (figures) {
-    parts.push(...figuresSection(figures, language));
+    worked.push(...figuresSection(figures, language));
+    parts.push(...worked);
     // The learner's numbers are a sizing question whatever else it names.
     const ids = [sizingLessonId];
     if (figures.rewardToRisk !== undefined) ids.push(riskRewardLessonId, breakEvenLessonId);
@@ -116,6 +120,7 @@ export async function answerLocally(question: MentorQuestion): Promise<MentorRep
           index.byId(chargesLessonId),
         );
   if (fact) {
+    worked.push(...fact.lines);
     parts.push(...fact.lines);
     // The lesson that holds the fact is the one to open.
     const source = fact.source;
@@ -133,6 +138,7 @@ export async function answerLocally(question: MentorQuestion): Promise<MentorRep
     topic: lessons.map((lesson) => lesson.id),
     lessons,
     intent,
+    worked,
   };
 }
 
