@@ -24,6 +24,10 @@ export const teluguTermForms: ReadonlyArray<[string, string]> = [
   ['కాల్ ఆప్షన్', 'call option'],
   ['పుట్ ఆప్షన్', 'put option'],
   ['స్ట్రైక్', 'strike'],
+  ['బయింగ్', 'buying'],
+  ['కొనుగోలు', 'buying'],
+  ['సెల్లింగ్', 'selling'],
+  ['అమ్మకం', 'selling'],
   ['ప్రీమియం', 'premium'],
   ['గ్రీక్స్', 'greeks'],
   ['థీటా', 'theta'],
@@ -126,6 +130,8 @@ export const teluguTermForms: ReadonlyArray<[string, string]> = [
   ['ఎంట్రీ', 'entry'],
   ['టార్గెట్', 'target'],
   ['ఎగ్జిట్', 'exit'],
+  ['పెట్టాలి', 'placement'],
+  ['పెట్టడం', 'placement'],
 ];
 
 const longestFirst = [...teluguTermForms]
@@ -149,6 +155,10 @@ const englishForms: ReadonlyArray<[RegExp, string]> = [
   [/\bhead\s*&\s*shoulders\b/, 'head and shoulders'],
   [/\bmark[ -]to[ -]market\b/, 'mtm'],
   [/\broll(ing|ed)? ?over\b/, 'rollover'],
+  [
+    /\b(place|placing|put) (my |the |a )?(stop|sl|target)\b|\bwhere (to|should i|do i) (put|place|keep)\b/,
+    'placement',
+  ],
   [/\bexpiries\b|\bexpire\b|\bexpiring\b/, 'expiry'],
   [/\bbook(ing)? profits?\b|\btake profits?\b/, 'profit booking exit'],
   [/\bsell(ing)? my (shares|stock)\b/, 'exit'],
@@ -156,8 +166,8 @@ const englishForms: ReadonlyArray<[RegExp, string]> = [
 
 const stopWords = new Set(
   [
-    'a an the is are was were be been what whats how why when where which who whom do does did done i me my we us our you your to of in on for and or it its this that these those with by from at as can could should would will shall about please tell explain explained define definition meaning mean means vs versus there their them they if than then so not no also use used using much many very more most some any get give show help know learn want need like into out its am has have having just really simple simply example examples mistake mistakes common calculate calculated compute find work out',
-    'లో ని ను కు కి తో పై గా లు ఏమిటి అంటే ఎలా ఎందుకు ఎప్పుడు ఏది ఏ ఎవరు నేను నా నాకు మీ మీరు మనం ఒక ఈ ఆ గురించి వివరించు వివరించండి చెప్పు చెప్పండి చేయాలి ఉంటుంది ఉంటాయి ఉంది అవుతుంది మరియు కోసం ఎంత ఎన్ని ఏంటి దయచేసి తెలుసుకోవాలి ఉపయోగించాలి వాడాలి',
+    'a an the is are was were be been what whats how why when where which who whom do does did done i me my we us our you your to of in on for and or it its this that these those with by from at as can could should would will shall about please tell explain explained define definition meaning mean means vs versus there their them they if than then so not no also use used using much many very more most some any get give show help know learn want need like into out its am has have having just really simple simply example examples mistake mistakes common calculate calculated compute find work out important importance matter matters',
+    'ముఖ్యం ముఖ్యమైన ముఖ్యమైనది ఎక్కడ లో ని ను కు కి తో పై గా లు ఏమిటి అంటే ఎలా ఎందుకు ఎప్పుడు ఏది ఏ ఎవరు నేను నా నాకు మీ మీరు మనం ఒక ఈ ఆ గురించి వివరించు వివరించండి చెప్పు చెప్పండి చేయాలి ఉంటుంది ఉంటాయి ఉంది అవుతుంది మరియు కోసం ఎంత ఎన్ని ఏంటి దయచేసి తెలుసుకోవాలి ఉపయోగించాలి వాడాలి',
   ]
     .join(' ')
     .split(' '),
@@ -361,6 +371,9 @@ export class LessonIndex {
       add(both(lesson.levelTitle).replace(/level \d+:|లెవల్ \d+:|స్థాయి \d+:/gi, ' '), fieldWeights.level);
       add(both(lesson.academy).replace(/academy|అకాడమీ/gi, ' '), fieldWeights.academy);
       add(both(lesson.title), fieldWeights.title);
+      // The academy's own name in its lessons' titles ("futures" in the futures academy) says little.
+      for (const term of termsOf(lesson.academy.en.replace(/academy/i, '')))
+        if (weights.get(term) === fieldWeights.title) weights.set(term, fieldWeights.academy);
       for (const [term, weight] of weights) {
         const list = this.postings.get(term);
         if (list) list.push([at, weight]);

@@ -87,6 +87,7 @@ export const mentorQuestions: readonly MentorQuestionRow[] = [
   howTo('How to set a daily loss limit?', 'risk/risk_l5_03'),
   whatIs('ట్రైలింగ్ స్టాప్ లాస్ అంటే ఏమిటి?', 'risk/risk_l3_05', 'te'),
   howTo('పొజిషన్ సైజ్ ఎలా లెక్కించాలి?', 'risk/risk_l2_01', 'te'),
+  howTo('స్టాప్ లాస్ ఎక్కడ పెట్టాలి?', 'price_action/stop_loss_placement', 'te'),
   // Futures
   whatIs('What is a futures contract?', 'futures/futures_l1_01'),
   whatIs('What is mark-to-market in futures?', 'futures/futures_l2_05'),
@@ -94,6 +95,8 @@ export const mentorQuestions: readonly MentorQuestionRow[] = [
   howTo('How do I roll over my futures position?', 'futures/futures_l4_08'),
   howTo('How to hedge a portfolio with futures?', 'futures/futures_l6_02'),
   whatIs('ఫ్యూచర్స్ కాంట్రాక్ట్ అంటే ఏమిటి?', 'futures/futures_l1_01', 'te'),
+  whatIs('ఫ్యూచర్స్‌లో మార్జిన్ అంటే ఏమిటి?', 'futures/futures_l2_03', 'te'),
+  whatIs('What is a margin call?', 'futures/futures_l8_03'),
   // Options
   whatIs('What is open interest in options?', 'options/options_l2_03'),
   whatIs('What is theta in options?', 'options/options_l5_03'),
@@ -104,6 +107,7 @@ export const mentorQuestions: readonly MentorQuestionRow[] = [
   whatIs('ఆప్షన్స్‌లో ఓపెన్ ఇంటరెస్ట్ అంటే ఏమిటి?', 'options/options_l2_03', 'te'),
   whatIs('థీటా అంటే ఏమిటి?', 'options/options_l5_03', 'te'),
   whatIs('ఐరన్ కాండోర్ స్ట్రాటజీ ఏమిటి?', 'options/options_l7_07', 'te'),
+  howTo('ఆప్షన్ బయింగ్ ఎలా చేయాలి?', 'options/options_l3_01', 'te'),
   // Swing trading
   whatIs(
     'What is swing trading?',
@@ -136,6 +140,7 @@ export const mentorQuestions: readonly MentorQuestionRow[] = [
   // Mutual funds
   whatIs('What is a SIP?', 'mutual_funds/9_sip_and_lumpsum_what_is_sip'),
   whatIs('What is an expense ratio?', 'mutual_funds/49_costs_and_returns_expense_ratio'),
+  whatIs('What is NAV?', 'mutual_funds/4_mutual_fund_basics_unit_and_nav_meaning'),
   whatIs('What is an ELSS tax saving fund?', 'mutual_funds/22_equity_mutual_funds_elss_tax_saving_fund'),
   howTo(
     'How to select a mutual fund?',
