@@ -52,11 +52,11 @@ describe('the AI assistants', () => {
     const first = page.getByTestId('assistant-message').first();
     await first.locator('h2').waitFor({ timeout: 15_000 });
     expect(await first.locator('li').count()).toBeGreaterThan(0);
-    expect(plain(await first.textContent())).toContain('ఇండికేటర్స్ అకాడమీ → RSI');
+    expect(plain(await first.textContent())).toContain('ఇండికేటర్స్ అకాడమీ → ఆర్ఎస్ఐ');
     await first.getByRole('button', { name: 'ఉదాహరణ', exact: true }).click();
     const second = page.getByTestId('assistant-message').nth(1);
     await second.locator('h2').waitFor({ timeout: 15_000 });
-    expect(plain(await second.locator('h2').textContent())).toMatch(/^ఉదాహరణ: RSI/);
+    expect(plain(await second.locator('h2').textContent())).toMatch(/^ఉదాహరణ: ఆర్ఎస్ఐ/);
 
     // 2. A bookmark and both answers come back after a reload.
     await first.getByLabel('Bookmark').click();
@@ -83,7 +83,18 @@ describe('the AI assistants', () => {
     expect(await page.getByTestId('user-message').count()).toBe(3);
     await operatorSet(target(), 'ai_config/mentor', { aiEnabled: true });
 
-    // 5. The shortcut row opens the calculator.
+    // 5. A lesson the answer names opens from its link, on its own page; back returns to the chat.
+    await page.getByLabel('Question').fill('డోజి క్యాండిల్ అంటే ఏమిటి?');
+    await page.getByLabel('Send').click();
+    const doji = page.getByTestId('assistant-message').nth(3);
+    await doji.locator('h2').waitFor({ timeout: 15_000 });
+    await doji.getByTestId('mentor-lesson-link').first().click();
+    await page.getByTestId('topic-header').waitFor({ timeout: 20_000 });
+    expect(plain(await page.getByTestId('topic-header').textContent())).toContain('డోజి');
+    await page.goBack();
+    await page.getByTestId('assistant-message').nth(3).waitFor();
+
+    // 6. The shortcut row opens the calculator.
     await page.getByText(/యాక్టివ్ ట్రేడ్\?/).click();
     await page.getByLabel('స్టాక్/ఇండెక్స్ పేరు').fill('BEL');
     await page.getByLabel('ఎంట్రీ ధర').fill('100');
@@ -97,7 +108,7 @@ describe('the AI assistants', () => {
     expect(await page.getByTestId('result-ట్రేడ్ నాణ్యత').textContent()).toBe('మంచిది (3/4)');
     await screenshot(page, 'analyze-my-trade');
 
-    // 6. The trade setup screen: NIFTY at the simulator's spot, BANKNIFTY, a loose stock name, an unknown one.
+    // 7. The trade setup screen: NIFTY at the simulator's spot, BANKNIFTY, a loose stock name, an unknown one.
     await page.goBack();
     await page.goBack();
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });

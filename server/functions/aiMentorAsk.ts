@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { FieldValue } from '../../src/core/store/values';
 import { needsLanguageRetry } from '../../src/services/mentorLanguage';
 import { slowReplyMs } from '../market/switches';
-import { finish, type LiveQuote } from '../mentor/compose';
+import { finish, type LiveQuote, openLines } from '../mentor/compose';
 import { askHosted, hostedPrompt } from '../mentor/hosted';
 import { answerLocally } from '../mentor/mentor';
 import { teluguOnly } from '../mentor/teluguScript';
@@ -97,11 +97,12 @@ export default callableFunction(
       if (context.mentorProvider) {
         const hosted = await askHosted(
           context.mentorProvider,
-          hostedPrompt(message, language, local.lessons, quote),
+          hostedPrompt(message, language, local.lessons, quote, local.worked),
         );
         answer = language === 'te' ? teluguOnly(hosted) : hosted;
         if (needsLanguageRetry(answer, language)) answer = local.answer;
-        else answer = finish([answer], language);
+        // The lessons to open are named by the app, by their own titles, whatever the model wrote.
+        else answer = finish([answer, ...openLines(local.lessons, language)], language);
       }
       if (local.topic.length > 0) {
         await context.store.set(sessionPath(caller.uid), {

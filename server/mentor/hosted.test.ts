@@ -44,25 +44,34 @@ describe('the hosted mentor', () => {
 
   it('sends the lesson passages and live figures with the key, and bounds or refuses the reply', async () => {
     const index = await mentorIndex();
-    const lessons = index.search('Explain RSI').map((match) => match.lesson);
-    const prompt = hostedPrompt('Explain RSI', 'en', lessons, {
-      symbol: 'NSE:BEL-EQ',
-      name: 'BEL',
-      value: 402.5,
-      change: -3,
-      changePercent: -0.74,
-      high: 410,
-      low: 400,
-      previousClose: 405.5,
-      source: 'QVR market simulator',
-    });
+    const lessons = index.search('Explain RSI').matches.map((match) => match.lesson);
+    const prompt = hostedPrompt(
+      'Explain RSI',
+      'en',
+      lessons,
+      {
+        symbol: 'NSE:BEL-EQ',
+        name: 'BEL',
+        value: 402.5,
+        change: -3,
+        changePercent: -0.74,
+        high: 410,
+        low: 400,
+        previousClose: 405.5,
+        source: 'QVR market simulator',
+      },
+      ['- **Position size:** **125 shares**'],
+    );
     const settings = { url, model: 'mentor-model', key: 'secret-key' };
     reply = { status: 200, body: { text: '  ## RSI\n\nAnswer  ' } };
     expect(await askHosted(settings, prompt)).toBe('## RSI\n\nAnswer');
     expect(received.at(-1)!.auth).toBe('Bearer secret-key');
     expect(received.at(-1)!.body.model).toBe('mentor-model');
-    expect(received.at(-1)!.body.prompt).toContain('RSI (Relative Strength Index)');
+    expect(received.at(-1)!.body.prompt).toContain('Indicators Academy → RSI');
     expect(received.at(-1)!.body.prompt).toContain('LTP 402.5');
+    expect(received.at(-1)!.body.prompt).toMatch(
+      /use these figures and dates exactly\):\n- \*\*Position size:\*\* \*\*125 shares/,
+    );
 
     reply = { status: 200, body: { text: 'x'.repeat(maxHostedAnswerLength + 50) } };
     expect((await askHosted(settings, prompt)).length).toBe(maxHostedAnswerLength + 1);

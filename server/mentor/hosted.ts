@@ -29,6 +29,8 @@ export function hostedPrompt(
   language: Language,
   lessons: readonly MentorLesson[],
   quote: LiveQuote | null,
+  /** The learner's figures worked out and dated facts from the app, to be used as they are. */
+  worked: readonly string[] = [],
 ): string {
   const pick = (text: { en: string; te: string }) => (language === 'te' ? text.te : text.en);
   const passages = lessons.map(
@@ -40,9 +42,12 @@ export function hostedPrompt(
     : 'No live quote.';
   return [
     `Answer in ${language === 'te' ? 'Telugu script, keeping only common market terms in English' : 'English'}, as Markdown with a heading, short paragraphs and a list.`,
-    'Use only the lessons and figures below. Name the lesson to open. Never tell the learner to buy or sell.',
+    'Use only the lessons and figures below, and state no figure that is not among them. Name the lesson to open. Never tell the learner to buy or sell.',
     ...passages,
     figures,
+    ...(worked.length > 0
+      ? [`Worked out by the app (use these figures and dates exactly):\n${worked.join('\n')}`]
+      : []),
     `Question: ${message}`,
   ].join('\n\n');
 }

@@ -191,6 +191,18 @@ export function teluguSpelling(word: string): string {
   return bySound(word);
 }
 
+// Links, and lesson text marked to stay as written, are never respelled.
+const keptPattern = /\[[^\]]*\]\([^)\s]*\)|\uE000[^\uE001]*\uE001/g;
+
+/** Marks lesson text that a Telugu answer shows as the lesson writes it. */
+export function keptAsWritten(text: string): string {
+  return `\uE000${text}\uE001`;
+}
+
+export function withoutKeepMarks(text: string): string {
+  return text.replace(/[\uE000\uE001]/g, '');
+}
+
 /**
  * A Telugu answer that passes the app's language check: when three or more unlisted
  * Latin words stand in it, each is written in Telugu script, except the ones in `keep`
@@ -199,13 +211,20 @@ export function teluguSpelling(word: string): string {
 export function teluguOnly(text: string, keep: ReadonlySet<string> = new Set()): string {
   if (unlistedLatinWords(text).length < 3) return text;
   let kept = 0;
-  return text.replace(latinWordPattern, (word) => {
-    const lower = word.toLowerCase();
-    if (allowedLatinTerms.has(lower)) return word;
-    if (keep.has(word.toUpperCase()) && kept < 2) {
-      kept++;
-      return word;
-    }
-    return teluguSpelling(word);
-  });
+  const spell = (part: string) =>
+    part.replace(latinWordPattern, (word) => {
+      const lower = word.toLowerCase();
+      if (allowedLatinTerms.has(lower)) return word;
+      if (keep.has(word.toUpperCase()) && kept < 2) {
+        kept++;
+        return word;
+      }
+      return teluguSpelling(word);
+    });
+  // Links name a lesson by its own title and the chat opens it by the address: they stay as they are.
+  const asWritten = text.match(keptPattern) ?? [];
+  return text
+    .split(keptPattern)
+    .map((part, i) => spell(part) + (asWritten[i] ?? ''))
+    .join('');
 }

@@ -295,7 +295,7 @@ function routeTable() {
     '/learn-trading': () => lazyPage(StockMarketFoundationPage),
     '/candlestick': () => lazyPage(CandlestickAcademyPage),
     '/market-news': () => lazyPage(MarketNewsScreenPage),
-    '/ai-mentor': () => lazyPage(AIMentorPage),
+    '/ai-mentor': () => lazyPage(AIMentorPage, { openers: bookmarkOpeners }),
     '/ai-chart-analysis': () => lazyPage(AIChartAnalysisScreenPage),
     '/ai-trade-setup': () => lazyPage(AiTradeSetupPage),
     '/analyze-my-trade': () => lazyPage(AnalyzeMyTradePage),

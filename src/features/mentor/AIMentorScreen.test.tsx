@@ -7,7 +7,7 @@ import type { AIAnswer, AIRequest } from '../../services/GeminiProvider';
 import { AIProvider } from '../../services/GeminiProvider';
 import { provideAppService } from '../../services/ServiceRegistry';
 import { type SignedInLearner, signedInLearner } from '../../testing/learner';
-import { chooseLanguage, renderScreen } from '../../testing/renderScreen';
+import { chooseLanguage, renderRoutes, renderScreen } from '../../testing/renderScreen';
 import { AIMentorScreen } from './AIMentorScreen';
 import {
   chatHistoryKey,
@@ -204,6 +204,51 @@ describe('AIMentorScreen', () => {
     expect(links).toEqual(['https://example.com']);
     expect(markdown.textContent).toContain('tracker');
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+});
+
+describe('lesson links in answers', () => {
+  it('open the lesson page where its academy has an opener, else the academy; an address elsewhere opens nothing', async () => {
+    const seen: unknown[] = [];
+    const openers = {
+      candlestick: async (bookmark: { lessonId: string; levelId: string }) => {
+        seen.push(bookmark);
+        return bookmark.lessonId === 'gone' ? null : () => <div data-testid="lesson-page" />;
+      },
+    };
+    fake.handler = async () =>
+      answer(
+        [
+          '[**Candlestick Academy → Doji**](#lesson?academy=candlestick&level=level_2&lesson=doji&route=%2Fcandlestick)',
+          '[**Risk Management Academy → Daily Loss Limit**](#lesson?academy=risk&level=level_5&lesson=risk_l5_03&route=%2Frisk-management)',
+          '[**Candlestick Academy → Old**](#lesson?academy=candlestick&level=level_1&lesson=gone&route=%2Fcandlestick)',
+          '[**Elsewhere**](#lesson?academy=risk&level=level_1&lesson=x&route=https%3A%2F%2Fevil.example)',
+        ].join('\n\n'),
+      );
+    const { navigator } = renderRoutes(
+      {
+        '/screen': () => <AIMentorScreen openers={openers} />,
+        '/risk-management': () => <div data-testid="risk-academy" />,
+        '/candlestick': () => <div data-testid="candlestick-academy" />,
+      },
+      '/screen',
+    );
+    fireEvent.click(await screen.findByText('Candlesticks'));
+    const links = await screen.findAllByTestId('mentor-lesson-link');
+    expect(links.map((a) => a.textContent)).toEqual([
+      'Candlestick Academy → Doji',
+      'Risk Management Academy → Daily Loss Limit',
+      'Candlestick Academy → Old',
+    ]);
+    fireEvent.click(links[0]!);
+    expect(await screen.findByTestId('lesson-page')).toBeTruthy();
+    expect(seen[0]).toMatchObject({ lessonId: 'doji', levelId: 'level_2', academyId: 'candlestick' });
+    await act(() => navigator.pop());
+    fireEvent.click((await screen.findAllByTestId('mentor-lesson-link'))[1]!);
+    expect(await screen.findByTestId('risk-academy')).toBeTruthy();
+    await act(() => navigator.pop());
+    fireEvent.click((await screen.findAllByTestId('mentor-lesson-link'))[2]!);
+    expect(await screen.findByTestId('candlestick-academy')).toBeTruthy();
   });
 });
 

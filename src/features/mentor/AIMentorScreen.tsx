@@ -20,6 +20,7 @@ import { mentorContextEngine } from '../../services/MentorContextEngine';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { LuxuryBackground } from '../../widgets/LuxuryBackground';
 import { QVRAppBar } from '../../widgets/QVRAppBar';
+import { type LessonOpeners, lessonTarget, type MentorLessonLink } from './lessonLinks';
 import { MentorMarkdown } from './MentorMarkdown';
 import { type ChatHistory, loadHistory, type MentorMessage, saveHistory, userMessage } from './mentorHistory';
 import { _askGemini, failureText, reportMentorError } from './mentorRoad';
@@ -74,7 +75,12 @@ function TypingIndicator() {
   );
 }
 
-export function AIMentorScreen() {
+export function AIMentorScreen({
+  openers = {},
+}: {
+  /** How lessons named in answers open, one per academy id; others open their academy. */
+  openers?: LessonOpeners;
+} = {}) {
   const { isTelugu } = useAppLanguage();
   const t = (en: string, te: string) => (isTelugu ? te : en);
   const navigator = useNavigator();
@@ -174,6 +180,13 @@ export function AIMentorScreen() {
         : [...current, message.id],
     });
     void save();
+  };
+
+  const openLesson = async (link: MentorLessonLink) => {
+    const target = await lessonTarget(link, openers, isTelugu);
+    if (!open.current) return;
+    if ('page' in target) void navigator.push(target.page);
+    else void navigator.pushNamed(target.route);
   };
 
   const copy = (text: string) => {
@@ -303,7 +316,7 @@ export function AIMentorScreen() {
                           <span>{`DATA SOURCE: ${message.dataSource ?? 'FYERS + AI Mentor'}`}</span>
                         </div>
                       )}
-                      <MentorMarkdown text={message.text} />
+                      <MentorMarkdown text={message.text} onOpenLesson={(link) => void openLesson(link)} />
                       <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
                         <Button
                           size="small"
