@@ -1,6 +1,5 @@
 // The graded quizzes and exams the backend marks, built from the same content
 // modules the screens show, so a question changed there is graded the same here.
-import { positionalQuestionId } from '../../src/core/optionOrder';
 import { futuresFinalExam } from '../../src/data/futures/futuresAcademy';
 import { optionsFinalExam } from '../../src/data/options/optionsAcademy';
 import type { TrackedFinalExam } from '../../src/data/trackedAcademy/records';
@@ -16,6 +15,7 @@ import { indicatorLevel6StrategyModule } from '../../src/features/indicators/dat
 import type { IndicatorModule } from '../../src/features/indicators/data/indicatorModels';
 import { quizOutcome } from '../../src/features/indicators/indicatorGrades';
 import { tradingPsychologyFinalExam } from '../../src/features/trading_psychology/data/tradingPsychologyData';
+import { candlestickQuestionId, gradedQuizIds, indicatorQuestionId } from '../../src/models/gradedQuizzes';
 import { examScore } from '../../src/widgets/academy/FinalExamView';
 
 export interface GradedQuestion {
@@ -103,7 +103,7 @@ function indicatorBank(module: IndicatorModule): QuestionBank {
     }
   }
   return {
-    quizId: `indicator_level_${module.level}_final`,
+    quizId: gradedQuizIds.indicatorFinal(module.level),
     academyId: 'indicator',
     kind: 'quiz',
     title: { en: `Indicators Level ${module.level} Final Quiz`, te: `ఇండికేటర్స్ లెవెల్ ${module.level} ఫైనల్ క్విజ్` },
@@ -115,20 +115,12 @@ function indicatorBank(module: IndicatorModule): QuestionBank {
   };
 }
 
-/** Indicator quiz questions carry no id of their own. */
-export const indicatorQuestionId = (level: number, index: number) =>
-  positionalQuestionId(`indicator_level_${level}_final`, index);
-
-/** Neither do the candlestick master quiz's. */
-export const candlestickQuestionId = (index: number) =>
-  positionalQuestionId('candlestick_master_final', index);
-
 function buildBanks(): ReadonlyMap<string, QuestionBank> {
   const candlestick = candlestickMasterFinalQuizQuestions();
   const psychology = tradingPsychologyFinalExam();
   const banks: QuestionBank[] = [
     trackedExam(
-      'futures_final_exam',
+      gradedQuizIds.futuresFinalExam,
       'futures',
       futuresFinalExam,
       { en: 'Futures Final Exam', te: 'ఫ్యూచర్స్ ఫైనల్ పరీక్ష' },
@@ -140,7 +132,7 @@ function buildBanks(): ReadonlyMap<string, QuestionBank> {
       },
     ),
     trackedExam(
-      'options_final_exam',
+      gradedQuizIds.optionsFinalExam,
       'options',
       optionsFinalExam,
       { en: 'Options Final Exam', te: 'ఆప్షన్స్ ఫైనల్ పరీక్ష' },
@@ -152,7 +144,7 @@ function buildBanks(): ReadonlyMap<string, QuestionBank> {
       },
     ),
     {
-      quizId: 'psychology_final_exam',
+      quizId: gradedQuizIds.psychologyFinalExam,
       academyId: 'psychology',
       kind: 'exam',
       title: { en: 'Final Exam', te: 'ఫైనల్ పరీక్ష' },
@@ -169,7 +161,7 @@ function buildBanks(): ReadonlyMap<string, QuestionBank> {
       },
     },
     {
-      quizId: 'candlestick_master_final',
+      quizId: gradedQuizIds.candlestickMasterFinal,
       academyId: 'candlestick',
       kind: 'quiz',
       title: { en: 'Candlestick Master Final Quiz', te: 'క్యాండిల్‌స్టిక్ మాస్టర్ ఫైనల్ క్విజ్' },
@@ -188,7 +180,7 @@ function buildBanks(): ReadonlyMap<string, QuestionBank> {
       .filter((module) => module.finalQuiz.length > 0)
       .map(indicatorBank),
     {
-      quizId: 'daily_practice',
+      quizId: gradedQuizIds.dailyPractice,
       academyId: 'daily_practice',
       kind: 'daily_practice',
       title: { en: 'Daily Practice', te: 'డైలీ ప్రాక్టీస్' },
