@@ -6,8 +6,8 @@ import { type CatalogLesson, type LessonCatalog, lessonCatalog } from '../conten
 const completable: Readonly<Record<string, (lesson: CatalogLesson) => boolean>> = {
   // Only the level-10 checklist topics are marked completed.
   candlestick: (lesson) => lesson.level === 10,
-  // Level-1 lessons have no id on the device, so no completion either.
-  indicator: (lesson) => lesson.level >= 2,
+  // Only level 2 has a completion button.
+  indicator: (lesson) => lesson.level === 2,
   risk: () => true,
   psychology: () => true,
   futures: () => true,

@@ -100,8 +100,17 @@ export function createLearningReporter(app: () => LearningReporterApp) {
       }
     });
 
+  function signedInUid(): string | undefined {
+    try {
+      return app().auth.currentUser?.uid;
+    } catch {
+      // No backend at all (a test of the device stores alone): nothing to report to.
+      return undefined;
+    }
+  }
+
   function enqueue(make: (uid: string) => LearningReport): void {
-    const uid = app().auth.currentUser?.uid;
+    const uid = signedInUid();
     // Nobody signed in to the backend: there is no learner to record it for.
     if (!uid) return;
     const report = make(uid);
