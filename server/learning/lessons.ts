@@ -1,6 +1,6 @@
 // The lessons a learner can complete, as the academy screens offer them, taken from
 // the lesson catalog. Only these are recorded, and they make each academy's total.
-import { type CatalogLesson, type LessonCatalog, lessonCatalog } from '../content/catalog';
+import type { CatalogLesson, LessonCatalog } from '../content/catalog';
 
 /** Per academy, which of its catalog lessons carry a completion button on the device. */
 const completable: Readonly<Record<string, (lesson: CatalogLesson) => boolean>> = {
@@ -39,6 +39,7 @@ export function trackedLessonsOf(catalog: LessonCatalog): TrackedLessons {
 let tracked: Promise<TrackedLessons> | undefined;
 
 export function trackedLessons(): Promise<TrackedLessons> {
-  tracked ??= lessonCatalog().then(trackedLessonsOf);
+  // Loaded on first use: the catalog reads every academy's content.
+  tracked ??= import('../content/catalog').then((m) => m.lessonCatalog()).then(trackedLessonsOf);
   return tracked;
 }

@@ -6,10 +6,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '../../app/language';
 import { setBackend } from '../../backend/backend';
+import { candlestickQuestionId } from '../../models/gradedQuizzes';
 import { setAssetLoader } from '../../platform/assets';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
 import { ErrorReporter } from '../../services/ErrorReporter';
 import { type SignedInLearner, signedInLearner } from '../../testing/learner';
+import { shownAt } from '../../testing/optionPositions';
 import { chooseLanguage, renderRoutes, renderScreen } from '../../testing/renderScreen';
 import { CandlestickAcademyScreen } from './CandlestickAcademyScreen';
 import { CandlestickDetailScreen } from './CandlestickDetailScreen';
@@ -185,11 +187,11 @@ describe('the academy list quiz card', () => {
   });
 });
 
-/** Answers the quiz on screen: option 1 (correct) for the first `right` questions, option 2 after. */
+/** Answers the quiz on screen: the stored first (correct) option for the first `right` questions, the second after. */
 function answer(right: number) {
   for (let i = 0; i < 50; i++) {
     const options = top().getAllByRole('radio');
-    fireEvent.click(options[i < right ? 0 : 1]!);
+    fireEvent.click(options[shownAt(candlestickQuestionId(i), i < right ? 0 : 1)]!);
     fireEvent.click(top().getByRole('button', { name: i === 49 ? 'Finish' : 'Next' }));
   }
 }
@@ -208,6 +210,10 @@ describe('CandlestickMasterFinalQuizScreen', () => {
         .getAllByRole('radio')
         .map((r) => r.getAttribute('aria-checked')),
     ).toEqual(['true', 'false', 'false', 'false']);
+    // Shown in its mixed order: the right answer (stored first) is not always option 1.
+    expect(top().getAllByRole('radio')[shownAt(candlestickQuestionId(0), 0)]).toHaveTextContent(
+      'Buyers recovered, but resistance still matters',
+    );
     fireEvent.click(top().getByRole('radio', { checked: true }));
     // Question 1 answered 0 below, so the run starts over from a fresh state.
     answer(45);

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../app/language';
-import { futuresAcademyLevels } from '../../data/futures/futuresAcademy';
+import { futuresAcademyLevels, futuresFinalExam } from '../../data/futures/futuresAcademy';
 import {
   createMemoryPreferences,
   type PreferenceStore,
   setPreferenceStore,
 } from '../../platform/preferences';
+import { shownAt } from '../../testing/optionPositions';
 import { back, cards, openAcademy, search, settle, tap, top } from '../../widgets/trackedAcademy/testHarness';
 import { FuturesAcademyScreen } from './FuturesAcademyScreen';
 
@@ -182,11 +183,12 @@ describe('futures final exam page', () => {
     top()
       .getAllByTestId('exam-question')
       .forEach((card, i) => {
-        fireEvent.click(within(card).getAllByRole('radio')[i < right ? 0 : 3]!);
+        const id = futuresFinalExam.questions[i]!.id;
+        fireEvent.click(within(card).getAllByRole('radio')[shownAt(id, i < right ? 0 : 3)]!);
       });
   };
 
-  it('all first answers give 100, the master band in mint and the certificate', async () => {
+  it('all right answers give 100, the master band in mint and the certificate', async () => {
     await openExam('en');
     answerAll(50);
     await tap(top().getByRole('button', { name: 'Submit Exam' }));

@@ -5,6 +5,7 @@ import type {
   FuturesAcademyLevel,
   FuturesFinalExam,
 } from '../../data/futures/futuresAcademy';
+import { gradedQuizIds } from '../../models/gradedQuizzes';
 import { academyAccents } from '../../widgets/academy/colors';
 import { contentModule } from '../../widgets/academy/content';
 import type { TrackedAcademyPlan } from '../../widgets/trackedAcademy/plan';
@@ -50,6 +51,7 @@ export const futuresPlan: TrackedAcademyPlan = {
   levelLine: (level) => (level as FuturesAcademyLevel).category,
   exerciseBeforeQuiz: false,
   labels: _FuturesLabels,
+  examQuizId: gradedQuizIds.futuresFinalExam,
   certificate: (exam) => (exam as FuturesFinalExam).certificateTitle,
 };
 

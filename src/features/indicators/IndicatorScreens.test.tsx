@@ -6,12 +6,14 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../app/AppNavigator';
 import { AppLocale } from '../../app/language';
 import { Navigator } from '../../app/navigator';
+import { indicatorQuestionId } from '../../models/gradedQuizzes';
 import { setAssetLoader } from '../../platform/assets';
 import {
   createMemoryPreferences,
   type PreferenceStore,
   setPreferenceStore,
 } from '../../platform/preferences';
+import { shownAt } from '../../testing/optionPositions';
 import { IndicatorAcademyRepository, indicatorContent } from './data/indicatorAcademyRepository';
 import { IndicatorDetailScreen } from './IndicatorDetailScreen';
 import { IndicatorLevel1FinalQuizScreen } from './IndicatorLevel1FinalQuizScreen';
@@ -199,7 +201,8 @@ describe('the indicator final quiz screen', () => {
     const questions = level(2).finalQuiz;
     for (const [n, q] of questions.entries()) {
       const options = screen.getAllByTestId('quiz-option');
-      fireEvent.click(options[n < right ? q.correctIndex : (q.correctIndex + 1) % 4]!);
+      const stored = n < right ? q.correctIndex : (q.correctIndex + 1) % 4;
+      fireEvent.click(options[shownAt(indicatorQuestionId(2, n), stored)]!);
       const last = n + 1 === questions.length;
       const name = telugu ? (last ? 'పూర్తి చేయండి' : 'తదుపరి') : last ? 'Finish' : 'Next';
       fireEvent.click(screen.getByRole('button', { name }));
