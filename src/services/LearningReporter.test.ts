@@ -41,6 +41,8 @@ const reporter = () =>
     },
   }));
 
+// The first report loads the backend's lesson catalog, which takes a moment.
+const sendLimit = { timeout: 15_000 };
 const queued = () => JSON.parse(prefs.values.get(learningReportQueueKey) ?? '[]') as unknown[];
 const stored = async (collection: string) =>
   (await server.app.store.query(collection, { where: [['userId', '==', uid]] })).map((d) => d.data);
@@ -64,7 +66,7 @@ describe('learning reports', () => {
     await InternetStatusService.checkNow();
     InternetStatusService.lookup = async () => true;
     await InternetStatusService.checkNow();
-    await vi.waitFor(() => expect(queued()).toEqual([]));
+    await vi.waitFor(() => expect(queued()).toEqual([]), sendLimit);
     await reports.flush();
     expect((await stored('Lesson_progress')).map((d) => d?.lessonId)).toEqual(['futures_l1_01']);
     expect((await stored('Quiz_attempts')).map((d) => [d?.quizId, d?.correct])).toEqual([
@@ -79,7 +81,7 @@ describe('learning reports', () => {
     await vi.waitFor(() => expect(queued()).toHaveLength(1));
     offline = false;
     const stop = reporter().start();
-    await vi.waitFor(() => expect(queued()).toEqual([]));
+    await vi.waitFor(() => expect(queued()).toEqual([]), sendLimit);
     expect((await stored('Lesson_progress')).map((d) => d?.lessonId)).toContain('futures_l1_02');
     stop();
   });
