@@ -121,7 +121,6 @@ function writeStats(tx: AdminTransaction, learner: Learner, nowMs: number) {
       bestStreak: stats.bestStreak,
       xp: stats.xp,
       badges: stats.badges,
-      learningStatsUpdatedAt: Timestamp.fromMillis(nowMs),
     },
     { merge: true },
   );
