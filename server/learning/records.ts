@@ -4,6 +4,7 @@
 // stored here is decided here, inside one transaction per report.
 import { createHash } from 'node:crypto';
 import { Timestamp } from '../../src/core/store/values';
+import type { CatalogLesson } from '../content/catalog';
 import type { FunctionLogger } from '../functions/registry';
 import { HttpsError } from '../functions/registry';
 import type { AdminStore, AdminTransaction, DocData } from '../store/types';
@@ -91,6 +92,18 @@ function attemptOf(d: DocData): RecordedAttempt {
   };
 }
 
+/** What every record of a lesson names: learner, academy, lesson, level and titles. */
+function lessonFields(uid: string, lesson: CatalogLesson): DocData {
+  return {
+    userId: uid,
+    academyId: lesson.academyId,
+    lessonId: lesson.lessonId,
+    levelId: levelKeyOf(lesson.academyId, lesson.level),
+    lessonTitle: lesson.title.en,
+    lessonTitleTe: lesson.title.te,
+  };
+}
+
 /**
  * Writes a not-yet-completed progress record for every completable lesson the learner
  * has none for, so each academy's total is its real number of lessons.
@@ -99,12 +112,7 @@ function ensureProgressRecords(tx: AdminTransaction, context: LearningRecordCont
   for (const lesson of context.lessons.all) {
     if (learner.progressIds.has(progressId(lesson.academyId, lesson.lessonId))) continue;
     tx.set(progressPath(learner.uid, lesson.academyId, lesson.lessonId), {
-      userId: learner.uid,
-      academyId: lesson.academyId,
-      lessonId: lesson.lessonId,
-      levelId: levelKeyOf(lesson.academyId, lesson.level),
-      lessonTitle: lesson.title.en,
-      lessonTitleTe: lesson.title.te,
+      ...lessonFields(learner.uid, lesson),
       completed: false,
       completionPercent: 0,
     });
@@ -146,12 +154,7 @@ export async function recordLessonCompletion(
     const nowMs = context.now();
     const at = Timestamp.fromMillis(nowMs);
     const record: DocData = {
-      userId: uid,
-      academyId: lesson.academyId,
-      lessonId: lesson.lessonId,
-      levelId: levelKeyOf(lesson.academyId, lesson.level),
-      lessonTitle: lesson.title.en,
-      lessonTitleTe: lesson.title.te,
+      ...lessonFields(uid, lesson),
       completed: true,
       completionPercent: 100,
       completedAt: at,
