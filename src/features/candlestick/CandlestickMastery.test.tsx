@@ -10,6 +10,7 @@ import { candlestickQuestionId } from '../../models/gradedQuizzes';
 import { setAssetLoader } from '../../platform/assets';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
 import { ErrorReporter } from '../../services/ErrorReporter';
+import { LearningReporter } from '../../services/LearningReporter';
 import { type SignedInLearner, signedInLearner } from '../../testing/learner';
 import { shownAt } from '../../testing/optionPositions';
 import { chooseLanguage, renderRoutes, renderScreen } from '../../testing/renderScreen';
@@ -240,6 +241,7 @@ describe('CandlestickMasterFinalQuizScreen', () => {
   it('shows the all-correct panel at 50 and the red panel with the badge locked at 44', {
     timeout: 20_000,
   }, async () => {
+    const report = vi.spyOn(LearningReporter, 'reportAnswers').mockImplementation(() => undefined);
     renderScreen(() => <CandlestickMasterFinalQuizScreen />);
     await screen.findByTestId('question-number');
     answer(50);
@@ -247,6 +249,21 @@ describe('CandlestickMasterFinalQuizScreen', () => {
     expect(top().getByTestId('stat-Wrong').textContent).toBe('0');
     fireEvent.click(top().getByRole('button', { name: 'Retry Quiz' }));
     answer(44);
+    // Each finished run goes to the backend once, as stored indices by question id.
+    expect(
+      report.mock.calls.map(([quizId, chosen]) => [
+        quizId,
+        Object.values(chosen).filter((i) => i === 0).length,
+      ]),
+    ).toEqual([
+      ['candlestick_master_final', 50],
+      ['candlestick_master_final', 44],
+    ]);
+    expect(report.mock.calls[1]![1]).toMatchObject({
+      candlestick_master_final_1: 0,
+      candlestick_master_final_50: 1,
+    });
+    report.mockRestore();
     expect(top().getByTestId('result-panel').dataset.accent).toBe('#FF5252');
     expect(top().getByTestId('badge-line').textContent).toBe('Badge locked');
     expect(top().getByTestId('result-panel').textContent).toContain('Grade: Advanced Candlestick Vedoro');
