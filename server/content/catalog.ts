@@ -2,6 +2,7 @@
 // modules the academy screens load, so a lesson added or corrected there shows up
 // here with no second copy. Built once per process.
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { slugOf } from '../../src/core/slug';
 import type { AcademySection, TrackedLevel } from '../../src/data/trackedAcademy/records';
@@ -127,7 +128,9 @@ const joined = (texts: Texts): string =>
     .flatMap((text) => (text == null ? [] : typeof text === 'string' ? [text] : text))
     .filter((text) => text.trim() !== '')
     .join('\n');
-const list = (items: readonly string[] | null | undefined) => joined(items ?? []);
+/** A list of points as one passage: each point is a sentence. */
+const list = (items: readonly string[] | null | undefined) =>
+  (items ?? []).filter((item) => item.trim() !== '').join(' ');
 /** The first non-blank text of each language, in the order given. */
 const firstOf = (...pairs: Bilingual[]): Bilingual => ({
   en: pairs.find((p) => p.en.trim() !== '')?.en ?? '',
@@ -413,15 +416,18 @@ async function psychology(): Promise<CatalogLesson[]> {
   );
 }
 
-const riskAsset = fileURLToPath(
-  new URL('../../public/assets/data/risk_management_academy.json', import.meta.url),
-);
+// The risk academy's asset, read from the folder the app serves it from.
+const riskAsset = () =>
+  path.resolve(
+    path.dirname(fileURLToPath(import.meta.url)),
+    '../../public/assets/data/risk_management_academy.json',
+  );
 
 async function risk(): Promise<CatalogLesson[]> {
   const [{ _expandAcademy }, { RiskAcademy }, text] = await Promise.all([
     import('../../src/features/risk_management/data/riskAcademyRepository'),
     import('../../src/features/risk_management/data/riskLesson'),
-    readFile(riskAsset, 'utf8'),
+    readFile(riskAsset(), 'utf8'),
   ]);
   const academy = RiskAcademy.fromJson(_expandAcademy(JSON.parse(text)));
   return lessonsOf(
@@ -602,8 +608,28 @@ async function foundation(): Promise<CatalogLesson[]> {
             rule: both(en.goldenRule, t?.goldenRule),
             more: both(en.howItWorks, t?.howItWorks),
           },
-          en: [en.introduction, en.summary, en.keyTakeaway, en.realLifeExample, en.proTip],
-          te: [t?.introduction, t?.summary, t?.keyTakeaway, t?.realLifeExample, t?.proTip],
+          en: [
+            en.introduction,
+            en.advantages,
+            en.disadvantages,
+            en.summary,
+            en.keyTakeaway,
+            en.realLifeExample,
+            en.proTip,
+            en.importantNote,
+            en.revisionPoints,
+          ],
+          te: [
+            t?.introduction,
+            t?.advantages,
+            t?.disadvantages,
+            t?.summary,
+            t?.keyTakeaway,
+            t?.realLifeExample,
+            t?.proTip,
+            t?.importantNote,
+            t?.revisionPoints,
+          ],
         };
       }),
     },

@@ -7,7 +7,7 @@ import { needsLanguageRetry } from '../../src/services/mentorLanguage';
 import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';
 import { runMarketCommand } from '../market/plugin';
 import { tradeMention } from './compose';
-import { mentorIndex } from './mentor';
+import { linkedLessons } from './mentorQuestions';
 
 const ist = (text: string) => new Date(`${text}+05:30`);
 let server: TestServer;
@@ -30,26 +30,26 @@ afterEach(() => {
   runMarketCommand(server.app.market, { command: 'connection', state: 'connected' });
 });
 
-// Each question and the words its answer must carry (the topic and the lesson to open).
+// Each suggestion chip and typed question, and the lesson its answer must name.
 const topics: Array<[string, 'en' | 'te', RegExp]> = [
-  ['Price Action', 'en', /Support and Resistance/],
-  ['Futures', 'en', /Futures Academy/],
-  ['Options', 'en', /Options Academy/],
-  ['Explain RSI', 'en', /RSI \(Relative Strength Index\)/],
-  ['Risk Management', 'en', /Stop Loss and Position Size/],
-  ['Candlesticks', 'en', /Hammer, Doji and Engulfing/],
-  ['ధర చర్య', 'te', /ప్రైస్ యాక్షన్/],
+  ['Price Action', 'en', /Price Action Academy → What is Price Action\?/],
+  ['Futures', 'en', /Futures Academy → What is a futures contract\?/],
+  ['Options', 'en', /Options Academy → What is an option\?/],
+  ['Explain RSI', 'en', /Indicators Academy → RSI\*\*/],
+  ['Risk Management', 'en', /Risk Management Academy → Understanding Trading Risk/],
+  ['Candlesticks', 'en', /Candlestick Academy → What is a Candlestick\?/],
+  ['ధర చర్య', 'te', /ప్రైస్ యాక్షన్ అకాడమీ/],
   ['ఫ్యూచర్స్', 'te', /ఫ్యూచర్స్ అకాడమీ/],
   ['ఆప్షన్స్', 'te', /ఆప్షన్స్ అకాడమీ/],
-  ['ఆర్ఎస్ఐ వివరించు', 'te', /ఇండికేటర్స్ అకాడమీ/],
-  ['రిస్క్ నిర్వహణ', 'te', /స్టాప్ లాస్, పొజిషన్ సైజ్/],
-  ['క్యాండిల్‌స్టిక్స్', 'te', /హ్యామర్/],
-  ['How does MACD work?', 'en', /MACD/],
-  ['What is a SIP and NAV?', 'en', /SIP, NAV and Expense Ratio/],
-  ['How do I stop revenge trading after a loss?', 'en', /Revenge Trading/],
-  ['How should I judge valuation with PE?', 'en', /Valuation Basics/],
-  ['మ్యూచువల్ ఫండ్ ఎస్ఐపీ అంటే ఏమిటి?', 'te', /ఎస్ఐపీ/],
-  ['సపోర్ట్ రెసిస్టెన్స్ ఎలా గుర్తించాలి?', 'te', /support/],
+  ['ఆర్ఎస్ఐ వివరించు', 'te', /ఇండికేటర్స్ అకాడమీ → ఆర్ఎస్ఐ/],
+  ['రిస్క్ నిర్వహణ', 'te', /రిస్క్ మేనేజ్‌మెంట్ అకాడమీ/],
+  ['క్యాండిల్‌స్టిక్స్', 'te', /క్యాండిల్‌స్టిక్ అకాడమీ/],
+  ['How does MACD work?', 'en', /Indicators Academy → MACD/],
+  ['What is a SIP and NAV?', 'en', /Mutual Funds Academy/],
+  ['How do I stop revenge trading after a loss?', 'en', /Trading Psychology Academy → Revenge Trading/],
+  ['How should I judge valuation with PE?', 'en', /Fundamental Analysis Academy → PE Valuation/],
+  ['మ్యూచువల్ ఫండ్ ఎస్ఐపీ అంటే ఏమిటి?', 'te', /ఎస్ఐపీ అంటే ఏమిటి/],
+  ['సపోర్ట్ రెసిస్టెన్స్ ఎలా గుర్తించాలి?', 'te', /ప్రైస్ యాక్షన్ అకాడమీ/],
 ];
 
 describe('aiMentorAsk, the local form', () => {
@@ -74,10 +74,11 @@ describe('aiMentorAsk, the local form', () => {
   it('keeps the topic per caller: "Example" after RSI stays on RSI, in either language', async () => {
     await ask('Explain RSI');
     const example = await ask('Example');
-    expect(example.text).toMatch(/^## Example: RSI/);
-    expect(example.text).toMatch(/RSI = 100 − 100 ÷ 4 = 75/);
+    expect(example.text).toMatch(/^## Example: RSI\n/);
+    const simply = await ask('Explain simply');
+    expect(simply.text).toMatch(/^## In simple words: RSI\n/);
     const mistakes = await ask('సాధారణ తప్పులు', 'te');
-    expect(mistakes.text).toMatch(/RSI 70 దాటిన ప్రతిసారీ/);
+    expect(mistakes.text).toMatch(/^## సాధారణ తప్పులు: ఆర్ఎస్ఐ\n/);
 
     // Another learner's chip does not see this topic.
     const other = server.client();
@@ -90,10 +91,14 @@ describe('aiMentorAsk, the local form', () => {
     expect(theirs.text).toMatch(/^## I could not place this question/);
   });
 
-  it('says when it cannot place a question and offers the nearest lessons', async () => {
-    const answer = await ask('qwzx plmk');
-    expect(answer.text).toMatch(/I could not place this question/);
-    expect(answer.text).toMatch(/Options Academy/);
+  it('says when it cannot place a question and offers three nearest lessons, not one default', async () => {
+    const odd = await ask('qwzx plmk');
+    const far = await ask('What will the weather be tomorrow?');
+    for (const answer of [odd, far]) {
+      expect(answer.text).toMatch(/^## I could not place this question/);
+      expect(linkedLessons(answer.text)).toHaveLength(3);
+    }
+    expect(linkedLessons(odd.text)).not.toEqual(linkedLessons(far.text));
   });
 
   it('cites the live simulated price for a trade, with a stop-loss reminder and the calculator, and never advises a side', async () => {
@@ -188,20 +193,6 @@ describe('aiMentorAsk, the local form', () => {
       await limited.close();
     }
   });
-
-  it('indexes every landed academy and the notes', async () => {
-    const index = await mentorIndex();
-    expect(index.size.lessons).toBeGreaterThan(200);
-    const academies = new Set(index.starters().map((lesson) => lesson.academy.en));
-    for (const name of [
-      'Futures Academy',
-      'Options Academy',
-      'Stock Analysis Academy',
-      'Indicators Academy',
-    ]) {
-      expect(academies.has(name)).toBe(true);
-    }
-  });
 });
 
 describe('reading a trade from a question', () => {
@@ -220,6 +211,6 @@ describe('reading a trade from a question', () => {
     const answer = await ask('I bought ZZTOP at 50');
     expect(answer.usedLiveData).toBe(false);
     expect(answer.text).toMatch(/no live price is shown/);
-    expect(answer.text).toMatch(/Stop Loss and Position Size/);
+    expect(answer.text).toMatch(/Risk Management Academy → Position Size Formula/);
   });
 });

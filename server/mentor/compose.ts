@@ -6,7 +6,7 @@ import type { Bilingual, MentorLesson } from './lessons';
 import { teluguOnly } from './teluguScript';
 
 export type Language = 'en' | 'te';
-export type Intent = 'explain' | 'example' | 'mistakes' | 'learnMore' | 'advanced';
+export type Intent = 'explain' | 'example' | 'mistakes' | 'learnMore' | 'advanced' | 'simple';
 
 export interface LiveQuote {
   symbol: string;
@@ -52,7 +52,24 @@ export function typedIntent(question: string): Intent {
   if (/\bexamples?\b|ఉదాహరణ/.test(text)) return 'example';
   if (/\bmistakes?\b|తప్పు/.test(text)) return 'mistakes';
   if (/\badvanced\b|అడ్వాన్స్/.test(text)) return 'advanced';
+  if (/\bsimpl[ey]\b|\bsimple words\b|\beasy words\b|\bplain words\b|సులభ|సింపుల్|సరళ/.test(text))
+    return 'simple';
   return 'explain';
+}
+
+// Words that only ask for more on the last topic ("Explain simply", "give an example").
+const followUpWords = new Set(
+  'explain simply simple simpler easy easier plain words again example examples give another more learn tell me it this that please in an a the common mistakes mistake advanced version show one ఉదాహరణ ఇవ్వండి ఇవ్వు ఇంకా సులభంగా సులభమైన సింపుల్‌గా సింపుల్ సరళంగా మాటల్లో వివరించు వివరించండి చెప్పండి చెప్పు ఒక సాధారణ తప్పులు అడ్వాన్స్డ్ వెర్షన్ తెలుసుకోండి మళ్లీ'
+    .split(' ')
+    .map((word) => word.replace(/[\u200C\u200D]/g, '')),
+);
+
+/** A question made only of follow-up words, which goes on with the last topic. */
+export function isBareFollowUp(question: string): boolean {
+  const words = strip(question)
+    .split(/[^a-z0-9\u0C00-\u0C7F]+/)
+    .filter((word) => word !== '');
+  return words.length > 0 && words.every((word) => followUpWords.has(word));
 }
 
 /** "I bought BEL at 420", "sold NIFTY at 24,100", "నేను BELని 420 వద్ద కొన్నాను". */
@@ -87,6 +104,7 @@ const words = {
   rule: { en: 'Rule to follow', te: 'పాటించాల్సిన నియమం' },
   advanced: { en: 'Advanced version', te: 'అడ్వాన్స్డ్ వెర్షన్' },
   more: { en: 'Learn more', te: 'ఇంకా తెలుసుకోండి' },
+  simple: { en: 'In simple words', te: 'సులభంగా చెప్పాలంటే' },
   open: { en: 'Open the lesson', te: 'ఈ పాఠం తెరవండి' },
   related: { en: 'Related lessons', te: 'సంబంధిత పాఠాలు' },
   footer: {
@@ -97,8 +115,36 @@ const words = {
 
 const pick = (text: Bilingual, language: Language) => (language === 'te' ? text.te : text.en);
 
-function lessonName(lesson: MentorLesson, language: Language): string {
-  return `**${pick(lesson.academy, language)} → ${pick(lesson.title, language)}**`;
+/** A passage in the answer's language; a lesson whose Telugu text is still missing says so. */
+const passage = (text: Bilingual, language: Language) =>
+  language === 'te' ? text.te.trim() || 'ఈ భాగం ప్రస్తుతం పాఠంలో ఇంగ్లీష్‌లో మాత్రమే ఉంది; పాఠం తెరిచి చదవండి.' : text.en;
+
+/** The address the chat opens a lesson by: its academy, level and lesson ids and the academy's route. */
+export function lessonHref(lesson: MentorLesson): string {
+  const query = new URLSearchParams({
+    academy: lesson.academyId,
+    level: lesson.levelId,
+    lesson: lesson.lessonId,
+    route: lesson.route,
+  });
+  return `#lesson?${query.toString()}`;
+}
+
+/** The lesson by its own title in the answer's language, as a link that opens it. */
+export function lessonLink(lesson: MentorLesson, language: Language): string {
+  const name = `${pick(lesson.academy, language)} → ${pick(lesson.title, language)}`.replace(/[[\]]/g, '');
+  return `[**${name}**](${lessonHref(lesson)})`;
+}
+
+/** The first sentences of a text, up to about `length` characters. */
+function opening(text: string, length: number): string {
+  const sentences = text.split(/(?<=[.!?])\s+/);
+  let out = '';
+  for (const sentence of sentences) {
+    if (out && out.length + sentence.length > length) break;
+    out = out ? `${out} ${sentence}` : sentence;
+  }
+  return out;
 }
 
 export function lessonSection(
@@ -108,8 +154,8 @@ export function lessonSection(
 ): string[] {
   const [best, ...others] = lessons;
   if (!best) return [];
-  const p = (text: Bilingual) => pick(text, language);
-  const title = p(best.title);
+  const p = (text: Bilingual) => passage(text, language);
+  const title = pick(best.title, language);
   const lines: string[] = [];
   switch (intent) {
     case 'example':
@@ -133,6 +179,13 @@ export function lessonSection(
         `- **${p(words.rule)}:** ${p(best.rule)}`,
       );
       break;
+    case 'simple':
+      lines.push(
+        `## ${p(words.simple)}: ${title}`,
+        opening(p(best.explanation), 240),
+        `- **${p(words.example)}:** ${opening(p(best.example), 200)}\n- **${p(words.rule)}:** ${p(best.rule)}`,
+      );
+      break;
     case 'learnMore':
       lines.push(
         `## ${p(words.more)}: ${title}`,
@@ -148,9 +201,9 @@ export function lessonSection(
         `- **${p(words.example)}:** ${p(best.example)}\n- **${p(words.mistake)}:** ${p(best.mistake)}\n- **${p(words.rule)}:** ${p(best.rule)}`,
       );
   }
-  lines.push(`📘 ${p(words.open)}: ${lessonName(best, language)}`);
+  lines.push(`📘 ${p(words.open)}: ${lessonLink(best, language)}`);
   if (others.length > 0 && intent !== 'mistakes') {
-    lines.push(`${p(words.related)}: ${others.map((lesson) => lessonName(lesson, language)).join(', ')}`);
+    lines.push(`${p(words.related)}: ${others.map((lesson) => lessonLink(lesson, language)).join(', ')}`);
   }
   return lines;
 }
@@ -195,14 +248,14 @@ export function noLiveSection(language: Language): string {
     : 'The question names no instrument the market knows, so no live price is shown. Ask again with its symbol (for example BEL or SBIN).';
 }
 
-export function unplacedSection(starters: readonly MentorLesson[], language: Language): string[] {
+export function unplacedSection(nearest: readonly MentorLesson[], language: Language): string[] {
   const te = language === 'te';
   return [
     te ? '## ఈ ప్రశ్నకు సరిపడే పాఠం దొరకలేదు' : '## I could not place this question',
     te
-      ? 'యాప్ పాఠాల్లో ఈ ప్రశ్నకు సరిపోయేది కనిపించలేదు. దగ్గరి పాఠాలు ఇవి; ఒక అంశం పేరుతో మళ్లీ అడగండి (ఉదా: RSI, ఆప్షన్స్, స్టాప్ లాస్):'
-      : 'Nothing in the app’s lessons matches this question. These are the nearest lessons; ask again naming a topic (for example RSI, options, stop loss):',
-    starters.map((lesson) => `- ${lessonName(lesson, language)}`).join('\n'),
+      ? 'యాప్ పాఠాల్లో ఈ ప్రశ్నకు సరిపోయేది కనిపించలేదు. దగ్గరి మూడు పాఠాలు ఇవి; ఒక అంశం పేరుతో మళ్లీ అడగండి (ఉదా: RSI, ఆప్షన్స్, స్టాప్ లాస్):'
+      : 'Nothing in the app’s lessons matches this question. These are the three nearest lessons; ask again naming a topic (for example RSI, options, stop loss):',
+    nearest.map((lesson) => `- ${lessonLink(lesson, language)}`).join('\n'),
   ];
 }
 

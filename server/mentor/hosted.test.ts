@@ -44,7 +44,7 @@ describe('the hosted mentor', () => {
 
   it('sends the lesson passages and live figures with the key, and bounds or refuses the reply', async () => {
     const index = await mentorIndex();
-    const lessons = index.search('Explain RSI').map((match) => match.lesson);
+    const lessons = index.search('Explain RSI').matches.map((match) => match.lesson);
     const prompt = hostedPrompt('Explain RSI', 'en', lessons, {
       symbol: 'NSE:BEL-EQ',
       name: 'BEL',
@@ -61,7 +61,7 @@ describe('the hosted mentor', () => {
     expect(await askHosted(settings, prompt)).toBe('## RSI\n\nAnswer');
     expect(received.at(-1)!.auth).toBe('Bearer secret-key');
     expect(received.at(-1)!.body.model).toBe('mentor-model');
-    expect(received.at(-1)!.body.prompt).toContain('RSI (Relative Strength Index)');
+    expect(received.at(-1)!.body.prompt).toContain('Indicators Academy → RSI');
     expect(received.at(-1)!.body.prompt).toContain('LTP 402.5');
 
     reply = { status: 200, body: { text: 'x'.repeat(maxHostedAnswerLength + 50) } };

@@ -1,11 +1,13 @@
-// The mentor's local form: classify the question, find the lessons, add the live
-// quote when a symbol came, and write the answer. Follow-up chips are answered
-// about the caller's previous topic, kept by the backend per caller.
+// The mentor's local form: find the lessons, work out the learner's own numbers,
+// answer dated facts from what the app holds, add the live quote when a symbol
+// came, and write the answer. Follow-ups are answered about the caller's previous
+// topic, kept by the backend per caller.
 import { mentorContextEngine } from '../../src/services/MentorContextEngine';
 import {
   finish,
   followUpIntent,
   type Intent,
+  isBareFollowUp,
   type Language,
   type LiveQuote,
   lessonSection,
@@ -16,6 +18,8 @@ import {
   typedIntent,
   unplacedSection,
 } from './compose';
+import { DatedFacts, factAnswer } from './facts';
+import { figuresSection, readFigures, workFigures } from './figures';
 import { LessonIndex } from './lessonIndex';
 import { loadMentorLessons, type MentorLesson } from './lessons';
 
@@ -35,44 +39,106 @@ export interface MentorReply {
   intent: Intent;
 }
 
-let index: Promise<LessonIndex> | null = null;
-
-export function mentorIndex(): Promise<LessonIndex> {
-  index ??= loadMentorLessons().then((lessons) => new LessonIndex(lessons));
-  return index;
+export interface MentorKnowledge {
+  index: LessonIndex;
+  facts: DatedFacts;
+  /** How long the index and the dated facts took to build, in milliseconds. */
+  buildMs: number;
 }
 
+/** The lessons that teach the arithmetic of the learner's own numbers. */
+export const sizingLessonId = 'risk/risk_l2_01';
+export const riskRewardLessonId = 'risk/risk_l4_01';
+export const breakEvenLessonId = 'risk/risk_l4_02';
+export const chargesLessonId = 'risk/risk_l6_01';
+
+let knowledge: Promise<MentorKnowledge> | null = null;
+
+/** The index and the dated facts, built once per process. */
+export function mentorKnowledge(): Promise<MentorKnowledge> {
+  knowledge ??= loadMentorLessons().then((lessons) => {
+    const started = performance.now();
+    const index = new LessonIndex(lessons);
+    const facts = new DatedFacts(lessons);
+    return { index, facts, buildMs: performance.now() - started };
+  });
+  return knowledge;
+}
+
+export async function mentorIndex(): Promise<LessonIndex> {
+  return (await mentorKnowledge()).index;
+}
+
+const known = (index: LessonIndex, ids: readonly string[]) =>
+  ids.map((id) => index.byId(id)).filter((lesson): lesson is MentorLesson => lesson !== undefined);
+
 export async function answerLocally(question: MentorQuestion): Promise<MentorReply> {
-  const lessonIndex = await mentorIndex();
-  const chip = followUpIntent(question.message);
-  const intent = chip ?? typedIntent(question.message);
-  let lessons: MentorLesson[] = [];
-  if (!chip) lessons = lessonIndex.search(question.message).map((match) => match.lesson);
-  // A bare chip, or a typed "example"/"mistakes" without a topic of its own, goes on with the last topic.
-  if (lessons.length === 0 && (chip !== null || intent !== 'explain')) {
-    lessons = question.previousTopic
-      .map((id) => lessonIndex.byId(id))
-      .filter((lesson): lesson is MentorLesson => lesson !== undefined);
-  }
-  const trade = tradeMention(question.message);
-  // A trade in hand is a risk question whatever else it names.
-  if (trade)
-    lessons = [lessonIndex.byId('note_stop_loss_sizing')].filter((l): l is MentorLesson => l !== undefined);
+  const { index, facts } = await mentorKnowledge();
+  const { message, language } = question;
+  const bare = isBareFollowUp(message);
+  const chip = followUpIntent(message);
+  const intent = chip ?? typedIntent(message);
+  const found = chip || bare ? null : index.search(message);
+  let lessons = found?.matches.map((match) => match.lesson) ?? [];
+  // A chip or a bare "Explain simply" goes on with the last topic.
+  if (lessons.length === 0 && (chip !== null || bare)) lessons = known(index, question.previousTopic);
+
   const parts: string[] = [];
-  if (question.quote) parts.push(...liveSection(question.quote, trade, question.language));
-  else if (trade) parts.push(noLiveSection(question.language));
+  const trade = tradeMention(message);
+  const figures = chip || bare ? null : workFigures(readFigures(message));
+  if (question.quote) parts.push(...liveSection(question.quote, trade, language));
+  else if (trade && !figures) parts.push(noLiveSection(language));
+  if (figures) {
+    parts.push(...figuresSection(figures, language));
+    // The learner's numbers are a sizing question whatever else it names.
+    const ids = [sizingLessonId];
+    if (figures.rewardToRisk !== undefined) ids.push(riskRewardLessonId, breakEvenLessonId);
+    lessons = known(index, ids);
+  } else if (trade) {
+    lessons = known(index, [sizingLessonId]);
+  }
+
+  const fact =
+    chip || bare || figures
+      ? null
+      : factAnswer(
+          message,
+          language,
+          facts,
+          (holders) => {
+            const ranked = index.search(message, 10).matches.map((m) => m.lesson.id);
+            return (
+              [...holders].sort(
+                (a, b) => rankOf(ranked, a.id) - rankOf(ranked, b.id) || a.level - b.level,
+              )[0] ?? holders[0]!
+            );
+          },
+          index.byId(chargesLessonId),
+        );
+  if (fact) {
+    parts.push(...fact.lines);
+    // The lesson that holds the fact is the one to open.
+    const source = fact.source;
+    if (source) lessons = [source, ...lessons.filter((lesson) => lesson.id !== source.id)].slice(0, 3);
+  }
+
   if (lessons.length > 0) {
-    parts.push(...lessonSection(trade ? 'explain' : intent, lessons, question.language));
-  } else if (!question.quote) {
-    parts.push(...unplacedSection(lessonIndex.starters(), question.language));
+    parts.push(...lessonSection(trade || figures ? 'explain' : intent, lessons, language));
+  } else if (!question.quote && !fact) {
+    parts.push(...unplacedSection(index.nearest(message, 3), language));
   }
   const ticker = question.quote ? tickerOf(question.quote.symbol) : undefined;
   return {
-    answer: finish(parts, question.language, ticker),
+    answer: finish(parts, language, ticker),
     topic: lessons.map((lesson) => lesson.id),
     lessons,
     intent,
   };
+}
+
+function rankOf(ranked: readonly string[], id: string): number {
+  const at = ranked.indexOf(id);
+  return at < 0 ? ranked.length : at;
 }
 
 export { mentorContextEngine };

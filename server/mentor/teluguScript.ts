@@ -191,6 +191,8 @@ export function teluguSpelling(word: string): string {
   return bySound(word);
 }
 
+const wholeLinkPattern = /\[[^\]]*\]\([^)\s]*\)/g;
+
 /**
  * A Telugu answer that passes the app's language check: when three or more unlisted
  * Latin words stand in it, each is written in Telugu script, except the ones in `keep`
@@ -199,13 +201,20 @@ export function teluguSpelling(word: string): string {
 export function teluguOnly(text: string, keep: ReadonlySet<string> = new Set()): string {
   if (unlistedLatinWords(text).length < 3) return text;
   let kept = 0;
-  return text.replace(latinWordPattern, (word) => {
-    const lower = word.toLowerCase();
-    if (allowedLatinTerms.has(lower)) return word;
-    if (keep.has(word.toUpperCase()) && kept < 2) {
-      kept++;
-      return word;
-    }
-    return teluguSpelling(word);
-  });
+  const spell = (part: string) =>
+    part.replace(latinWordPattern, (word) => {
+      const lower = word.toLowerCase();
+      if (allowedLatinTerms.has(lower)) return word;
+      if (keep.has(word.toUpperCase()) && kept < 2) {
+        kept++;
+        return word;
+      }
+      return teluguSpelling(word);
+    });
+  // Links stay as they are: they name a lesson by its own title, and the chat opens it by the address.
+  const links = text.match(wholeLinkPattern) ?? [];
+  return text
+    .split(wholeLinkPattern)
+    .map((part, i) => spell(part) + (links[i] ?? ''))
+    .join('');
 }

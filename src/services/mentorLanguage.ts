@@ -61,9 +61,14 @@ export const allowedLatinTerms: ReadonlySet<string> = new Set([
 const teluguLetter = /[\u0C00-\u0C7F]/;
 export const latinWordPattern = /\b[A-Za-z][A-Za-z0-9&+/.-]*\b/g;
 
-/** Every Latin word outside the kept terms, once per occurrence. */
+/** A Markdown link's address: not shown, so not language. */
+export const linkTargetPattern = /\]\([^)\s]*\)/g;
+
+/** Every Latin word outside the kept terms, once per occurrence; link addresses do not count. */
 export function unlistedLatinWords(text: string): string[] {
-  return (text.match(latinWordPattern) ?? []).filter((word) => !allowedLatinTerms.has(word.toLowerCase()));
+  return (text.replace(linkTargetPattern, ']').match(latinWordPattern) ?? []).filter(
+    (word) => !allowedLatinTerms.has(word.toLowerCase()),
+  );
 }
 
 export function needsLanguageRetry(answer: string, language: AppLanguage): boolean {

@@ -1,0 +1,229 @@
+// Questions a learner asks across the app, in both languages, each with the lesson
+// the answer must open first ("<academy id>/<lesson id>") or the texts it must hold
+// (the learner's own figures worked out, or a dated fact with its date). The mentor's
+// tests and `npm run bench:mentor` score the mentor against this table.
+
+export interface MentorQuestionRow {
+  question: string;
+  language: 'en' | 'te';
+  kind: 'whatIs' | 'howTo' | 'figures' | 'fact';
+  /** The lesson the answer opens first. */
+  lesson?: string;
+  /** Texts the answer holds, compared without zero-width joiners. */
+  contains?: readonly string[];
+}
+
+const whatIs = (question: string, lesson: string, language: 'en' | 'te' = 'en'): MentorQuestionRow => ({
+  question,
+  language,
+  kind: 'whatIs',
+  lesson,
+});
+const howTo = (question: string, lesson: string, language: 'en' | 'te' = 'en'): MentorQuestionRow => ({
+  question,
+  language,
+  kind: 'howTo',
+  lesson,
+});
+const figures = (question: string, contains: string[], language: 'en' | 'te' = 'en'): MentorQuestionRow => ({
+  question,
+  language,
+  kind: 'figures',
+  contains,
+});
+const fact = (question: string, contains: string[], language: 'en' | 'te' = 'en'): MentorQuestionRow => ({
+  question,
+  language,
+  kind: 'fact',
+  contains,
+});
+
+export const mentorQuestions: readonly MentorQuestionRow[] = [
+  // Candlestick
+  whatIs('What is a morning star pattern?', 'candlestick/morning_star'),
+  whatIs('What is a doji candle?', 'candlestick/doji'),
+  whatIs('What is a bullish engulfing pattern?', 'candlestick/bullish_engulfing'),
+  whatIs('What does a hammer candlestick mean?', 'candlestick/hammer'),
+  whatIs('What is the three black crows pattern?', 'candlestick/three_black_crows'),
+  whatIs('మార్నింగ్ స్టార్ ప్యాటర్న్ అంటే ఏమిటి?', 'candlestick/morning_star', 'te'),
+  whatIs('డోజి క్యాండిల్ అంటే ఏమిటి?', 'candlestick/doji', 'te'),
+  whatIs('హ్యామర్ క్యాండిల్ అంటే ఏమిటి?', 'candlestick/hammer', 'te'),
+  // Charts
+  whatIs('What is a head and shoulders pattern?', 'chart/head_and_shoulders'),
+  whatIs('What is a Renko chart?', 'chart/renko_chart'),
+  whatIs('What is a cup and handle pattern?', 'chart/cup_and_handle'),
+  whatIs('What is a Heikin Ashi chart?', 'chart/heikin_ashi_chart'),
+  howTo('How do I do multi timeframe analysis?', 'chart/multi_timeframe_analysis'),
+  whatIs('హెడ్ అండ్ షోల్డర్స్ ప్యాటర్న్ అంటే ఏమిటి?', 'chart/head_and_shoulders', 'te'),
+  whatIs('రెంకో చార్ట్ అంటే ఏమిటి?', 'chart/renko_chart', 'te'),
+  whatIs('కప్ అండ్ హ్యాండిల్ ప్యాటర్న్ ఏమిటి?', 'chart/cup_and_handle', 'te'),
+  // Price action
+  whatIs('What is a demand zone?', 'price_action/demand_zone'),
+  whatIs('What is a break of structure?', 'price_action/break_of_structure'),
+  whatIs('What is a liquidity sweep?', 'price_action/liquidity_sweep'),
+  whatIs('What is a change of character in price action?', 'price_action/change_of_character'),
+  whatIs('డిమాండ్ జోన్ అంటే ఏమిటి?', 'price_action/demand_zone', 'te'),
+  // Indicators
+  whatIs('What are Bollinger Bands?', 'indicator/bollinger_bands'),
+  whatIs('What is RSI?', 'indicator/rsi'),
+  whatIs('How does MACD work?', 'indicator/macd'),
+  whatIs('What is VWAP?', 'indicator/vwap'),
+  howTo('How to use the 200 EMA?', 'indicator/200_ema'),
+  whatIs('What is the Supertrend indicator?', 'indicator/supertrend'),
+  whatIs('ఆర్ఎస్ఐ అంటే ఏమిటి?', 'indicator/rsi', 'te'),
+  whatIs('ఎంఏసీడీ ఎలా పనిచేస్తుంది?', 'indicator/macd', 'te'),
+  whatIs('బోలింజర్ బ్యాండ్స్ అంటే ఏమిటి?', 'indicator/bollinger_bands', 'te'),
+  // Psychology
+  howTo('How do I stop revenge trading?', 'psychology/psych_l2_04'),
+  whatIs('What is loss aversion?', 'psychology/psych_l3_04'),
+  whatIs('What is confirmation bias in trading?', 'psychology/psych_l3_01'),
+  howTo('రివెంజ్ ట్రేడింగ్ ఎలా ఆపాలి?', 'psychology/psych_l2_04', 'te'),
+  whatIs('నిర్ధారణ పక్షపాతం అంటే ఏమిటి?', 'psychology/psych_l3_01', 'te'),
+  // Risk
+  whatIs('What is the 1% risk rule?', 'risk/risk_l1_03'),
+  whatIs('What is a trailing stop loss?', 'risk/risk_l3_05'),
+  howTo('How do I calculate position size?', 'risk/risk_l2_01'),
+  whatIs('What is the risk of ruin?', 'risk/risk_l10_06'),
+  howTo('How to set a daily loss limit?', 'risk/risk_l5_03'),
+  whatIs('ట్రైలింగ్ స్టాప్ లాస్ అంటే ఏమిటి?', 'risk/risk_l3_05', 'te'),
+  howTo('పొజిషన్ సైజ్ ఎలా లెక్కించాలి?', 'risk/risk_l2_01', 'te'),
+  // Futures
+  whatIs('What is a futures contract?', 'futures/futures_l1_01'),
+  whatIs('What is mark-to-market in futures?', 'futures/futures_l2_05'),
+  whatIs('What is contango?', 'futures/futures_l4_06'),
+  howTo('How do I roll over my futures position?', 'futures/futures_l4_08'),
+  howTo('How to hedge a portfolio with futures?', 'futures/futures_l6_02'),
+  whatIs('ఫ్యూచర్స్ కాంట్రాక్ట్ అంటే ఏమిటి?', 'futures/futures_l1_01', 'te'),
+  // Options
+  whatIs('What is open interest in options?', 'options/options_l2_03'),
+  whatIs('What is theta in options?', 'options/options_l5_03'),
+  whatIs('What is IV crush?', 'options/options_l6_04'),
+  whatIs('What is an iron condor?', 'options/options_l7_07'),
+  howTo('How do I read an option chain?', 'options/options_l2_01'),
+  whatIs('What is a protective put?', 'options/options_l7_02'),
+  whatIs('ఆప్షన్స్‌లో ఓపెన్ ఇంటరెస్ట్ అంటే ఏమిటి?', 'options/options_l2_03', 'te'),
+  whatIs('థీటా అంటే ఏమిటి?', 'options/options_l5_03', 'te'),
+  whatIs('ఐరన్ కాండోర్ స్ట్రాటజీ ఏమిటి?', 'options/options_l7_07', 'te'),
+  // Swing trading
+  whatIs(
+    'What is swing trading?',
+    'swing_trading/swing_trading_basics_what_is_swing_trading_reliance_rs_2_960',
+  ),
+  howTo(
+    'How do I do weekend stock selection for swing trades?',
+    'swing_trading/practical_workflow_weekend_stock_selection_polycab_india_rs_6_880',
+  ),
+  howTo(
+    'When should I exit a swing trade?',
+    'swing_trading/swing_trading_master_checklist_exit_plan_info_edge_rs_6_350',
+  ),
+  whatIs(
+    'స్వింగ్ ట్రేడింగ్ అంటే ఏమిటి?',
+    'swing_trading/swing_trading_basics_what_is_swing_trading_reliance_rs_2_960',
+    'te',
+  ),
+  // Fundamental analysis
+  whatIs('What is the P/E ratio of a stock?', 'fundamental_analysis/4_pe_ratio_hdfc_bank_pe'),
+  whatIs('What is EPS?', 'fundamental_analysis/4_eps_infosys_eps'),
+  whatIs('What is free cash flow?', 'fundamental_analysis/7_free_cash_flow_infosys_cash_generation'),
+  whatIs('What is margin of safety?', 'fundamental_analysis/6_margin_of_safety_quality_stock_correction'),
+  whatIs('పీఈ రేషియో అంటే ఏమిటి?', 'fundamental_analysis/4_pe_ratio_hdfc_bank_pe', 'te'),
+  // Intraday
+  whatIs('What is a VWAP reclaim entry in intraday?', 'intraday/vwap_reclaim_entry'),
+  howTo('How do I make an opening range plan?', 'intraday/opening_range_plan'),
+  howTo('When to exit an intraday trade at the end of the day?', 'intraday/end_of_day_exit'),
+  whatIs('ఇంట్రాడే ట్రేడింగ్ అంటే ఏమిటి?', 'intraday/what_is_intraday_trading', 'te'),
+  // Mutual funds
+  whatIs('What is a SIP?', 'mutual_funds/9_sip_and_lumpsum_what_is_sip'),
+  whatIs('What is an expense ratio?', 'mutual_funds/49_costs_and_returns_expense_ratio'),
+  whatIs('What is an ELSS tax saving fund?', 'mutual_funds/22_equity_mutual_funds_elss_tax_saving_fund'),
+  howTo(
+    'How to select a mutual fund?',
+    'mutual_funds/57_fund_selection_framework_how_to_select_a_mutual_fund',
+  ),
+  whatIs('ఎస్ఐపీ అంటే ఏమిటి?', 'mutual_funds/9_sip_and_lumpsum_what_is_sip', 'te'),
+  whatIs('ఇండెక్స్ ఫండ్ అంటే ఏమిటి?', 'mutual_funds/41_passive_funds_index_fund', 'te'),
+  // Stock-market foundation
+  whatIs('What is an IPO?', 'stock_market_foundation/ipo'),
+  whatIs('What is a demat account?', 'stock_market_foundation/trading_demat'),
+  whatIs(
+    'What is the difference between a market order and a limit order?',
+    'stock_market_foundation/market_order_limit_order',
+  ),
+  whatIs('ఐపీఓ అంటే ఏమిటి?', 'stock_market_foundation/ipo', 'te'),
+  whatIs('డీమ్యాట్ ఖాతా అంటే ఏమిటి?', 'stock_market_foundation/trading_demat', 'te'),
+  // Stock analysis
+  howTo(
+    'How do I check management and governance of a company?',
+    'stock_analysis_academy/management_and_governance',
+  ),
+  howTo('Give me the final stock checklist before I invest', 'stock_analysis_academy/final_stock_checklist'),
+  howTo('బిజినెస్ మోడల్ ఎలా చెక్ చేయాలి?', 'stock_analysis_academy/business_model_check', 'te'),
+
+  // The learner's own numbers.
+  figures(
+    'I have ₹1,00,000 capital and risk 1% per trade. Entry ₹400, stop loss ₹392. How many shares can I buy?',
+    ['125 shares', '₹1,000', '₹8'],
+  ),
+  figures('Capital 2 lakh, risk 2%, entry 1,250, stop 1,225, target 1,300', [
+    '160 shares',
+    '₹4,000',
+    '1 : 2',
+    '33.3%',
+  ]),
+  figures('Entry 500, stop loss 490, target 530. What is my reward to risk?', ['1 : 3', '25%', '₹10']),
+  figures('I bought 50 shares at ₹820 with stop loss ₹800. How much am I risking?', ['₹1,000', '₹20']),
+  figures('Capital ₹5,00,000, risk 0.5%, short entry 2,400, stop loss 2,430, target 2,310', [
+    '83 shares',
+    '₹2,500',
+    '1 : 3',
+    '25%',
+  ]),
+  figures('With 1.5 lakh capital and 1% risk, entry 99.5 and stop 97.25, how many shares?', [
+    '666 shares',
+    '₹1,500',
+    '₹2.25',
+  ]),
+  figures('Capital 10 lakh, risk 1%, entry 2,000, stop loss 1,960', ['250 shares', '₹10,000', '₹10,00,000']),
+  figures(
+    'నా మూలధనం ₹1,00,000, ఒక్కో ట్రేడ్‌కు 1% రిస్క్. ఎంట్రీ ₹400, స్టాప్ లాస్ ₹392. ఎన్ని షేర్లు కొనాలి?',
+    ['125 షేర్లు', '₹1,000'],
+    'te',
+  ),
+  figures(
+    'క్యాపిటల్ 50,000, రిస్క్ 2%, ఎంట్రీ 250, స్టాప్ లాస్ 245, టార్గెట్ 265',
+    ['200 షేర్లు', '₹1,000', '1 : 3', '25%'],
+    'te',
+  ),
+  figures('ఎంట్రీ 1,000, స్టాప్ లాస్ 980, టార్గెట్ 1,050 అయితే రిస్క్ రివార్డ్ ఎంత?', ['1 : 2.5', '28.6%'], 'te'),
+
+  // Dated facts.
+  fact('What is the lot size of NIFTY futures?', ['65', 'January 2026']),
+  fact('What is the lot size of BANKNIFTY?', ['30', 'January 2026']),
+  fact('నిఫ్టీ ఫ్యూచర్స్ లాట్ సైజ్ ఎంత?', ['65', 'జనవరి 2026'], 'te'),
+  fact('What are the NSE market timings?', ['9:15', '3:30', 'January 2026']),
+  fact('మార్కెట్ సమయాలు ఏమిటి?', ['9:15', 'జనవరి 2026'], 'te'),
+  fact('What is the STT on intraday trades?', ['0.025%', '1 April 2026']),
+  fact('How much STT is charged on options?', ['0.15%', '1 April 2026']),
+  fact('What is the settlement cycle for shares in India?', ['T+1']),
+  fact('How are equity mutual funds taxed?', ['12.5%', '1.25 lakh', 'January 2026']),
+  fact('మ్యూచువల్ ఫండ్స్‌పై పన్ను ఎలా ఉంటుంది?', ['12.5%', 'జనవరి 2026'], 'te'),
+  fact('When do NSE equity options expire?', ['Tuesday']),
+  fact('Is TDS deducted on dividends?', ['10,000', 'January 2026']),
+];
+
+/** Every lesson an answer links to, in order, as "<academy id>/<lesson id>". */
+export function linkedLessons(answer: string): string[] {
+  return [...answer.matchAll(/\]\(#lesson\?([^)\s]*)\)/g)].map((m) => {
+    const query = new URLSearchParams(m[1]);
+    return `${query.get('academy')}/${query.get('lesson')}`;
+  });
+}
+
+const plain = (text: string) => text.replace(/[\u200C\u200D]/g, '');
+
+/** Whether the answer opens the row's lesson first and holds every text the row names. */
+export function rowHit(row: MentorQuestionRow, answer: string): boolean {
+  if (row.lesson && linkedLessons(answer)[0] !== row.lesson) return false;
+  return (row.contains ?? []).every((text) => plain(answer).includes(plain(text)));
+}
