@@ -3,6 +3,8 @@
 // survives a reload, a 45/50 run earns the badge, and unmarking one hides the card.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { candlestickQuestionId } from '../src/models/gradedQuizzes';
+import { shownAt } from '../src/testing/optionPositions';
 import { createLearner, signIn } from './accounts';
 import { baseUrl, homeCard, launchBrowser, newPhonePage, screenshot } from './browser';
 
@@ -72,9 +74,10 @@ describe('candlestick mastery', () => {
         .getByTestId('question-number')
         .getByText(`ప్రశ్న ${i + 1}/50`)
         .waitFor();
+      // The right option is stored first; the screen mixes the order per question.
       await top(page)
         .getByRole('radio')
-        .nth(i < 45 ? 0 : 2)
+        .nth(shownAt(candlestickQuestionId(i), i < 45 ? 0 : 2))
         .click();
       await top(page)
         .getByRole('button', { name: i === 49 ? 'పూర్తి చేయండి' : 'తదుపరి' })

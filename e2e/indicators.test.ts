@@ -2,6 +2,8 @@
 // lessons, earns the level-2 badge, reads an English-only lesson and the English tiles.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { indicatorQuestionId } from '../src/models/gradedQuizzes';
+import { shownAt } from '../src/testing/optionPositions';
 import { createLearner, signIn } from './accounts';
 import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
 
@@ -53,10 +55,10 @@ describe('the indicators academy', () => {
         .getByTestId('question-counter')
         .getByText(`ప్రశ్న ${q + 1}/10`)
         .waitFor();
-      // Every level-2 question stores its right option first; the last one is answered wrong.
+      // Every level-2 question stores its right option first, shown in a mixed order; the last is answered wrong.
       await top(page)
         .getByTestId('quiz-option')
-        .nth(q < 9 ? 0 : 1)
+        .nth(shownAt(indicatorQuestionId(2, q), q < 9 ? 0 : 1))
         .click();
       await top(page)
         .getByRole('button', { name: q < 9 ? 'తదుపరి' : 'పూర్తి చేయండి', exact: true })

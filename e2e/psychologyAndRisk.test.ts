@@ -2,6 +2,7 @@
 // every lesson is stored, then marks a risk lesson complete; progress survives reloads.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { shownAt } from '../src/testing/optionPositions';
 import { createLearner, signIn } from './accounts';
 import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
 
@@ -71,7 +72,10 @@ describe('the psychology and risk academies', () => {
     const questions = top(page).getByTestId('exam-question');
     await questions.first().waitFor();
     expect(await questions.count()).toBe(50);
-    for (let i = 0; i < 50; i++) await questions.nth(i).getByRole('radio').first().click();
+    for (let i = 0; i < 50; i++) {
+      const id = `psych_exam_${String(i + 1).padStart(2, '0')}`;
+      await questions.nth(i).getByRole('radio').nth(shownAt(id, 0)).click();
+    }
     await top(page).getByRole('button', { name: 'పరీక్ష సమర్పించండి' }).click();
     await top(page).getByText('మనస్తత్వ మాస్టర్').waitFor();
     await screenshot(page, 'psychology-exam-result');

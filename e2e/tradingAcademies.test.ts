@@ -3,6 +3,7 @@
 // Continue Learning after Next Topic, and the final exam once all is complete.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { shownAt } from '../src/testing/optionPositions';
 import { createLearner, signIn } from './accounts';
 import { baseUrl, homeCard, launchBrowser, newPhonePage, screenshot } from './browser';
 
@@ -95,7 +96,7 @@ describe('the futures and options academies', () => {
       await questions
         .nth(i)
         .getByRole('radio')
-        .nth(i < 45 ? 0 : 1)
+        .nth(shownAt(`futures_exam_${String(i + 1).padStart(2, '0')}`, i < 45 ? 0 : 1))
         .click();
     }
     await top(page).getByRole('button', { name: 'Submit Exam' }).click();

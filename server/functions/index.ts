@@ -13,12 +13,14 @@ import getFyersOptionChain from './getFyersOptionChain';
 import getFyersStockQuote from './getFyersStockQuote';
 import getMaintenanceStatus from './getMaintenanceStatus';
 import migrateLegacyProfile from './migrateLegacyProfile';
+import recordLessonCompletion from './recordLessonCompletion';
 import refreshFyersMarketDashboard from './refreshFyersMarketDashboard';
 import type { FunctionDefinition } from './registry';
 import reportCriticalAlert from './reportCriticalAlert';
 import resetPasswordWithPhoneOtp from './resetPasswordWithPhoneOtp';
 import sendTestAdminAlert from './sendTestAdminAlert';
 import startFyersOAuth from './startFyersOAuth';
+import submitQuizAnswers from './submitQuizAnswers';
 import submitWithdrawal from './submitWithdrawal';
 import syncSystemHealth from './syncSystemHealth';
 
@@ -43,4 +45,6 @@ export const functionDefinitions: FunctionDefinition[] = [
   adminBackupAction,
   syncSystemHealth,
   sendTestAdminAlert,
+  recordLessonCompletion,
+  submitQuizAnswers,
 ];

@@ -8,6 +8,7 @@ import { CompatibilityService } from '../services/CompatibilityService';
 import { debugLog, setDebugLogging } from '../services/debugLog';
 import { ErrorReporter } from '../services/ErrorReporter';
 import { InternetStatusService } from '../services/InternetStatusService';
+import { LearningReporter } from '../services/LearningReporter';
 import { backgroundPushHandler, NotificationService } from '../services/NotificationService';
 import { PerformanceMonitor } from '../services/PerformanceMonitor';
 import { ProductionControlService } from '../services/ProductionControlService';
@@ -75,6 +76,8 @@ export async function runStartup({
   await step('orientation', () => allowPortraitOnly());
   await step('edge to edge', () => setEdgeToEdge());
   await step('connectivity', () => InternetStatusService.start());
+  // Learning reports left queued by an earlier run go to the backend again.
+  await step('learning reports', () => void LearningReporter.start());
   await step('diagnostics', () => CompatibilityService.logStartupDiagnostics());
   await step('push', () => NotificationService.instance.configure());
   await step('presence', () => ProductionControlService.instance.startPresence());

@@ -35,6 +35,27 @@ describe('buildProgressSummary', () => {
       { progress: [{ completed: false, completion: 100 }] },
       { completedLessons: 0 },
     ],
+    [
+      'a lesson recorded in both sources counts once',
+      {
+        progress: [
+          { academyId: 'candlestick', lessonId: 'entry_rule', completed: true },
+          { academyId: 'candlestick', lessonId: 'target_rule', completed: false, completionPercent: 0 },
+        ],
+        lessonProgress: [
+          { academyId: 'candlestick', lessonId: 'entry_rule', completed: true },
+          { academyId: 'futures', lessonId: 'entry_rule', completed: true },
+        ],
+      },
+      { completedLessons: 2, overallCompletion: 67 },
+    ],
+    [
+      'records saying not completed count their zero; bare ones do not',
+      {
+        progress: [{ completed: true }, { completed: false, completionPercent: 0 }, {}, { completed: false }],
+      },
+      { overallCompletion: 33, completedLessons: 1 },
+    ],
     ['unparseable text is 0', { progress: [{ completion: 'most' }] }, { overallCompletion: 0 }],
     [
       'quiz scores 72.5 and 3 of 4',

@@ -118,6 +118,30 @@ export function averageOfPositives(values: number[]): number {
   return roundHalfAwayFromZero(positives.reduce((a, b) => a + b, 0) / positives.length);
 }
 
+/**
+ * The mean completion of lesson records. Zeros are left out, so records that merely
+ * exist do not pull it down, except a record that says outright it is not completed:
+ * the backend keeps one for every lesson, so its zeros are lessons still to do.
+ */
+export function averageCompletion(records: Fields[]): number {
+  const counted = records.filter((r) => completionFrom(r) >= 1 || r.completed === false);
+  if (counted.length === 0) return 0;
+  return roundHalfAwayFromZero(counted.reduce((sum, r) => sum + completionFrom(r), 0) / counted.length);
+}
+
+/** One record per lesson: the same academy and lesson id in both sources counts once, the first kept. */
+export function distinctLessonRecords(records: Fields[]): Fields[] {
+  const seen = new Set<string>();
+  return records.filter((r) => {
+    const lessonId = textOf(r.lessonId).trim();
+    if (lessonId === '') return true;
+    const key = `${academyKey(r)}\u0000${lessonId}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 function textOf(value: unknown): string {
   return value === undefined ? '' : String(value);
 }
@@ -173,14 +197,14 @@ export function academySummaries(records: Fields[]): AcademyProgress[] {
       nameTe,
       completed: completed.length,
       total: own.length,
-      averageCompletion: clamp(averageOfPositives(own.map(completionFrom))),
+      averageCompletion: clamp(averageCompletion(own)),
       lastCompletedLesson: lastCompletedLesson(completed),
     };
   });
 }
 
 export function buildProgressSummary(payload: ProgressPayload): LearningProgressSummary {
-  const records = [...payload.progress, ...payload.lessonProgress];
+  const records = distinctLessonRecords([...payload.progress, ...payload.lessonProgress]);
   const completed = records.filter(isCompleted);
   const levels = distinctLevels(records);
   const completedLevels = distinctLevels(completed);
@@ -193,7 +217,7 @@ export function buildProgressSummary(payload: ProgressPayload): LearningProgress
   // The best streak is never below the current one, whichever key the backend keeps it under.
   const bestStreak = Math.max(storedBest < 1 ? storedCurrent : storedBest, currentStreak);
   return {
-    overallCompletion: averageOfPositives(records.map(completionFrom)),
+    overallCompletion: averageCompletion(records),
     academies: academySummaries(records),
     completedLessons: completed.length,
     completedLevels,

@@ -1,11 +1,15 @@
 // The master final quiz: 50 scenario questions one at a time, then score, grade,
-// badge and a review of every wrong answer. Nothing of an attempt is stored.
+// badge and a review of every wrong answer. Options show in an order mixed per
+// question; the finished answers (stored indices) go to the backend to grade.
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Button, ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { useAppLanguage } from '../../app/language';
 import { useNavigator, withName } from '../../app/navigator';
+import { orderedOptions } from '../../core/optionOrder';
+import { candlestickQuestionId, gradedQuizIds } from '../../models/gradedQuizzes';
 import { AcademyL10n } from '../../services/AcademyL10n';
+import { LearningReporter } from '../../services/LearningReporter';
 import { AcademyPage, Gap } from '../../widgets/academy/AcademyPage';
 import { useContent } from '../../widgets/academy/content';
 import { GradientPanel } from '../../widgets/GradientPanel';
@@ -57,8 +61,16 @@ export function MasterQuiz({
     );
 
   const question = questions[state.currentIndex]!;
-  const options = isTelugu ? question.optionsTe : question.optionsEn;
+  const options = orderedOptions(
+    candlestickQuestionId(state.currentIndex),
+    isTelugu ? question.optionsTe : question.optionsEn,
+  );
   const last = state.currentIndex + 1 === questions.length;
+  const confirm = () => {
+    const following = next(state);
+    setState(following);
+    if (following.showResult && !state.showResult) reportAnswers(following.answers);
+  };
   return (
     <>
       <GradientPanel accent={red}>
@@ -83,15 +95,14 @@ export function MasterQuiz({
           {t(question.scenarioEn, question.scenarioTe)}
         </div>
         <div role="radiogroup" aria-label={t(question.questionEn, question.questionTe)}>
-          {options.map((option, position) => {
-            const chosen = state.selectedOption === position;
+          {options.map(({ option, storedIndex }, position) => {
+            const chosen = state.selectedOption === storedIndex;
             return (
               <ButtonBase
-                // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
-                key={position}
+                key={storedIndex}
                 role="radio"
                 aria-checked={chosen}
-                onClick={() => setState({ ...state, selectedOption: position })}
+                onClick={() => setState({ ...state, selectedOption: storedIndex })}
                 sx={{
                   display: 'block',
                   width: '100%',
@@ -113,7 +124,7 @@ export function MasterQuiz({
           variant="contained"
           fullWidth
           disabled={state.selectedOption === null}
-          onClick={() => setState(next(state))}
+          onClick={confirm}
           sx={{ mt: 1, minHeight: 48, borderRadius: '16px', background: gold, color: '#000' }}
         >
           {last ? t('Finish', 'పూర్తి చేయండి') : t('Next', 'తదుపరి')}
@@ -121,6 +132,14 @@ export function MasterQuiz({
       </GradientPanel>
     </>
   );
+}
+
+function reportAnswers(answers: Answers) {
+  const chosen: Record<string, number> = {};
+  answers.forEach((slot, index) => {
+    if (slot !== null) chosen[candlestickQuestionId(index)] = slot;
+  });
+  LearningReporter.reportAnswers(gradedQuizIds.candlestickMasterFinal, chosen);
 }
 
 function ResultView({

@@ -6,10 +6,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '../../app/language';
 import { setBackend } from '../../backend/backend';
+import { candlestickQuestionId } from '../../models/gradedQuizzes';
 import { setAssetLoader } from '../../platform/assets';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
 import { ErrorReporter } from '../../services/ErrorReporter';
+import { LearningReporter } from '../../services/LearningReporter';
 import { type SignedInLearner, signedInLearner } from '../../testing/learner';
+import { shownAt } from '../../testing/optionPositions';
 import { chooseLanguage, renderRoutes, renderScreen } from '../../testing/renderScreen';
 import { CandlestickAcademyScreen } from './CandlestickAcademyScreen';
 import { CandlestickDetailScreen } from './CandlestickDetailScreen';
@@ -185,11 +188,11 @@ describe('the academy list quiz card', () => {
   });
 });
 
-/** Answers the quiz on screen: option 1 (correct) for the first `right` questions, option 2 after. */
+/** Answers the quiz on screen: the stored first (correct) option for the first `right` questions, the second after. */
 function answer(right: number) {
   for (let i = 0; i < 50; i++) {
     const options = top().getAllByRole('radio');
-    fireEvent.click(options[i < right ? 0 : 1]!);
+    fireEvent.click(options[shownAt(candlestickQuestionId(i), i < right ? 0 : 1)]!);
     fireEvent.click(top().getByRole('button', { name: i === 49 ? 'Finish' : 'Next' }));
   }
 }
@@ -208,6 +211,10 @@ describe('CandlestickMasterFinalQuizScreen', () => {
         .getAllByRole('radio')
         .map((r) => r.getAttribute('aria-checked')),
     ).toEqual(['true', 'false', 'false', 'false']);
+    // Shown in its mixed order: the right answer (stored first) is not always option 1.
+    expect(top().getAllByRole('radio')[shownAt(candlestickQuestionId(0), 0)]).toHaveTextContent(
+      'Buyers recovered, but resistance still matters',
+    );
     fireEvent.click(top().getByRole('radio', { checked: true }));
     // Question 1 answered 0 below, so the run starts over from a fresh state.
     answer(45);
@@ -234,6 +241,7 @@ describe('CandlestickMasterFinalQuizScreen', () => {
   it('shows the all-correct panel at 50 and the red panel with the badge locked at 44', {
     timeout: 20_000,
   }, async () => {
+    const report = vi.spyOn(LearningReporter, 'reportAnswers').mockImplementation(() => undefined);
     renderScreen(() => <CandlestickMasterFinalQuizScreen />);
     await screen.findByTestId('question-number');
     answer(50);
@@ -241,6 +249,21 @@ describe('CandlestickMasterFinalQuizScreen', () => {
     expect(top().getByTestId('stat-Wrong').textContent).toBe('0');
     fireEvent.click(top().getByRole('button', { name: 'Retry Quiz' }));
     answer(44);
+    // Each finished run goes to the backend once, as stored indices by question id.
+    expect(
+      report.mock.calls.map(([quizId, chosen]) => [
+        quizId,
+        Object.values(chosen).filter((i) => i === 0).length,
+      ]),
+    ).toEqual([
+      ['candlestick_master_final', 50],
+      ['candlestick_master_final', 44],
+    ]);
+    expect(report.mock.calls[1]![1]).toMatchObject({
+      candlestick_master_final_1: 0,
+      candlestick_master_final_50: 1,
+    });
+    report.mockRestore();
     expect(top().getByTestId('result-panel').dataset.accent).toBe('#FF5252');
     expect(top().getByTestId('badge-line').textContent).toBe('Badge locked');
     expect(top().getByTestId('result-panel').textContent).toContain('Grade: Advanced Candlestick Vedoro');

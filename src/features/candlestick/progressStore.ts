@@ -5,7 +5,7 @@ import type { CandlestickLevel } from './data/model';
 
 export const level10CompletedKey = 'candlestick_level10_completed_topic_ids';
 
-const store = completedLessonStore(level10CompletedKey);
+const store = completedLessonStore(level10CompletedKey, { academyId: 'candlestick' });
 
 export const CandlestickProgressStore = {
   /** The stored ids; an absent list is an empty set. */

@@ -1,4 +1,5 @@
 // Four questions a day, submitted once; today's score, the streaks and 30 days of history.
+// Each question shows its options in an order mixed by its id; answers keep the stored index.
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import TaskAltIcon from '@mui/icons-material/TaskAlt';
@@ -8,6 +9,7 @@ import { AppLocale, useAppLanguage } from '../../app/language';
 import { showSnackBar } from '../../app/snackbar';
 import { AppColors } from '../../app/theme';
 import { dateKey } from '../../core/coerce';
+import { orderedOptions } from '../../core/optionOrder';
 import { ErrorReporter } from '../../services/ErrorReporter';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { LoadingView, RetryView, ScreenFrame } from '../../widgets/ScreenFrame';
@@ -180,7 +182,7 @@ function QuestionCard({
   completed: boolean;
   onSelect: (index: number) => void;
 }) {
-  const options = isTelugu ? question.optionsTe : question.optionsEn;
+  const options = orderedOptions(question.id, isTelugu ? question.optionsTe : question.optionsEn);
   const text = isTelugu ? question.questionTe : question.questionEn;
   return (
     <GradientPanel accent={AppColors.sky}>
@@ -192,7 +194,7 @@ function QuestionCard({
           <Pill color={AppColors.sky}>{typeLabel(question.type, isTelugu)}</Pill>
         </div>
         <div style={{ color: '#fff', fontWeight: 800 }}>{text}</div>
-        {options.map((option, index) => {
+        {options.map(({ option, storedIndex: index }) => {
           const selected = answer === index;
           const correct = completed && index === question.correctIndex;
           const color = correct ? AppColors.mint : selected ? AppColors.sky : 'rgba(255,255,255,0.55)';

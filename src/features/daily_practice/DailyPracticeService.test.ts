@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../backend/backend';
+import { LearningReporter } from '../../services/LearningReporter';
 import { type SignedInLearner, signedInLearner } from '../../testing/learner';
 import { createMemoryBackend } from '../../testing/memoryBackend';
 import { DailyPracticeRecord, DailyPracticeService, previousDate } from './DailyPracticeService';
@@ -44,12 +45,21 @@ describe('the streak chain', () => {
     expect(await stored(now.slice(0, 10))).toMatchObject({ date: now.slice(0, 10), completed: true, streak });
   });
 
-  it('scores the first options only', async () => {
+  it('scores the first options only, and reports each submission to the backend', async () => {
+    const report = vi.spyOn(LearningReporter, 'reportAnswers').mockImplementation(() => undefined);
     const service = await serviceAt('2024-05-10T10:00');
     await service.submitAnswers({ chart_reading: 1, candlestick: 2, indicator: 3, risk_management: 1 });
     expect(await stored('2024-05-10')).toMatchObject({ score: 0 });
     await service.submitAnswers({ chart_reading: 0, candlestick: 0, indicator: 1, risk_management: 0 });
     expect(await stored('2024-05-10')).toMatchObject({ score: 3, streak: 1 });
+    expect(report).toHaveBeenLastCalledWith('daily_practice', {
+      chart_reading: 0,
+      candlestick: 0,
+      indicator: 1,
+      risk_management: 0,
+    });
+    expect(report).toHaveBeenCalledTimes(2);
+    report.mockRestore();
   });
 
   it('the previous date is a calendar date, not 24 hours back', () => {

@@ -2,6 +2,8 @@
 import { backend } from '../../backend/backend';
 import type { Auth, CollectionReference, DocumentSnapshot, DocumentStore } from '../../backend/types';
 import { dateKey, intValue, textOr } from '../../core/coerce';
+import { gradedQuizIds } from '../../models/gradedQuizzes';
+import { LearningReporter } from '../../services/LearningReporter';
 import { UserScopedService } from '../../services/UserScopedService';
 import { dailyPracticeQuestions } from './questions';
 
@@ -97,5 +99,7 @@ export class DailyPracticeService extends UserScopedService {
       },
       { merge: true },
     );
+    // The day's own document stays the learner's; the backend grades the answers for the learning record.
+    LearningReporter.reportAnswers(gradedQuizIds.dailyPractice, answers);
   }
 }

@@ -6,8 +6,9 @@ import {
   type PreferenceStore,
   setPreferenceStore,
 } from '../../platform/preferences';
+import { shownAt } from '../../testing/optionPositions';
 import { back, cards, openAcademy, search, settle, tap, top } from '../../testing/trackedAcademyHarness';
-import { futuresAcademyLevels } from './data/futuresAcademy';
+import { futuresAcademyLevels, futuresFinalExam } from './data/futuresAcademy';
 import { FuturesAcademyScreen } from './FuturesAcademyScreen';
 
 const key = 'futures_academy_completed_lesson_ids';
@@ -182,11 +183,12 @@ describe('futures final exam page', () => {
     top()
       .getAllByTestId('exam-question')
       .forEach((card, i) => {
-        fireEvent.click(within(card).getAllByRole('radio')[i < right ? 0 : 3]!);
+        const id = futuresFinalExam.questions[i]!.id;
+        fireEvent.click(within(card).getAllByRole('radio')[shownAt(id, i < right ? 0 : 3)]!);
       });
   };
 
-  it('all first answers give 100, the master band in mint and the certificate', async () => {
+  it('all right answers give 100, the master band in mint and the certificate', async () => {
     await openExam('en');
     answerAll(50);
     await tap(top().getByRole('button', { name: 'Submit Exam' }));

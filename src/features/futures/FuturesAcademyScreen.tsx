@@ -1,5 +1,6 @@
 // The futures academy: its plan on the screens both tracked academies share.
 import { AppLocale } from '../../app/language';
+import { gradedQuizIds } from '../../models/gradedQuizzes';
 import { academyAccents } from '../../widgets/academy/colors';
 import { contentModule } from '../../widgets/academy/content';
 import type { TrackedAcademyPlan } from '../../widgets/trackedAcademy/plan';
@@ -46,6 +47,7 @@ export const futuresPlan: TrackedAcademyPlan = {
   levelLine: (level) => (level as FuturesAcademyLevel).category,
   exerciseBeforeQuiz: false,
   labels: _FuturesLabels,
+  examQuizId: gradedQuizIds.futuresFinalExam,
   certificate: (exam) => (exam as FuturesFinalExam).certificateTitle,
 };
 

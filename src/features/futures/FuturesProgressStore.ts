@@ -1,7 +1,7 @@
 // The futures lessons marked complete, kept on the device for every account.
 import { completedLessonStore } from '../../widgets/academy/progressStore';
 
-const completed = completedLessonStore('futures_academy_completed_lesson_ids');
+const completed = completedLessonStore('futures_academy_completed_lesson_ids', { academyId: 'futures' });
 
 export const FuturesProgressStore = {
   completed,

@@ -1,9 +1,13 @@
 // The final quiz of one indicator level: one question at a time, then the score,
-// the grade, the badge when earned and why each wrong answer was wrong.
+// the grade, the badge when earned and why each wrong answer was wrong. Options show
+// in an order mixed per question; the finished answers go to the backend to grade.
 import { Button, ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { AppLocale, useAppLanguage } from '../../app/language';
 import { useNavigator } from '../../app/navigator';
+import { orderedOptions } from '../../core/optionOrder';
+import { gradedQuizIds, indicatorQuestionId } from '../../models/gradedQuizzes';
+import { LearningReporter } from '../../services/LearningReporter';
 import { AcademyPage, Gap } from '../../widgets/academy';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import type { IndicatorQuizQuestion } from './data/indicatorModels';
@@ -91,6 +95,7 @@ export function IndicatorLevel1FinalQuizScreen(props: FinalQuizProps) {
       setSelected(updated[index + 1] ?? null);
     } else {
       setFinished(true);
+      reportAnswers(props.level, updated);
     }
   };
   const restart = () => {
@@ -121,6 +126,7 @@ export function IndicatorLevel1FinalQuizScreen(props: FinalQuizProps) {
           </CyanPanel>
           {questions[index] && (
             <QuestionPanel
+              questionId={indicatorQuestionId(props.level, index)}
               question={questions[index]}
               counter={`${telugu ? 'ప్రశ్న ' : 'Question '}${index + 1}/${questions.length}`}
               selected={selected}
@@ -136,7 +142,16 @@ export function IndicatorLevel1FinalQuizScreen(props: FinalQuizProps) {
   );
 }
 
+function reportAnswers(level: number, answers: readonly (number | null)[]) {
+  const chosen: Record<string, number> = {};
+  answers.forEach((slot, index) => {
+    if (slot !== null) chosen[indicatorQuestionId(level, index)] = slot;
+  });
+  LearningReporter.reportAnswers(gradedQuizIds.indicatorFinal(level), chosen);
+}
+
 function QuestionPanel({
+  questionId,
   question,
   counter,
   selected,
@@ -145,6 +160,7 @@ function QuestionPanel({
   onSelect,
   onNext,
 }: {
+  questionId: string;
   question: IndicatorQuizQuestion;
   counter: string;
   selected: number | null;
@@ -153,7 +169,7 @@ function QuestionPanel({
   onSelect: (option: number) => void;
   onNext: () => void;
 }) {
-  const options = telugu ? question.optionsTe : question.optionsEn;
+  const options = orderedOptions(questionId, telugu ? question.optionsTe : question.optionsEn);
   return (
     <CyanPanel testId="quiz-panel">
       <div data-testid="question-counter" style={{ color: indicatorAccents.cyan, fontWeight: 800 }}>
@@ -168,13 +184,12 @@ function QuestionPanel({
       <div style={{ color: '#fff', marginBottom: 10 }}>
         {telugu ? question.scenarioTe : question.scenarioEn}
       </div>
-      {options.map((option, n) => (
+      {options.map(({ option, storedIndex }, n) => (
         <ButtonBase
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
-          key={n}
+          key={storedIndex}
           data-testid="quiz-option"
-          aria-pressed={selected === n}
-          onClick={() => onSelect(n)}
+          aria-pressed={selected === storedIndex}
+          onClick={() => onSelect(storedIndex)}
           sx={{
             display: 'block',
             width: '100%',
@@ -185,8 +200,8 @@ function QuestionPanel({
             marginBottom: '8px',
           }}
           style={{
-            background: `rgba(255,255,255,${selected === n ? 0.14 : 0.06})`,
-            border: `1px solid rgba(255,255,255,${selected === n ? 0.55 : 0.1})`,
+            background: `rgba(255,255,255,${selected === storedIndex ? 0.14 : 0.06})`,
+            border: `1px solid rgba(255,255,255,${selected === storedIndex ? 0.55 : 0.1})`,
           }}
         >
           {`${n + 1}. ${option}`}

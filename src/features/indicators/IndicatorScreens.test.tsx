@@ -2,16 +2,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../app/AppNavigator';
 import { AppLocale } from '../../app/language';
 import { Navigator } from '../../app/navigator';
+import { indicatorQuestionId } from '../../models/gradedQuizzes';
 import { setAssetLoader } from '../../platform/assets';
 import {
   createMemoryPreferences,
   type PreferenceStore,
   setPreferenceStore,
 } from '../../platform/preferences';
+import { LearningReporter } from '../../services/LearningReporter';
+import { shownAt } from '../../testing/optionPositions';
 import { IndicatorAcademyRepository, indicatorContent } from './data/indicatorAcademyRepository';
 import { IndicatorDetailScreen } from './IndicatorDetailScreen';
 import { IndicatorLevel1FinalQuizScreen } from './IndicatorLevel1FinalQuizScreen';
@@ -199,16 +202,25 @@ describe('the indicator final quiz screen', () => {
     const questions = level(2).finalQuiz;
     for (const [n, q] of questions.entries()) {
       const options = screen.getAllByTestId('quiz-option');
-      fireEvent.click(options[n < right ? q.correctIndex : (q.correctIndex + 1) % 4]!);
+      const stored = n < right ? q.correctIndex : (q.correctIndex + 1) % 4;
+      fireEvent.click(options[shownAt(indicatorQuestionId(2, n), stored)]!);
       const last = n + 1 === questions.length;
       const name = telugu ? (last ? 'పూర్తి చేయండి' : 'తదుపరి') : last ? 'Finish' : 'Next';
       fireEvent.click(screen.getByRole('button', { name }));
     }
   };
 
-  it('earns the level-2 badge with 9 of 10 and explains the wrong one', async () => {
+  it('earns the level-2 badge with 9 of 10, explains the wrong one and reports the run', async () => {
+    const report = vi.spyOn(LearningReporter, 'reportAnswers').mockImplementation(() => undefined);
     await open(2, 'te');
     answer(9, true);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0]![0]).toBe('indicator_level_2_final');
+    expect(report.mock.calls[0]![1]).toMatchObject({
+      indicator_level_2_final_1: 0,
+      indicator_level_2_final_10: 1,
+    });
+    report.mockRestore();
     expect(screen.getByTestId('result-score')).toHaveTextContent('స్కోర్: 9/10');
     expect(screen.getByTestId('result-badge')).toHaveTextContent('బ్యాడ్జ్: ట్రెండ్ ఇండికేటర్స్ మాస్టర్ - QVR ట్రేడర్');
     expect(screen.getAllByTestId('wrong-answer')).toHaveLength(1);

@@ -1,9 +1,9 @@
-// The completed level-2 lessons, kept on the device only.
+// The completed level-2 lessons, kept on the device and reported to the backend.
 import { allLessonsCompleted, completedLessonStore } from '../../widgets/academy';
 
 export const indicatorProgressKey = 'indicator_level2_completed_lesson_ids';
 
-const store = completedLessonStore(indicatorProgressKey);
+const store = completedLessonStore(indicatorProgressKey, { academyId: 'indicator' });
 
 export const IndicatorProgressStore = {
   store,

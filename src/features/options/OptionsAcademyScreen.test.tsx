@@ -2,8 +2,9 @@ import { fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../app/language';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
+import { shownAt } from '../../testing/optionPositions';
 import { back, cards, openAcademy, search, tap, top } from '../../testing/trackedAcademyHarness';
-import { optionsAcademyLevels } from './data/optionsAcademy';
+import { optionsAcademyLevels, optionsFinalExam } from './data/optionsAcademy';
 import { OptionsAcademyScreen } from './OptionsAcademyScreen';
 import { OptionsProgressStore } from './OptionsProgressStore';
 
@@ -103,7 +104,8 @@ it('40 right answers give Options Master in mint without a certificate', async (
   top()
     .getAllByTestId('exam-question')
     .forEach((card, i) => {
-      fireEvent.click(within(card).getAllByRole('radio')[i < 40 ? 0 : 2]!);
+      const id = optionsFinalExam.questions[i]!.id;
+      fireEvent.click(within(card).getAllByRole('radio')[shownAt(id, i < 40 ? 0 : 2)]!);
     });
   await tap(top().getByRole('button', { name: 'Submit Exam' }));
   expect(top().getByTestId('exam-result')).toHaveTextContent(

@@ -1,5 +1,6 @@
 // The options academy: its plan on the screens both tracked academies share.
 import { AppLocale } from '../../app/language';
+import { gradedQuizIds } from '../../models/gradedQuizzes';
 import { academyAccents } from '../../widgets/academy/colors';
 import { contentModule } from '../../widgets/academy/content';
 import type { TrackedAcademyPlan } from '../../widgets/trackedAcademy/plan';
@@ -45,6 +46,7 @@ export const optionsPlan: TrackedAcademyPlan = {
   levelLine: (level) => level.title,
   exerciseBeforeQuiz: true,
   labels: _OptionsLabels,
+  examQuizId: gradedQuizIds.optionsFinalExam,
 };
 
 export function OptionsAcademyScreen() {

@@ -4,7 +4,7 @@ import { preferences } from '../../platform/preferences';
 import type { LessonPosition } from '../../widgets/academy/content';
 import { completedLessonStore } from '../../widgets/academy/progressStore';
 
-const completed = completedLessonStore('options_academy_completed_lesson_ids');
+const completed = completedLessonStore('options_academy_completed_lesson_ids', { academyId: 'options' });
 const lastLevelKey = 'options_academy_last_level';
 const lastLessonKey = 'options_academy_last_lesson';
 

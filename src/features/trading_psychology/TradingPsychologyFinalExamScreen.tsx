@@ -1,5 +1,6 @@
 // The psychology final exam: all 50 questions on one page, then the band.
-// Answers and score live only as long as the page; nothing is stored.
+// The page keeps answers and score only while open; the backend grades and records them.
+import { gradedQuizIds } from '../../models/gradedQuizzes';
 import { AcademyPage, academyAccents, type ExamView, FinalExamView } from '../../widgets/academy';
 import { type PsychologyFinalExam, tradingPsychologyFinalExam } from './data/tradingPsychologyData';
 import { PsychologyLabels } from './psychologyLabels';
@@ -26,6 +27,7 @@ export function TradingPsychologyFinalExamScreen() {
         exam={psychologyExamView(tradingPsychologyFinalExam())}
         accent={academyAccents.purple}
         labels={{ submitExam: PsychologyLabels.submitExam, scoreLine: PsychologyLabels.scoreLine }}
+        quizId={gradedQuizIds.psychologyFinalExam}
       />
     </AcademyPage>
   );

@@ -1,9 +1,9 @@
-// The psychology academy's completed lessons, kept on the device only.
+// The psychology academy's completed lessons, kept on the device and reported to the backend.
 import { completedLessonStore } from '../../widgets/academy';
 
 export const tradingPsychologyProgressKey = 'trading_psychology_completed_lesson_ids';
 
-const store = completedLessonStore(tradingPsychologyProgressKey);
+const store = completedLessonStore(tradingPsychologyProgressKey, { academyId: 'psychology' });
 
 export const TradingPsychologyProgressStore = {
   store,

@@ -8,6 +8,7 @@ import { AppLocale } from '../../app/language';
 import { Navigator } from '../../app/navigator';
 import { setAssetLoader } from '../../platform/assets';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
+import { shownAt } from '../../testing/optionPositions';
 import { academyAccents, resultBand, scoreOf } from '../../widgets/academy';
 import { tradingPsychologyFinalExam, tradingPsychologyLevels } from './data/tradingPsychologyData';
 import { TradingPsychologyAcademyScreen } from './TradingPsychologyAcademyScreen';
@@ -176,10 +177,15 @@ describe('the psychology final exam screen', () => {
     renderPage(() => <TradingPsychologyFinalExamScreen />);
     const questions = screen.getAllByTestId('exam-question');
     const submit = screen.getByRole('button', { name: 'Submit Exam' });
-    for (let i = 0; i < 49; i++)
-      fireEvent.click(within(questions[i]!).getAllByRole('radio')[i < 39 ? 0 : 2]!);
+    const pick = (i: number, stored: number) =>
+      fireEvent.click(
+        within(questions[i]!).getAllByRole('radio')[
+          shownAt(tradingPsychologyFinalExam().questions[i]!.id, stored)
+        ]!,
+      );
+    for (let i = 0; i < 49; i++) pick(i, i < 39 ? 0 : 2);
     expect(submit).toBeDisabled();
-    fireEvent.click(within(questions[49]!).getAllByRole('radio')[1]!);
+    pick(49, 1);
     expect(submit).toBeEnabled();
     fireEvent.click(submit);
     const result = screen.getByTestId('exam-result');

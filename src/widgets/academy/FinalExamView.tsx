@@ -1,10 +1,14 @@
 // A final exam on one page: one card per question, submit once all are answered,
 // then only the result: band, score line and, where the academy has one, a certificate.
+// Options show in an order mixed per question (the bank stores the right one first);
+// answers keep the stored index, and the finished answers are reported to the backend.
 import CheckIcon from '@mui/icons-material/Check';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Button, ButtonBase } from '@mui/material';
 import { memo, useCallback, useState } from 'react';
+import { orderedOptions } from '../../core/optionOrder';
+import { LearningReporter } from '../../services/LearningReporter';
 import { GradientPanel } from '../GradientPanel';
 import { academyAccents } from './colors';
 import { roundHalfAwayFromZero } from './content';
@@ -65,16 +69,15 @@ const ExamQuestionCard = memo(function ExamQuestionCard({
       <GradientPanel accent={accent}>
         <div style={{ color: '#fff', fontWeight: 800, marginBottom: 10 }}>{question.question}</div>
         <div role="radiogroup" aria-label={question.question}>
-          {question.options.map((option, position) => {
-            const selected = chosen === position;
+          {orderedOptions(question.id, question.options).map(({ option, storedIndex }) => {
+            const selected = chosen === storedIndex;
             const Icon = selected ? RadioButtonCheckedIcon : RadioButtonUncheckedIcon;
             return (
               <ButtonBase
-                // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
-                key={position}
+                key={storedIndex}
                 role="radio"
                 aria-checked={selected}
-                onClick={() => onChoose(question.id, position)}
+                onClick={() => onChoose(question.id, storedIndex)}
                 sx={{
                   display: 'flex',
                   justifyContent: 'flex-start',
@@ -138,12 +141,15 @@ export function FinalExamView({
   accent,
   labels,
   certificate,
+  quizId,
 }: {
   exam: ExamView;
   accent: string;
   labels: ExamLabels;
   /** Shown on a pass; read when the result is drawn. */
   certificate?: () => string;
+  /** The id the backend grades the answers under. */
+  quizId?: string;
 }) {
   const [answers, setAnswers] = useState<ReadonlyMap<string, number>>(new Map());
   const [score, setScore] = useState<number | null>(null);
@@ -170,7 +176,10 @@ export function FinalExamView({
         variant="contained"
         startIcon={<CheckIcon />}
         disabled={!allAnswered}
-        onClick={() => setScore(scoreOf(exam, answers))}
+        onClick={() => {
+          setScore(scoreOf(exam, answers));
+          if (quizId) LearningReporter.reportAnswers(quizId, Object.fromEntries(answers));
+        }}
       >
         {labels.submitExam}
       </Button>

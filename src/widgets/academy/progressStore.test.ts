@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createMemoryPreferences,
   type PreferenceStore,
   setPreferenceStore,
 } from '../../platform/preferences';
+import { LearningReporter } from '../../services/LearningReporter';
 import { allLessonsCompleted, completedLessonStore, countCurrent, sortedByCodeUnits } from './progressStore';
 
 const key = 'test_completed_lesson_ids';
@@ -17,6 +18,21 @@ beforeEach(() => {
 afterEach(() => setPreferenceStore(null));
 
 describe('completed lesson store', () => {
+  it("reports each newly completed lesson under the store's academy, never an un-marking", async () => {
+    const report = vi.spyOn(LearningReporter, 'reportLessonCompleted').mockImplementation(() => undefined);
+    const store = completedLessonStore(key, { academyId: 'futures' });
+    await store.setCompleted('futures_l1_01', true);
+    await store.setCompleted('futures_l1_01', true);
+    await store.save(['futures_l1_01', 'futures_l1_02']);
+    await store.setCompleted('futures_l1_02', false);
+    await completedLessonStore(`${key}_2`).setCompleted('futures_l1_03', true);
+    expect(report.mock.calls).toEqual([
+      ['futures', 'futures_l1_01'],
+      ['futures', 'futures_l1_02'],
+    ]);
+    report.mockRestore();
+  });
+
   it('loads an absent list as empty and a repeated id once', async () => {
     const store = completedLessonStore(key);
     expect(await store.load()).toEqual(new Set());

@@ -1,6 +1,9 @@
 // Academy progress kept on the device: the ids of the completed lessons as one
-// sorted list of texts under a preference key. No user in the key, nothing sent.
+// sorted list of texts under a preference key, with no user in the key. A store that
+// names its academy also reports each newly completed lesson to the backend, which
+// keeps the learner's own record; un-marking a lesson changes only the device.
 import { preferences } from '../../platform/preferences';
+import { LearningReporter } from '../../services/LearningReporter';
 
 /** Ascending by UTF-16 code units ("futures_l10_01" before "futures_l1_01"). */
 export function sortedByCodeUnits(ids: Iterable<string>): string[] {
@@ -21,10 +24,17 @@ export interface CompletedLessonStore {
   setCompleted(id: string, completed: boolean): Promise<Set<string>>;
 }
 
-export function completedLessonStore(key: string): CompletedLessonStore {
+export function completedLessonStore(key: string, reportAs?: { academyId: string }): CompletedLessonStore {
   let queue: Promise<unknown> = Promise.resolve();
   const load = async () => new Set((await preferences.getStringList(key)) ?? []);
-  const save = (ids: Iterable<string>) => preferences.setStringList(key, sortedByCodeUnits(ids));
+  const save = async (ids: Iterable<string>) => {
+    const next = [...ids];
+    const before = reportAs ? await load() : new Set<string>();
+    await preferences.setStringList(key, sortedByCodeUnits(next));
+    if (!reportAs) return;
+    for (const id of next)
+      if (!before.has(id)) LearningReporter.reportLessonCompleted(reportAs.academyId, id);
+  };
   return {
     key,
     load,

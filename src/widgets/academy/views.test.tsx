@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
+import { LearningReporter } from '../../services/LearningReporter';
+import { shownAt } from '../../testing/optionPositions';
 import { academyAccents } from './colors';
 import { type ExamView, FinalExamView } from './FinalExamView';
 import { useLessonCompletion } from './hooks';
@@ -30,7 +32,7 @@ const labels = {
 function answer(count: number, right: number, from = 0) {
   const cards = screen.getAllByTestId('exam-question');
   for (let i = from; i < count; i++) {
-    fireEvent.click(within(cards[i]!).getAllByRole('radio')[i < right ? 0 : 1]!);
+    fireEvent.click(within(cards[i]!).getAllByRole('radio')[shownAt(`q_${i}`, i < right ? 0 : 1)]!);
   }
 }
 
@@ -43,9 +45,10 @@ describe('final exam view', () => {
     answer(50, 50, 49);
     expect(submit).toBeEnabled();
     const first = within(screen.getAllByTestId('exam-question')[0]!).getAllByRole('radio');
-    fireEvent.click(first[2]!);
-    expect(first[2]).toHaveAttribute('aria-checked', 'true');
-    expect(first[0]).toHaveAttribute('aria-checked', 'false');
+    const other = (shownAt('q_0', 0) + 1) % 4;
+    fireEvent.click(first[other]!);
+    expect(first[other]).toHaveAttribute('aria-checked', 'true');
+    expect(first[shownAt('q_0', 0)]).toHaveAttribute('aria-checked', 'false');
     expect(submit).toBeEnabled();
   });
 
@@ -72,6 +75,25 @@ describe('final exam view', () => {
     expect(result).toHaveTextContent(band);
     expect(result).toHaveTextContent(`Your score is ${score}%. Passing score is 80%.`);
     expect(screen.queryByTestId('exam-certificate') !== null).toBe(certificate);
+  });
+
+  it('mixes each question’s options by its id and reports the stored indices once submitted', () => {
+    const report = vi.spyOn(LearningReporter, 'reportAnswers').mockImplementation(() => undefined);
+    render(<FinalExamView exam={exam} accent={academyAccents.red} labels={labels} quizId="test_exam" />);
+    const shown = screen.getAllByTestId('exam-question').map((card) =>
+      within(card)
+        .getAllByRole('radio')
+        .map((radio) => radio.textContent),
+    );
+    expect(shown.filter((options) => options[0] === 'right').length).toBeLessThan(25);
+    answer(50, 40);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit Exam' }));
+    expect(report).toHaveBeenCalledTimes(1);
+    const [quizId, answers] = report.mock.calls[0]!;
+    expect(quizId).toBe('test_exam');
+    expect(Object.values(answers).filter((stored) => stored === 0)).toHaveLength(40);
+    expect(answers).toMatchObject({ q_0: 0, q_49: 1 });
+    report.mockRestore();
   });
 });
 

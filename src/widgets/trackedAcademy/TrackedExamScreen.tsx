@@ -13,6 +13,7 @@ export function TrackedExamScreen({ plan, content }: { plan: TrackedAcademyPlan;
         accent={plan.accent}
         labels={trackedLabels}
         certificate={certificate && (() => certificate(content.exam))}
+        quizId={plan.examQuizId}
       />
     </AcademyPage>
   );

@@ -38,6 +38,8 @@ export interface TrackedAcademyPlan {
   };
   /** Shown on a passing result. */
   certificate?(exam: TrackedFinalExam): string;
+  /** The id the backend grades the final exam's answers under. */
+  readonly examQuizId: string;
 }
 
 const te = () => AppLocale.instance.isTelugu;
