@@ -5,6 +5,7 @@ storeCases(async () => {
   const inProcess = createInProcessStore({
     caller: () => ({ uid: 'u1', phoneNumber: null, email: null }),
     rules: storeCaseRules,
+    indexes: 'any',
   });
   return {
     admin: inProcess.admin,
