@@ -5,10 +5,27 @@ import { deleteField, increment, serverTimestamp, Timestamp } from '../../src/co
 import { createInProcessStore, type InProcessStore } from '../../src/testing/inProcessStore';
 import { projectRoot } from '../config';
 import type { Caller } from '../identity';
+import { maxUploadBytes } from '../storage/files';
+import { storageAllows } from '../storage/rules';
+import {
+  callerUid,
+  DOCUMENT_ACCESS,
+  type DocumentAccess,
+  EVERYONE,
+  FILE_ACCESS,
+  type FileOp,
+  NOW,
+  type Who,
+} from './accessTable';
+import { type HostedOp, HostedRules } from './hostedRulesModel';
 import {
   BACKEND_OWNED_USER_FIELDS,
+  canQuery,
+  canRead,
+  canWrite,
   LEARNER_RECORDS,
   OWNER_SUBCOLLECTIONS,
+  type RulesContext,
   SIMULATOR_DOCUMENTS,
 } from './rules';
 
@@ -1340,10 +1357,117 @@ describe('the lists of the rules', () => {
     const kept = [...text.matchAll(/ownerKeeps\('(\w+)'\)/g)].map((m) => m[1]);
     expect(sorted(kept)).toEqual(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS)));
   });
+});
 
-  it('firestore.rules matches every owner subcollection and learner record of the server rules', () => {
+describe('both rule files from one table of who may do what', () => {
+  const hosted = new HostedRules(
+    fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8'),
+    'databases/(default)/documents',
+  );
+  const hostedFiles = new HostedRules(fs.readFileSync(`${projectRoot}/storage.rules`, 'utf8'), 'b/bucket/o');
+  const OPS = ['get', 'list', 'create', 'update', 'delete'] as const;
+  // A single document (no wildcard id in its match) is read, not listed.
+  const cases = DOCUMENT_ACCESS.flatMap((row) =>
+    OPS.filter((op) => op !== 'list' || !row.single).map((op) => [row.path, op, row] as const),
+  );
+  const callers = (uid: string | null): Caller | null =>
+    uid ? { uid, phoneNumber: null, email: null } : null;
+  const context = (who: Who): RulesContext => ({
+    caller: callers(callerUid[who]),
+    lookup: (path) => (path === 'users/boss' ? { role: 'admin' } : null),
+  });
+
+  /** The local rules' answer for one caller: any sample passing is enough. */
+  function local(row: DocumentAccess, op: (typeof OPS)[number], who: Who): boolean {
+    const ctx = context(who);
+    const doc = row.doc ?? row.creates?.[0] ?? { x: 1 };
+    if (op === 'get') return canRead(ctx, row.path, doc);
+    if (op === 'list') {
+      const uid = callerUid[who];
+      const filters = Object.entries({
+        ...row.listWhere,
+        ...(row.ownerField ? { [row.ownerField]: uid } : {}),
+      }).map(([field, value]) => ({ field: [field], op: '==', value }));
+      const parent = row.path.split('/').slice(0, -1).join('/');
+      return canQuery(ctx, parent, filters) && canRead(ctx, row.path, doc);
+    }
+    if (op === 'delete') return canWrite(ctx, row.path, doc, null, NOW);
+    const samples = (op === 'create' ? row.creates : (row.updates ?? row.creates)) ?? [{ x: 1 }];
+    return samples.some((after) => canWrite(ctx, row.path, op === 'create' ? null : doc, after, NOW));
+  }
+
+  function fromHosted(row: DocumentAccess, op: HostedOp, who: Who): boolean {
+    const doc = row.doc ?? row.creates?.[0] ?? { x: 1 };
+    const samples = (op === 'create'
+      ? row.creates
+      : op === 'update'
+        ? (row.updates ?? row.creates)
+        : undefined) ?? [null];
+    return samples.some((incoming) =>
+      hosted.mayAllow(row.path, op, {
+        uid: callerUid[who],
+        admin: who === 'admin',
+        resource: op === 'create' ? null : doc,
+        incoming: op === 'create' || op === 'update' ? (incoming ?? { x: 1 }) : null,
+      }),
+    );
+  }
+
+  it.each(cases)('%s: %s', (_path, op, row) => {
+    const expected = row[op] ?? [];
+    expect(EVERYONE.filter((who) => local(row, op, who))).toEqual(expected);
+    expect(EVERYONE.filter((who) => fromHosted(row, op, who))).toEqual(expected);
+  });
+
+  // A record whose write never reached the store is deleted all the same (the chart history's clean-up).
+  it.each(DOCUMENT_ACCESS.filter((row) => row.delete).map((row) => [row.path, row] as const))(
+    '%s: delete when missing',
+    (_path, row) => {
+      expect(EVERYONE.filter((who) => canWrite(context(who), row.path, null, null, NOW))).toEqual(row.delete);
+      expect(
+        EVERYONE.filter((who) =>
+          hosted.mayAllow(row.path, 'delete', {
+            uid: callerUid[who],
+            admin: who === 'admin',
+            resource: null,
+            incoming: null,
+          }),
+        ),
+      ).toEqual(row.delete);
+    },
+  );
+
+  const fileCases = FILE_ACCESS.flatMap((row) =>
+    (['read', 'write', 'delete'] as const).map((op) => [row.path, row.upload.contentType, op, row] as const),
+  );
+  const hostedOp: Record<FileOp, HostedOp> = { read: 'get', write: 'create', delete: 'delete' };
+
+  it.each(fileCases)('file %s (%s): %s', async (path, _type, op, row) => {
+    const expected = row[op] ?? [];
+    const locally: Who[] = [];
+    for (const who of EVERYONE) {
+      const allowed =
+        (await storageAllows(callers(callerUid[who]), path, op, async (c) => c.uid === 'boss', row.upload)) &&
+        (op !== 'write' || row.upload.size <= maxUploadBytes);
+      if (allowed) locally.push(who);
+    }
+    expect(locally).toEqual(expected);
+    const hostedWho = EVERYONE.filter((who) =>
+      hostedFiles.mayAllow(path, hostedOp[op], {
+        uid: callerUid[who],
+        admin: who === 'admin',
+        resource: op === 'write' ? null : row.upload,
+        incoming: op === 'write' ? row.upload : null,
+      }),
+    );
+    expect(hostedWho).toEqual(expected);
+  });
+
+  it('names every match block of firestore.rules in the table', () => {
+    const text = fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8');
     const unmatched = [...OWNER_SUBCOLLECTIONS, ...LEARNER_RECORDS, ...SIMULATOR_DOCUMENTS].filter(
-      (name) => !text.includes(`match /${name}/{`),
+      (name) =>
+        !text.includes(`match /${name}/{`) || !DOCUMENT_ACCESS.some((row) => row.path.includes(`${name}/`)),
     );
     expect(unmatched).toEqual([]);
   });
