@@ -527,6 +527,14 @@ describe('feedback, withdrawal requests and the referral ledger', () => {
       'u1',
       (d) => d.doc('feedback/mine').update({ emailStatus: 'opened' }),
     ],
+    [
+      'an administrator records the mail status of their own form B',
+      'boss',
+      async (d) => {
+        await d.collection('feedback').doc('boss-sent').set(formB({ userId: 'boss', mobile: '' }));
+        await d.doc('feedback/boss-sent').update({ emailStatus: 'failed' });
+      },
+    ],
     ['an administrator reads feedback', 'boss', (d) => d.collection('feedback').get()],
     [
       'an administrator resolves feedback',
