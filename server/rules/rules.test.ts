@@ -531,7 +531,10 @@ describe('feedback, withdrawal requests and the referral ledger', () => {
       'an administrator records the mail status of their own form B',
       'boss',
       async (d) => {
-        await d.collection('feedback').doc('boss-sent').set(formB({ userId: 'boss', mobile: '' }));
+        await d
+          .collection('feedback')
+          .doc('boss-sent')
+          .set(formB({ userId: 'boss', mobile: '' }));
         await d.doc('feedback/boss-sent').update({ emailStatus: 'failed' });
       },
     ],
