@@ -7,6 +7,17 @@ const sdk = vi.hoisted(() => ({
   signInWithEmailAndPassword: vi.fn(),
   getAdditionalUserInfo: vi.fn(),
   verifyPhoneNumber: vi.fn(),
+  authStateReady: vi.fn(),
+}));
+
+vi.mock('../../app/settings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../app/settings')>()),
+  missingHostedSettings: () => [],
+}));
+
+vi.mock('firebase/app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('firebase/app')>()),
+  getApps: () => [{}],
 }));
 
 vi.mock('firebase/storage', async (importOriginal) => ({
@@ -20,6 +31,7 @@ vi.mock('firebase/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof import('firebase/auth')>()),
   signInWithEmailAndPassword: sdk.signInWithEmailAndPassword,
   getAdditionalUserInfo: sdk.getAdditionalUserInfo,
+  getAuth: () => ({ authStateReady: sdk.authStateReady }),
   RecaptchaVerifier: class {},
   PhoneAuthProvider: class {
     verifyPhoneNumber = sdk.verifyPhoneNumber;
@@ -27,7 +39,7 @@ vi.mock('firebase/auth', async (importOriginal) => ({
 }));
 
 const { FirebaseAuthPort, firebaseStorage } = await import('./services');
-const { requireHostedSettings } = await import('./firebaseBackend');
+const { createFirebaseBackend, requireHostedSettings } = await import('./firebaseBackend');
 
 afterEach(() => {
   vi.useRealTimers();
@@ -98,5 +110,24 @@ describe('the hosted build settings', () => {
   it('refuses to start while a setting is missing', () => {
     expect(() => requireHostedSettings(['QVR_PROBE_HOST'])).toThrow('QVR_PROBE_HOST');
     expect(() => requireHostedSettings([])).not.toThrow();
+  });
+
+  it('starts once the saved session is restored, so currentUser is ready for the start gate', async () => {
+    let restored = () => {};
+    sdk.authStateReady.mockReturnValue(
+      new Promise<void>((resolve) => {
+        restored = resolve;
+      }),
+    );
+    const hosted = createFirebaseBackend();
+    let done = false;
+    const starting = hosted.initialize().then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    expect(done).toBe(false);
+    restored();
+    await starting;
+    expect(hosted.initialized).toBe(true);
   });
 });
