@@ -90,6 +90,16 @@ export class HostedRules {
     }
   }
 
+  /** The paths of the blocks that hold allow statements, as written. */
+  patterns(): string[] {
+    return [...new Set(this.allows.map((allow) => allow.pattern.join('/')))];
+  }
+
+  /** Whether one block's pattern covers the path. */
+  patternCovers(pattern: string, path: string): boolean {
+    return bind(pattern.split('/'), `${this.prefix}/${path}`.split('/')) !== null;
+  }
+
   /** Whether some allow statement of a block matching the path may allow the operation. */
   mayAllow(path: string, op: HostedOp, request: HostedRequest): boolean {
     const segments = `${this.prefix}/${path}`.split('/');

@@ -1474,12 +1474,16 @@ describe('both rule files from one table of who may do what', () => {
     expect(hostedWho).toEqual(expected);
   });
 
-  it('names every match block of firestore.rules in the table', () => {
-    const text = fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8');
-    const unmatched = [...OWNER_SUBCOLLECTIONS, ...LEARNER_RECORDS, ...SIMULATOR_DOCUMENTS].filter(
-      (name) =>
-        !text.includes(`match /${name}/{`) || !DOCUMENT_ACCESS.some((row) => row.path.includes(`${name}/`)),
-    );
-    expect(unmatched).toEqual([]);
+  it('has a row for every match block of both rule files and every collection the server rules name', () => {
+    const uncovered = [
+      ...hosted.patterns().filter((p) => !DOCUMENT_ACCESS.some((row) => hosted.patternCovers(p, row.path))),
+      ...hostedFiles
+        .patterns()
+        .filter((p) => !FILE_ACCESS.some((row) => hostedFiles.patternCovers(p, row.path))),
+      ...[...OWNER_SUBCOLLECTIONS, ...LEARNER_RECORDS, ...SIMULATOR_DOCUMENTS].filter(
+        (name) => !DOCUMENT_ACCESS.some((row) => row.path.split('/').includes(name)),
+      ),
+    ];
+    expect(uncovered).toEqual([]);
   });
 });
