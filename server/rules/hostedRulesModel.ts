@@ -236,6 +236,9 @@ function tokenize(text: string): Token[] {
 }
 
 const isUnknown = (v: V) => v === UNKNOWN;
+// A map diff, whose affectedKeys() are the keys added, removed or changed.
+const DIFF = '\u0000diff';
+const isDiff = (v: Record<string, V>) => Object.hasOwn(v, DIFF);
 const failed = (v: V) => v === FAILED;
 
 /** A condition's value: true, false, unknown, or an error (a non-boolean is one too). */
@@ -301,9 +304,40 @@ function method(target: V, name: string, args: V[]): V {
     if (name === 'trim') return target.trim();
     if (name === 'size') return target.length;
   }
-  if (target !== null && typeof target === 'object' && name === 'get' && !Array.isArray(target)) {
-    const key = args[0] as string;
-    return Object.hasOwn(target, key) ? (target as Record<string, V>)[key] : args[1];
+  if (Array.isArray(target)) {
+    const list = args[0];
+    const has = (x: V) => Array.isArray(list) && list.some((y) => equal(x, y) === true);
+    if (name === 'size') return target.length;
+    if (name === 'toSet') return [...new Map(target.map((x) => [JSON.stringify(x), x])).values()];
+    if (name === 'join')
+      return target.every((x) => typeof x === 'string') ? target.join(String(list)) : UNKNOWN;
+    if (!Array.isArray(list)) return UNKNOWN;
+    if (name === 'hasOnly') return target.every(has);
+    if (name === 'hasAny') return target.some(has);
+    if (name === 'hasAll') return list.every((y) => target.some((x) => equal(x, y) === true));
+    return UNKNOWN;
+  }
+  if (target !== null && typeof target === 'object') {
+    const map = target as Record<string, V>;
+    if (isDiff(map)) return name === 'affectedKeys' ? map[DIFF] : UNKNOWN;
+    if (name === 'get') {
+      const key = args[0] as string;
+      return Object.hasOwn(map, key) ? map[key] : args[1];
+    }
+    if (name === 'keys') return Object.keys(map);
+    if (name === 'values') return Object.values(map);
+    if (name === 'size') return Object.keys(map).length;
+    if (name === 'diff') {
+      const other = args[0];
+      if (other === null || typeof other !== 'object' || Array.isArray(other)) return UNKNOWN;
+      const before = other as Record<string, V>;
+      const keys = new Set([...Object.keys(map), ...Object.keys(before)]);
+      return {
+        [DIFF]: [...keys].filter(
+          (k) => !Object.hasOwn(map, k) || !Object.hasOwn(before, k) || equal(map[k], before[k]) !== true,
+        ),
+      };
+    }
   }
   return UNKNOWN;
 }

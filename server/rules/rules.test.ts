@@ -7,6 +7,7 @@ import { projectRoot } from '../config';
 import type { Caller } from '../identity';
 import { maxUploadBytes } from '../storage/files';
 import { storageAllows } from '../storage/rules';
+import type { DocData } from '../store/types';
 import {
   callerUid,
   DOCUMENT_ACCESS,
@@ -1472,6 +1473,47 @@ describe('both rule files from one table of who may do what', () => {
       }),
     );
     expect(hostedWho).toEqual(expected);
+  });
+
+  // The hosted rules see the merged document: only the keys a write changes are checked.
+  it.each<[string, DocData, DocData, boolean]>([
+    [
+      'one switch beside a stray stored field',
+      { legacy: 1, features: { quiz: true } },
+      { features: { quiz: false } },
+      true,
+    ],
+    ['a new field of the document', {}, { latestVersion: '1.2.0' }, true],
+    ['a switch that is not a boolean', { features: { quiz: true } }, { features: { quiz: 'off' } }, false],
+    ['an unknown field', {}, { promo: true }, false],
+    ['a version over 40 characters', {}, { latestVersion: 'x'.repeat(41) }, false],
+  ])('app_config/production: %s', (_name, stored, change, expected) => {
+    const after = { ...stored, ...change, updatedBy: 'boss', updatedAt: NOW };
+    const ctx = context('admin');
+    expect(canWrite(ctx, 'app_config/production', stored, after, NOW)).toBe(expected);
+    expect(
+      hosted.mayAllow('app_config/production', 'update', {
+        uid: 'boss',
+        admin: true,
+        resource: stored,
+        incoming: after,
+      }),
+    ).toBe(expected);
+  });
+
+  it.each<[string, Record<string, number>, boolean]>([
+    ['dates', { '2027-01-15': 1, '2027-01-16': 3 }, true],
+    ['none yet', {}, true],
+    ['a word', { '2027-01-15': 1, soon: 1 }, false],
+    ['two dates in one key', { '2027-01-15,2027-01-16': 1 }, false],
+    ['a date with a time', { '2027-01-15T10': 1 }, false],
+  ])('the challenge counts keys: %s', (_name, counts, expected) => {
+    const path = 'users/u1/simulator_challenge/challenge';
+    const after = { userId: 'u1', startedAt: NOW, dailyTradeCounts: counts, updatedAt: NOW };
+    expect(canWrite(context('owner'), path, null, after, NOW)).toBe(expected);
+    expect(
+      hosted.mayAllow(path, 'create', { uid: 'u1', admin: false, resource: null, incoming: after }),
+    ).toBe(expected);
   });
 
   it('has a row for every match block of both rule files and every collection the server rules name', () => {
