@@ -101,6 +101,8 @@ export interface ServerConfig {
   chartVision?: { url: string; model: string; key: string };
   /** Set only by tests of the store's own semantics, in code; never read from the environment. */
   storeRules?: AccessRules;
+  /** Likewise: 'any' lets those tests run queries no composite index covers. */
+  storeIndexes?: 'any';
   /** Origins besides the phone app's own that may call /api and /functions. */
   corsOrigins: string[];
 }

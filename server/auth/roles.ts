@@ -9,3 +9,13 @@ export function marksAdministrator(user: DocData | null | undefined): boolean {
 export async function isAdminUser(store: AdminStore, uid: string): Promise<boolean> {
   return marksAdministrator((await store.get(`users/${uid}`)).data);
 }
+
+/** An administrator by their users document, or the configured fallback administrator's phone. */
+export async function isAdminCaller(
+  store: AdminStore,
+  caller: { uid: string; phoneNumber: string | null },
+  fallbackAdminPhone?: string,
+): Promise<boolean> {
+  if (fallbackAdminPhone && caller.phoneNumber === `+91${fallbackAdminPhone}`) return true;
+  return isAdminUser(store, caller.uid);
+}

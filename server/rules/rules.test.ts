@@ -5,10 +5,28 @@ import { deleteField, increment, serverTimestamp, Timestamp } from '../../src/co
 import { createInProcessStore, type InProcessStore } from '../../src/testing/inProcessStore';
 import { projectRoot } from '../config';
 import type { Caller } from '../identity';
+import { maxUploadBytes } from '../storage/files';
+import { storageAllows } from '../storage/rules';
+import type { DocData } from '../store/types';
+import {
+  callerUid,
+  DOCUMENT_ACCESS,
+  type DocumentAccess,
+  EVERYONE,
+  FILE_ACCESS,
+  type FileOp,
+  NOW,
+  type Who,
+} from './accessTable';
+import { type HostedOp, HostedRules } from './hostedRulesModel';
 import {
   BACKEND_OWNED_USER_FIELDS,
+  canQuery,
+  canRead,
+  canWrite,
   LEARNER_RECORDS,
   OWNER_SUBCOLLECTIONS,
+  type RulesContext,
   SIMULATOR_DOCUMENTS,
 } from './rules';
 
@@ -528,6 +546,17 @@ describe('feedback, withdrawal requests and the referral ledger', () => {
       'the sender records the mail opened',
       'u1',
       (d) => d.doc('feedback/mine').update({ emailStatus: 'opened' }),
+    ],
+    [
+      'an administrator records the mail status of their own form B',
+      'boss',
+      async (d) => {
+        await d
+          .collection('feedback')
+          .doc('boss-sent')
+          .set(formB({ userId: 'boss', mobile: '' }));
+        await d.doc('feedback/boss-sent').update({ emailStatus: 'failed' });
+      },
     ],
     ['an administrator reads feedback', 'boss', (d) => d.collection('feedback').get()],
     [
@@ -1361,11 +1390,163 @@ describe('the lists of the rules', () => {
     const kept = [...text.matchAll(/ownerKeeps\('(\w+)'\)/g)].map((m) => m[1]);
     expect(sorted(kept)).toEqual(sorted(Object.keys(BACKEND_OWNED_USER_FIELDS)));
   });
+});
 
-  it('firestore.rules matches every owner subcollection and learner record of the server rules', () => {
-    const unmatched = [...OWNER_SUBCOLLECTIONS, ...LEARNER_RECORDS, ...SIMULATOR_DOCUMENTS].filter(
-      (name) => !text.includes(`match /${name}/{`),
+describe('both rule files from one table of who may do what', () => {
+  const hosted = new HostedRules(
+    fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8'),
+    'databases/(default)/documents',
+  );
+  const hostedFiles = new HostedRules(fs.readFileSync(`${projectRoot}/storage.rules`, 'utf8'), 'b/bucket/o');
+  const OPS = ['get', 'list', 'create', 'update', 'delete'] as const;
+  // A single document (no wildcard id in its match) is read, not listed.
+  const cases = DOCUMENT_ACCESS.flatMap((row) =>
+    OPS.filter((op) => op !== 'list' || !row.single).map((op) => [row.path, op, row] as const),
+  );
+  const callers = (uid: string | null): Caller | null =>
+    uid ? { uid, phoneNumber: null, email: null } : null;
+  const context = (who: Who): RulesContext => ({
+    caller: callers(callerUid[who]),
+    lookup: (path) => (path === 'users/boss' ? { role: 'admin' } : null),
+  });
+
+  /** The local rules' answer for one caller: any sample passing is enough. */
+  function local(row: DocumentAccess, op: (typeof OPS)[number], who: Who): boolean {
+    const ctx = context(who);
+    const doc = row.doc ?? row.creates?.[0] ?? { x: 1 };
+    if (op === 'get') return canRead(ctx, row.path, doc);
+    if (op === 'list') {
+      const uid = callerUid[who];
+      const filters = Object.entries({
+        ...row.listWhere,
+        ...(row.ownerField ? { [row.ownerField]: uid } : {}),
+      }).map(([field, value]) => ({ field: [field], op: '==', value }));
+      const parent = row.path.split('/').slice(0, -1).join('/');
+      return canQuery(ctx, parent, filters) && canRead(ctx, row.path, doc);
+    }
+    if (op === 'delete') return canWrite(ctx, row.path, doc, null, NOW);
+    const samples = (op === 'create' ? row.creates : (row.updates ?? row.creates)) ?? [{ x: 1 }];
+    return samples.some((after) => canWrite(ctx, row.path, op === 'create' ? null : doc, after, NOW));
+  }
+
+  function fromHosted(row: DocumentAccess, op: HostedOp, who: Who): boolean {
+    const doc = row.doc ?? row.creates?.[0] ?? { x: 1 };
+    const samples = (op === 'create'
+      ? row.creates
+      : op === 'update'
+        ? (row.updates ?? row.creates)
+        : undefined) ?? [null];
+    return samples.some((incoming) =>
+      hosted.mayAllow(row.path, op, {
+        uid: callerUid[who],
+        admin: who === 'admin',
+        resource: op === 'create' ? null : doc,
+        incoming: op === 'create' || op === 'update' ? (incoming ?? { x: 1 }) : null,
+      }),
     );
-    expect(unmatched).toEqual([]);
+  }
+
+  it.each(cases)('%s: %s', (_path, op, row) => {
+    const expected = row[op] ?? [];
+    expect(EVERYONE.filter((who) => local(row, op, who))).toEqual(expected);
+    expect(EVERYONE.filter((who) => fromHosted(row, op, who))).toEqual(expected);
+  });
+
+  // A record whose write never reached the store is deleted all the same (the chart history's clean-up).
+  it.each(DOCUMENT_ACCESS.filter((row) => row.delete).map((row) => [row.path, row] as const))(
+    '%s: delete when missing',
+    (_path, row) => {
+      expect(EVERYONE.filter((who) => canWrite(context(who), row.path, null, null, NOW))).toEqual(row.delete);
+      expect(
+        EVERYONE.filter((who) =>
+          hosted.mayAllow(row.path, 'delete', {
+            uid: callerUid[who],
+            admin: who === 'admin',
+            resource: null,
+            incoming: null,
+          }),
+        ),
+      ).toEqual(row.delete);
+    },
+  );
+
+  const fileCases = FILE_ACCESS.flatMap((row) =>
+    (['read', 'write', 'delete'] as const).map((op) => [row.path, row.upload.contentType, op, row] as const),
+  );
+  const hostedOp: Record<FileOp, HostedOp> = { read: 'get', write: 'create', delete: 'delete' };
+
+  it.each(fileCases)('file %s (%s): %s', async (path, _type, op, row) => {
+    const expected = row[op] ?? [];
+    const locally: Who[] = [];
+    for (const who of EVERYONE) {
+      const allowed =
+        (await storageAllows(callers(callerUid[who]), path, op, async (c) => c.uid === 'boss', row.upload)) &&
+        (op !== 'write' || row.upload.size <= maxUploadBytes);
+      if (allowed) locally.push(who);
+    }
+    expect(locally).toEqual(expected);
+    const hostedWho = EVERYONE.filter((who) =>
+      hostedFiles.mayAllow(path, hostedOp[op], {
+        uid: callerUid[who],
+        admin: who === 'admin',
+        resource: op === 'write' ? null : row.upload,
+        incoming: op === 'write' ? row.upload : null,
+      }),
+    );
+    expect(hostedWho).toEqual(expected);
+  });
+
+  // The hosted rules see the merged document: only the keys a write changes are checked.
+  it.each<[string, DocData, DocData, boolean]>([
+    [
+      'one switch beside a stray stored field',
+      { legacy: 1, features: { quiz: true } },
+      { features: { quiz: false } },
+      true,
+    ],
+    ['a new field of the document', {}, { latestVersion: '1.2.0' }, true],
+    ['a switch that is not a boolean', { features: { quiz: true } }, { features: { quiz: 'off' } }, false],
+    ['an unknown field', {}, { promo: true }, false],
+    ['a version over 40 characters', {}, { latestVersion: 'x'.repeat(41) }, false],
+  ])('app_config/production: %s', (_name, stored, change, expected) => {
+    const after = { ...stored, ...change, updatedBy: 'boss', updatedAt: NOW };
+    const ctx = context('admin');
+    expect(canWrite(ctx, 'app_config/production', stored, after, NOW)).toBe(expected);
+    expect(
+      hosted.mayAllow('app_config/production', 'update', {
+        uid: 'boss',
+        admin: true,
+        resource: stored,
+        incoming: after,
+      }),
+    ).toBe(expected);
+  });
+
+  it.each<[string, Record<string, number>, boolean]>([
+    ['dates', { '2027-01-15': 1, '2027-01-16': 3 }, true],
+    ['none yet', {}, true],
+    ['a word', { '2027-01-15': 1, soon: 1 }, false],
+    ['two dates in one key', { '2027-01-15,2027-01-16': 1 }, false],
+    ['a date with a time', { '2027-01-15T10': 1 }, false],
+  ])('the challenge counts keys: %s', (_name, counts, expected) => {
+    const path = 'users/u1/simulator_challenge/challenge';
+    const after = { userId: 'u1', startedAt: NOW, dailyTradeCounts: counts, updatedAt: NOW };
+    expect(canWrite(context('owner'), path, null, after, NOW)).toBe(expected);
+    expect(
+      hosted.mayAllow(path, 'create', { uid: 'u1', admin: false, resource: null, incoming: after }),
+    ).toBe(expected);
+  });
+
+  it('has a row for every match block of both rule files and every collection the server rules name', () => {
+    const uncovered = [
+      ...hosted.patterns().filter((p) => !DOCUMENT_ACCESS.some((row) => hosted.patternCovers(p, row.path))),
+      ...hostedFiles
+        .patterns()
+        .filter((p) => !FILE_ACCESS.some((row) => hostedFiles.patternCovers(p, row.path))),
+      ...[...OWNER_SUBCOLLECTIONS, ...LEARNER_RECORDS, ...SIMULATOR_DOCUMENTS].filter(
+        (name) => !DOCUMENT_ACCESS.some((row) => row.path.split('/').includes(name)),
+      ),
+    ];
+    expect(uncovered).toEqual([]);
   });
 });

@@ -100,9 +100,9 @@ const ownerWrites = new Map<string, OwnerWrite>(
       });
       return textsFit && time !== undefined && same(after.savedAt, time);
     },
-    // The backend delivers; the learner only marks read or deletes.
+    // The backend delivers; the learner only marks read or deletes (a missing one too).
     notifications: (_id, before, after) => {
-      if (after === null) return before !== null;
+      if (after === null) return true;
       if (before === null || after.isRead !== true) return false;
       const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
       return [...keys].every((k) => k === 'isRead' || same(field(before, k), field(after, k)));
@@ -122,9 +122,10 @@ const ownerWrites = new Map<string, OwnerWrite>(
       );
     },
     progress: () => false,
-    // One record per analysis, written once; its paths are the analysis folder's own.
+    // One record per analysis, written once; its paths are the analysis folder's own. Deleting
+    // a missing one is allowed: an analysis whose record never reached the store is removed too.
     ai_chart_analysis_history: (id, before, after, time, uid) => {
-      if (after === null) return before !== null;
+      if (after === null) return true;
       if (before !== null || !onlyKeys(after, CHART_HISTORY_KEYS)) return false;
       const folder = `users/${uid}/ai_chart_analysis/${id}`;
       return (
@@ -451,7 +452,7 @@ function appErrorWrite(
 ): boolean {
   const uid = ctx.caller!.uid;
   const admin = () => isAdministrator(ctx);
-  if (after === null) return before !== null && admin();
+  if (after === null) return admin();
   if (before === null) {
     return (
       field(after, 'userId') === uid &&
@@ -559,12 +560,13 @@ function feedbackWrite(
   after: DocData | null,
   time: Timestamp | undefined,
 ): boolean {
-  if (before === null) return after !== null && validNewFeedback(ctx, after, time);
-  // Administrators settle feedback (status, resolvedAt) and delete it.
-  if (isAdministrator(ctx)) return after === null || settlesFeedback(before, after, time);
-  // The signed-in sender of form B records once whether the mail application opened.
+  // Administrators settle feedback (status, resolvedAt) and delete it, a missing one too.
+  if (after === null) return isAdministrator(ctx);
+  if (before === null) return validNewFeedback(ctx, after, time);
+  if (isAdministrator(ctx) && settlesFeedback(before, after, time)) return true;
+  // The signed-in sender of form B (an administrator too) records once whether the mail application opened.
   const caller = ctx.caller;
-  if (!caller || after === null || field(before, 'userId') !== caller.uid) return false;
+  if (!caller || field(before, 'userId') !== caller.uid) return false;
   if (field(before, 'status') !== 'new' || field(before, 'emailStatus') !== 'pending') return false;
   const status = field(after, 'emailStatus');
   if (status !== 'opened' && status !== 'failed') return false;
@@ -611,6 +613,7 @@ function isLessonPath(s: readonly string[]): boolean {
   return s.length === 6 && s[0] === 'academy_zones' && s[2] === 'categories' && s[4] === 'lessons';
 }
 
+const LESSON_TAGS_MAX = 100;
 const LESSON_TEXTS = ['title', 'subtitle', 'contentTe', 'contentEn', 'videoUrl', 'pdfUrl', 'imageUrl'];
 
 const isText = (v: Value | undefined, max = 100_000): boolean => typeof v === 'string' && v.length <= max;
@@ -635,6 +638,7 @@ function validLesson(s: readonly string[], after: DocData, time: Timestamp | und
     LESSON_TEXTS.every((k) => isText(field(after, k))) &&
     ['level', 'order', 'estimatedMinutes'].every((k) => isInt(field(after, k), Number.MIN_SAFE_INTEGER)) &&
     Array.isArray(tags) &&
+    tags.length <= LESSON_TAGS_MAX &&
     tags.every((t) => isText(t, 200)) &&
     savedByEditor(after, time)
   );

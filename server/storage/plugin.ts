@@ -3,7 +3,7 @@
 // unguessable token at /api/storage/v0/o/{path}.
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { isAdminUser } from '../auth/roles';
+import { isAdminCaller } from '../auth/roles';
 import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
 import { diskBlobs, FileStore, maxUploadBytes, type ObjectMetadata } from './files';
@@ -57,7 +57,9 @@ export function sendFile(reply: FastifyReply, metadata: ObjectMetadata, bytes: U
 
 export async function storagePart(app: FastifyInstance, { config }: { config: ServerConfig }): Promise<void> {
   const files = new FileStore(app.db, diskBlobs(path.join(config.dataDir, 'storage')));
-  const service = new StorageService(files, (uid) => isAdminUser(app.store, uid));
+  const service = new StorageService(files, (caller) =>
+    isAdminCaller(app.store, caller, config.fallbackAdminPhone),
+  );
   app.decorate('files', service);
 
   const fail = (reply: FastifyReply, error: unknown) => {

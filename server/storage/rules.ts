@@ -12,9 +12,12 @@ export interface UploadFacts {
 
 export const chartImageMaxBytes = 8_388_608;
 
+/** Analysis ids are the store's automatic ids: letters, digits, "_" and "-". */
+export const chartFolderIdPattern = /^[A-Za-z0-9_-]+$/;
+
 /** In a chart analysis folder only its two files, by their owner: the chart and its annotated copy. */
 function chartFolderAllows(rest: string[], action: StorageAction, upload?: UploadFacts): boolean {
-  if (rest.length !== 3 || rest[1] === '' || !/^[A-Za-z0-9_-]+$/.test(rest[1]!)) return false;
+  if (rest.length !== 3 || rest[1] === '' || !chartFolderIdPattern.test(rest[1]!)) return false;
   const name = rest[2];
   if (name !== 'chart.jpg' && name !== 'annotated.png') return false;
   if (action !== 'write') return true;
@@ -27,7 +30,7 @@ export async function storageAllows(
   caller: Caller | null,
   objectPath: string,
   action: StorageAction,
-  isAdmin: (uid: string) => Promise<boolean>,
+  isAdmin: (caller: Caller) => Promise<boolean>,
   upload?: UploadFacts,
 ): Promise<boolean> {
   if (!caller) return false;
@@ -36,5 +39,5 @@ export async function storageAllows(
   if (folder === 'ai_chart_analysis')
     return owner === caller.uid && chartFolderAllows([folder, ...rest], action, upload);
   if (owner === caller.uid) return true;
-  return action === 'read' && (await isAdmin(caller.uid));
+  return action === 'read' && (await isAdmin(caller));
 }

@@ -39,7 +39,7 @@ export interface UploadInput {
 export class StorageService {
   constructor(
     readonly files: FileStore,
-    private readonly isAdmin: (uid: string) => Promise<boolean>,
+    private readonly isAdmin: (caller: Caller) => Promise<boolean>,
   ) {}
 
   private async check(

@@ -19,7 +19,7 @@ async function startServer(): Promise<{ app: FastifyInstance; baseUrl: string; d
   process.env.QVR_TEST_IDENTITY_SECRET = SECRET;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-store-'));
   const config = loadConfig({ NODE_ENV: 'development', LOG_LEVEL: 'silent' }, { dataDir, port: 0 });
-  const app = await buildServer({ ...config, storeRules: storeCaseRules });
+  const app = await buildServer({ ...config, storeRules: storeCaseRules, storeIndexes: 'any' });
   // Read once at start-up; other test files in this worker must not see it.
   delete process.env.QVR_TEST_IDENTITY_SECRET;
   const address = await app.listen({ port: 0, host: '127.0.0.1' });

@@ -38,6 +38,7 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
   const service = new StoreService(engine, {
     fallbackAdminPhone: config.fallbackAdminPhone,
     rules: config.storeRules,
+    indexes: config.storeIndexes,
     onDenied: (who) => app.securityAlerts.refused(who),
   });
   app.decorate('store', createAdminStore(engine));

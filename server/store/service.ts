@@ -6,6 +6,7 @@ import type { Caller } from '../identity';
 import { type AccessRules, accessRules, type RulesContext } from '../rules/rules';
 import type { EngineDoc, StoreEngine } from './engine';
 import { StoreError } from './errors';
+import { type CompositeIndex, checkIndexed, loadIndexes } from './indexes';
 import { checkDocPath } from './paths';
 import { type PreparedQuery, prepareQuery, queryKey } from './query';
 import {
@@ -53,18 +54,26 @@ export class StoreService {
   private readonly fallbackAdminPhone?: string;
   private readonly rules: AccessRules;
   private readonly onDenied?: DeniedHook;
+  private readonly indexes: readonly CompositeIndex[] | 'any';
   private readonly groups = new Map<string, { target: Target; listeners: Set<Listener> }>();
   private readonly byDoc = new Map<string, Set<string>>();
   private readonly byParent = new Map<string, Set<string>>();
 
   constructor(
     engine: StoreEngine,
-    options: { fallbackAdminPhone?: string; rules?: AccessRules; onDenied?: DeniedHook } = {},
+    options: {
+      fallbackAdminPhone?: string;
+      rules?: AccessRules;
+      onDenied?: DeniedHook;
+      /** The composite indexes client queries may use; 'any' serves every query. */
+      indexes?: readonly CompositeIndex[] | 'any';
+    } = {},
   ) {
     this.engine = engine;
     this.fallbackAdminPhone = options.fallbackAdminPhone;
     this.rules = options.rules ?? accessRules;
     this.onDenied = options.onDenied;
+    this.indexes = options.indexes ?? projectIndexes();
     engine.onCommit((changes) => {
       const keys = new Set<string>();
       for (const change of changes) {
@@ -140,11 +149,16 @@ export class StoreService {
 
   private readQuery(q: PreparedQuery, ctx: RulesContext): EngineDoc[] {
     if (!this.rules.canQuery(ctx, q.parent, q.filters)) throw new StoreError('permission-denied', DENIED);
+    this.checkIndexed(q);
     const docs = this.engine.query(q);
     for (const doc of docs) {
       if (!this.rules.canRead(ctx, doc.path, doc.data)) throw new StoreError('permission-denied', DENIED);
     }
     return docs;
+  }
+
+  private checkIndexed(q: PreparedQuery): void {
+    if (this.indexes !== 'any') checkIndexed(q, this.indexes);
   }
 
   /** Starts a listener; its first snapshot is delivered at once (synchronously). */
@@ -161,6 +175,7 @@ export class StoreService {
       target = { kind: 'doc', path: parsed.doc };
     } else {
       target = { kind: 'query', query: prepareQuery(toQuerySpec(parsed.query)) };
+      this.checkIndexed(target.query);
     }
     const key = target.kind === 'doc' ? `doc:${target.path}` : `query:${queryKey(target.query)}`;
     const listener: Listener = { target, key, caller, address, sink, sent: null, closed: false };
@@ -242,6 +257,12 @@ export class StoreService {
     index.get(at)?.delete(listener.key);
     if (index.get(at)?.size === 0) index.delete(at);
   }
+}
+
+let loadedIndexes: CompositeIndex[] | null = null;
+function projectIndexes(): CompositeIndex[] {
+  loadedIndexes ??= loadIndexes();
+  return loadedIndexes;
 }
 
 function sameOrder(previous: Map<string, number>, order: string[]): boolean {

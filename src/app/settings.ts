@@ -30,7 +30,6 @@ export const settings = {
     storageBucket: text('QVR_FIREBASE_STORAGE_BUCKET', ''),
     messagingSenderId: text('QVR_FIREBASE_MESSAGING_SENDER_ID', ''),
     appId: text('QVR_FIREBASE_APP_ID', ''),
-    vapidKey: text('QVR_FIREBASE_VAPID_KEY', ''),
   },
 
   /** Base address of the HTTPS functions; empty means the local backend's /functions. */
@@ -63,6 +62,28 @@ export const settings = {
   appVersion: text('QVR_APP_VERSION', '1.0.0'),
   appBuildNumber: text('QVR_APP_BUILD', '1'),
 };
+
+/**
+ * Settings a hosted build cannot do without: without them it would call functions and probe
+ * connectivity at the app's own origin (the WebView's server), and the offline banner would never show.
+ */
+export const HOSTED_SETTINGS = [
+  'QVR_FUNCTIONS_BASE_URL',
+  'QVR_PROBE_HOST',
+  'QVR_FIREBASE_API_KEY',
+  'QVR_FIREBASE_AUTH_DOMAIN',
+  'QVR_FIREBASE_PROJECT_ID',
+  'QVR_FIREBASE_STORAGE_BUCKET',
+  'QVR_FIREBASE_MESSAGING_SENDER_ID',
+  'QVR_FIREBASE_APP_ID',
+] as const;
+
+/** The hosted settings a build environment lacks (blank counts as missing). */
+export function missingHostedSettings(
+  read: (name: string) => string | undefined = (name) => env[name],
+): string[] {
+  return HOSTED_SETTINGS.filter((name) => (read(name) ?? '').trim() === '');
+}
 
 /** Address of the local backend, resolved at call time (the page's origin by default). */
 export function localBackendBase(): string {

@@ -53,10 +53,27 @@ export type WriteData = Record<string, unknown>;
 /** Update data: keys are dotted field paths. */
 export type UpdateData = Record<string, unknown>;
 
+/**
+ * What a snapshot came from. Listeners deliver only what the server has accepted: a snapshot
+ * holding this client's unconfirmed writes (hasPendingWrites) is never delivered, the
+ * confirmed one follows. fromCache marks a snapshot read from the device's cache (the hosted
+ * store while offline or before the server answers); the server's own follows when it can.
+ */
 export interface SnapshotMetadata {
   fromCache: boolean;
   hasPendingWrites: boolean;
 }
+
+/**
+ * An awaited write (set, update, delete, add, a batch's commit, a transaction) settles within
+ * this time: when the server has not confirmed it by then, it rejects with `unavailable`.
+ * The write is not withdrawn: the hosted store keeps it queued and may still apply it.
+ */
+export const WRITE_CONFIRM_MS = 10_000;
+
+/** Transactions run again only on these codes (contention), at most this many tries in all. */
+export const TRANSACTION_RETRY_CODES: readonly string[] = ['aborted'];
+export const TRANSACTION_MAX_ATTEMPTS = 5;
 
 export interface DocumentSnapshot<T extends DocumentData = DocumentData> {
   readonly id: string;
@@ -147,11 +164,15 @@ export interface WriteBatch {
 export interface DocumentStore {
   collection(path: string): CollectionReference;
   doc(path: string): DocumentReference;
-  /** Reads before writes; re-run on contention, at most 5 tries, then `aborted`. */
+  /**
+   * Reads before writes; re-run while it fails with a TRANSACTION_RETRY_CODES code, at most
+   * TRANSACTION_MAX_ATTEMPTS tries, then `aborted`. Store failures (of `get` and of the commit)
+   * are BackendErrors; any other error thrown by `fn` ends it at once and reaches the caller as thrown.
+   */
   runTransaction<R>(fn: (transaction: Transaction) => Promise<R>): Promise<R>;
   /** At most 500 operations, applied whole or not at all. */
   batch(): WriteBatch;
-  /** Offline persistence with an unlimited cache, where the implementation has one. */
+  /** Offline persistence with an unlimited cache, where the implementation has one (the hosted store). */
   enablePersistence(): Promise<void>;
 }
 
@@ -164,6 +185,7 @@ export interface UserInfo {
   phoneNumber: string | null;
 }
 
+/** The user as it is now: after reload() the same object shows the reloaded profile. */
 export interface BackendUser {
   readonly uid: string;
   readonly phoneNumber: string | null;
@@ -177,6 +199,7 @@ export interface BackendUser {
 
 export interface UserCredential {
   user: BackendUser;
+  /** Whether this sign-in made the account; both implementations give it. */
   additionalUserInfo?: { isNewUser: boolean };
 }
 
@@ -185,12 +208,20 @@ export interface AuthCredential {
   readonly providerId: 'phone' | 'password';
 }
 
+/**
+ * Phone verification. `resendToken` is null where the implementation has none (the hosted web
+ * SDK): a resend is then a fresh verification. Neither implementation reads codes from the
+ * device, so `codeAutoRetrievalTimeout` always follows `codeSent` after `timeoutMs`
+ * (DEFAULT_AUTO_RETRIEVAL_MS when not given), and `verificationCompleted` is never called.
+ */
 export interface PhoneVerificationCallbacks {
   verificationCompleted(credential: AuthCredential): void;
   verificationFailed(error: BackendError): void;
   codeSent(verificationId: string, resendToken: number | null): void;
   codeAutoRetrievalTimeout(verificationId: string): void;
 }
+
+export const DEFAULT_AUTO_RETRIEVAL_MS = 30_000;
 
 export interface PhoneVerificationRequest extends PhoneVerificationCallbacks {
   /** International form, e.g. "+919876543210". */
@@ -227,7 +258,7 @@ export interface StorageReference {
   child(path: string): StorageReference;
   putData(data: Uint8Array, metadata?: UploadMetadata): Promise<void>;
   getDownloadURL(): Promise<string>;
-  /** The bytes, refused when larger than maxSize. */
+  /** The bytes; an object larger than maxSize is refused (`download-size-exceeded`), never cut. */
   getData(maxSize?: number): Promise<Uint8Array>;
   delete(): Promise<void>;
 }
@@ -266,12 +297,21 @@ export interface Messaging {
   requestPermission(): Promise<PushPermission>;
   /** The current permission without prompting, where the implementation can tell. */
   permissionStatus?(): Promise<PushPermission>;
+  /** The device's push token; null where the device can have none (no push service, nobody signed in locally). */
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;
+  /** A new token replacing one already given out. */
   onTokenRefresh(next: (token: string) => void): Unsubscribe;
+  /** A message that arrives while the app is in the foreground. */
   onMessage(next: (message: RemoteMessage) => void): Unsubscribe;
+  /** A notification tapped while the app was running in the background. */
   onMessageOpenedApp(next: (message: RemoteMessage) => void): Unsubscribe;
+  /** The notification whose tap started the app, once; null afterwards and when there is none. */
   getInitialMessage(): Promise<RemoteMessage | null>;
+  /**
+   * Runs for a message that arrives while the app is in the background and still running. Where
+   * no background context exists (the local backend's page, a stopped app) it is kept, not called.
+   */
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
 }
 
@@ -311,7 +351,10 @@ export interface Performance {
 
 export interface Backend {
   readonly kind: 'local' | 'firebase' | 'memory';
-  /** Initialise the client with the project's options; idempotent. */
+  /**
+   * Initialise the client with the project's options; idempotent. Resolves once a saved
+   * session is restored, so `auth.currentUser` is then the restored user (or null).
+   */
   initialize(): Promise<void>;
   readonly initialized: boolean;
   readonly store: DocumentStore;

@@ -6,6 +6,7 @@ import type { AccessRules } from '../../server/rules/rules';
 import { createAdminStore } from '../../server/store/admin';
 import { StoreEngine } from '../../server/store/engine';
 import { StoreError } from '../../server/store/errors';
+import type { CompositeIndex } from '../../server/store/indexes';
 import { type ListenHandle, StoreService } from '../../server/store/service';
 import type { AdminStore } from '../../server/store/types';
 import { createLocalStore } from '../backend/local/store';
@@ -30,6 +31,8 @@ export interface InProcessStoreOptions {
   fallbackAdminPhone?: string;
   /** The store's semantics tests use rules of their own; everything else the real ones. */
   rules?: AccessRules;
+  /** The composite indexes queries may use; the project's firestore.indexes.json by default. */
+  indexes?: readonly CompositeIndex[] | 'any';
 }
 
 /** A value as it comes out of the other side of the network (a JSON round trip). */
@@ -42,6 +45,7 @@ export function createInProcessStore(options: InProcessStoreOptions): InProcessS
   const service = new StoreService(engine, {
     fallbackAdminPhone: options.fallbackAdminPhone,
     rules: options.rules,
+    indexes: options.indexes,
   });
   const handles = new Set<ListenHandle>();
   let closed = false;

@@ -14,7 +14,7 @@ import { AuthEngine, type SentCode } from '../../server/auth/engine';
 import { AuthError } from '../../server/auth/errors';
 import { isAuthOperation, runAuthOperation } from '../../server/auth/operations';
 import { callerOf, needsAdminMark } from '../../server/auth/plugin';
-import { isAdminUser } from '../../server/auth/roles';
+import { isAdminCaller } from '../../server/auth/roles';
 import {
   type FunctionAnswer,
   runCallableFunction,
@@ -275,8 +275,8 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
   };
 
   // ---- storage
-  const files = new StorageService(new FileStore(authDb, memoryBlobs()), (uid) =>
-    isAdminUser(inProcess.admin, uid),
+  const files = new StorageService(new FileStore(authDb, memoryBlobs()), (who) =>
+    isAdminCaller(inProcess.admin, who, options.fallbackAdminPhone),
   );
   const storageFailure = (error: unknown): never => {
     if (error instanceof StorageError) throw new BackendError('firebase_storage', error.code, error.message);

@@ -3,6 +3,7 @@ import { logEvent, type Analytics as SdkAnalytics } from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 import {
   EmailAuthProvider,
+  getAdditionalUserInfo,
   linkWithCredential,
   onAuthStateChanged,
   PhoneAuthProvider,
@@ -10,19 +11,13 @@ import {
   type Auth as SdkAuth,
   type AuthCredential as SdkAuthCredential,
   type User as SdkUser,
+  type UserCredential as SdkUserCredential,
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
   updatePassword,
 } from 'firebase/auth';
 import { getFunctions, httpsCallable } from 'firebase/functions';
-import {
-  deleteToken,
-  getMessaging,
-  getToken,
-  isSupported as messagingSupported,
-  onMessage,
-} from 'firebase/messaging';
 import { getPerformance, trace } from 'firebase/performance';
 import {
   deleteObject,
@@ -32,7 +27,7 @@ import {
   ref as storageRef,
   uploadBytes,
 } from 'firebase/storage';
-import { functionsBase, settings } from '../../app/settings';
+import { functionsBase } from '../../app/settings';
 import type {
   Analytics,
   Auth,
@@ -41,35 +36,59 @@ import type {
   CrashReporter,
   FileStorage,
   Functions,
-  Messaging,
   Performance,
   PhoneVerificationRequest,
-  RemoteMessage,
   StorageReference,
   UserCredential,
 } from '../types';
-import { BackendError } from '../types';
+import { BackendError, DEFAULT_AUTO_RETRIEVAL_MS } from '../types';
 import { guard, toBackendError } from './convert';
 
 type WrappedCredential = AuthCredential & { sdk: SdkAuthCredential };
 
-function wrapUser(user: SdkUser): BackendUser {
-  return {
-    uid: user.uid,
-    phoneNumber: user.phoneNumber,
-    email: user.email,
-    displayName: user.displayName,
-    photoURL: user.photoURL,
-    providerData: user.providerData.map((p) => ({
-      providerId: p.providerId,
-      uid: p.uid,
-      email: p.email,
-      phoneNumber: p.phoneNumber,
-    })),
-    getIdToken: (force) => guard('firebase_auth', () => user.getIdToken(force)),
+const wrappers = new WeakMap<SdkUser, BackendUser>();
+
+/** One wrapper per SDK user, reading it live: the SDK's reload() changes the user in place. */
+export function wrapUser(user: SdkUser): BackendUser {
+  const known = wrappers.get(user);
+  if (known) return known;
+  const wrapped = {
+    get uid() {
+      return user.uid;
+    },
+    get phoneNumber() {
+      return user.phoneNumber;
+    },
+    get email() {
+      return user.email;
+    },
+    get displayName() {
+      return user.displayName;
+    },
+    get photoURL() {
+      return user.photoURL;
+    },
+    get providerData() {
+      return user.providerData.map((p) => ({
+        providerId: p.providerId,
+        uid: p.uid,
+        email: p.email,
+        phoneNumber: p.phoneNumber,
+      }));
+    },
+    getIdToken: (force?: boolean) => guard('firebase_auth', () => user.getIdToken(force)),
     reload: () => guard('firebase_auth', () => user.reload()),
     _sdk: user,
   } as BackendUser & { _sdk: SdkUser };
+  wrappers.set(user, wrapped);
+  return wrapped;
+}
+
+function credentialOf(result: SdkUserCredential): UserCredential {
+  return {
+    user: wrapUser(result.user),
+    additionalUserInfo: { isNewUser: getAdditionalUserInfo(result)?.isNewUser === true },
+  };
 }
 
 function sdkUser(user: BackendUser): SdkUser {
@@ -108,16 +127,17 @@ export class FirebaseAuthPort implements Auth {
   }
 
   async verifyPhoneNumber(request: PhoneVerificationRequest): Promise<void> {
+    let id: string;
     try {
       // The web SDK has no resend token: every send is a fresh verification.
-      const id = await new PhoneAuthProvider(this.auth()).verifyPhoneNumber(
-        request.phoneNumber,
-        this.verifier(),
-      );
-      request.codeSent(id, null);
+      id = await new PhoneAuthProvider(this.auth()).verifyPhoneNumber(request.phoneNumber, this.verifier());
     } catch (error) {
       request.verificationFailed(toBackendError(error, 'firebase_auth'));
+      return;
     }
+    request.codeSent(id, null);
+    // Nor does it read codes from the device: retrieval always times out.
+    setTimeout(() => request.codeAutoRetrievalTimeout(id), request.timeoutMs ?? DEFAULT_AUTO_RETRIEVAL_MS);
   }
 
   phoneCredential(verificationId: string, smsCode: string): AuthCredential {
@@ -132,22 +152,19 @@ export class FirebaseAuthPort implements Auth {
 
   signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
     return guard('firebase_auth', async () => {
-      const result = await signInWithCredential(this.auth(), sdkCredential(credential));
-      return { user: wrapUser(result.user) };
+      return credentialOf(await signInWithCredential(this.auth(), sdkCredential(credential)));
     });
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
     return guard('firebase_auth', async () => {
-      const result = await signInWithEmailAndPassword(this.auth(), email, password);
-      return { user: wrapUser(result.user) };
+      return credentialOf(await signInWithEmailAndPassword(this.auth(), email, password));
     });
   }
 
   linkWithCredential(user: BackendUser, credential: AuthCredential): Promise<UserCredential> {
     return guard('firebase_auth', async () => {
-      const result = await linkWithCredential(sdkUser(user), sdkCredential(credential));
-      return { user: wrapUser(result.user) };
+      return credentialOf(await linkWithCredential(sdkUser(user), sdkCredential(credential)));
     });
   }
 
@@ -173,8 +190,21 @@ export function firebaseStorage(app: () => FirebaseApp): FileStorage {
           await uploadBytes(ref(), data, metadata);
         }),
       getDownloadURL: () => guard('firebase_storage', () => getDownloadURL(ref())),
+      // The SDK cuts a download at its limit; one byte more tells a larger object, which is refused.
       getData: (maxSize) =>
-        guard('firebase_storage', async () => new Uint8Array(await getBytes(ref(), maxSize))),
+        guard('firebase_storage', async () => {
+          const bytes = new Uint8Array(
+            await getBytes(ref(), maxSize === undefined ? undefined : maxSize + 1),
+          );
+          if (maxSize !== undefined && bytes.byteLength > maxSize) {
+            throw new BackendError(
+              'firebase_storage',
+              'download-size-exceeded',
+              `The object '${path}' is larger than the maximum of ${maxSize} bytes.`,
+            );
+          }
+          return bytes;
+        }),
       delete: () => guard('firebase_storage', () => deleteObject(ref())),
     };
   };
@@ -194,52 +224,6 @@ export function firebaseFunctions(app: () => FirebaseApp): Functions {
           return { data: result.data as never };
         });
     },
-  };
-}
-
-export function firebaseMessaging(app: () => FirebaseApp): Messaging {
-  const messaging = async () => ((await messagingSupported()) ? getMessaging(app()) : null);
-  const toRemote = (payload: {
-    messageId?: string;
-    notification?: { title?: string; body?: string };
-    data?: Record<string, string>;
-  }): RemoteMessage => ({
-    messageId: payload.messageId,
-    notification: payload.notification,
-    data: payload.data ?? {},
-  });
-  return {
-    requestPermission: async () => {
-      if (typeof Notification === 'undefined') return 'denied';
-      const answer = await Notification.requestPermission();
-      return answer === 'granted' ? 'granted' : answer === 'denied' ? 'denied' : 'notDetermined';
-    },
-    getToken: () =>
-      guard('firebase_messaging', async () => {
-        const m = await messaging();
-        return m ? await getToken(m, { vapidKey: settings.firebase.vapidKey || undefined }) : null;
-      }),
-    deleteToken: () =>
-      guard('firebase_messaging', async () => {
-        const m = await messaging();
-        if (m) await deleteToken(m);
-      }),
-    // The web SDK neither reports token refreshes nor opened notifications.
-    onTokenRefresh: () => () => {},
-    onMessage: (next) => {
-      let stop: (() => void) | null = null;
-      let stopped = false;
-      void messaging().then((m) => {
-        if (m && !stopped) stop = onMessage(m, (payload) => next(toRemote(payload)));
-      });
-      return () => {
-        stopped = true;
-        stop?.();
-      };
-    },
-    onMessageOpenedApp: () => () => {},
-    getInitialMessage: async () => null,
-    setBackgroundMessageHandler: () => {},
   };
 }
 

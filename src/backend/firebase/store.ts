@@ -1,7 +1,7 @@
 // The document-store port on the hosted SDK.
 import type { FirebaseApp } from 'firebase/app';
 import {
-  addDoc,
+  CACHE_SIZE_UNLIMITED,
   type Firestore,
   getCountFromServer,
   getDoc,
@@ -21,6 +21,7 @@ import {
   type DocumentSnapshot as SdkDocumentSnapshot,
   type Query as SdkQuery,
   type QuerySnapshot as SdkQuerySnapshot,
+  type Transaction as SdkTransaction,
   collection as sdkCollection,
   deleteDoc as sdkDeleteDoc,
   doc as sdkDoc,
@@ -36,28 +37,33 @@ import {
   startAt as sdkStartAt,
   updateDoc as sdkUpdateDoc,
   where as sdkWhere,
+  snapshotEqual,
   writeBatch,
 } from 'firebase/firestore';
 import type { FieldPath } from '../../core/store/values';
-import type {
-  AggregateSnapshot,
+import { withTimeout } from '../../core/withTimeout';
+import {
+  type AggregateSnapshot,
   BackendError,
-  CollectionReference,
-  DocumentData,
-  DocumentReference,
-  DocumentSnapshot,
-  DocumentStore,
-  GetOptions,
-  OrderDirection,
-  Query,
-  QueryDocumentSnapshot,
-  QuerySnapshot,
-  SetOptions,
-  Transaction,
-  UpdateData,
-  WhereOp,
-  WriteBatch,
-  WriteData,
+  type CollectionReference,
+  type DocumentData,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type DocumentStore,
+  type GetOptions,
+  type OrderDirection,
+  type Query,
+  type QueryDocumentSnapshot,
+  type QuerySnapshot,
+  type SetOptions,
+  TRANSACTION_MAX_ATTEMPTS,
+  TRANSACTION_RETRY_CODES,
+  type Transaction,
+  type UpdateData,
+  type WhereOp,
+  WRITE_CONFIRM_MS,
+  type WriteBatch,
+  type WriteData,
 } from '../types';
 import { fromSdkValue, guard, toBackendError, toSdkData, toSdkFieldPath, toSdkValue } from './convert';
 
@@ -79,20 +85,71 @@ function wrapDocSnapshot(store: FirebaseStore, snap: SdkDocumentSnapshot): Query
   } as QueryDocumentSnapshot & { _sdk: SdkDocumentSnapshot };
 }
 
-function wrapQuerySnapshot(store: FirebaseStore, snap: SdkQuerySnapshot): QuerySnapshot {
+/** A query snapshot; a listener's changes are counted from the last snapshot it delivered. */
+function wrapQuerySnapshot(
+  store: FirebaseStore,
+  snap: SdkQuerySnapshot,
+  previous?: SdkQuerySnapshot | null,
+): QuerySnapshot {
   const docs = snap.docs.map((d) => wrapDocSnapshot(store, d));
   return {
     docs,
     size: snap.size,
     empty: snap.empty,
     metadata: { fromCache: snap.metadata.fromCache, hasPendingWrites: snap.metadata.hasPendingWrites },
-    docChanges: () =>
-      snap.docChanges().map((change) => ({
-        type: change.type,
-        doc: wrapDocSnapshot(store, change.doc),
-        oldIndex: change.oldIndex,
-        newIndex: change.newIndex,
-      })),
+    docChanges: () => {
+      if (previous === undefined) {
+        return snap.docChanges().map((change) => ({
+          type: change.type,
+          doc: wrapDocSnapshot(store, change.doc),
+          oldIndex: change.oldIndex,
+          newIndex: change.newIndex,
+        }));
+      }
+      const before = new Map((previous?.docs ?? []).map((d, i) => [d.ref.path, { d, i }]));
+      const after = new Set(snap.docs.map((d) => d.ref.path));
+      const changes: ReturnType<QuerySnapshot['docChanges']> = [];
+      for (const [path, { d, i }] of before) {
+        if (!after.has(path))
+          changes.push({ type: 'removed', doc: wrapDocSnapshot(store, d), oldIndex: i, newIndex: -1 });
+      }
+      snap.docs.forEach((d, i) => {
+        const old = before.get(d.ref.path);
+        if (!old) changes.push({ type: 'added', doc: docs[i]!, oldIndex: -1, newIndex: i });
+        else if (!snapshotEqual(old.d, d))
+          changes.push({ type: 'modified', doc: docs[i]!, oldIndex: old.i, newIndex: i });
+      });
+      return changes;
+    },
+  };
+}
+
+/** Waits for the server's confirmation at most WRITE_CONFIRM_MS; the SDK keeps the write queued. */
+export function confirmed<T>(write: () => Promise<T>): Promise<T> {
+  return guard(PLUGIN, () =>
+    withTimeout(
+      write(),
+      WRITE_CONFIRM_MS,
+      () =>
+        new BackendError(
+          PLUGIN,
+          'unavailable',
+          `The server did not confirm the write within ${WRITE_CONFIRM_MS} ms`,
+        ),
+    ),
+  );
+}
+
+/** Listeners see only what the server accepted: snapshots of pending writes are held back. */
+function confirmedSnapshots<S extends { metadata: { hasPendingWrites: boolean } }>(
+  deliver: (snap: S, previous: S | null) => void,
+): (snap: S) => void {
+  let previous: S | null = null;
+  return (snap) => {
+    if (snap.metadata.hasPendingWrites) return;
+    const last = previous;
+    previous = snap;
+    deliver(snap, last);
   };
 }
 
@@ -175,7 +232,10 @@ class FirebaseQuery implements Query {
   onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: (error: BackendError) => void) {
     return onSnapshot(
       this.sdkQuery(),
-      (snap) => next(wrapQuerySnapshot(this.store, snap)),
+      { includeMetadataChanges: true },
+      confirmedSnapshots<SdkQuerySnapshot>((snap, previous) =>
+        next(wrapQuerySnapshot(this.store, snap, previous)),
+      ),
       (e) => error?.(toBackendError(e, PLUGIN)),
     );
   }
@@ -212,7 +272,11 @@ class FirebaseCollection extends FirebaseQuery implements CollectionReference {
   }
 
   add(data: WriteData): Promise<DocumentReference> {
-    return guard(PLUGIN, async () => this.store.doc((await addDoc(this.ref, toSdkData(data))).path));
+    const ref = sdkDoc(this.ref);
+    return confirmed(async () => {
+      await sdkSetDoc(ref, toSdkData(data));
+      return this.store.doc(ref.path);
+    });
   }
 }
 
@@ -249,24 +313,31 @@ class FirebaseDocument implements DocumentReference {
   }
 
   set(data: WriteData, options?: SetOptions): Promise<void> {
-    return guard(PLUGIN, () => sdkSetDoc(this.sdk, toSdkData(data), { merge: options?.merge === true }));
+    return confirmed(() => sdkSetDoc(this.sdk, toSdkData(data), { merge: options?.merge === true }));
   }
 
   update(data: UpdateData): Promise<void> {
-    return guard(PLUGIN, () => sdkUpdateDoc(this.sdk, toSdkData(data)));
+    return confirmed(() => sdkUpdateDoc(this.sdk, toSdkData(data)));
   }
 
   delete(): Promise<void> {
-    return guard(PLUGIN, () => sdkDeleteDoc(this.sdk));
+    return confirmed(() => sdkDeleteDoc(this.sdk));
   }
 
   onSnapshot(next: (snapshot: DocumentSnapshot) => void, error?: (error: BackendError) => void) {
     return onSnapshot(
       this.sdk,
-      (snap) => next(wrapDocSnapshot(this.store, snap)),
+      { includeMetadataChanges: true },
+      confirmedSnapshots<SdkDocumentSnapshot>((snap) => next(wrapDocSnapshot(this.store, snap))),
       (e) => error?.(toBackendError(e, PLUGIN)),
     );
   }
+}
+
+/** What the SDK's commit answers when a document the transaction read changed meanwhile. */
+function contention(error: BackendError): BackendError {
+  if (error.code !== 'failed-precondition' && error.code !== 'already-exists') return error;
+  return new BackendError(PLUGIN, 'aborted', error.message, error.details);
 }
 
 function sdkRef(ref: DocumentReference): SdkDocumentReference {
@@ -284,7 +355,10 @@ export class FirebaseStore implements DocumentStore {
     if (!this.instance) {
       this.instance = this.persistent
         ? initializeFirestore(this.app(), {
-            localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+            localCache: persistentLocalCache({
+              cacheSizeBytes: CACHE_SIZE_UNLIMITED,
+              tabManager: persistentMultipleTabManager(),
+            }),
           })
         : getFirestore(this.app());
     }
@@ -299,31 +373,62 @@ export class FirebaseStore implements DocumentStore {
     return new FirebaseDocument(this, sdkDoc(this.db(), path));
   }
 
-  runTransaction<R>(fn: (transaction: Transaction) => Promise<R>): Promise<R> {
-    return guard(PLUGIN, () =>
-      sdkRunTransaction(
-        this.db(),
-        async (tx) => {
-          const wrapped: Transaction = {
-            get: async (ref) => wrapDocSnapshot(this, await tx.get(sdkRef(ref))) as never,
-            set: (ref, data, options) => {
-              tx.set(sdkRef(ref), toSdkData(data), { merge: options?.merge === true });
-              return wrapped;
+  /**
+   * The SDK's own loop re-runs on more codes than the port allows, so it makes one attempt
+   * and this loop re-runs on the port's codes. The commit's preconditions failing (a read
+   * document changed or appeared) is contention and counts as `aborted`.
+   */
+  async runTransaction<R>(fn: (transaction: Transaction) => Promise<R>): Promise<R> {
+    let last: BackendError | null = null;
+    for (let attempt = 0; attempt < TRANSACTION_MAX_ATTEMPTS; attempt++) {
+      let thrown: { error: unknown } | null = null;
+      try {
+        return await confirmed(() =>
+          sdkRunTransaction(
+            this.db(),
+            async (tx) => {
+              try {
+                return await fn(this.wrapTransaction(tx));
+              } catch (error) {
+                thrown = { error };
+                throw error;
+              }
             },
-            update: (ref, data) => {
-              tx.update(sdkRef(ref), toSdkData(data));
-              return wrapped;
-            },
-            delete: (ref) => {
-              tx.delete(sdkRef(ref));
-              return wrapped;
-            },
-          };
-          return fn(wrapped);
-        },
-        { maxAttempts: 5 },
-      ),
+            { maxAttempts: 1 },
+          ),
+        );
+      } catch (error) {
+        const own = thrown as { error: unknown } | null;
+        if (own && !(own.error instanceof BackendError)) throw own.error;
+        const failure = own ? (own.error as BackendError) : contention(toBackendError(error, PLUGIN));
+        if (!TRANSACTION_RETRY_CODES.includes(failure.code)) throw failure;
+        last = failure;
+      }
+    }
+    throw new BackendError(
+      PLUGIN,
+      'aborted',
+      `The transaction failed after ${TRANSACTION_MAX_ATTEMPTS} attempts: ${last?.message ?? 'contention'}`,
     );
+  }
+
+  private wrapTransaction(tx: SdkTransaction): Transaction {
+    const wrapped: Transaction = {
+      get: (ref) => guard(PLUGIN, async () => wrapDocSnapshot(this, await tx.get(sdkRef(ref))) as never),
+      set: (ref, data, options) => {
+        tx.set(sdkRef(ref), toSdkData(data), { merge: options?.merge === true });
+        return wrapped;
+      },
+      update: (ref, data) => {
+        tx.update(sdkRef(ref), toSdkData(data));
+        return wrapped;
+      },
+      delete: (ref) => {
+        tx.delete(sdkRef(ref));
+        return wrapped;
+      },
+    };
+    return wrapped;
   }
 
   batch(): WriteBatch {
@@ -341,7 +446,7 @@ export class FirebaseStore implements DocumentStore {
         batch.delete(sdkRef(ref));
         return wrapped;
       },
-      commit: () => guard(PLUGIN, () => batch.commit()),
+      commit: () => confirmed(() => batch.commit()),
     };
     return wrapped;
   }

@@ -11,7 +11,7 @@ import type {
   UserCredential,
   UserInfo,
 } from '../types';
-import { BackendError } from '../types';
+import { BackendError, DEFAULT_AUTO_RETRIEVAL_MS } from '../types';
 
 export interface WireUser {
   uid: string;
@@ -106,7 +106,6 @@ export function httpAuthTransport(baseUrl: () => string): AuthTransport {
 
 const authEndingCodes = new Set(['user-token-expired', 'user-disabled', 'user-not-found']);
 const refreshMarginMs = 5 * 60_000;
-const defaultAutoRetrievalMs = 30_000;
 
 class LocalCredential implements AuthCredential {
   constructor(
@@ -241,7 +240,7 @@ export class LocalAuth implements Auth {
     // Codes are never read from the device here, so retrieval always times out.
     const timer = setTimeout(
       () => request.codeAutoRetrievalTimeout(sent.verificationId),
-      request.timeoutMs ?? defaultAutoRetrievalMs,
+      request.timeoutMs ?? DEFAULT_AUTO_RETRIEVAL_MS,
     );
     (timer as { unref?: () => void }).unref?.();
   }

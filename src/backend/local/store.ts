@@ -2,6 +2,7 @@
 // or the same engine in-process for tests.
 import { FieldPath } from '../../core/store/values';
 import type { Enc, WireDoc } from '../../core/store/wire';
+import { withTimeout } from '../../core/withTimeout';
 import type {
   AggregateSnapshot,
   CollectionReference,
@@ -23,13 +24,12 @@ import type {
   WriteBatch,
   WriteData,
 } from '../types';
-import { BackendError } from '../types';
+import { BackendError, TRANSACTION_MAX_ATTEMPTS, TRANSACTION_RETRY_CODES, WRITE_CONFIRM_MS } from '../types';
 import type { LocalConnection, TokenProvider } from './connection';
 import { decodeFields, encodeFields, encodeValue } from './storeCodec';
 import { createNetworkTransport, type StoreTransport, storeError } from './transport';
 
 export const MAX_BATCH_WRITES = 500;
-const MAX_TRANSACTION_ATTEMPTS = 5;
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 export type LocalStoreOptions =
@@ -193,7 +193,9 @@ class LocalStore implements DocumentStore {
       throw storeError('invalid-argument', `A batch holds at most ${MAX_BATCH_WRITES} writes`);
     }
     if (writes.length === 0) return;
-    await this.transport.request('commit', { writes });
+    await withTimeout(this.transport.request('commit', { writes }), WRITE_CONFIRM_MS, () =>
+      storeError('unavailable', `The store did not confirm the write within ${WRITE_CONFIRM_MS} ms`),
+    );
   }
 
   async getDocs(paths: string[]): Promise<WireDoc[]> {
@@ -204,7 +206,7 @@ class LocalStore implements DocumentStore {
 
   async runTransaction<R>(fn: (transaction: Transaction) => Promise<R>): Promise<R> {
     let lastError: BackendError | null = null;
-    for (let attempt = 0; attempt < MAX_TRANSACTION_ATTEMPTS; attempt++) {
+    for (let attempt = 0; attempt < TRANSACTION_MAX_ATTEMPTS; attempt++) {
       const tx = new Tx(this);
       try {
         const result = await fn(tx);
@@ -212,13 +214,13 @@ class LocalStore implements DocumentStore {
         return result;
       } catch (error) {
         // Contention (a changed read or a failed verify) runs the function again.
-        if (!(error instanceof BackendError) || error.code !== 'aborted') throw error;
+        if (!(error instanceof BackendError) || !TRANSACTION_RETRY_CODES.includes(error.code)) throw error;
         lastError = error;
       }
     }
     throw storeError(
       'aborted',
-      `The transaction failed after ${MAX_TRANSACTION_ATTEMPTS} attempts: ${lastError?.message ?? 'contention'}`,
+      `The transaction failed after ${TRANSACTION_MAX_ATTEMPTS} attempts: ${lastError?.message ?? 'contention'}`,
     );
   }
 }
