@@ -8,8 +8,8 @@ import { signInWithCode, startTestServer } from '../server/auth/testServer';
 import { lessonCatalog } from '../server/content/catalog';
 import { mentorKnowledge } from '../server/mentor/mentor';
 import { mentorQuestions, rowHit } from '../server/mentor/mentorQuestions';
+import { mentorContextEngine } from '../src/core/mentor/MentorContextEngine';
 import { GeminiProvider } from '../src/services/GeminiProvider';
-import { mentorContextEngine } from '../src/services/MentorContextEngine';
 
 const ROUNDS = 10;
 const questions: Array<[string, 'en' | 'te']> = [

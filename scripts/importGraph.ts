@@ -79,18 +79,16 @@ export function importCircles(graph: Map<string, string[]>): string[][] {
 }
 
 /**
- * Imports that cross a layer the wrong way: the server and the shared layers never reach
- * into the app's screens, services or platform; product code never imports test support.
+ * Imports that cross a layer the wrong way: the server and the shared core never reach into
+ * the app's services, root or platform, nor into a screen or widget (a .tsx file). The
+ * server may read academy content and models, as the screens do.
  */
 export function layerCrossings(graph: Map<string, string[]>): string[] {
-  const appOnly = /^src\/(services|features|widgets|app|platform|screens|repositories)\//;
+  const appOnly = /^src\/(services|app|platform)\/|\.tsx$/;
   const crossings: string[] = [];
   for (const [file, targets] of graph) {
-    for (const target of targets) {
-      if ((file.startsWith('server/') || file.startsWith('src/core/')) && appOnly.test(target)) {
-        crossings.push(`${file} -> ${target}`);
-      }
-    }
+    if (!file.startsWith('server/') && !file.startsWith('src/core/')) continue;
+    for (const target of targets) if (appOnly.test(target)) crossings.push(`${file} -> ${target}`);
   }
   return crossings;
 }

@@ -2,8 +2,8 @@
 // answered from the app's lessons and, with a market symbol, the live quote. Each
 // call leaves an ai_usage record; the caller's topic is kept for follow-up chips.
 import { z } from 'zod';
+import { needsLanguageRetry } from '../../src/core/mentor/mentorLanguage';
 import { FieldValue } from '../../src/core/store/values';
-import { needsLanguageRetry } from '../../src/services/mentorLanguage';
 import { slowReplyMs } from '../market/switches';
 import { finish, type LiveQuote, openLines } from '../mentor/compose';
 import { askHosted, hostedPrompt } from '../mentor/hosted';

@@ -1,6 +1,7 @@
 // The graded quizzes and exams the backend marks, built from the same content
 // modules the screens show, so a question changed there is graded the same here.
 
+import { examScore } from '../../src/core/rounding';
 import { candlestickMasterFinalQuizQuestions } from '../../src/features/candlestick/masterQuiz/candlestickMasterFinalQuiz';
 import { badgeThreshold } from '../../src/features/candlestick/masterQuiz/model';
 import { dailyPracticeQuestions } from '../../src/features/daily_practice/questions';
@@ -16,7 +17,6 @@ import { quizOutcome } from '../../src/features/indicators/indicatorGrades';
 import { optionsFinalExam } from '../../src/features/options/data/optionsAcademy';
 import { tradingPsychologyFinalExam } from '../../src/features/trading_psychology/data/tradingPsychologyData';
 import { candlestickQuestionId, gradedQuizIds, indicatorQuestionId } from '../../src/models/gradedQuizzes';
-import { examScore } from '../../src/widgets/academy/FinalExamView';
 import type { TrackedFinalExam } from '../../src/widgets/trackedAcademy/records';
 
 export interface GradedQuestion {

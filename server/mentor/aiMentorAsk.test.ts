@@ -1,9 +1,9 @@
 // The mentor's stand-in on the real server, asked through the app's own provider.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { LocalBackend } from '../../src/backend/local/localBackend';
+import { mentorContextEngine } from '../../src/core/mentor/MentorContextEngine';
+import { needsLanguageRetry } from '../../src/core/mentor/mentorLanguage';
 import { AIProviderException, GeminiProvider } from '../../src/services/GeminiProvider';
-import { mentorContextEngine } from '../../src/services/MentorContextEngine';
-import { needsLanguageRetry } from '../../src/services/mentorLanguage';
 import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';
 import { runMarketCommand } from '../market/plugin';
 import { tradeMention } from './compose';

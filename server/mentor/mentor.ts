@@ -2,7 +2,7 @@
 // answer dated facts from what the app holds, add the live quote when a symbol
 // came, and write the answer. Follow-ups are answered about the caller's previous
 // topic, kept by the backend per caller.
-import { mentorContextEngine } from '../../src/services/MentorContextEngine';
+import { mentorContextEngine } from '../../src/core/mentor/MentorContextEngine';
 import {
   finish,
   followUpIntent,

@@ -1,6 +1,6 @@
 // The mentor against the table of learner questions, and every lesson its answers link to.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { needsLanguageRetry } from '../../src/services/mentorLanguage';
+import { needsLanguageRetry } from '../../src/core/mentor/mentorLanguage';
 import { academies, type LessonCatalog, lessonCatalog } from '../content/catalog';
 import { answerLocally } from './mentor';
 import { linkedLessons, mentorQuestions, rowHit } from './mentorQuestions';

@@ -1,7 +1,11 @@
 // Telugu answers keep Latin letters only for the market terms the app writes in
 // English; any other Latin word is written in Telugu script: known words from a
 // small table, acronyms letter by letter, the rest by sound.
-import { allowedLatinTerms, latinWordPattern, unlistedLatinWords } from '../../src/services/mentorLanguage';
+import {
+  allowedLatinTerms,
+  latinWordPattern,
+  unlistedLatinWords,
+} from '../../src/core/mentor/mentorLanguage';
 
 const known: Record<string, string> = {
   nse: 'ఎన్ఎస్ఈ',

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BackendError, type Functions } from '../backend/types';
+import { MentorContextEngine } from '../core/mentor/MentorContextEngine';
+import { needsLanguageRetry } from '../core/mentor/mentorLanguage';
 import { AIMentorConfig } from './FirestoreService';
 import { AIProviderException, GeminiProvider } from './GeminiProvider';
-import { MentorContextEngine } from './MentorContextEngine';
-import { needsLanguageRetry } from './mentorLanguage';
 
 const unavailable = 'AI service temporarily unavailable. Please try again later.';
 const expired = 'Live market token expired. Please reconnect FYERS.';

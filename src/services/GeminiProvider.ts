@@ -4,8 +4,8 @@
 import type { AppLanguage } from '../app/language';
 import { backend } from '../backend/backend';
 import { type Functions, isBackendError } from '../backend/types';
+import type { MentorQuestionCategory } from '../core/mentor/MentorContextEngine';
 import { FyersService } from './FyersService';
-import type { MentorQuestionCategory } from './MentorContextEngine';
 import { PerformanceMonitor } from './PerformanceMonitor';
 import { AppServices, provideAppService } from './ServiceRegistry';
 

@@ -1,8 +1,9 @@
 // The mentor chat's messages and their stored form under one preference key. Ids
 // are microseconds since the epoch and strictly increasing (they key the bookmarks);
 // the stored history keeps the newest messages and every bookmarked one.
+
+import { isMentorQuestionCategory, type MentorQuestionCategory } from '../../core/mentor/MentorContextEngine';
 import { preferences } from '../../platform/preferences';
-import { isMentorQuestionCategory, type MentorQuestionCategory } from '../../services/MentorContextEngine';
 
 export const chatHistoryKey = 'ai_mentor_chat_history';
 /** Messages kept besides the bookmarked ones: an unbounded history ends by failing every save. */

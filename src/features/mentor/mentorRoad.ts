@@ -2,10 +2,10 @@
 // language, ask once more when the answer comes back in the wrong language, and
 // turn every failure into one fixed message and one error report.
 import { AppLocale } from '../../app/language';
+import type { MentorQuestionCategory } from '../../core/mentor/MentorContextEngine';
+import { needsLanguageRetry } from '../../core/mentor/mentorLanguage';
 import { ErrorReporter } from '../../services/ErrorReporter';
 import { aiProvider } from '../../services/GeminiProvider';
-import type { MentorQuestionCategory } from '../../services/MentorContextEngine';
-import { needsLanguageRetry } from '../../services/mentorLanguage';
 import { assistantMessage, type MentorMessage } from './mentorHistory';
 
 export const failureText = 'Something went wrong. Please try again.';

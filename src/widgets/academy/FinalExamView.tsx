@@ -8,10 +8,10 @@ import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Button, ButtonBase } from '@mui/material';
 import { memo, useCallback, useState } from 'react';
 import { orderedOptions } from '../../core/optionOrder';
+import { examScore } from '../../core/rounding';
 import { LearningReporter } from '../../services/LearningReporter';
 import { GradientPanel } from '../GradientPanel';
 import { academyAccents } from './colors';
-import { roundHalfAwayFromZero } from './content';
 
 export interface ExamQuestionView {
   readonly id: string;
@@ -39,9 +39,7 @@ export interface ExamLabels {
 }
 
 /** Right answers over all questions, as a whole percentage (halves away from zero). */
-export function examScore(right: number, total: number): number {
-  return total === 0 ? 0 : roundHalfAwayFromZero((right / total) * 100);
-}
+export { examScore };
 
 export function scoreOf(exam: ExamView, answers: ReadonlyMap<string, number>): number {
   const right = exam.questions.filter((q) => answers.get(q.id) === q.correctIndex).length;

@@ -13,10 +13,7 @@ export function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
-/** The nearest integer, a half going away from zero. */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
+export { roundHalfAwayFromZero } from '../../core/rounding';
 
 export interface LessonPosition {
   readonly levelIndex: number;
