@@ -40,6 +40,11 @@ const schema = z.object({
   MARKET_CLOCK: z.string().optional(),
   MARKET_SEED: z.string().optional(),
   CORS_ORIGINS: z.string().default(''),
+  PUBLIC_ORIGIN: z
+    .string()
+    .regex(/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/, 'PUBLIC_ORIGIN must be http(s)://host[:port]')
+    .optional()
+    .or(z.literal('').transform(() => undefined)),
   CHART_ANALYSES_PER_MINUTE: z.coerce.number().int().min(1).default(6),
   CHART_VISION_URL: z.string().url().optional(),
   CHART_VISION_MODEL: z.string().optional(),
@@ -103,6 +108,8 @@ export interface ServerConfig {
   storeRules?: AccessRules;
   /** Origins besides the phone app's own that may call /api and /functions. */
   corsOrigins: string[];
+  /** The address the backend's own pages are reached at; the address it listens on when not set. */
+  publicOrigin?: string;
 }
 
 export function loadConfig(
@@ -147,6 +154,7 @@ export function loadConfig(
     corsOrigins: e.CORS_ORIGINS.split(',')
       .map((origin) => origin.trim().replace(/\/+$/, ''))
       .filter((origin) => origin !== ''),
+    publicOrigin: e.PUBLIC_ORIGIN,
     chartAnalysesPerMinute: e.CHART_ANALYSES_PER_MINUTE,
     chartVision: e.CHART_VISION_URL
       ? { url: e.CHART_VISION_URL, model: e.CHART_VISION_MODEL ?? '', key: e.CHART_VISION_KEY ?? '' }
