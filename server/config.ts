@@ -30,6 +30,8 @@ const schema = z.object({
   SOCKETS_PER_ADDRESS: z.coerce.number().int().min(1).default(20),
   LISTENERS_PER_SOCKET: z.coerce.number().int().min(1).default(200),
   DIAGNOSTICS_PER_MINUTE: z.coerce.number().int().min(1).default(120),
+  SIGNED_OUT_COMMITS_PER_MINUTE: z.coerce.number().int().min(1).default(10),
+  CREATES_PER_MINUTE: z.coerce.number().int().min(1).default(30),
   PUSH_REGISTRATIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   CRITICAL_ALERTS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   MENTOR_QUESTIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
@@ -84,6 +86,10 @@ export interface ServerConfig {
   listenersPerSocket: number;
   /** Records one client address or user may add per minute. */
   diagnosticsPerMinute: number;
+  /** Store commits one signed-out client address may make per minute (feedback). */
+  signedOutCommitsPerMinute: number;
+  /** Documents one user may create per minute in each collection where clients create freely. */
+  createsPerMinute: number;
   pushRegistrationsPerMinute: number;
   criticalAlertsPerMinute: number;
   /** Mentor questions one user may ask per minute. */
@@ -139,6 +145,8 @@ export function loadConfig(
     socketsPerAddress: e.SOCKETS_PER_ADDRESS,
     listenersPerSocket: e.LISTENERS_PER_SOCKET,
     diagnosticsPerMinute: e.DIAGNOSTICS_PER_MINUTE,
+    signedOutCommitsPerMinute: e.SIGNED_OUT_COMMITS_PER_MINUTE,
+    createsPerMinute: e.CREATES_PER_MINUTE,
     pushRegistrationsPerMinute: e.PUSH_REGISTRATIONS_PER_MINUTE,
     criticalAlertsPerMinute: e.CRITICAL_ALERTS_PER_MINUTE,
     mentorQuestionsPerMinute: e.MENTOR_QUESTIONS_PER_MINUTE,

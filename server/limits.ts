@@ -38,6 +38,27 @@ export class RateLimiter {
     return true;
   }
 
+  /**
+   * Whether `n` more events of a key fit, counting none (for work that may still fail);
+   * tells of a refusal. Count them with `add` once the work is done.
+   */
+  fits(key: string, n = 1): boolean {
+    const now = this.now();
+    const kept = (this.events.get(key) ?? []).filter((at) => at > now - this.windowMs);
+    this.events.set(key, kept);
+    if (kept.length + n <= this.limit) return true;
+    this.onRefused?.([key]);
+    return false;
+  }
+
+  add(key: string, n = 1): void {
+    const now = this.now();
+    const list = this.events.get(key) ?? [];
+    for (let i = 0; i < n; i++) list.push(now);
+    this.events.set(key, list);
+    this.prune(now);
+  }
+
   private prune(now: number): void {
     if (this.events.size < 10_000) return;
     for (const [key, list] of this.events) {

@@ -1,6 +1,7 @@
 // Access rules of the document store, checked on the server for every read, query,
 // listener and write of a client. Kept in step with firestore.rules at the project root.
 // Anything not named here is refused; the backend itself (app.store) is not bound by them.
+import { APP_ERROR_OTHER_FIELDS, APP_ERROR_TEXT_LIMITS } from '../../src/core/errorRecord';
 import { Timestamp } from '../../src/core/store/values';
 import { BACKEND_OWNED_USER_FIELDS } from '../../src/core/userFields';
 import { marksAdministrator } from '../auth/roles';
@@ -37,6 +38,19 @@ export const SIMULATOR_DOCUMENTS = new Set([
   'simulator_challenge',
 ]);
 const SIMULATOR_QUERIES = new Set(['simulator_trades', 'simulator_badges']);
+
+/**
+ * Collections where a client makes new documents at will (ids of its own choosing); the
+ * store limits how many one user creates in each per minute.
+ */
+export const CLIENT_CREATED_COLLECTIONS = new Set([
+  'feedback',
+  'app_errors',
+  'bookmarks',
+  'daily_practice',
+  'ai_chart_analysis_history',
+  'simulator_trades',
+]);
 
 /** Top-level collections the backend writes per learner: each learner reads only their own ("userId"). */
 export const LEARNER_RECORDS = new Set(['Lesson_progress', 'Quiz_attempts', 'certificates']);
@@ -454,11 +468,13 @@ function appErrorWrite(
   if (after === null) return before !== null && admin();
   if (before === null) {
     return (
+      onlyKeys(after, [...Object.keys(APP_ERROR_TEXT_LIMITS), ...APP_ERROR_OTHER_FIELDS]) &&
+      Object.entries(APP_ERROR_TEXT_LIMITS).every(([k, max]) => boundedText(field(after, k), 0, max)) &&
       field(after, 'userId') === uid &&
       field(after, 'resolved') === false &&
       field(after, 'count') === 1 &&
-      field(after, 'resolvedAt') === undefined &&
-      field(after, 'resolvedBy') === undefined
+      time !== undefined &&
+      ['firstSeenAt', 'lastSeenAt', 'createdAt'].every((k) => same(field(after, k), time))
     );
   }
   const changed = changedKeys(before, after);
