@@ -51,6 +51,7 @@ beforeEach(async () => {
   await s.admin.commit([
     { type: 'set', path: 'users/u1', data: u1Profile },
     { type: 'set', path: 'users/u2', data: { name: 'Ravi' } },
+    { type: 'set', path: 'referral_codes/QVRU1', data: { uid: 'u1' } },
     {
       type: 'set',
       path: 'users/blk',

@@ -3,7 +3,7 @@
 // Anything not named here is refused; the backend itself (app.store) is not bound by them.
 import { APP_ERROR_OTHER_FIELDS, APP_ERROR_TEXT_LIMITS } from '../../src/core/errorRecord';
 import { Timestamp } from '../../src/core/store/values';
-import { BACKEND_OWNED_USER_FIELDS } from '../../src/core/userFields';
+import { BACKEND_OWNED_USER_FIELDS, REFERRAL_CODES, referralCodeForUid } from '../../src/core/userFields';
 import { marksAdministrator } from '../auth/roles';
 import type { Caller } from '../identity';
 import type { DocData, Value } from '../store/types';
@@ -190,16 +190,32 @@ function same(a: Value | undefined, b: Value | undefined): boolean {
 }
 
 /**
- * Backend-owned fields the owner sets once: the referral code while it is missing, and
- * the referrer only in the write that first sets the code (the registration).
+ * Backend-owned fields the owner sets once: the referral code (the one made from their uid)
+ * while it is missing, and the referrer only in the write that first sets the code (the
+ * registration), as the code of another existing account.
  */
-function ownerSetsOnce(name: string, before: DocData | null, after: DocData): boolean {
-  if (field(before, name) !== undefined || typeof field(after, name) !== 'string') return false;
-  if (name === 'referralCode') return true;
+function ownerSetsOnce(ctx: RulesContext, name: string, before: DocData | null, after: DocData): boolean {
+  const uid = ctx.caller!.uid;
+  const next = field(after, name);
+  if (field(before, name) !== undefined || typeof next !== 'string') return false;
+  if (name === 'referralCode') return next === referralCodeForUid(uid);
   return (
     name === 'referredBy' &&
     field(before, 'referralCode') === undefined &&
-    typeof field(after, 'referralCode') === 'string'
+    typeof field(after, 'referralCode') === 'string' &&
+    isOthersReferralCode(ctx, next)
+  );
+}
+
+/** Whether a code is in the index of referral codes under an existing account other than the caller's. */
+function isOthersReferralCode(ctx: RulesContext, code: string): boolean {
+  if (!isValidDocumentId(code)) return false;
+  const owner = field(ctx.lookup(`${REFERRAL_CODES}/${code}`), 'uid');
+  return (
+    typeof owner === 'string' &&
+    owner !== ctx.caller!.uid &&
+    isValidDocumentId(owner) &&
+    ctx.lookup(`users/${owner}`) !== null
   );
 }
 
@@ -207,14 +223,19 @@ function ownerSetsOnce(name: string, before: DocData | null, after: DocData): bo
  * The owner may keep backend-owned fields as they are, or start them at their first values.
  * An administrator may also mark their own document isAdmin true (the role already says so).
  */
-function ownerKeepsBackendFields(before: DocData | null, after: DocData, admin = false): boolean {
+function ownerKeepsBackendFields(
+  ctx: RulesContext,
+  before: DocData | null,
+  after: DocData,
+  admin = false,
+): boolean {
   for (const [name, initial] of Object.entries(BACKEND_OWNED_USER_FIELDS)) {
     const old = field(before, name);
     const next = field(after, name);
     if (same(old, next)) continue;
     if (name === 'isAdmin' && admin && next === true) continue;
     if (old === undefined && initial !== undefined && same(next, initial)) continue;
-    if (ownerSetsOnce(name, before, after)) continue;
+    if (ownerSetsOnce(ctx, name, before, after)) continue;
     return false;
   }
   return true;
@@ -408,7 +429,7 @@ export function canWrite(
     if (s.length === 2) {
       // Deleting an account, its block and its sessions go through adminUserAction.
       if (!owner) return isAdministrator(ctx) && adminChangesAnother(before, after);
-      return after !== null && ownerKeepsBackendFields(before, after, isAdministrator(ctx));
+      return after !== null && ownerKeepsBackendFields(ctx, before, after, isAdministrator(ctx));
     }
     if (s.length === 4 && SIMULATOR_DOCUMENTS.has(s[2]!)) {
       return owner && simulatorWrite(caller.uid, s[2]!, s[3]!, before, after, time);
@@ -444,6 +465,16 @@ export function canWrite(
     return before === null && after !== null && isAdministrator(ctx) && validAdminLog(ctx, after, time);
   }
   if (s[0] === 'app_errors' && s.length === 2) return appErrorWrite(ctx, before, after, time);
+  // A learner enters their own code in the index once; nobody changes or removes an entry.
+  if (s[0] === REFERRAL_CODES && s.length === 2) {
+    return (
+      before === null &&
+      after !== null &&
+      s[1] === referralCodeForUid(caller.uid) &&
+      onlyKeys(after, ['uid']) &&
+      after.uid === caller.uid
+    );
+  }
   return false;
 }
 
