@@ -16,6 +16,8 @@ export interface RulesContext {
   lookup(path: string): DocData | null;
   /** The fallback administrator's 10-digit phone, when one is set. */
   fallbackAdminPhone?: string;
+  /** Inside a commit: other documents as they were before it and as they will be after it. */
+  commit?: { before(path: string): DocData | null; after(path: string): DocData | null };
 }
 
 export { BACKEND_OWNED_USER_FIELDS };
@@ -432,7 +434,7 @@ export function canWrite(
       return after !== null && ownerKeepsBackendFields(ctx, before, after, isAdministrator(ctx));
     }
     if (s.length === 4 && SIMULATOR_DOCUMENTS.has(s[2]!)) {
-      return owner && simulatorWrite(caller.uid, s[2]!, s[3]!, before, after, time);
+      return owner && simulatorWrite(caller.uid, s[2]!, s[3]!, before, after, time, ctx.commit);
     }
     const write = s.length === 4 ? ownerWrites.get(s[2]!) : undefined;
     return owner && write?.(s[3]!, before, after, time, s[1]!) === true;

@@ -51,7 +51,14 @@ export type WriteCheck = (
   after: DocData | null,
   read?: boolean,
   time?: Timestamp,
+  view?: CommitView,
 ) => void;
+
+/** Any document as it was before the commit and as it will be after it (all its writes applied). */
+export interface CommitView {
+  before(path: string): DocData | null;
+  after(path: string): DocData | null;
+}
 
 export interface Change {
   path: string;
@@ -449,18 +456,23 @@ export class StoreEngine {
       }
       current.set(w.path, after);
     }
+    const view: CommitView = {
+      before: (path) =>
+        original.has(path) ? (original.get(path)?.data ?? null) : (this.getDoc(path)?.data ?? null),
+      after: (path) => (current.has(path) ? current.get(path)! : (this.getDoc(path)?.data ?? null)),
+    };
     const changes: Change[] = [];
     for (const [path, after] of current) {
       if (!written.has(path)) continue;
       const stored = original.get(path)!;
       // Writes that change nothing are checked too, so their answer tells nothing either.
       if (after === null) {
-        check?.(path, stored ? stored.data : null, null, false, nowTs);
+        check?.(path, stored ? stored.data : null, null, false, nowTs, view);
         if (!stored) continue;
         this.statements.remove.run(path);
       } else {
         // The rules first: the size of a document the caller may not touch is not theirs to learn.
-        check?.(path, stored ? stored.data : null, after, false, nowTs);
+        check?.(path, stored ? stored.data : null, after, false, nowTs, view);
         const json = JSON.stringify(encodeFields(after));
         if (Buffer.byteLength(json) > MAX_DOC_BYTES) {
           throw invalid(`Document ${path} is larger than 1 MiB`);

@@ -149,7 +149,8 @@ export class StoreService {
         const { writes } = parse(requests.commit, body);
         const engineWrites = writes.map(toEngineWrite);
         const created = new Map<string, number>();
-        const commitTime = this.engine.commit(engineWrites, (path, before, after, read, time) => {
+        const commitTime = this.engine.commit(engineWrites, (path, before, after, read, time, view) => {
+          ctx.commit = view;
           const allowed = read
             ? this.rules.canRead(ctx, path, before)
             : this.rules.canWrite(ctx, path, before, after, time);
