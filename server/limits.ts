@@ -71,3 +71,24 @@ export class RateLimiter {
 export function requestKeys(address: string, uid: string | null | undefined): string[] {
   return uid ? [`address:${address}`, `user:${uid}`] : [`address:${address}`];
 }
+
+/** Runs at most `size` tasks at once; the others wait their turn, in order. */
+export class Slots {
+  private busy = 0;
+  private readonly waiting: Array<() => void> = [];
+
+  constructor(private readonly size: number) {}
+
+  async run<T>(task: () => Promise<T>): Promise<T> {
+    if (this.busy >= this.size) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    else this.busy++;
+    try {
+      return await task();
+    } finally {
+      // The slot passes straight to the next in line, or is given back.
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.busy--;
+    }
+  }
+}
