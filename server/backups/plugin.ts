@@ -10,6 +10,10 @@ export async function backupsPart(app: FastifyInstance, { config }: { config: Se
     keep: config.backupKeep,
   });
   app.decorate('backups', backups);
+  app.addHook('onReady', async () => {
+    const cut = await backups.recover();
+    if (cut > 0) app.log.warn({ count: cut }, 'backups cut short by the last stop marked failed');
+  });
   backups.start();
   app.addHook('onClose', async () => backups.stop());
 
