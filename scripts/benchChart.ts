@@ -1,12 +1,17 @@
-// Three figures of the chart analysis: the backend's pixel reading of the largest
-// screenshot it takes, the longest event-loop stall while it runs, and the longest
-// main-thread task of drawing the annotated chart of a 1600 × 1600 image in Chromium.
-// Run: npm run bench:chart
+// Figures of the chart analysis: the backend's pixel reading of the largest screenshot it
+// takes, the longest event-loop stall while it runs, the server's memory through 36
+// analyses arriving six at a time and once they are done, and the longest main-thread task
+// of drawing the annotated chart of a 1600 × 1600 image in Chromium.
+// Run: npm run bench:chart (CHART_LIBRARY_DEFAULTS=1: the image library's own cache and threads)
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { chartSvg } from '../server/chart/fixtures';
+import { sharp as chartSharp } from '../server/chart/imageLibrary';
 import { type ChartRequest, chartImageMaxBytes, readLocally } from '../server/functions/analyzeChartImage';
 import { findChromium } from './chromium.mjs';
 
@@ -34,17 +39,17 @@ async function largestScreenshot(): Promise<Buffer> {
   }
 }
 
-async function serverFigures() {
-  const bytes = await largestScreenshot();
-  const request: ChartRequest = {
-    base64Image: 'x',
-    symbol: 'NSE:SBIN-EQ',
-    timeframe: '15m',
-    tradingStyle: 'Swing',
-    riskProfile: 'Medium',
-    language: 'en',
-    liveMarket: { cmp: 812.35, high: 818, low: 799 },
-  };
+const request: ChartRequest = {
+  base64Image: 'x',
+  symbol: 'NSE:SBIN-EQ',
+  timeframe: '15m',
+  tradingStyle: 'Swing',
+  riskProfile: 'Medium',
+  language: 'en',
+  liveMarket: { cmp: 812.35, high: 818, low: 799 },
+};
+
+async function serverFigures(bytes: Buffer) {
   let last = performance.now();
   let stall = 0;
   const timer = setInterval(() => {
@@ -125,12 +130,57 @@ async function browserFigure(): Promise<{ longest: number; total: number }> {
   }
 }
 
-const server = await serverFigures();
+const mib = () => process.memoryUsage().rss / 1_048_576;
+
+/** Three rounds of 36 analyses, six at a time; the resident memory at its highest and after each round. */
+async function memoryFigures(bytes: Buffer) {
+  const gc = () => (globalThis as { gc?: () => void }).gc?.();
+  gc();
+  const before = mib();
+  let peak = before;
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, mib());
+  }, 20);
+  const after: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    for (let i = 0; i < 6; i++) {
+      await Promise.all(Array.from({ length: 6 }, () => readLocally(bytes, request)));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    gc();
+    after.push(mib());
+  }
+  clearInterval(sampler);
+  return { before, peak, after };
+}
+
+if (process.env.CHART_LIBRARY_DEFAULTS === '1') {
+  chartSharp.cache({ memory: 50, files: 20, items: 100 });
+  chartSharp.concurrency(os.availableParallelism());
+}
+if (process.argv[2] === '--memory') {
+  // A process of its own, so that making the screenshot does not count.
+  console.log(JSON.stringify(await memoryFigures(fs.readFileSync(process.argv[3]!))));
+  process.exit(0);
+}
+const screenshot = await largestScreenshot();
+const server = await serverFigures(screenshot);
+const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-chart-')), 'screenshot.jpg');
+fs.writeFileSync(file, screenshot);
+const memory = JSON.parse(
+  execFileSync(process.execPath, [...process.execArgv, process.argv[1]!, '--memory', file], {
+    encoding: 'utf8',
+  }),
+) as { before: number; peak: number; after: number[] };
+fs.rmSync(path.dirname(file), { recursive: true, force: true });
 const drawing = await browserFigure();
 console.log(
   `Stand-in reading of a ${(server.bytes / 1_048_576).toFixed(2)} MB screenshot: ${server.took.toFixed(0)} ms (read ${server.trend})`,
 );
 console.log(`Longest event-loop stall meanwhile: ${server.stall.toFixed(1)} ms`);
+console.log(
+  `Memory (RSS) through 3 × 36 analyses six at a time: ${memory.before.toFixed(0)} MiB before, ${memory.peak.toFixed(0)} MiB at most, after each 36: ${memory.after.map((m) => m.toFixed(0)).join(', ')} MiB`,
+);
 // The browser reports tasks of 50 ms or more; none means every task stayed below that.
 const task = drawing.longest > 0 ? `${drawing.longest.toFixed(0)} ms` : 'under 50 ms (no long task)';
 console.log(

@@ -30,6 +30,8 @@ const schema = z.object({
   SOCKETS_PER_ADDRESS: z.coerce.number().int().min(1).default(20),
   LISTENERS_PER_SOCKET: z.coerce.number().int().min(1).default(200),
   DIAGNOSTICS_PER_MINUTE: z.coerce.number().int().min(1).default(120),
+  SIGNED_OUT_COMMITS_PER_MINUTE: z.coerce.number().int().min(1).default(10),
+  CREATES_PER_MINUTE: z.coerce.number().int().min(1).default(30),
   PUSH_REGISTRATIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   CRITICAL_ALERTS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   MENTOR_QUESTIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
@@ -40,6 +42,11 @@ const schema = z.object({
   MARKET_CLOCK: z.string().optional(),
   MARKET_SEED: z.string().optional(),
   CORS_ORIGINS: z.string().default(''),
+  PUBLIC_ORIGIN: z
+    .string()
+    .regex(/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/, 'PUBLIC_ORIGIN must be http(s)://host[:port]')
+    .optional()
+    .or(z.literal('').transform(() => undefined)),
   CHART_ANALYSES_PER_MINUTE: z.coerce.number().int().min(1).default(6),
   CHART_VISION_URL: z.string().url().optional(),
   CHART_VISION_MODEL: z.string().optional(),
@@ -79,6 +86,10 @@ export interface ServerConfig {
   listenersPerSocket: number;
   /** Records one client address or user may add per minute. */
   diagnosticsPerMinute: number;
+  /** Store commits one signed-out client address may make per minute (feedback). */
+  signedOutCommitsPerMinute: number;
+  /** Documents one user may create per minute in each collection where clients create freely. */
+  createsPerMinute: number;
   pushRegistrationsPerMinute: number;
   criticalAlertsPerMinute: number;
   /** Mentor questions one user may ask per minute. */
@@ -105,6 +116,8 @@ export interface ServerConfig {
   storeIndexes?: 'any';
   /** Origins besides the phone app's own that may call /api and /functions. */
   corsOrigins: string[];
+  /** The address the backend's own pages are reached at; the address it listens on when not set. */
+  publicOrigin?: string;
 }
 
 export function loadConfig(
@@ -134,6 +147,8 @@ export function loadConfig(
     socketsPerAddress: e.SOCKETS_PER_ADDRESS,
     listenersPerSocket: e.LISTENERS_PER_SOCKET,
     diagnosticsPerMinute: e.DIAGNOSTICS_PER_MINUTE,
+    signedOutCommitsPerMinute: e.SIGNED_OUT_COMMITS_PER_MINUTE,
+    createsPerMinute: e.CREATES_PER_MINUTE,
     pushRegistrationsPerMinute: e.PUSH_REGISTRATIONS_PER_MINUTE,
     criticalAlertsPerMinute: e.CRITICAL_ALERTS_PER_MINUTE,
     mentorQuestionsPerMinute: e.MENTOR_QUESTIONS_PER_MINUTE,
@@ -149,6 +164,7 @@ export function loadConfig(
     corsOrigins: e.CORS_ORIGINS.split(',')
       .map((origin) => origin.trim().replace(/\/+$/, ''))
       .filter((origin) => origin !== ''),
+    publicOrigin: e.PUBLIC_ORIGIN,
     chartAnalysesPerMinute: e.CHART_ANALYSES_PER_MINUTE,
     chartVision: e.CHART_VISION_URL
       ? { url: e.CHART_VISION_URL, model: e.CHART_VISION_MODEL ?? '', key: e.CHART_VISION_KEY ?? '' }

@@ -2,6 +2,7 @@
 // cannot take on another account's identity or profile.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LocalBackend } from '../../src/backend/local/localBackend';
+import { referralCodeForUid } from '../../src/core/userFields';
 import { signInWithCode, startTestServer, type TestServer } from './testServer';
 
 const adminPhone = '9000000001';
@@ -66,7 +67,7 @@ describe('identity comes from what the server verified', () => {
     const planter = await learner('+919811100005');
     await planter.app.store
       .doc(`users/${planter.user.uid}`)
-      .set({ phone: '+919811100006', name: 'Planted', referralCode: 'QVRPLANT1' });
+      .set({ phone: '+919811100006', name: 'Planted', referralCode: referralCodeForUid(planter.user.uid) });
     await server.app.store.set('users/old-owner', { phone: '9811100006', name: 'Real old profile' });
     const owner = await learner('+919811100006');
     await expect(migrate(owner.app, {})).resolves.toMatchObject({ data: { moved: true, from: 'old-owner' } });

@@ -124,6 +124,20 @@ it('keeps passwords, codes and tokens out of the server log, but for the outbox 
   expect(
     (await fetch(`${baseUrl}/api/storage/v0/o/${objectPath}?alt=media&token=${downloadToken}`)).status,
   ).toBe(200);
+  const backup = async (data: Record<string, unknown>) =>
+    (
+      (await (
+        await fetch(`${baseUrl}/functions/us-central1/adminBackupAction`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${admin.idToken}` },
+          body: JSON.stringify({ data }),
+        })
+      ).json()) as { result: Record<string, string> }
+    ).result;
+  const { backupId } = await backup({ action: 'create' });
+  const { url } = await backup({ action: 'download', backupId });
+  expect((await fetch(url!)).status).toBe(200);
+  const backupToken = url!.split('/').pop();
   // A line written late still counts.
   await stopServer();
 
@@ -139,6 +153,7 @@ it('keeps passwords, codes and tokens out of the server log, but for the outbox 
     admin.refreshToken,
     verificationId,
     downloadToken,
+    backupToken,
   ];
   for (const secret of secrets) {
     expect(secret).toEqual(expect.any(String));

@@ -1,22 +1,35 @@
 // Backups of the document store: a consistent copy of every document (backups themselves
 // left out) as gzipped JSON lines in the data folder, in the store's typed form so that
 // timestamps stay timestamps. Restoring needs a completed backup whose file still has its
-// checksum; it takes a pre-restore backup first and then replaces the store in one
-// transaction, leaving backups and admin_logs as they are.
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+// checksum; it takes a pre-restore backup first and then replaces the store whole, leaving
+// backups and admin_logs as they are. Both run in chunks (./snapshot.ts), so the server
+// goes on answering meanwhile.
+import { createHmac, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { gunzipSync, gzipSync } from 'node:zlib';
 import { FieldValue, Timestamp } from '../../src/core/store/values';
 import { indiaClock } from '../indiaDay';
 import type { StoreEngine } from '../store/engine';
 import type { AdminStore } from '../store/types';
+import {
+  announceInChunks,
+  dropLeftovers,
+  dropOld,
+  PathFolders,
+  readWithHash,
+  stageBackup,
+  swapIn,
+  writeSnapshot,
+} from './snapshot';
 
 export type BackupKind = 'manual' | 'scheduled' | 'pre-restore';
 
 /** Our own ids only, so an id from a caller can never leave the backups folder. */
 export const backupIdPattern = /^[a-f0-9]{32}$/;
-const kept = (docPath: string) => docPath.startsWith('backups/') || docPath.startsWith('admin_logs/');
+/** Left out of a backup. */
+const notBackedUp = new PathFolders(['backups']);
+/** Left as they are by a restore. */
+const kept = new PathFolders(['backups', 'admin_logs']);
 const downloadLifetimeMs = 5 * 60_000;
 
 export class BackupError extends Error {
@@ -28,17 +41,12 @@ export class BackupError extends Error {
   }
 }
 
-interface Line {
-  path: string;
-  createTime: number;
-  data: unknown;
-}
-
 export class Backups {
   readonly folder: string;
   private readonly key = randomBytes(32);
   private readonly usedTokens = new Set<string>();
   private timer: ReturnType<typeof setInterval> | null = null;
+  private restoring = false;
 
   constructor(
     private readonly engine: StoreEngine,
@@ -67,29 +75,32 @@ export class Backups {
       createdBy: by,
     });
     try {
-      // One SELECT is one read of the database: every line comes from the same moment.
-      const docs = this.engine.allDocs().filter((d) => !d.path.startsWith('backups/'));
-      const body = docs
-        .map((d) =>
-          JSON.stringify({ path: d.path, createTime: d.createTime, data: JSON.parse(d.json) } satisfies Line),
-        )
-        .join('\n');
-      const file = gzipSync(Buffer.from(body, 'utf8'));
-      const sha256 = createHash('sha256').update(file).digest('hex');
       fs.mkdirSync(this.folder, { recursive: true, mode: 0o700 });
-      const target = this.fileOf(id);
-      fs.writeFileSync(`${target}.tmp`, file, { mode: 0o600 });
-      fs.renameSync(`${target}.tmp`, target);
+      const made = await writeSnapshot(this.engine.db, this.fileOf(id), notBackedUp);
       await this.store.set(
         docPath,
-        { status: 'completed', count: docs.length, sha256, bytes: file.length },
+        { status: 'completed', count: made.count, sha256: made.sha256, bytes: made.bytes },
         { merge: true },
       );
-      return { id, count: docs.length, sha256 };
+      return { id, count: made.count, sha256: made.sha256 };
     } catch (error) {
       await this.store.set(docPath, { status: 'failed' }, { merge: true });
       throw error;
     }
+  }
+
+  /**
+   * At start-up: a backup still "started" was cut short by the process ending, and so is a
+   * restore's half-filled copy of the documents.
+   */
+  async recover(): Promise<number> {
+    dropLeftovers(this.engine.db);
+    const cut = await this.store.query('backups', { where: [['status', '==', 'started']] });
+    for (const doc of cut) {
+      await this.store.set(doc.path, { status: 'failed' }, { merge: true });
+      fs.rmSync(`${this.fileOf(doc.id)}.tmp`, { force: true });
+    }
+    return cut.length;
   }
 
   /** The file of a completed backup whose checksum still matches. */
@@ -99,26 +110,37 @@ export class Backups {
     if (!doc.exists) throw new BackupError('not-found', 'No such backup.');
     if (doc.data?.status !== 'completed')
       throw new BackupError('failed-precondition', 'The backup is not completed.');
-    let bytes: Buffer;
+    let read: { bytes: Buffer; sha256: string };
     try {
-      bytes = fs.readFileSync(file);
+      read = await readWithHash(file);
     } catch {
       throw new BackupError('failed-precondition', 'The backup file is missing.');
     }
-    if (createHash('sha256').update(bytes).digest('hex') !== doc.data.sha256) {
+    if (read.sha256 !== doc.data.sha256) {
       throw new BackupError('failed-precondition', 'The backup file does not match its checksum.');
     }
-    return bytes;
+    return read.bytes;
   }
 
   async restore(id: string, by: string): Promise<{ restored: number; preRestoreId: string }> {
-    const bytes = await this.verifiedFile(id);
-    const text = gunzipSync(bytes).toString('utf8');
-    const lines = text === '' ? [] : text.split('\n').map((l) => JSON.parse(l) as Line);
-    const docs = lines.map((l) => ({ path: l.path, createTime: l.createTime, json: JSON.stringify(l.data) }));
-    const pre = await this.create('pre-restore', by);
-    this.engine.replaceDocs(docs, kept);
-    return { restored: docs.filter((d) => !kept(d.path)).length, preRestoreId: pre.id };
+    if (this.restoring) throw new BackupError('failed-precondition', 'A restore is already running.');
+    this.restoring = true;
+    try {
+      const bytes = await this.verifiedFile(id);
+      // The copy is filled (and every line checked) before anything else; one rename swaps it in.
+      const restored = await stageBackup(this.engine, bytes, kept, this.engine.reserveTime());
+      const pre = await this.create('pre-restore', by);
+      swapIn(this.engine.db, kept);
+      // Listeners hear of every restored path and every removed one, a chunk at a time.
+      await announceInChunks(this.engine, restored);
+      await dropOld(this.engine.db, (paths) => this.engine.announce(paths.filter((p) => !kept.has(p))));
+      return { restored: restored.length, preRestoreId: pre.id };
+    } catch (error) {
+      dropLeftovers(this.engine.db);
+      throw error;
+    } finally {
+      this.restoring = false;
+    }
   }
 
   /** A single-use download token, valid for five minutes. */

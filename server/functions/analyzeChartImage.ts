@@ -2,9 +2,9 @@
 // pixels, or through the hosted reader when one is set. Signed-in callers only;
 // the image and its address are never logged, and imageUrl is never fetched.
 import { randomUUID } from 'node:crypto';
-import sharp from 'sharp';
 import { z } from 'zod';
 import { FieldValue } from '../../src/core/store/values';
+import { decodeSlots, sharp } from '../chart/imageLibrary';
 import { type ChartReading, readChart, UnreadableImage } from '../chart/reader';
 import { callableFunction, type FunctionContext, HttpsError, requireCaller } from './registry';
 
@@ -84,14 +84,16 @@ async function decodePixels(bytes: Buffer) {
 }
 
 export async function readLocally(bytes: Buffer, request: ChartRequest): Promise<ChartReading> {
-  const meta = await sharp(bytes)
-    .metadata()
-    .catch(() => null);
-  if (!meta?.width || !meta.height)
-    throw new HttpsError('invalid-argument', 'The chart image could not be decoded.');
-  if (meta.width < 32 || meta.height < 32)
-    throw new HttpsError('invalid-argument', 'The chart image is too small.');
-  const pixels = await decodePixels(bytes);
+  const pixels = await decodeSlots.run(async () => {
+    const meta = await sharp(bytes)
+      .metadata()
+      .catch(() => null);
+    if (!meta?.width || !meta.height)
+      throw new HttpsError('invalid-argument', 'The chart image could not be decoded.');
+    if (meta.width < 32 || meta.height < 32)
+      throw new HttpsError('invalid-argument', 'The chart image is too small.');
+    return decodePixels(bytes);
+  });
   const live = request.liveMarket;
   try {
     return readChart(

@@ -26,11 +26,13 @@ import type {
 } from './registry';
 import { FunctionUsage } from './usage';
 
-/** The backend's address from the request, when its Host is a plain host name or address. */
-function originOf(request: FastifyRequest): string | undefined {
-  const host = request.headers.host;
-  if (!host || !/^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) return undefined;
-  return `${request.protocol}://${host}`;
+/** The backend's public address: the setting, else the address it listens on; never a request header. */
+function publicOrigin(app: FastifyInstance, config: ServerConfig): string | undefined {
+  if (config.publicOrigin) return config.publicOrigin;
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return undefined;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
 
 export async function functionsPart(
@@ -140,7 +142,7 @@ export async function functionsPart(
         method,
         body: request.body ?? {},
         query,
-        origin: originOf(request),
+        origin: publicOrigin(app, config),
       }),
     );
   };

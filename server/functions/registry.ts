@@ -108,7 +108,7 @@ export interface HttpsRequest {
   method: 'GET' | 'POST';
   body: unknown;
   query: Record<string, string>;
-  /** This backend's own address as the caller reached it (scheme, host and port). */
+  /** This backend's own public address (scheme, host and port), from its settings. */
   origin?: string;
 }
 

@@ -6,7 +6,7 @@ import { HttpsError, httpsFunction } from './registry';
 
 export default httpsFunction('startFyersOAuth', async (context, request) => {
   const { market, caller } = await brokerAdministrator(context);
-  if (!request.origin) throw new HttpsError('failed-precondition', 'The request has no usable Host.');
+  if (!request.origin) throw new HttpsError('failed-precondition', 'The backend has no public address.');
   const state = market.login.states.issue(caller.uid);
   await writeFyersStatus(context.store, market.connection.read(), { connecting: true });
   return { ok: true, loginUrl: market.login.address.loginUrl(state, request.origin), state };

@@ -115,6 +115,15 @@ describe('filing a withdrawal', () => {
     expect((await stored()).pending).toBe(300);
   });
 
+  it('reserves whole paise, so amounts finer than a paisa never reserve more than there is', async () => {
+    await wallet(1000, 0);
+    await file({ amount: 200.0049 });
+    await file({ amount: 800.0049 });
+    const { pending, requests } = await stored();
+    expect(pending).toBe(1000);
+    expect(requests.map((r) => r?.amount).sort()).toEqual([200, 800]);
+  });
+
   it('files a retried request once', async () => {
     await wallet(1000, 0);
     const requestId = app.store.collection('withdrawal_requests').doc().id;

@@ -44,10 +44,12 @@ export default callableFunction(
     const parsed = schema.safeParse(data);
     if (!parsed.success) throw new HttpsError('invalid-argument', 'The withdrawal request is malformed.');
     const request = parsed.data;
-    if (request.amount < minimumWithdrawal) {
+    // Whole paise only: finer amounts would reserve more than the check allowed.
+    const amount = toPaise(request.amount) / 100;
+    if (amount < minimumWithdrawal) {
       throw refuse('below-minimum', 'invalid-argument', `The minimum withdrawal is ${minimumWithdrawal}.`);
     }
-    if (request.amount > maximumAmount) {
+    if (amount > maximumAmount) {
       throw refuse('above-available', 'failed-precondition', 'The amount exceeds the available balance.');
     }
     const method = request.paymentMethod;
@@ -77,20 +79,16 @@ export default callableFunction(
       }
       const wallet = ReferralWallet.fromDoc(tx.get(userPath).data);
       const available = Math.max(0, toPaise(wallet.referralBalance) - toPaise(wallet.pendingWithdrawal));
-      if (toPaise(request.amount) > available) {
+      if (toPaise(amount) > available) {
         throw refuse('above-available', 'failed-precondition', 'The amount exceeds the available balance.');
       }
       const now = FieldValue.serverTimestamp();
-      tx.set(
-        userPath,
-        { pendingWithdrawal: FieldValue.increment(request.amount), updatedAt: now },
-        { merge: true },
-      );
+      tx.set(userPath, { pendingWithdrawal: FieldValue.increment(amount), updatedAt: now }, { merge: true });
       tx.set(requestPath, {
         uid: caller.uid,
         name: wallet.name,
         phone: wallet.phone,
-        amount: request.amount,
+        amount,
         paymentMethod: method,
         ...details,
         status: 'pending',

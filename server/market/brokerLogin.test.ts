@@ -124,6 +124,17 @@ describe('the broker sign-in refuses', () => {
 });
 
 describe('the broker sign-in', () => {
+  it('builds the login address from the backend’s own address, never from the Host the caller sends', async () => {
+    const token = await clients.admin.auth.currentUser!.getIdToken();
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/functions/startFyersOAuth',
+      headers: { host: 'evil.example', authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      payload: '{}',
+    });
+    expect(reply.json().loginUrl).toMatch(new RegExp(`^${server.baseUrl}/broker/login\\?state=`));
+  });
+
   it('connects with a new session for the administrator who started it, and refreshes the dashboard', async () => {
     const admin = as('admin');
     const { loginUrl } = await admin.startOAuth();

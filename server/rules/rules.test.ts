@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentStore } from '../../src/backend/types';
+import { APP_ERROR_TEXT_LIMITS } from '../../src/core/errorRecord';
 import { deleteField, increment, serverTimestamp, Timestamp } from '../../src/core/store/values';
 import { createInProcessStore, type InProcessStore } from '../../src/testing/inProcessStore';
 import { projectRoot } from '../config';
@@ -31,6 +32,16 @@ import {
 } from './rules';
 
 const FALLBACK = '9000000001';
+/** An error record as the reporter writes it. */
+const errorRecord = (userId: string) => ({
+  ...Object.fromEntries(Object.keys(APP_ERROR_TEXT_LIMITS).map((k) => [k, 'x'])),
+  userId,
+  count: 1,
+  resolved: false,
+  firstSeenAt: serverTimestamp(),
+  lastSeenAt: serverTimestamp(),
+  createdAt: serverTimestamp(),
+});
 let caller: Caller | null = null;
 let s: InProcessStore;
 
@@ -58,6 +69,7 @@ beforeEach(async () => {
   await s.admin.commit([
     { type: 'set', path: 'users/u1', data: u1Profile },
     { type: 'set', path: 'users/u2', data: { name: 'Ravi' } },
+    { type: 'set', path: 'referral_codes/QVRU1', data: { uid: 'u1' } },
     {
       type: 'set',
       path: 'users/blk',
@@ -213,11 +225,7 @@ const allowed: Case[] = [
   ['a signed-in user reads app_config', 'u2', (d) => d.doc('app_config/maintenance').get()],
   ['a signed-out caller reads the production switches', null, (d) => d.doc('app_config/production').get()],
   ['an administrator writes app_config', 'boss', (d) => d.doc('app_config/main').set({ x: 2 })],
-  [
-    'a user records their own error',
-    'u1',
-    (d) => d.collection('app_errors').add({ userId: 'u1', count: 1, resolved: false }),
-  ],
+  ['a user records their own error', 'u1', (d) => d.collection('app_errors').add(errorRecord('u1'))],
   [
     'a user counts a repeat of their own error',
     'u1',
@@ -412,7 +420,7 @@ const refused: Case[] = [
   [
     "a user records an error under another user's id",
     'u1',
-    (d) => d.collection('app_errors').add({ userId: 'u2', count: 1, resolved: false }),
+    (d) => d.collection('app_errors').add(errorRecord('u2')),
   ],
   [
     "a user takes over another user's error record",

@@ -1,8 +1,9 @@
 // Access rules of the document store, checked on the server for every read, query,
 // listener and write of a client. Kept in step with firestore.rules at the project root.
 // Anything not named here is refused; the backend itself (app.store) is not bound by them.
+import { APP_ERROR_OTHER_FIELDS, APP_ERROR_TEXT_LIMITS } from '../../src/core/errorRecord';
 import { Timestamp } from '../../src/core/store/values';
-import { BACKEND_OWNED_USER_FIELDS } from '../../src/core/userFields';
+import { BACKEND_OWNED_USER_FIELDS, REFERRAL_CODES, referralCodeForUid } from '../../src/core/userFields';
 import { marksAdministrator } from '../auth/roles';
 import type { Caller } from '../identity';
 import type { DocData, Value } from '../store/types';
@@ -15,6 +16,8 @@ export interface RulesContext {
   lookup(path: string): DocData | null;
   /** The fallback administrator's 10-digit phone, when one is set. */
   fallbackAdminPhone?: string;
+  /** Inside a commit: other documents as they were before it and as they will be after it. */
+  commit?: { before(path: string): DocData | null; after(path: string): DocData | null };
 }
 
 export { BACKEND_OWNED_USER_FIELDS };
@@ -37,6 +40,19 @@ export const SIMULATOR_DOCUMENTS = new Set([
   'simulator_challenge',
 ]);
 const SIMULATOR_QUERIES = new Set(['simulator_trades', 'simulator_badges']);
+
+/**
+ * Collections where a client makes new documents at will (ids of its own choosing); the
+ * store limits how many one user creates in each per minute.
+ */
+export const CLIENT_CREATED_COLLECTIONS = new Set([
+  'feedback',
+  'app_errors',
+  'bookmarks',
+  'daily_practice',
+  'ai_chart_analysis_history',
+  'simulator_trades',
+]);
 
 /** Top-level collections the backend writes per learner: each learner reads only their own ("userId"). */
 export const LEARNER_RECORDS = new Set(['Lesson_progress', 'Quiz_attempts', 'certificates']);
@@ -177,16 +193,32 @@ function same(a: Value | undefined, b: Value | undefined): boolean {
 }
 
 /**
- * Backend-owned fields the owner sets once: the referral code while it is missing, and
- * the referrer only in the write that first sets the code (the registration).
+ * Backend-owned fields the owner sets once: the referral code (the one made from their uid)
+ * while it is missing, and the referrer only in the write that first sets the code (the
+ * registration), as the code of another existing account.
  */
-function ownerSetsOnce(name: string, before: DocData | null, after: DocData): boolean {
-  if (field(before, name) !== undefined || typeof field(after, name) !== 'string') return false;
-  if (name === 'referralCode') return true;
+function ownerSetsOnce(ctx: RulesContext, name: string, before: DocData | null, after: DocData): boolean {
+  const uid = ctx.caller!.uid;
+  const next = field(after, name);
+  if (field(before, name) !== undefined || typeof next !== 'string') return false;
+  if (name === 'referralCode') return next === referralCodeForUid(uid);
   return (
     name === 'referredBy' &&
     field(before, 'referralCode') === undefined &&
-    typeof field(after, 'referralCode') === 'string'
+    typeof field(after, 'referralCode') === 'string' &&
+    isOthersReferralCode(ctx, next)
+  );
+}
+
+/** Whether a code is in the index of referral codes under an existing account other than the caller's. */
+function isOthersReferralCode(ctx: RulesContext, code: string): boolean {
+  if (!isValidDocumentId(code)) return false;
+  const owner = field(ctx.lookup(`${REFERRAL_CODES}/${code}`), 'uid');
+  return (
+    typeof owner === 'string' &&
+    owner !== ctx.caller!.uid &&
+    isValidDocumentId(owner) &&
+    ctx.lookup(`users/${owner}`) !== null
   );
 }
 
@@ -194,14 +226,19 @@ function ownerSetsOnce(name: string, before: DocData | null, after: DocData): bo
  * The owner may keep backend-owned fields as they are, or start them at their first values.
  * An administrator may also mark their own document isAdmin true (the role already says so).
  */
-function ownerKeepsBackendFields(before: DocData | null, after: DocData, admin = false): boolean {
+function ownerKeepsBackendFields(
+  ctx: RulesContext,
+  before: DocData | null,
+  after: DocData,
+  admin = false,
+): boolean {
   for (const [name, initial] of Object.entries(BACKEND_OWNED_USER_FIELDS)) {
     const old = field(before, name);
     const next = field(after, name);
     if (same(old, next)) continue;
     if (name === 'isAdmin' && admin && next === true) continue;
     if (old === undefined && initial !== undefined && same(next, initial)) continue;
-    if (ownerSetsOnce(name, before, after)) continue;
+    if (ownerSetsOnce(ctx, name, before, after)) continue;
     return false;
   }
   return true;
@@ -395,10 +432,10 @@ export function canWrite(
     if (s.length === 2) {
       // Deleting an account, its block and its sessions go through adminUserAction.
       if (!owner) return isAdministrator(ctx) && adminChangesAnother(before, after);
-      return after !== null && ownerKeepsBackendFields(before, after, isAdministrator(ctx));
+      return after !== null && ownerKeepsBackendFields(ctx, before, after, isAdministrator(ctx));
     }
     if (s.length === 4 && SIMULATOR_DOCUMENTS.has(s[2]!)) {
-      return owner && simulatorWrite(caller.uid, s[2]!, s[3]!, before, after, time);
+      return owner && simulatorWrite(caller.uid, s[2]!, s[3]!, before, after, time, ctx.commit);
     }
     const write = s.length === 4 ? ownerWrites.get(s[2]!) : undefined;
     return owner && write?.(s[3]!, before, after, time, s[1]!) === true;
@@ -431,6 +468,16 @@ export function canWrite(
     return before === null && after !== null && isAdministrator(ctx) && validAdminLog(ctx, after, time);
   }
   if (s[0] === 'app_errors' && s.length === 2) return appErrorWrite(ctx, before, after, time);
+  // A learner enters their own code in the index once; nobody changes or removes an entry.
+  if (s[0] === REFERRAL_CODES && s.length === 2) {
+    return (
+      before === null &&
+      after !== null &&
+      s[1] === referralCodeForUid(caller.uid) &&
+      onlyKeys(after, ['uid']) &&
+      after.uid === caller.uid
+    );
+  }
   return false;
 }
 
@@ -455,11 +502,13 @@ function appErrorWrite(
   if (after === null) return admin();
   if (before === null) {
     return (
+      onlyKeys(after, [...Object.keys(APP_ERROR_TEXT_LIMITS), ...APP_ERROR_OTHER_FIELDS]) &&
+      Object.entries(APP_ERROR_TEXT_LIMITS).every(([k, max]) => boundedText(field(after, k), 0, max)) &&
       field(after, 'userId') === uid &&
       field(after, 'resolved') === false &&
       field(after, 'count') === 1 &&
-      field(after, 'resolvedAt') === undefined &&
-      field(after, 'resolvedBy') === undefined
+      time !== undefined &&
+      ['firstSeenAt', 'lastSeenAt', 'createdAt'].every((k) => same(field(after, k), time))
     );
   }
   const changed = changedKeys(before, after);

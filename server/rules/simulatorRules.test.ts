@@ -91,13 +91,45 @@ afterEach(() => s.close());
 
 type Case = [string, (d: DocumentStore) => Promise<unknown>];
 const tradeDoc = (d: DocumentStore, id: string) => d.doc(`${base}/simulator_trades/${id}`);
+/** The date key of the store's clock, which the in-process store shares. */
+const todayKey = () => new Date().toISOString().slice(0, 10);
+
+/**
+ * Places a trade as the app does: one commit with the wallet paying what the trade reserves
+ * (from a fresh wallet of 100000) and the challenge counting it today; `paid` and `counts`
+ * change what the wallet and challenge say.
+ */
+function place(
+  d: DocumentStore,
+  trade: Record<string, unknown>,
+  { paid, counts }: { paid?: number | null; counts?: Record<string, number> | null } = {},
+) {
+  const reserved = typeof trade.reservedCapital === 'number' ? trade.reservedCapital : 1000;
+  const batch = d.batch().set(tradeDoc(d, 'new'), trade);
+  if (paid !== null) {
+    const availableCapital = 100000 - (paid ?? reserved);
+    batch.set(d.doc(`${base}/simulator_wallet/wallet`), wallet({ availableCapital }), { merge: true });
+  }
+  if (counts !== null) {
+    const dailyTradeCounts = counts ?? { [todayKey()]: 1 };
+    batch.set(d.doc(`${base}/simulator_challenge/challenge`), challenge({ dailyTradeCounts }), {
+      merge: true,
+    });
+  }
+  return batch.commit();
+}
 
 const allowed: Case[] = [
-  ['a new open trade', (d) => tradeDoc(d, 'new').set(openTrade())],
+  ['a new open trade, paid for and counted in its commit', (d) => place(d, openTrade())],
+  [
+    'a trade that takes every rupee of the wallet',
+    (d) => place(d, openTrade({ quantity: 1000, reservedCapital: 100000 })),
+  ],
   [
     'a sell with its levels the other way round',
     (d) =>
-      tradeDoc(d, 'new').set(
+      place(
+        d,
         openTrade({ tradeType: 'sell', stopLoss: 105, target: 90, quantity: 3, reservedCapital: 300 }),
       ),
   ],
@@ -140,9 +172,22 @@ const refused: Case[] = [
     "writing another learner's wallet",
     (d) => d.doc('users/u2/simulator_wallet/wallet').set(wallet({ userId: 'u2' })),
   ],
-  ['a trade under another userId', (d) => tradeDoc(d, 'new').set(openTrade({ userId: 'u2' }))],
-  ['a trade created closed', (d) => tradeDoc(d, 'new').set({ ...openTrade(), ...closing() })],
-  ['a trade with an unknown field', (d) => tradeDoc(d, 'new').set(openTrade({ leverage: 50 }))],
+  ['a trade under another userId', (d) => place(d, openTrade({ userId: 'u2' }))],
+  ['a trade created closed', (d) => place(d, { ...openTrade(), ...closing() })],
+  ['a trade with an unknown field', (d) => place(d, openTrade({ leverage: 50 }))],
+  ['a trade written alone, its wallet and challenge untouched', (d) => tradeDoc(d, 'new').set(openTrade())],
+  [
+    'a trade reserving ₹80,00,000 while the wallet stays untouched',
+    (d) => place(d, openTrade({ quantity: 80000, reservedCapital: 8_000_000 }), { paid: null }),
+  ],
+  ['a trade the wallet pays less for than it reserves', (d) => place(d, openTrade(), { paid: 500 })],
+  [
+    'a trade reserving more than the wallet holds',
+    (d) => place(d, openTrade({ quantity: 1001, reservedCapital: 100100 })),
+  ],
+  ['a trade the challenge does not count', (d) => place(d, openTrade(), { counts: null })],
+  ['a trade counted twice', (d) => place(d, openTrade(), { counts: { [todayKey()]: 2 } })],
+  ['a trade counted on a far date', (d) => place(d, openTrade(), { counts: { '2099-01-01': 1 } })],
   ...(
     [
       ['a fractional quantity', { quantity: 2.5, reservedCapital: 250 }],
@@ -157,7 +202,7 @@ const refused: Case[] = [
       ['a symbol of 41 characters', { symbol: 'X'.repeat(41) }],
       ['a client-chosen time', { createdAt: new Timestamp(1, 0) }],
     ] as Array<[string, Record<string, unknown>]>
-  ).map(([name, extra]): Case => [`a trade with ${name}`, (d) => tradeDoc(d, 'new').set(openTrade(extra))]),
+  ).map(([name, extra]): Case => [`a trade with ${name}`, (d) => place(d, openTrade(extra))]),
   [
     'a trade written over an open one',
     (d) => tradeDoc(d, 'open1').set(openTrade({ quantity: 1, reservedCapital: 100 })),
@@ -236,6 +281,20 @@ const refused: Case[] = [
 ];
 
 describe('the simulator documents', () => {
+  it('refuses a 4th trade on a day whose challenge shows 3, counted or not', async () => {
+    const path = `${base}/simulator_challenge/challenge`;
+    await s.admin.set(
+      path,
+      challenge({ dailyTradeCounts: { [todayKey()]: 3 }, startedAt: new Timestamp(1, 0) }),
+    );
+    for (const counts of [{ [todayKey()]: 4 }, { [todayKey()]: 3 }]) {
+      await expect(place(as('u1'), openTrade(), { counts })).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+    }
+    expect((await s.admin.get(`${base}/simulator_trades/new`)).exists).toBe(false);
+  });
+
   it.each(allowed)('allowed: %s', async (_name, action) => {
     await expect(action(as('u1'))).resolves.not.toThrow();
   });

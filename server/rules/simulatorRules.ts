@@ -1,7 +1,8 @@
 // What the owner may write in the trade simulator's documents. The figures are the
 // learner's own virtual ones, written by the app's transactions; these rules keep
-// their shapes and the trade's lifecycle (created open, closed once, never reopened)
-// and tie the amounts that can be checked within one document together.
+// their shapes and the trade's lifecycle (created open, closed once, never reopened),
+// tie the amounts that can be checked within one document together, and tie a new
+// trade to the wallet and challenge written with it.
 import { Timestamp } from '../../src/core/store/values';
 import type { DocData, Value } from '../store/types';
 import { valuesEqual } from '../store/values';
@@ -100,6 +101,55 @@ function validNewTrade(uid: string, after: DocData, time: Timestamp | undefined)
   );
 }
 
+/** Documents of the same commit as they were before it and as they will be after it. */
+export interface CommitDocs {
+  before(path: string): DocData | null;
+  after(path: string): DocData | null;
+}
+
+const HOUR_MS = 3_600_000;
+/** The dates a phone anywhere (UTC-12 to UTC+14) may be on at a moment, as date keys. */
+export function possibleLocalDates(time: Timestamp): string[] {
+  const ms = time.toMillis();
+  const keys = [-12, 0, 14].map((h) => new Date(ms + h * HOUR_MS).toISOString().slice(0, 10));
+  return [...new Set(keys)];
+}
+
+function countsOf(challenge: DocData | null): { [key: string]: Value } {
+  const counts = get(challenge, 'dailyTradeCounts');
+  return isMap(counts) ? counts : {};
+}
+
+/**
+ * A new trade is paid for and counted in its own commit: the wallet's cash goes down by
+ * exactly what the trade reserves (never below nothing), and the challenge counts one more
+ * trade on a date the learner's phone may be on; the challenge's own rule caps a day at 3.
+ */
+function paidAndCounted(
+  uid: string,
+  reserved: number,
+  time: Timestamp | undefined,
+  commit: CommitDocs | undefined,
+): boolean {
+  if (!commit || time === undefined) return false;
+  const walletPath = `users/${uid}/simulator_wallet/wallet`;
+  const before = commit.before(walletPath);
+  const cash = before === null ? SIMULATOR_STARTING_CAPITAL : get(before, 'availableCapital');
+  const after = get(commit.after(walletPath), 'availableCapital');
+  if (!finite(cash) || !finite(after) || reserved > cash + 0.005 || !close(after, cash - reserved))
+    return false;
+  const challengePath = `users/${uid}/simulator_challenge/challenge`;
+  const was = countsOf(commit.before(challengePath));
+  const now = countsOf(commit.after(challengePath));
+  const changed = [...new Set([...Object.keys(was), ...Object.keys(now)])].filter(
+    (k) => !valuesEqual(was[k] ?? 0, now[k] ?? 0),
+  );
+  if (changed.length !== 1) return false;
+  const day = changed[0]!;
+  const previous = was[day] ?? 0;
+  return possibleLocalDates(time).includes(day) && finite(previous) && now[day] === previous + 1;
+}
+
 function validReview(v: Value | undefined): boolean {
   if (!isMap(v) || !exactly(v, REVIEW_KEYS)) return false;
   const tags = v.mistakeTags;
@@ -189,11 +239,15 @@ export function simulatorWrite(
   before: DocData | null,
   after: DocData | null,
   time: Timestamp | undefined,
+  commit?: CommitDocs,
 ): boolean {
   switch (collection) {
     case 'simulator_trades':
       if (after === null) return true;
-      return before === null ? validNewTrade(uid, after, time) : validClose(before, after, time);
+      if (before !== null) return validClose(before, after, time);
+      return (
+        validNewTrade(uid, after, time) && paidAndCounted(uid, after.reservedCapital as number, time, commit)
+      );
     case 'simulator_badges':
       if (!Object.hasOwn(SIMULATOR_BADGES, id)) return false;
       if (after === null) return true;

@@ -2,6 +2,7 @@
 // maintenance switch, and the administrator account of ADMIN_PHONE / ADMIN_PASSWORD.
 import type { FastifyInstance } from 'fastify';
 import { FieldValue } from '../../src/core/store/values';
+import { REFERRAL_CODES, referralCodeForUid } from '../../src/core/userFields';
 import { AuthError } from '../auth/errors';
 import type { ServerConfig } from '../config';
 
@@ -102,11 +103,33 @@ async function seedAdministrator(app: FastifyInstance, config: ServerConfig): Pr
   });
 }
 
+/**
+ * Enters the code of every account made before the index of referral codes existed, once;
+ * a code two accounts share stays with the one already entered.
+ */
+export async function indexReferralCodes(app: FastifyInstance): Promise<void> {
+  const marker = 'admin_status/referral_codes';
+  if ((await app.store.get(marker)).data?.indexed === true) return;
+  const users = await app.store.query('users', { where: [['referralCode', '!=', '']] });
+  const writes = [];
+  const entered = new Set<string>();
+  for (const user of users) {
+    const code = user.data?.referralCode;
+    if (code !== referralCodeForUid(user.id) || entered.has(code)) continue;
+    entered.add(code);
+    if ((await app.store.get(`${REFERRAL_CODES}/${code}`)).exists) continue;
+    writes.push({ type: 'set' as const, path: `${REFERRAL_CODES}/${code}`, data: { uid: user.id } });
+  }
+  for (let i = 0; i < writes.length; i += 400) await app.store.commit(writes.slice(i, i + 400));
+  await app.store.set(marker, { indexed: true });
+}
+
 export async function seedPart(app: FastifyInstance, { config }: { config: ServerConfig }): Promise<void> {
   app.addHook('onReady', async () => {
     await seedDocument(app, 'app_config/production', productionDefaults());
     await seedDocument(app, 'app_config/maintenance', maintenanceDefaults());
     await seedDocument(app, 'ai_config/mentor', { aiEnabled: true });
     await seedAdministrator(app, config);
+    await indexReferralCodes(app);
   });
 }

@@ -51,7 +51,14 @@ export type WriteCheck = (
   after: DocData | null,
   read?: boolean,
   time?: Timestamp,
+  view?: CommitView,
 ) => void;
+
+/** Any document as it was before the commit and as it will be after it (all its writes applied). */
+export interface CommitView {
+  before(path: string): DocData | null;
+  after(path: string): DocData | null;
+}
 
 export interface Change {
   path: string;
@@ -210,8 +217,24 @@ function preconditionFailure(w: EngineWrite, exists: boolean, version: number): 
   return null;
 }
 
+/** The documents' table; a restore swaps a filled copy in under this name. */
+export const DOCS_TABLE = 'store_docs';
+
+/** The documents' table under a name (a restore fills a copy of it). */
+export function docsTableSql(table: string): string {
+  return `CREATE TABLE IF NOT EXISTS ${table} (
+    path TEXT PRIMARY KEY,
+    parent TEXT NOT NULL,
+    id TEXT NOT NULL,
+    data TEXT NOT NULL,
+    create_time INTEGER NOT NULL,
+    update_time INTEGER NOT NULL
+  );`;
+}
+
 export class StoreEngine {
-  private readonly db: Db;
+  /** The database the documents live in (backups read it on a connection of their own). */
+  readonly db: Db;
   private lastTime = 0;
   private deferred: Change[] | null = null;
   private readonly feeds = new Set<(changes: Change[]) => void>();
@@ -222,15 +245,14 @@ export class StoreEngine {
   constructor(db: Db, options: { logError?: (message: string, error: unknown) => void } = {}) {
     this.db = db;
     this.logError = options.logError ?? ((message, error) => console.error(message, error));
-    db.exec(`CREATE TABLE IF NOT EXISTS store_docs (
-      path TEXT PRIMARY KEY,
-      parent TEXT NOT NULL,
-      id TEXT NOT NULL,
-      data TEXT NOT NULL,
-      create_time INTEGER NOT NULL,
-      update_time INTEGER NOT NULL
-    );
-    CREATE INDEX IF NOT EXISTS store_docs_parent ON store_docs(parent, id);`);
+    db.exec(docsTableSql(DOCS_TABLE));
+    // A restored table brings its (parent, id) index along under a name of its own.
+    const indexed = db
+      .prepare(
+        "SELECT 1 FROM sqlite_master WHERE type = 'index' AND tbl_name = 'store_docs' AND sql IS NOT NULL",
+      )
+      .get();
+    if (!indexed) db.exec('CREATE INDEX store_docs_parent ON store_docs(parent, id)');
     this.statements = {
       get: db.prepare<[string], Row>(
         'SELECT path, id, data, create_time, update_time FROM store_docs WHERE path = ?',
@@ -306,6 +328,18 @@ export class StoreEngine {
     }
   }
 
+  /** Tells the listeners of documents changed outside commit() (a restore's swap). */
+  announce(paths: Iterable<string>): void {
+    const changes = [...paths].map((path) => ({ path, parent: parentOf(path) }));
+    if (this.deferred) this.deferred.push(...changes);
+    else this.notify(changes);
+  }
+
+  /** A time of its own for documents written outside commit(): later than every commit so far. */
+  reserveTime(): number {
+    return this.nextTime();
+  }
+
   onCommit(feed: (changes: Change[]) => void): () => void {
     this.feeds.add(feed);
     return () => this.feeds.delete(feed);
@@ -314,50 +348,6 @@ export class StoreEngine {
   private nextTime(): number {
     this.lastTime = Math.max(Date.now() * 1000, this.lastTime + 1);
     return this.lastTime;
-  }
-
-  /** Every stored document as its stored JSON, read in one SQLite transaction. */
-  allDocs(): Array<{ path: string; json: string; createTime: number }> {
-    return this.db
-      .prepare<[], Row>('SELECT path, id, data, create_time, update_time FROM store_docs ORDER BY path')
-      .all()
-      .map((row) => ({ path: row.path, json: row.data, createTime: row.create_time }));
-  }
-
-  /**
-   * Replaces every document that `keep` does not protect with `docs` (their stored JSON),
-   * in one SQLite transaction, and tells the listeners of every path that changed.
-   */
-  replaceDocs(
-    docs: Array<{ path: string; json: string; createTime: number }>,
-    keep: (path: string) => boolean,
-  ): number {
-    let changes: Change[] = [];
-    const commitTime = this.db.transaction(() => {
-      const now = this.nextTime();
-      const touched = new Map<string, Change>();
-      for (const { path } of this.allDocs()) {
-        if (keep(path)) continue;
-        this.statements.remove.run(path);
-        touched.set(path, { path, parent: parentOf(path) });
-      }
-      for (const doc of docs) {
-        if (keep(doc.path)) continue;
-        decodeStored(doc.json);
-        const parent = parentOf(doc.path);
-        this.db
-          .prepare(
-            'INSERT INTO store_docs (path, parent, id, data, create_time, update_time) VALUES (?, ?, ?, ?, ?, ?)',
-          )
-          .run(doc.path, parent, idOf(doc.path), doc.json, doc.createTime, now);
-        touched.set(doc.path, { path: doc.path, parent });
-      }
-      changes = [...touched.values()];
-      return now;
-    })();
-    if (this.deferred) this.deferred.push(...changes);
-    else this.notify(changes);
-    return commitTime;
   }
 
   /** Applies all writes whole or not at all; gives the commit time. */
@@ -449,18 +439,23 @@ export class StoreEngine {
       }
       current.set(w.path, after);
     }
+    const view: CommitView = {
+      before: (path) =>
+        original.has(path) ? (original.get(path)?.data ?? null) : (this.getDoc(path)?.data ?? null),
+      after: (path) => (current.has(path) ? current.get(path)! : (this.getDoc(path)?.data ?? null)),
+    };
     const changes: Change[] = [];
     for (const [path, after] of current) {
       if (!written.has(path)) continue;
       const stored = original.get(path)!;
       // Writes that change nothing are checked too, so their answer tells nothing either.
       if (after === null) {
-        check?.(path, stored ? stored.data : null, null, false, nowTs);
+        check?.(path, stored ? stored.data : null, null, false, nowTs, view);
         if (!stored) continue;
         this.statements.remove.run(path);
       } else {
         // The rules first: the size of a document the caller may not touch is not theirs to learn.
-        check?.(path, stored ? stored.data : null, after, false, nowTs);
+        check?.(path, stored ? stored.data : null, after, false, nowTs, view);
         const json = JSON.stringify(encodeFields(after));
         if (Buffer.byteLength(json) > MAX_DOC_BYTES) {
           throw invalid(`Document ${path} is larger than 1 MiB`);

@@ -9,6 +9,7 @@ export type StoreErrorCode =
   | 'unavailable'
   | 'already-exists'
   | 'unauthenticated'
+  | 'resource-exhausted'
   | 'internal';
 
 export class StoreError extends Error {
@@ -30,6 +31,7 @@ export const httpStatusOf: Record<StoreErrorCode, number> = {
   'failed-precondition': 400,
   unavailable: 503,
   unauthenticated: 401,
+  'resource-exhausted': 429,
   internal: 500,
 };
 

@@ -18,7 +18,11 @@ const socketFactory: SocketFactory = (url) => new WebSocket(url) as unknown as R
 async function startServer(): Promise<{ app: FastifyInstance; baseUrl: string; dataDir: string }> {
   process.env.QVR_TEST_IDENTITY_SECRET = SECRET;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-store-'));
-  const config = loadConfig({ NODE_ENV: 'development', LOG_LEVEL: 'silent' }, { dataDir, port: 0 });
+  // The semantics cases write hundreds of documents a minute; the write limits have their own tests.
+  const config = loadConfig(
+    { NODE_ENV: 'development', LOG_LEVEL: 'silent' },
+    { dataDir, port: 0, createsPerMinute: 100_000 },
+  );
   const app = await buildServer({ ...config, storeRules: storeCaseRules, storeIndexes: 'any' });
   // Read once at start-up; other test files in this worker must not see it.
   delete process.env.QVR_TEST_IDENTITY_SECRET;

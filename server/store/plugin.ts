@@ -4,6 +4,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
+import { RateLimiter } from '../limits';
 import type { RealtimeConnection } from '../realtime/hub';
 import { createAdminStore } from './admin';
 import { StoreEngine } from './engine';
@@ -40,6 +41,14 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
     rules: config.storeRules,
     indexes: config.storeIndexes,
     onDenied: (who) => app.securityAlerts.refused(who),
+    limits: {
+      signedOutCommits: new RateLimiter(config.signedOutCommitsPerMinute, 60_000, {
+        onRefused: (keys) => app.securityAlerts.limitHit('signed-out store commits per minute', keys),
+      }),
+      creates: new RateLimiter(config.createsPerMinute, 60_000, {
+        onRefused: (keys) => app.securityAlerts.limitHit('documents created per collection per minute', keys),
+      }),
+    },
   });
   app.decorate('store', createAdminStore(engine));
   app.decorate('storeService', service);

@@ -3,7 +3,8 @@
 // test form all go through this one class.
 import type { ListenPayload } from '../../src/core/store/wire';
 import type { Caller } from '../identity';
-import { type AccessRules, accessRules, type RulesContext } from '../rules/rules';
+import type { RateLimiter } from '../limits';
+import { type AccessRules, accessRules, CLIENT_CREATED_COLLECTIONS, type RulesContext } from '../rules/rules';
 import type { EngineDoc, StoreEngine } from './engine';
 import { StoreError } from './errors';
 import { type CompositeIndex, checkIndexed, loadIndexes } from './indexes';
@@ -21,6 +22,15 @@ import {
 } from './wire';
 
 export const DENIED = 'Missing or insufficient permissions.';
+export const TOO_MANY = 'Too many writes; try later.';
+
+/** Limits on what one client may add to the store, so that none can fill it. */
+export interface WriteLimits {
+  /** Commits of a signed-out client address. */
+  signedOutCommits?: RateLimiter;
+  /** Documents one user creates in one collection where clients create freely. */
+  creates?: RateLimiter;
+}
 
 export interface ListenSink {
   snapshot(payload: ListenPayload): void;
@@ -55,6 +65,7 @@ export class StoreService {
   private readonly rules: AccessRules;
   private readonly onDenied?: DeniedHook;
   private readonly indexes: readonly CompositeIndex[] | 'any';
+  private readonly limits: WriteLimits;
   private readonly groups = new Map<string, { target: Target; listeners: Set<Listener> }>();
   private readonly byDoc = new Map<string, Set<string>>();
   private readonly byParent = new Map<string, Set<string>>();
@@ -67,6 +78,7 @@ export class StoreService {
       onDenied?: DeniedHook;
       /** The composite indexes client queries may use; 'any' serves every query. */
       indexes?: readonly CompositeIndex[] | 'any';
+      limits?: WriteLimits;
     } = {},
   ) {
     this.engine = engine;
@@ -74,6 +86,7 @@ export class StoreService {
     this.rules = options.rules ?? accessRules;
     this.onDenied = options.onDenied;
     this.indexes = options.indexes ?? projectIndexes();
+    this.limits = options.limits ?? {};
     engine.onCommit((changes) => {
       const keys = new Set<string>();
       for (const change of changes) {
@@ -95,7 +108,7 @@ export class StoreService {
   /** One request of the HTTP endpoint family; the body is untrusted JSON. */
   handle(kind: RequestKind, body: unknown, caller: Caller | null, address: string | null = null): unknown {
     try {
-      return this.answer(kind, body, caller);
+      return this.answer(kind, body, caller, address);
     } catch (error) {
       if (error instanceof StoreError && error.code === 'permission-denied') this.denied(caller, address);
       throw error;
@@ -110,7 +123,7 @@ export class StoreService {
     }
   }
 
-  private answer(kind: RequestKind, body: unknown, caller: Caller | null): unknown {
+  private answer(kind: RequestKind, body: unknown, caller: Caller | null, address: string | null): unknown {
     const ctx = this.context(caller);
     switch (kind) {
       case 'get': {
@@ -134,17 +147,38 @@ export class StoreService {
         // Signed out, one thing may be written: a single feedback document (its rules decide
         // the rest). Anything else is refused before any work on the request.
         if (!caller && !isSingleFeedbackWrite(body)) throw new StoreError('permission-denied', DENIED);
+        const signedOut = this.limits.signedOutCommits;
+        if (!caller && signedOut && !signedOut.take(`address:${address ?? 'unknown'}`)) {
+          throw new StoreError('resource-exhausted', TOO_MANY);
+        }
         const { writes } = parse(requests.commit, body);
         const engineWrites = writes.map(toEngineWrite);
-        const commitTime = this.engine.commit(engineWrites, (path, before, after, read, time) => {
+        const created = new Map<string, number>();
+        const commitTime = this.engine.commit(engineWrites, (path, before, after, read, time, view) => {
+          ctx.commit = view;
           const allowed = read
             ? this.rules.canRead(ctx, path, before)
             : this.rules.canWrite(ctx, path, before, after, time);
           if (!allowed) throw new StoreError('permission-denied', DENIED);
+          if (!read && before === null && after !== null) this.countCreate(caller, path, created);
         });
+        for (const [key, n] of created) this.limits.creates?.add(key, n);
         return { commitTime: wireTime(commitTime) };
       }
     }
+  }
+
+  /** Tallies the commit's creates; one too many throws inside the commit, so nothing of it is stored. */
+  private countCreate(caller: Caller | null, path: string, created: Map<string, number>): void {
+    const creates = this.limits.creates;
+    if (!caller || !creates) return;
+    const segments = path.split('/');
+    const collection = segments[segments.length - 2]!;
+    if (!CLIENT_CREATED_COLLECTIONS.has(collection)) return;
+    const key = `user:${caller.uid}/${collection}`;
+    const n = (created.get(key) ?? 0) + 1;
+    if (!creates.fits(key, n)) throw new StoreError('resource-exhausted', TOO_MANY);
+    created.set(key, n);
   }
 
   private readQuery(q: PreparedQuery, ctx: RulesContext): EngineDoc[] {

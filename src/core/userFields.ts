@@ -28,6 +28,17 @@ export const BACKEND_OWNED_USER_FIELDS: Readonly<Record<string, string | number 
   badges: undefined,
 };
 
+/** The referral code of an account: QVR and the uid's first six characters, upper-cased. */
+export function referralCodeForUid(uid: string): string {
+  return `QVR${uid.slice(0, 6)}`.toUpperCase();
+}
+
+/**
+ * The index of referral codes: referral_codes/{code} names the account whose code it is,
+ * so that a referrer can be checked by the code alone.
+ */
+export const REFERRAL_CODES = 'referral_codes';
+
 /** A copy of a profile write without the backend-owned fields the document already holds. */
 export function withoutStoredBackendFields(
   data: Record<string, unknown>,

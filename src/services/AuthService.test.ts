@@ -57,8 +57,15 @@ async function register(password = 'secret-pass', referralCode: string | null = 
 
 const userDoc = async (uid: string) => (await backend.admin.get(`users/${uid}`)).data ?? {};
 
+/** A referrer's account with its code in the index. */
+async function referrer(uid: string, code: string): Promise<void> {
+  await backend.admin.set(`users/${uid}`, { name: 'Referrer', referralCode: code });
+  await backend.admin.set(`referral_codes/${code}`, { uid });
+}
+
 describe('registration and password sign-in', () => {
   it('registers with the R fields, then signs in with any form of the phone', async () => {
+    await referrer('asha', 'QVR9X1');
     const user = await register(' secret-pass ', ' qvr9x1 ');
     const stored = await userDoc(user.uid);
     expect(stored).toMatchObject({
@@ -118,7 +125,18 @@ describe('registration and password sign-in', () => {
     });
   });
 
+  it('registers without a referrer whose code is no account, and enters its own code in the index', async () => {
+    const user = await register('secret-pass', 'QVRADMIN1');
+    const stored = await userDoc(user.uid);
+    expect(stored).toMatchObject({ registrationComplete: true, referralCode: expect.any(String) });
+    expect(stored).not.toHaveProperty('referredBy');
+    const index = await backend.admin.get(`referral_codes/${stored.referralCode as string}`);
+    expect(index.data).toEqual({ uid: user.uid });
+  });
+
   it('registers again over a finished registration without touching its referral fields', async () => {
+    await referrer('aaa111', 'QVRAAA111');
+    await referrer('bbb222', 'QVRBBB222');
     const first = await register('secret-pass', 'QVRAAA111');
     const code = (await userDoc(first.uid)).referralCode;
     await backend.auth.signOut();

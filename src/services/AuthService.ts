@@ -13,7 +13,7 @@ import {
   type UserCredential,
 } from '../backend/types';
 import { FieldValue } from '../core/store/values';
-import { DEVICE_USER_FIELDS, withoutStoredBackendFields } from '../core/userFields';
+import { DEVICE_USER_FIELDS, REFERRAL_CODES, withoutStoredBackendFields } from '../core/userFields';
 import { AdminAccessHelper } from './AdminAccessHelper';
 import {
   AuthFailure,
@@ -225,7 +225,26 @@ export class AuthService {
     for (const [field, value] of Object.entries(firstValues)) {
       if (!(field in stored)) data[field] = value;
     }
-    await ref.set(withoutStoredBackendFields(data, stored), { merge: true });
+    const profile = withoutStoredBackendFields(data, stored);
+    try {
+      await ref.set(profile, { merge: true });
+    } catch (error) {
+      // The store takes a referrer only by the code of another existing account: a code
+      // that is none must not stop the registration, which goes on without it.
+      if (!('referredBy' in profile) || !isBackendError(error) || error.code !== 'permission-denied')
+        throw error;
+      debugLog('Referral code not recognised; registering without it');
+      const { referredBy: _unknown, ...rest } = profile;
+      await ref.set(rest, { merge: true });
+    }
+    if (profile.referralCode !== undefined) {
+      // Enters the new code in the index referrers are checked by; a code that another
+      // account already holds stays theirs, and the registration does not depend on it.
+      await b.store
+        .doc(`${REFERRAL_CODES}/${profile.referralCode}`)
+        .set({ uid })
+        .catch((error: unknown) => debugLog(`Referral code not indexed: ${String(error)}`));
+    }
     debugLog(`Registration saved for ${uid}`);
     return true;
   }

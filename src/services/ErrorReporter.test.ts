@@ -100,6 +100,13 @@ describe('counting repeats in app_errors', () => {
     expect(backend.recorded.crashes.at(-1)).toMatchObject({ fatal: true, reason: 'Quiz / Quiz' });
   });
 
+  it('cuts a long message and stack to what the store accepts, so the record is kept', async () => {
+    await signIn();
+    await report(new Error('m'.repeat(5000)), { stackTrace: 's'.repeat(20_000) });
+    const [stored] = await records();
+    expect([String(stored?.errorMessage).length, String(stored?.stackTrace).length]).toEqual([2000, 8000]);
+  });
+
   it('signed out, tries the record under the cached session id, without an alert', async () => {
     await UserSessionService.saveLoginProfile('9876543210', { name: 'Ravi' }, 'cached-uid');
     const collection = vi.spyOn(backend.store, 'collection');

@@ -4,6 +4,7 @@
 // own, so a report never fails and never stops half-way for the caller.
 import { backend } from '../backend/backend';
 import { isBackendError } from '../backend/types';
+import { APP_ERROR_TEXT_LIMITS } from '../core/errorRecord';
 import { FieldValue, Timestamp } from '../core/store/values';
 import { withTimeout } from '../core/withTimeout';
 import { debugLog } from './debugLog';
@@ -180,31 +181,39 @@ async function reportUnguarded(
       );
       return;
     }
-    const now = FieldValue.serverTimestamp();
     await PerformanceMonitor.firestoreWrite(() =>
-      store.collection('app_errors').add({
-        userId,
-        phone,
-        screen,
-        feature,
-        errorCode,
-        errorMessage,
-        stackTrace: stackTrace ?? 'null',
-        deviceModel: info.deviceModel || 'Unknown',
-        androidVersion: info.androidVersion || 'Unknown',
-        appVersion: info.appVersion || 'Unknown',
-        fingerprint,
-        count: 1,
-        firstSeenAt: now,
-        lastSeenAt: now,
-        createdAt: now,
-        resolved: false,
-        severity,
-      }),
+      store.collection('app_errors').add(
+        withinLimits({
+          userId,
+          phone,
+          screen,
+          feature,
+          errorCode,
+          errorMessage,
+          stackTrace: stackTrace ?? 'null',
+          deviceModel: info.deviceModel || 'Unknown',
+          androidVersion: info.androidVersion || 'Unknown',
+          appVersion: info.appVersion || 'Unknown',
+          fingerprint,
+          severity,
+        }),
+      ),
     );
   } catch (failure) {
     debugLog(`Firestore error reporting failed: ${String(failure)}`);
   }
+}
+
+/** The record with each text cut to what the store accepts, and its counter and times. */
+function withinLimits(texts: Record<keyof typeof APP_ERROR_TEXT_LIMITS, string>) {
+  const cut = Object.fromEntries(
+    Object.entries(texts).map(([key, text]) => [
+      key,
+      text.slice(0, APP_ERROR_TEXT_LIMITS[key as keyof typeof APP_ERROR_TEXT_LIMITS]),
+    ]),
+  );
+  const now = FieldValue.serverTimestamp();
+  return { ...cut, count: 1, firstSeenAt: now, lastSeenAt: now, createdAt: now, resolved: false };
 }
 
 async function sendAdminAlertIfRequired(

@@ -47,10 +47,7 @@ export function firebaseExceptionDetails(error: Pick<BackendError, 'plugin' | 'c
   return `Firebase ${plugin}/${error.code}` + (message === '' ? '' : `: ${message}`);
 }
 
-/** The referral code of a new account: QVR and the uid's first six characters. */
-export function referralCodeForUid(uid: string): string {
-  return `QVR${uid.slice(0, 6)}`.toUpperCase();
-}
+export { referralCodeForUid } from '../core/userFields';
 
 /** Refusals of a password sign-in that mean "no such account" to the learner. */
 export const invalidLoginCodes: ReadonlySet<string> = new Set([

@@ -1,7 +1,6 @@
 // Whether a mentor answer came back in the wrong language: English must hold no
 // Telugu letter; Telugu must hold Telugu and at most two Latin words outside the
 // market terms the app keeps in English. The backend checks its own answers with it.
-import type { AppLanguage } from '../app/language';
 
 export const allowedLatinTerms: ReadonlySet<string> = new Set([
   'nifty',
@@ -71,7 +70,7 @@ export function unlistedLatinWords(text: string): string[] {
   );
 }
 
-export function needsLanguageRetry(answer: string, language: AppLanguage): boolean {
+export function needsLanguageRetry(answer: string, language: 'en' | 'te'): boolean {
   const text = answer.trim();
   if (language !== 'te') return teluguLetter.test(text);
   if (!teluguLetter.test(text)) return true;

@@ -1,5 +1,5 @@
 // The repository against the in-process store with the real access rules.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../backend/backend';
 import { signedInLearner } from '../../testing/learner';
 import type { MemoryBackend } from '../../testing/memoryBackend';
@@ -20,14 +20,22 @@ let repo: TradeSimulatorRepository;
 const make = () =>
   new TradeSimulatorRepository({ store: backend.store, auth: backend.auth, now: () => today });
 
+/** The phone's date and the store's clock move together, as on a phone whose clock is right. */
+const setToday = (date: Date) => {
+  today = date;
+  vi.setSystemTime(date);
+};
+
 beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  setToday(new Date(2025, 4, 1, 10, 0));
   ({ backend, uid } = await signedInLearner());
-  today = new Date(2025, 4, 1, 10, 0);
   repo = make();
 });
 afterEach(() => {
   backend.close();
   setBackend(null);
+  vi.useRealTimers();
 });
 
 const buy = (extra: Partial<NewTrade> = {}): NewTrade => ({
@@ -133,7 +141,7 @@ describe('placing and closing', () => {
     for (let i = 0; i < 3; i++) await repo.createTrade(buy());
     await expect(repo.createTrade(buy())).rejects.toThrow(dailyLimitMessage);
     expect(await trades()).toHaveLength(3);
-    today = new Date(2025, 4, 2, 9, 0);
+    setToday(new Date(2025, 4, 2, 9, 0));
     await repo.createTrade(buy());
     const challenge = await next(repo.watchChallenge());
     expect(challenge.dailyTradeCounts).toEqual({ '2025-05-01': 3, '2025-05-02': 1 });
@@ -184,7 +192,7 @@ describe('placing and closing', () => {
   it('closes exits that cross together in one go, as one close after another would', async () => {
     const placed: SimulatorTrade[] = [];
     for (let day = 0; day < 6; day++) {
-      today = new Date(2025, 4, 1 + day, 10);
+      setToday(new Date(2025, 4, 1 + day, 10));
       placed.push(await placeOne(buy({ entryPrice: 100 + day })));
     }
     const [first, ...rest] = placed;
@@ -222,7 +230,7 @@ describe('placing and closing', () => {
     for (const [trade, exit, price] of script) {
       const placed = await placeOne(trade);
       if (exit) await repo.closeTrade(exit, placed, price);
-      today = new Date(today.getTime() + 24 * 3600 * 1000);
+      setToday(new Date(today.getTime() + 24 * 3600 * 1000));
     }
     const list = await trades();
     const wallet = await next(repo.watchWallet());

@@ -1,0 +1,126 @@
+// Backups that leave the server answering: create and restore give the event loop turns
+// while they work, yet a backup is still one moment's copy, a restore applies whole or not
+// at all, and a backup cut short by a stop is marked failed at the next start.
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gunzipSync, gzipSync } from 'node:zlib';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { loadConfig } from '../config';
+
+const DOCS = 3000;
+let dataDir: string;
+let app: FastifyInstance;
+
+const start = async () => {
+  const server = await buildServer(
+    loadConfig({ NODE_ENV: 'development', LOG_LEVEL: 'silent' }, { dataDir, port: 0 }),
+  );
+  await server.ready();
+  return server;
+};
+
+beforeAll(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-backup-'));
+  app = await start();
+  for (let i = 0; i < DOCS; i += 500) {
+    await app.store.commit(
+      Array.from({ length: 500 }, (_, j) => ({
+        type: 'set' as const,
+        path: `Market_news/n${String(i + j).padStart(5, '0')}`,
+        data: { title: `News ${i + j}`, body: 'x'.repeat(200) },
+      })),
+    );
+  }
+});
+afterAll(async () => {
+  await app.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+/** How many times the event loop came round while `work` ran. */
+async function turnsDuring<T>(work: () => Promise<T>): Promise<{ result: T; turns: number }> {
+  let turns = 0;
+  let running = true;
+  const tick = () => {
+    turns++;
+    if (running) setImmediate(tick);
+  };
+  setImmediate(tick);
+  const result = await work();
+  running = false;
+  return { result, turns };
+}
+
+const linesOf = (id: string) =>
+  gunzipSync(fs.readFileSync(app.backups.fileOf(id)))
+    .toString()
+    .split('\n')
+    .map((l) => JSON.parse(l) as { path: string; data: unknown });
+
+describe('backups in chunks', () => {
+  it('lets the server turn while it backs up, and the backup is the store as it was when it began', async () => {
+    const made = app.backups.create('manual', 'test');
+    // Lands while the backup is being read.
+    await new Promise((resolve) => setImmediate(resolve));
+    await app.store.set('Market_news/n00000', { title: 'Changed meanwhile' });
+    await app.store.set('Market_news/zz-late', { title: 'Added meanwhile' });
+    const { result, turns } = await turnsDuring(() => made);
+    expect(turns).toBeGreaterThan(DOCS / 500);
+    const lines = linesOf(result.id);
+    expect(result.count).toBe(lines.length);
+    expect(lines.some((l) => l.path === 'Market_news/zz-late')).toBe(false);
+    expect(JSON.stringify(lines.find((l) => l.path === 'Market_news/n00000')?.data)).toContain('News 0');
+  });
+
+  it('restores in turns too, whole: later documents go, the backup and log folders stay', async () => {
+    await app.store.delete('Market_news/zz-late');
+    await app.store.set('Market_news/n00000', { title: 'News 0', body: 'x'.repeat(200) });
+    const { id } = await app.backups.create('manual', 'test');
+    const news = await app.store.count('Market_news');
+    await app.store.set('Market_news/zz-late', { title: 'Added after the backup' });
+    await app.store.set('admin_logs/l1', { action: 'kept' });
+    const { result, turns } = await turnsDuring(() => app.backups.restore(id, 'test'));
+    expect(turns).toBeGreaterThan(DOCS / 500);
+    expect(result.restored).toBe(linesOf(id).filter((l) => !l.path.startsWith('admin_logs/')).length);
+    expect((await app.store.get('Market_news/zz-late')).exists).toBe(false);
+    expect((await app.store.get('admin_logs/l1')).data).toEqual({ action: 'kept' });
+    expect(await app.store.count('Market_news')).toBe(news);
+    // The engine reads the swapped-in table, index and all, and goes on committing.
+    await app.store.set('Market_news/after', { title: 'After the restore' });
+    expect(
+      (await app.store.query('Market_news', { where: [['title', '==', 'After the restore']] })).length,
+    ).toBe(1);
+  });
+
+  it('changes nothing when a line of the backup is bad, even with a matching checksum', async () => {
+    const id = 'b'.repeat(32);
+    const good = JSON.stringify({ path: 'Market_news/n00001', createTime: 1, data: { m: {} } });
+    const file = gzipSync(Buffer.from(`${good}\n{"path": 7}`));
+    fs.writeFileSync(app.backups.fileOf(id), file);
+    const sha256 = createHash('sha256').update(file).digest('hex');
+    await app.store.set(`backups/${id}`, { status: 'completed', sha256, kind: 'manual' });
+    const before = await app.store.count('Market_news');
+    const backupsBefore = await app.store.count('backups');
+    await expect(app.backups.restore(id, 'test')).rejects.toThrow();
+    expect(await app.store.count('Market_news')).toBe(before);
+    expect(await app.store.count('backups')).toBe(backupsBefore);
+    const tables = app.db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'store_docs%'")
+      .all();
+    expect(tables).toEqual([{ name: 'store_docs' }]);
+  });
+
+  it('marks a backup left "started" by a stop failed at the next start', async () => {
+    const id = 'c'.repeat(32);
+    await app.store.set(`backups/${id}`, { status: 'started', kind: 'pre-restore' });
+    await app.store.set(`backups/${'d'.repeat(32)}`, { status: 'completed', kind: 'manual' });
+    await app.close();
+    app = await start();
+    expect((await app.store.get(`backups/${id}`)).data?.status).toBe('failed');
+    expect((await app.store.get(`backups/${'d'.repeat(32)}`)).data?.status).toBe('completed');
+  });
+});

@@ -1,0 +1,94 @@
+// The limits that keep one client from filling the store: at a limit a write is still
+// stored; one past it the answer is 429 resource-exhausted and nothing is stored.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { LocalBackend } from '../../src/backend/local/localBackend';
+import { isBackendError } from '../../src/backend/types';
+import { APP_ERROR_TEXT_LIMITS } from '../../src/core/errorRecord';
+import { FieldValue } from '../../src/core/store/values';
+import { HelpFeedbackService } from '../../src/features/account/feedbackService';
+import { createInProcessStore } from '../../src/testing/inProcessStore';
+import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';
+
+const LIMIT = 3;
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer({ signedOutCommitsPerMinute: LIMIT, createsPerMinute: LIMIT });
+});
+afterAll(() => server.close());
+
+const codeOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'stored',
+    (error: unknown) => (isBackendError(error) ? error.code : String(error)),
+  );
+const count = async (collection: string) => (await server.app.store.query(collection)).length;
+
+const errorRecord = (uid: string, texts: Partial<Record<string, string>> = {}) => {
+  const now = FieldValue.serverTimestamp();
+  return {
+    ...Object.fromEntries(Object.keys(APP_ERROR_TEXT_LIMITS).map((k) => [k, 'x'])),
+    ...texts,
+    userId: uid,
+    count: 1,
+    resolved: false,
+    firstSeenAt: now,
+    lastSeenAt: now,
+    createdAt: now,
+  };
+};
+
+describe('write limits of the store', () => {
+  it('takes signed-out feedback up to the limit per address, then answers 429 and stores nothing', async () => {
+    const signedOut = server.client();
+    const feedback = new HelpFeedbackService({ store: signedOut.store, auth: signedOut.auth });
+    const answers = [];
+    for (let i = 0; i <= LIMIT; i++)
+      answers.push(await codeOf(feedback.submitFeedback('suggestion', `n${i}`)));
+    expect(answers).toEqual([...Array(LIMIT).fill('stored'), 'resource-exhausted']);
+    const raw = await fetch(`${server.baseUrl}/api/store/commit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ writes: [{ op: 'set', path: 'feedback/x', data: {} }] }),
+    });
+    expect([raw.status, ((await raw.json()) as { code: string }).code]).toEqual([429, 'resource-exhausted']);
+    expect(await count('feedback')).toBe(LIMIT);
+  });
+
+  it("limits a signed-in user's creates per collection, leaving other users and collections alone", async () => {
+    const clients: LocalBackend[] = [server.client(), server.client()];
+    const [uid, other] = [
+      (await signInWithCode(server, clients[0]!, '+919876533001')).user.uid,
+      (await signInWithCode(server, clients[1]!, '+919876533002')).user.uid,
+    ];
+    const add = (client: LocalBackend, owner: string) =>
+      codeOf(client.store.collection('app_errors').add(errorRecord(owner)));
+    const answers = [];
+    for (let i = 0; i <= LIMIT; i++) answers.push(await add(clients[0]!, uid));
+    expect(answers).toEqual([...Array(LIMIT).fill('stored'), 'resource-exhausted']);
+    // A batch that would cross the limit stores none of its writes.
+    const batch = clients[1]!.store.batch();
+    for (let i = 0; i <= LIMIT; i++)
+      batch.set(clients[1]!.store.collection('app_errors').doc(), errorRecord(other));
+    expect(await codeOf(batch.commit())).toBe('resource-exhausted');
+    expect(await add(clients[1]!, other)).toBe('stored');
+    const feedback = new HelpFeedbackService({ store: clients[0]!.store, auth: clients[0]!.auth });
+    expect(await codeOf(feedback.submitFeedback('suggestion', 'still heard'))).toBe('stored');
+    expect(await count('app_errors')).toBe(LIMIT + 1);
+  });
+});
+
+describe('the texts of an error record', () => {
+  it.each(['errorMessage', 'stackTrace', 'screen'] as const)(
+    'take %s at its limit and refuse it one character longer',
+    async (name) => {
+      const s = createInProcessStore({ caller: () => ({ uid: 'u1', phoneNumber: null, email: null }) });
+      const max = APP_ERROR_TEXT_LIMITS[name];
+      const add = (length: number) =>
+        codeOf(s.store.collection('app_errors').add(errorRecord('u1', { [name]: 'e'.repeat(length) })));
+      expect([await add(max), await add(max + 1)]).toEqual(['stored', 'permission-denied']);
+      expect((await s.admin.query('app_errors')).length).toBe(1);
+      s.close();
+    },
+  );
+});
