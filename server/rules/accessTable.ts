@@ -31,6 +31,8 @@ export interface DocumentAccess {
   single?: boolean;
   /** Other equality filters a query must carry. */
   listWhere?: Record<string, unknown>;
+  /** The other documents a write's commit holds, by path, as they were before it and will be after it. */
+  commit?: { before: Record<string, DocData>; after: Record<string, DocData> };
 }
 
 const admins: Who[] = ['admin'];
@@ -63,6 +65,15 @@ const trade = {
   createdAt: NOW,
   updatedAt: NOW,
 };
+// A new trade's commit also pays from the wallet and counts the trade in the challenge.
+const wallet = {
+  userId: 'u1',
+  availableCapital: 99000,
+  realizedPnl: 0,
+  startingCapital: 100000,
+  updatedAt: NOW,
+};
+const challenge = { userId: 'u1', startedAt: NOW, dailyTradeCounts: { '2027-01-15': 1 }, updatedAt: NOW };
 const review = { entryQuality: 9, riskReward: 8, discipline: 10, mistakeTags: [], feedback: 'Good exit.' };
 const feedbackA = {
   userId: 'u1',
@@ -146,10 +157,22 @@ const adminLog = {
 };
 const errorRecord = {
   userId: 'u1',
+  phone: '+919876543210',
+  screen: 'Simulator',
+  feature: 'place_trade',
+  errorCode: 'TypeError',
+  errorMessage: 'price is undefined',
+  stackTrace: 'at placeTrade (Simulator.tsx:40)',
+  deviceModel: 'Pixel 7',
+  androidVersion: '14',
+  appVersion: '1.0.0+1',
   fingerprint: 'f',
-  resolved: false,
+  severity: 'error',
   count: 1,
+  firstSeenAt: new Timestamp(1, 0),
   lastSeenAt: new Timestamp(1, 0),
+  createdAt: new Timestamp(1, 0),
+  resolved: false,
 };
 const stamped = { updatedBy: 'boss', updatedAt: NOW };
 
@@ -237,6 +260,13 @@ export const DOCUMENT_ACCESS: DocumentAccess[] = [
     delete: own,
     doc: trade,
     creates: [trade],
+    commit: {
+      before: {},
+      after: {
+        'users/u1/simulator_wallet/wallet': wallet,
+        'users/u1/simulator_challenge/challenge': challenge,
+      },
+    },
     updates: [
       {
         ...trade,
@@ -254,9 +284,7 @@ export const DOCUMENT_ACCESS: DocumentAccess[] = [
     get: own,
     create: own,
     update: own,
-    creates: [
-      { userId: 'u1', availableCapital: 99000, realizedPnl: 0, startingCapital: 100000, updatedAt: NOW },
-    ],
+    creates: [wallet],
   },
   {
     path: 'users/u1/simulator_stats/stats',
@@ -289,7 +317,7 @@ export const DOCUMENT_ACCESS: DocumentAccess[] = [
     get: own,
     create: own,
     update: own,
-    creates: [{ userId: 'u1', startedAt: NOW, dailyTradeCounts: { '2027-01-15': 1 }, updatedAt: NOW }],
+    creates: [challenge],
   },
   backendRecord('Lesson_progress/p1', ownAndAdmin),
   backendRecord('Quiz_attempts/q1', ownAndAdmin),
@@ -389,12 +417,15 @@ export const DOCUMENT_ACCESS: DocumentAccess[] = [
     delete: admins,
     doc: errorRecord,
     ownerField: 'userId',
-    creates: [{ ...errorRecord, lastSeenAt: NOW }],
+    creates: [{ ...errorRecord, firstSeenAt: NOW, lastSeenAt: NOW, createdAt: NOW }],
     updates: [
       { ...errorRecord, count: 2, lastSeenAt: NOW },
       { ...errorRecord, resolved: true, resolvedAt: NOW, resolvedBy: 'boss' },
     ],
   },
+  // The owner's own code (made from the uid) is entered once; nobody reads or changes the index.
+  { path: 'referral_codes/QVRU1', create: own, doc: { uid: 'u1' }, creates: [{ uid: 'u1' }] },
+  { path: 'referral_codes/QVRU2', doc: { uid: 'u2' }, creates: [{ uid: 'u1' }] },
   {
     path: 'Market_news/n1',
     get: signedIn,

@@ -7,6 +7,8 @@ export type HostedOp = 'get' | 'list' | 'create' | 'update' | 'delete';
 
 const UNKNOWN: unique symbol = Symbol('unknown');
 const FAILED: unique symbol = Symbol('error');
+// The namespace of math.abs() and its kin.
+const MATH: unique symbol = Symbol('math');
 type V = unknown;
 
 interface FunctionDef {
@@ -30,6 +32,14 @@ export interface HostedRequest {
   resource: Record<string, unknown> | null;
   /** The document (or upload) as written, null for reads and deletions. */
   incoming: Record<string, unknown> | null;
+  /**
+   * The other documents of the commit, by path, as they were before it and will be after it,
+   * for get()/exists() and getAfter()/existsAfter(). Without it those answers are unknown.
+   */
+  commit?: {
+    before: Record<string, Record<string, unknown>>;
+    after: Record<string, Record<string, unknown>>;
+  };
 }
 
 const OPS: Record<string, HostedOp[]> = {
@@ -113,6 +123,7 @@ export class HostedRules {
         resource: request.incoming === null ? null : { ...meta(request.incoming), data: request.incoming },
         time: UNKNOWN,
       });
+      scope.set('math', MATH);
       scope.set(
         'resource',
         request.resource === null ? null : { ...meta(request.resource), data: request.resource },
@@ -129,6 +140,18 @@ export class HostedRules {
 
   private call(name: string, args: V[], outer: Map<string, V>, request: HostedRequest): V {
     if (name === 'isAdmin') return request.admin;
+    if (name === 'string') return toText(args[0]);
+    const lookup = { get: 'before', exists: 'before', getAfter: 'after', existsAfter: 'after' } as const;
+    if (Object.hasOwn(lookup, name)) {
+      const path = args[0];
+      const root = `/${this.prefix}/`;
+      if (!request.commit || typeof path !== 'string' || !path.startsWith(root)) return UNKNOWN;
+      const docs = request.commit[lookup[name as keyof typeof lookup]];
+      const data = Object.hasOwn(docs, path.slice(root.length)) ? docs[path.slice(root.length)] : undefined;
+      if (name.startsWith('exists')) return data !== undefined;
+      // Reading a missing document is an error, as in the hosted rules.
+      return data === undefined ? FAILED : { data };
+    }
     const def = this.functions.get(name);
     if (!def) return UNKNOWN;
     const scope = new Map<string, V>(outer);
@@ -136,6 +159,14 @@ export class HostedRules {
     for (const [k, expr] of def.lets) scope.set(k, this.evaluate(expr, scope, request));
     return this.evaluate(def.body, scope, request);
   }
+}
+
+/** string(): a boolean, integer, float or null as text. */
+function toText(v: V): V {
+  if (isUnknown(v) || failed(v)) return v;
+  if (v === null || typeof v === 'boolean' || typeof v === 'string') return String(v);
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : UNKNOWN;
+  return FAILED;
 }
 
 /** Storage resources carry their metadata beside the data this model uses for documents. */
@@ -194,8 +225,9 @@ function tokenize(text: string): Token[] {
       continue;
     }
     const prev = tokens.at(-1);
-    if (c === '/' && (prev?.text === '(' || prev?.text === ',')) {
-      // A document path such as /databases/$(database)/documents/users/$(uid): kept whole.
+    if (c === '/' && (!prev || prev.text === '(' || prev.text === ',')) {
+      // A document path such as /databases/$(database)/documents/users/$(uid): kept whole
+      // (an argument, or the whole of a let or a function's result).
       let depth = 0;
       let j = i;
       for (; j < text.length; j++) {
@@ -295,12 +327,30 @@ function member(target: V, key: string): V {
   return Object.hasOwn(target, key) ? (target as Record<string, V>)[key] : UNKNOWN;
 }
 
+/** text[i:j] and list[i:j]: from i up to (not including) j, either end left out for the whole. */
+function slice(target: V, from: V, to: V): V {
+  if (failed(target) || failed(from) || failed(to)) return FAILED;
+  if (isUnknown(target) || isUnknown(from) || isUnknown(to)) return UNKNOWN;
+  if (typeof target !== 'string' && !Array.isArray(target)) return FAILED;
+  const start = from ?? 0;
+  const end = to ?? target.length;
+  if (!Number.isInteger(start) || !Number.isInteger(end)) return FAILED;
+  return target.slice(start as number, end as number);
+}
+
 function method(target: V, name: string, args: V[]): V {
-  if (failed(target)) return FAILED;
+  if (failed(target) || args.some(failed)) return FAILED;
   if (isUnknown(target) || args.some(isUnknown)) return UNKNOWN;
+  if (target === MATH) {
+    const x = args[0];
+    if (typeof x !== 'number') return FAILED;
+    if (name === 'abs') return Math.abs(x);
+    return UNKNOWN;
+  }
   if (typeof target === 'string') {
     if (name === 'matches') return new RegExp(`^(?:${args[0] as string})$`).test(target);
     if (name === 'lower') return target.toLowerCase();
+    if (name === 'upper') return target.toUpperCase();
     if (name === 'trim') return target.trim();
     if (name === 'size') return target.length;
   }
@@ -370,6 +420,7 @@ class Parser {
     this.take(':');
     const no = this.expression(scope);
     const c = truth(condition);
+    if (failed(c)) return FAILED;
     if (c === true) return yes;
     if (c === false) return no;
     return equal(yes, no) === true ? yes : UNKNOWN;
@@ -460,7 +511,14 @@ class Parser {
         else value = member(value, name);
       } else if (this.peek('[')) {
         this.take();
-        const key = this.expression(scope);
+        const key = this.peek(':') ? undefined : this.expression(scope);
+        if (this.peek(':')) {
+          this.take();
+          const end = this.peek(']') ? undefined : this.expression(scope);
+          this.take(']');
+          value = slice(value, key, end);
+          continue;
+        }
         this.take(']');
         value = isUnknown(key) ? (failed(value) ? FAILED : UNKNOWN) : member(value, String(key));
       } else return value;
@@ -478,11 +536,34 @@ class Parser {
     return out;
   }
 
+  /** A document path with its $(…) parts filled in, as text; unknown when a part is. */
+  private path(text: string, scope: Map<string, V>): V {
+    let out = '';
+    let i = 0;
+    while (i < text.length) {
+      const start = text.indexOf('$(', i);
+      if (start < 0) return out + text.slice(i);
+      out += text.slice(i, start);
+      let depth = 0;
+      let end = start + 1;
+      for (; end < text.length; end++) {
+        if (text[end] === '(') depth++;
+        else if (text[end] === ')' && --depth === 0) break;
+      }
+      const part = new Parser(tokenize(text.slice(start + 2, end)), this.call).expression(scope);
+      if (isUnknown(part) || failed(part)) return part;
+      if (typeof part !== 'string') return FAILED;
+      out += part;
+      i = end + 1;
+    }
+    return out;
+  }
+
   private primary(scope: Map<string, V>): V {
     const t = this.take();
     if (t.kind === 'str') return t.text;
     if (t.kind === 'num') return Number(t.text);
-    if (t.kind === 'path') return UNKNOWN;
+    if (t.kind === 'path') return this.path(t.text, scope);
     if (t.text === '(') {
       const v = this.expression(scope);
       this.take(')');

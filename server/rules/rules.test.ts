@@ -19,7 +19,7 @@ import {
   NOW,
   type Who,
 } from './accessTable';
-import { type HostedOp, HostedRules } from './hostedRulesModel';
+import { type HostedOp, type HostedRequest, HostedRules } from './hostedRulesModel';
 import {
   BACKEND_OWNED_USER_FIELDS,
   canQuery,
@@ -1413,14 +1413,20 @@ describe('both rule files from one table of who may do what', () => {
   );
   const callers = (uid: string | null): Caller | null =>
     uid ? { uid, phoneNumber: null, email: null } : null;
-  const context = (who: Who): RulesContext => ({
+  const context = (who: Who, row?: DocumentAccess): RulesContext => ({
     caller: callers(callerUid[who]),
     lookup: (path) => (path === 'users/boss' ? { role: 'admin' } : null),
+    ...(row?.commit && {
+      commit: {
+        before: (path: string) => row.commit!.before[path] ?? null,
+        after: (path: string) => row.commit!.after[path] ?? null,
+      },
+    }),
   });
 
   /** The local rules' answer for one caller: any sample passing is enough. */
   function local(row: DocumentAccess, op: (typeof OPS)[number], who: Who): boolean {
-    const ctx = context(who);
+    const ctx = context(who, row);
     const doc = row.doc ?? row.creates?.[0] ?? { x: 1 };
     if (op === 'get') return canRead(ctx, row.path, doc);
     if (op === 'list') {
@@ -1450,8 +1456,30 @@ describe('both rule files from one table of who may do what', () => {
         admin: who === 'admin',
         resource: op === 'create' ? null : doc,
         incoming: op === 'create' || op === 'update' ? (incoming ?? { x: 1 }) : null,
+        commit: row.commit,
       }),
     );
+  }
+
+  /** One write's answer from the local rules and from firestore.rules. */
+  function writeAnswers(
+    ctx: RulesContext,
+    path: string,
+    stored: DocData | null,
+    after: DocData,
+    commit?: HostedRequest['commit'],
+  ): [boolean, boolean] {
+    const uid = ctx.caller?.uid ?? null;
+    return [
+      canWrite(ctx, path, stored, after, NOW),
+      hosted.mayAllow(path, stored === null ? 'create' : 'update', {
+        uid,
+        admin: uid === callerUid.admin,
+        resource: stored,
+        incoming: after,
+        commit,
+      }),
+    ];
   }
 
   it.each(cases)('%s: %s', (_path, op, row) => {
@@ -1518,16 +1546,10 @@ describe('both rule files from one table of who may do what', () => {
     ['a version over 40 characters', {}, { latestVersion: 'x'.repeat(41) }, false],
   ])('app_config/production: %s', (_name, stored, change, expected) => {
     const after = { ...stored, ...change, updatedBy: 'boss', updatedAt: NOW };
-    const ctx = context('admin');
-    expect(canWrite(ctx, 'app_config/production', stored, after, NOW)).toBe(expected);
-    expect(
-      hosted.mayAllow('app_config/production', 'update', {
-        uid: 'boss',
-        admin: true,
-        resource: stored,
-        incoming: after,
-      }),
-    ).toBe(expected);
+    expect(writeAnswers(context('admin'), 'app_config/production', stored, after)).toEqual([
+      expected,
+      expected,
+    ]);
   });
 
   it.each<[string, Record<string, number>, boolean]>([
@@ -1539,10 +1561,68 @@ describe('both rule files from one table of who may do what', () => {
   ])('the challenge counts keys: %s', (_name, counts, expected) => {
     const path = 'users/u1/simulator_challenge/challenge';
     const after = { userId: 'u1', startedAt: NOW, dailyTradeCounts: counts, updatedAt: NOW };
-    expect(canWrite(context('owner'), path, null, after, NOW)).toBe(expected);
-    expect(
-      hosted.mayAllow(path, 'create', { uid: 'u1', admin: false, resource: null, incoming: after }),
-    ).toBe(expected);
+    expect(writeAnswers(context('owner'), path, null, after)).toEqual([expected, expected]);
+  });
+
+  // Both sides read the other documents of the commit; the hosted side cannot know the
+  // commit's time, so a day counted on the wrong date is left to the local tests, and the
+  // challenge's own rule caps a day.
+  const tradeRow = DOCUMENT_ACCESS.find((row) => row.path === 'users/u1/simulator_trades/t1')!;
+  const walletPath = 'users/u1/simulator_wallet/wallet';
+  const challengePath = 'users/u1/simulator_challenge/challenge';
+  const paid = tradeRow.commit!.after;
+  const counted = (counts: Record<string, number>) => ({ ...paid[challengePath], dailyTradeCounts: counts });
+  it.each<[string, Record<string, DocData>, Record<string, DocData>, boolean]>([
+    ['paid and counted', {}, paid, true],
+    [
+      'the wallet untouched',
+      {},
+      { ...paid, [walletPath]: { ...paid[walletPath], availableCapital: 100000 } },
+      false,
+    ],
+    [
+      'the wallet paying less',
+      {},
+      { ...paid, [walletPath]: { ...paid[walletPath], availableCapital: 99500 } },
+      false,
+    ],
+    ['no wallet written', {}, { [challengePath]: paid[challengePath]! }, false],
+    ['not counted', {}, { [walletPath]: paid[walletPath]! }, false],
+    [
+      'two days counted',
+      {},
+      { ...paid, [challengePath]: counted({ '2027-01-15': 1, '2027-01-16': 1 }) },
+      false,
+    ],
+  ])('a new trade and its commit: %s', (_name, before, after, expected) => {
+    const row = { ...tradeRow, commit: { before, after } };
+    expect(local(row, 'create', 'owner')).toBe(expected);
+    expect(fromHosted(row, 'create', 'owner')).toBe(expected);
+  });
+
+  const codeOfU2 = { 'referral_codes/QVRU2': { uid: 'u2' }, 'users/u2': { name: 'Ravi' } };
+  it.each<[string, DocData, Record<string, DocData>, boolean]>([
+    ["own code and another account's code", { referralCode: 'QVRU1', referredBy: 'QVRU2' }, codeOfU2, true],
+    ['own code alone', { referralCode: 'QVRU1' }, {}, true],
+    ["another account's code as its own", { referralCode: 'QVRU2' }, codeOfU2, false],
+    ['an invented referrer', { referralCode: 'QVRU1', referredBy: 'QVRADMIN1' }, codeOfU2, false],
+    [
+      'its own code as referrer',
+      { referralCode: 'QVRU1', referredBy: 'QVRU1' },
+      { 'referral_codes/QVRU1': { uid: 'u1' } },
+      false,
+    ],
+    [
+      'a referrer whose account is gone',
+      { referralCode: 'QVRU1', referredBy: 'QVRU2' },
+      { 'referral_codes/QVRU2': { uid: 'u2' } },
+      false,
+    ],
+  ])('registration with referral codes: %s', (_name, codes, stored, expected) => {
+    const after = { name: 'Asha', ...codes };
+    const ctx = { ...context('owner'), lookup: (path: string) => stored[path] ?? null };
+    const commit = { before: stored, after: stored };
+    expect(writeAnswers(ctx, 'users/u1', null, after, commit)).toEqual([expected, expected]);
   });
 
   it('has a row for every match block of both rule files and every collection the server rules name', () => {
