@@ -14,6 +14,7 @@ import {
 import { optionsCurriculum, optionsStocks } from './curriculum';
 import { type OptionsLessonValues, optionsTemplatesEn } from './templatesEn';
 import { optionsTemplatesTe } from './templatesTe';
+import { formatPaise, scaleOptionExample } from './underlyings';
 
 export type OptionsAcademyLesson = TrackedLesson;
 export type OptionsAcademyLevel = TrackedLevel;
@@ -36,11 +37,30 @@ export function optionsLessonNumbers(n: number, i: number) {
   };
 }
 
+/** The lesson's numbers as its texts show them, at its underlying's scale. */
+export function optionsLessonFigures(n: number, i: number) {
+  const { stock, ...numbers } = optionsLessonNumbers(n, i);
+  const scaled = scaleOptionExample(stock.en, numbers);
+  const paise = [scaled.premium, scaled.stop, scaled.target].some((v) => v % 100 !== 0);
+  const price = (value: number) => formatPaise(value, paise);
+  return {
+    stock,
+    reference: scaled.reference.toLocaleString('en-IN'),
+    side: scaled.side,
+    strike: scaled.strike,
+    premium: price(scaled.premium),
+    stop: price(scaled.stop),
+    target: price(scaled.target),
+    risk: price(scaled.premium - scaled.stop),
+    reward: price(scaled.target - scaled.premium),
+  };
+}
+
 function _lesson(n: number, i: number, nameEn: string, nameTe: string, seed: TopicSeed): TrackedLesson {
   const id = `options_l${n}_${twoDigits(i)}`;
-  const { stock, ...numbers } = optionsLessonNumbers(n, i);
-  const en: OptionsLessonValues = { id, title: seed.titleEn, name: nameEn, stock: stock.en, ...numbers };
-  const te: OptionsLessonValues = { id, title: seed.titleTe, name: nameTe, stock: stock.te, ...numbers };
+  const { stock, ...figures } = optionsLessonFigures(n, i);
+  const en: OptionsLessonValues = { id, title: seed.titleEn, name: nameEn, stock: stock.en, ...figures };
+  const te: OptionsLessonValues = { id, title: seed.titleTe, name: nameTe, stock: stock.te, ...figures };
   return new TrackedLesson(
     id,
     seed.titleEn,

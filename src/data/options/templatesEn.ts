@@ -13,10 +13,17 @@ export interface OptionsLessonValues {
   readonly title: string;
   readonly name: string;
   readonly stock: string;
+  /** The underlying's price on the reference date, as shown ("2,950"). */
+  readonly reference: string;
+  readonly side: 'call' | 'put';
   readonly strike: number;
-  readonly premium: number;
-  readonly stop: number;
-  readonly target: number;
+  /** Premiums as shown: whole rupees or two decimals on the 0.05 tick. */
+  readonly premium: string;
+  readonly stop: string;
+  readonly target: string;
+  /** premium - stop and target - premium, worked out. */
+  readonly risk: string;
+  readonly reward: string;
 }
 
 /** The four texts made before the sections: common mistake, tip, golden rule, takeaway. */
@@ -43,7 +50,7 @@ const whyItMatters =
 const howItWorks =
   'First choose your view (up, down or sideways), then the strike, the expiry and the premium you are willing to pay or collect. ' +
   'Then check the option chain (open interest, volume and the bid-ask spread), mark the chart level that proves the idea wrong, and write the stop, the target and the rupee risk: (entry premium - stop premium) x lot size x lots. ' +
-  'The strikes and premiums in these lessons are practice arithmetic: strikes near 22000 are used for every name, SBIN included. Real lot sizes, strike intervals and expiry dates are in the exchange contract specification. ' +
+  'The strikes and premiums in these lessons are practice figures, set for each underlying at its price in June 2024 and on its strike interval; real lot sizes, strike intervals and expiry dates are in the exchange contract specification. ' +
   "A buyer pays the whole premium upfront and can lose all of it; a seller's margin is SPAN plus exposure margin. " +
   'Since September 2025 NSE equity options expire on Tuesdays: monthly contracts on the last Tuesday of the month, and weekly options (on NIFTY only, since November 2024) every Tuesday, moving to the trading day before when it is a holiday. ' +
   'Index options settle in cash; stock options that expire in the money settle by delivery of shares. STT is charged on the sell side of the premium and on options that are exercised.';
@@ -54,7 +61,8 @@ const risks =
   "SEBI's study of FY2022 to FY2024 found that about 9 in 10 individual F&O traders lost money; since 20 November 2024 SEBI requires index derivative contracts to be worth at least Rs 15 lakh when introduced, allows each exchange one weekly expiry, and adds extra margin on short options on expiry day.";
 
 export function _sectionsEn(v: OptionsLessonValues, notes: OptionsLessonNotes): AcademySection[] {
-  const { title, name, stock, strike, premium, stop, target } = v;
+  const { title, name, stock, strike, premium, stop, target, reference, side } = v;
+  const option = side === 'call' ? 'call (CE), above the price,' : 'put (PE), below the price,';
   return [
     _s(
       'Introduction',
@@ -68,7 +76,7 @@ export function _sectionsEn(v: OptionsLessonValues, notes: OptionsLessonNotes): 
     _s('How it works', howItWorks),
     _s(
       'Real Market Example',
-      `${stock} option at strike ${strike} trades near premium ${premium}. A planned buyer uses stop ${stop} and target ${target} only if chart confirmation, liquidity, and time left support the idea.`,
+      `In June 2024 ${stock} traded near ${reference}. Its ${option} at strike ${strike} traded near premium ${premium}. A planned buyer uses stop ${stop} and target ${target} only if chart confirmation, liquidity, and time left support the idea.`,
     ),
     _s(
       'Calculation / Formula',
@@ -91,11 +99,11 @@ export function _sectionsEn(v: OptionsLessonValues, notes: OptionsLessonNotes): 
 }
 
 export function _quizEn(v: OptionsLessonValues): AcademyQuizQuestion[] {
-  const { title, stock, strike, premium, stop, target } = v;
+  const { title, stock, strike, premium, stop, target, risk, reward } = v;
   return [
     _q(
       `You are studying ${title} on ${stock}. Premium is ${premium} and planned stop is ${stop}. What is the risk per quantity?`,
-      [String(premium - stop), String(premium), String(target), String(target - premium)],
+      [risk, premium, target, reward],
       'Risk per quantity is entry premium minus stop premium.',
     ),
     _q(
@@ -109,7 +117,7 @@ export function _quizEn(v: OptionsLessonValues): AcademyQuizQuestion[] {
       'Poor liquidity can increase execution risk.',
     ),
     _q(
-      `A ${strike} strike option hits stop ${stop}. What should a disciplined trader do?`,
+      `A ${stock} ${strike} strike option bought at ${premium} hits stop ${stop}. What should a disciplined trader do?`,
       ['Exit as planned', 'Hold till zero', 'Double quantity', 'Move stop away'],
       'The stop exists to protect capital.',
     ),
