@@ -3,7 +3,7 @@
 // నిర్మాణాన్ని); a text that is no noun (a question, a clause, a Latin term)
 // takes the ending on a fixed noun after it: "… అనే అంశంలో".
 
-export type CaseEnding = 'ను' | 'లో' | 'కు' | 'తో';
+export type CaseEnding = 'ను' | 'లో' | 'కు' | 'తో' | 'గా';
 
 const virama = '\u0C4D';
 const zwnj = '\u200C';

@@ -5,6 +5,7 @@ import {
   _s,
   type AcademyQuizQuestion,
   type AcademySection,
+  inSentence,
   type LessonTemplates,
 } from '../trackedAcademy/records';
 
@@ -36,10 +37,10 @@ export interface OptionsLessonNotes {
 
 export function notesEn(title: string, stock: string): OptionsLessonNotes {
   return {
-    pitfall: `Common mistake for ${title}: entering because premium looks cheap, ignoring liquidity, time decay, implied volatility, and the invalidation level on ${stock}.`,
-    tip: `Pro trader tip for ${title}: write strike, premium, stop, target, time left, and event risk before the order window opens.`,
-    golden: `Golden rule for ${title}: if premium behavior does not match the chart reason, exit the idea instead of forcing the trade.`,
-    takeaway: `Key takeaway for ${title}: options skill means matching direction, strike, time, volatility, and risk into one controlled decision.`,
+    pitfall: `Common mistake for ${inSentence(title)}: entering because premium looks cheap, ignoring liquidity, time decay, implied volatility, and the invalidation level on ${stock}.`,
+    tip: `Pro trader tip for ${inSentence(title)}: write strike, premium, stop, target, time left, and event risk before the order window opens.`,
+    golden: `Golden rule for ${inSentence(title)}: if premium behavior does not match the chart reason, exit the idea instead of forcing the trade.`,
+    takeaway: `Key takeaway for ${inSentence(title)}: options skill means matching direction, strike, time, volatility, and risk into one controlled decision.`,
   };
 }
 
@@ -107,7 +108,7 @@ export function _quizEn(v: OptionsLessonValues): AcademyQuizQuestion[] {
       'Risk per quantity is entry premium minus stop premium.',
     ),
     _q(
-      `${stock} is near an event and implied volatility is high. What should you check before using ${title}?`,
+      `${stock} is near an event and implied volatility is high. What should you check before using ${inSentence(title)}?`,
       ['Volatility crush risk', 'Only last candle color', 'Only cheap premium', 'Only broker margin'],
       'High volatility can collapse after the event.',
     ),
@@ -122,7 +123,7 @@ export function _quizEn(v: OptionsLessonValues): AcademyQuizQuestion[] {
       'The stop exists to protect capital.',
     ),
     _q(
-      `Which plan is strongest for ${title}?`,
+      `Which plan is strongest for ${inSentence(title)}?`,
       ['Chart level, option chain, stop, target, risk', 'Tip only', 'Lottery mindset', 'No exit rule'],
       'Options need a complete plan before entry.',
     ),
@@ -130,7 +131,7 @@ export function _quizEn(v: OptionsLessonValues): AcademyQuizQuestion[] {
 }
 
 export function imagePromptEn(v: OptionsLessonValues): string {
-  return `Dark premium QVR Vedoro options academy theme, neon blue-green style, clear chart labels, 1080x1080, ${v.title}, ${v.stock} option chart, strike ${v.strike}, premium ${v.premium}, stop loss ${v.stop}, target ${v.target}, option chain panel and payoff/risk annotation, unique visual id ${v.id}.`;
+  return `Dark premium QVR Vedoro options academy theme, neon blue-green style, clear chart labels, 1080x1080, ${inSentence(v.title)}, ${v.stock} option chart, strike ${v.strike}, premium ${v.premium}, stop loss ${v.stop}, target ${v.target}, option chain panel and payoff/risk annotation, unique visual id ${v.id}.`;
 }
 
 export function practicalExerciseEn(v: OptionsLessonValues): string {
