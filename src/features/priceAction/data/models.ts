@@ -63,6 +63,18 @@ export const trapLessons: ReadonlySet<string> = new Set([
   'failed_retest',
 ]);
 
+/** The lessons that each teach a mistake: their frames warn against it instead of trading it. */
+export const mistakeLessons: ReadonlySet<string> = new Set([
+  'drawing_too_many_levels',
+  'trading_every_breakout',
+  'ignoring_trend',
+  'ignoring_volume',
+  'entering_before_confirmation',
+  'moving_stop_loss',
+  'revenge_trading',
+  'overtrading',
+]);
+
 /**
  * Level number L and lesson number n, both from 1, give every lesson its own
  * prices. The target lies twice the risk above the breakout, so every example

@@ -112,6 +112,17 @@ describe('the English course', () => {
     expect(lesson(en, 8, 2).practicalExample).not.toContain('trap');
   });
 
+  it('warns against the mistake a level-15 lesson teaches instead of telling the learner to trade it', () => {
+    for (const topic of en[14]!.topics) {
+      expect(topic.goldenRule, topic.id).toBe(
+        `Avoid ${topic.title}: trade only after the level is clear, the candle has closed, and the Stop Loss is decided before Entry.`,
+      );
+      expect(topic.practicalExample).toContain(`${topic.title} is what breaks a plan like this`);
+    }
+    for (const topic of te[14]!.topics) expect(normalizeText(topic.goldenRule)).toMatch(/తప్పించుకోండి:/);
+    expect(lesson(en, 14, 1).goldenRule.startsWith('Trade Support Bounce only after')).toBe(true);
+  });
+
   it('names a level without its number and keeps the number in the title', () => {
     expect(en[10]!.title).toBe('Level 11: Multi Timeframe Analysis');
     expect(lesson(en, 11, 1).levelName).toBe('Multi Timeframe Analysis');

@@ -6,6 +6,7 @@ import {
   buildLevel,
   builtOnce,
   type ExamplePrices,
+  mistakeLessons,
   type PriceActionLevel,
   type PriceActionQuizQuestion,
   type PriceActionSeed,
@@ -345,6 +346,9 @@ export function practicalExampleTe(t: string, stock: string, id: string, prices:
   if (trapLessons.has(id)) {
     return `${stock} చార్ట్‌లో ధర ${support} దగ్గర నిలబడి, తక్కువ Volume ఉండగా ${breakout} పైకి వెళ్లినా అక్కడ నిలవలేదు. ${breakout} కిందకు తిరిగి వచ్చిన క్లోజ్ ట్రాప్‌ను నిర్ధారిస్తుంది: ఆ కదలిక వెంట పరుగెత్తి కొన్నవారు ఇరుక్కుపోతారు, ${withCase(t, 'లో')} నేర్చుకునేది పక్కకు తప్పుకోవడమే. ${breakout} పైన మళ్లీ బలమైన క్లోజ్ వచ్చినప్పుడే ప్రణాళిక తిరిగి వస్తుంది: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
   }
+  if (mistakeLessons.has(id)) {
+    return `${stock} చార్ట్‌లో ధర ${support} దగ్గర రెండుసార్లు నిలబడి, ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ఇచ్చింది. సరైన ప్రణాళిక: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target. ఇలాంటి ప్రణాళికను చెడగొట్టేది ${t}; ఆర్డర్ పెట్టే ముందే దాన్ని తనిఖీ చేయండి.`;
+  }
   const level = roundNumberLessons.has(id) ? `రౌండ్ నంబర్ ${support}` : `${support}`;
   return `${stock} చార్ట్‌లో ధర ${level} దగ్గర రెండుసార్లు నిలబడి, కిందికి వెళ్లకుండా తిరిగి పైకి వచ్చింది. ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ${withCase(t, 'ను')} బలపరుస్తుంది. ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target పెడితే ట్రేడ్ భావోద్వేగం కాకుండా ఒక ప్రణాళికగా మారుతుంది.`;
 }
@@ -354,9 +358,12 @@ const teluguTemplates: PriceActionTemplates = {
   titleOf: (seed) => seed.titleTe,
   texts: ({ title, levelName, stock, level, lesson, id, prices }) => {
     const t = subjectTe(title);
+    const mistake = mistakeLessons.has(id);
     return {
       introduction: `${t} అనేది భారత మార్కెట్ చార్ట్‌పై ధర ప్రవర్తనను స్పష్టంగా చదవడానికి ఒక ముఖ్యమైన పాఠం. ఇందులో స్థానం, క్యాండిల్ క్లోజ్, మార్కెట్ నిర్మాణం, Volume, రిస్క్ ముందుగా వస్తాయి.`,
-      definition: `${t} అంటే ${withCase(levelName, 'లో')} ధర ఒక స్థాయిని ఎలా అంగీకరిస్తుందో, ఎక్కడ తిరస్కరిస్తుందో, ఎక్కడ ఆగుతుందో గమనించడం. ఇది ఊహ కాదు; ధర ఇచ్చే ఆధారాలను అడుగడుగునా చదవడం.`,
+      definition: mistake
+        ? `${t} అనేది Price Actionలో ఒక సాధారణ తప్పు: ధర ఎక్కడ అంగీకరించిందో, ఎక్కడ తిరస్కరించిందో, ఎక్కడ ఆగిందో చదవడం మాని ఊహ లేదా గందరగోళం మీద ట్రేడ్ చేయడం.`
+        : `${t} అంటే ${withCase(levelName, 'లో')} ధర ఒక స్థాయిని ఎలా అంగీకరిస్తుందో, ఎక్కడ తిరస్కరిస్తుందో, ఎక్కడ ఆగుతుందో గమనించడం. ఇది ఊహ కాదు; ధర ఇచ్చే ఆధారాలను అడుగడుగునా చదవడం.`,
       howItWorks:
         'ముందుగా Trend ఉందా Range ఉందా గుర్తించండి, తర్వాత దగ్గరలోని ముఖ్యమైన Support, Resistance స్థాయిలను గుర్తించండి. ఆ స్థాయి దగ్గర ధర స్పందించిన తర్వాత క్యాండిల్ క్లోజ్, Volume చూసి Entry, Stop Loss, Target, Risk Reward నిర్ణయించండి.',
       advantages: [
@@ -371,9 +378,15 @@ const teluguTemplates: PriceActionTemplates = {
       ],
       practicalExample: practicalExampleTe(t, stock, id, prices),
       commonMistakes: _commonMistakes(t, level, lesson),
-      summary: `${withCase(t, 'లో')} ధర, స్థాయి, నిర్ధారణ, రిస్క్ అన్నీ కలిసి రావాలి. శుభ్రమైన స్థాయి దగ్గర సరళమైన సెటప్‌కే ఎక్కువ విలువ; మధ్యలో ఉండే గందరగోళాన్ని బలవంతంగా ట్రేడ్‌గా మార్చకూడదు.`,
-      goldenRule: `${withCase(t, 'లో')} స్థాయి స్పష్టంగా ఉండాలి, క్యాండిల్ క్లోజ్ వచ్చి ఉండాలి, Entry తీసుకునే ముందే Stop Loss నిర్ణయించి ఉండాలి.`,
-      keyTakeaway: `${withCase(t, 'ను')} పూర్తి ప్రణాళికగా వాడినప్పుడే ఉపయోగపడుతుంది: ముందు సందర్భం, తర్వాత నిర్ధారణ, రిస్క్ నియంత్రణ ఎల్లప్పుడూ.`,
+      summary: mistake
+        ? `${withCase(t, 'ను')} నష్టం రాకముందే పట్టుకోవాలి: ఏ ట్రేడ్‌కైనా ముందు ధర, స్థాయి, నిర్ధారణ, రిస్క్ అన్నీ కలిసి రావాలి. శుభ్రమైన స్థాయి దగ్గర సరళమైన సెటప్‌కే ఎక్కువ విలువ.`
+        : `${withCase(t, 'లో')} ధర, స్థాయి, నిర్ధారణ, రిస్క్ అన్నీ కలిసి రావాలి. శుభ్రమైన స్థాయి దగ్గర సరళమైన సెటప్‌కే ఎక్కువ విలువ; మధ్యలో ఉండే గందరగోళాన్ని బలవంతంగా ట్రేడ్‌గా మార్చకూడదు.`,
+      goldenRule: mistake
+        ? `${withCase(t, 'ను')} తప్పించుకోండి: స్థాయి స్పష్టంగా ఉండాలి, క్యాండిల్ క్లోజ్ వచ్చి ఉండాలి, Entry తీసుకునే ముందే Stop Loss నిర్ణయించి ఉండాలి.`
+        : `${withCase(t, 'లో')} స్థాయి స్పష్టంగా ఉండాలి, క్యాండిల్ క్లోజ్ వచ్చి ఉండాలి, Entry తీసుకునే ముందే Stop Loss నిర్ణయించి ఉండాలి.`,
+      keyTakeaway: mistake
+        ? `${withCase(t, 'ను')} తప్పించుకోవడం పూర్తి ప్రణాళికలో భాగం: ముందు సందర్భం, తర్వాత నిర్ధారణ, రిస్క్ నియంత్రణ ఎల్లప్పుడూ.`
+        : `${withCase(t, 'ను')} పూర్తి ప్రణాళికగా వాడినప్పుడే ఉపయోగపడుతుంది: ముందు సందర్భం, తర్వాత నిర్ధారణ, రిస్క్ నియంత్రణ ఎల్లప్పుడూ.`,
       quiz: _quiz(t, stock, prices),
     };
   },
