@@ -22,7 +22,7 @@ describe('options curriculum', () => {
   // premium, stop, target, strike as the lesson's texts show them, at the underlying's scale
   it.each<[string, number, number, string, string, string, string, number]>([
     ['options_l1_01', 1, 1, 'NIFTY', '56', '40', '87', 22150],
-    ['options_l1_03', 1, 3, 'FINNIFTY', '67.90', '48.50', '105.70', 21600],
+    ['options_l1_03', 1, 3, 'FINNIFTY', '67.90', '48.50', '105.70', 23400],
     ['options_l1_04', 1, 4, 'RELIANCE', '9.80', '7.00', '15.15', 2840],
     ['options_l4_10', 4, 10, 'SBIN', '5.30', '3.80', '8.20', 830],
   ])('%s', (id, level, n, stock, premium, stop, target, strike) => {
@@ -52,7 +52,11 @@ describe('options curriculum', () => {
 
   it('puts every strike on its underlying’s step, near its dated price, as a call above it or a put below', () => {
     for (const [i, l] of allLessons.entries()) {
-      const { stock, strike, reference, side } = optionsLessonFigures(Math.floor(i / 10) + 1, (i % 10) + 1);
+      const { stock, strike, reference, side } = optionsLessonFigures(
+        Math.floor(i / 10) + 1,
+        (i % 10) + 1,
+        l.titleEn,
+      );
       const { strikeStep } = optionUnderlyings[stock.en]!;
       const price = Number(reference.replace(/,/g, ''));
       expect(strike % strikeStep, l.id).toBe(0);
@@ -60,6 +64,16 @@ describe('options curriculum', () => {
       expect(side, l.id).toBe(strike >= price ? 'call' : 'put');
       expect(l.sectionsEn[4]!.body).toContain(side === 'call' ? 'call (CE)' : 'put (PE)');
     }
+  });
+
+  it('works a title that names an underlying or a side on that one', () => {
+    const example = (level: number, n: number) => lesson(level, n).sectionsEn[4]!.body;
+    expect(example(9, 1)).toContain('NIFTY traded near 23,200');
+    expect(example(9, 4)).toContain('MIDCPNIFTY traded near 12,000');
+    expect(lesson(9, 4).sectionsTe[4]!.body).toContain('మిడ్‌క్యాప్ నిఫ్టీ');
+    expect(example(14, 1)).toMatch(/NIFTY traded near .*call \(CE\)/);
+    expect(example(14, 2)).toMatch(/NIFTY traded near .*put \(PE\)/);
+    expect(example(3, 3)).toContain('put (PE)');
   });
 
   it('puts "గడువు" only in level 8 and the six expiry lessons, and no Latin "theta" in Telugu titles', () => {

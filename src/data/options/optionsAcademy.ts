@@ -4,6 +4,7 @@ import {
   type AcademyQuizQuestion,
   type AcademySection,
   fillTemplates,
+  type StockName,
   type TopicSeed,
   TrackedExamQuestion,
   TrackedFinalExam,
@@ -14,7 +15,7 @@ import {
 import { optionsCurriculum, optionsStocks } from './curriculum';
 import { type OptionsLessonValues, optionsTemplatesEn } from './templatesEn';
 import { optionsTemplatesTe } from './templatesTe';
-import { formatPaise, scaleOptionExample } from './underlyings';
+import { formatPaise, scaleOptionExample, sideNamedIn, underlyingNamedIn } from './underlyings';
 
 export type OptionsAcademyLesson = TrackedLesson;
 export type OptionsAcademyLevel = TrackedLevel;
@@ -37,10 +38,19 @@ export function optionsLessonNumbers(n: number, i: number) {
   };
 }
 
-/** The lesson's numbers as its texts show them, at its underlying's scale. */
-export function optionsLessonFigures(n: number, i: number) {
-  const { stock, ...numbers } = optionsLessonNumbers(n, i);
-  const scaled = scaleOptionExample(stock.en, numbers);
+const midcapNifty: StockName = { en: 'MIDCPNIFTY', te: 'మిడ్‌క్యాప్ నిఫ్టీ' };
+
+/**
+ * The lesson's numbers as its texts show them, at its underlying's scale. A title
+ * that names an underlying or a side ("NIFTY PE buying example") gets that one.
+ */
+export function optionsLessonFigures(n: number, i: number, title = '') {
+  const { stock: computed, ...numbers } = optionsLessonNumbers(n, i);
+  const named = underlyingNamedIn(title);
+  const stock = named
+    ? (optionsStocks.find((s) => s.en === named) ?? (named === midcapNifty.en ? midcapNifty : computed))
+    : computed;
+  const scaled = scaleOptionExample(stock.en, numbers, sideNamedIn(title));
   const paise = [scaled.premium, scaled.stop, scaled.target].some((v) => v % 100 !== 0);
   const price = (value: number) => formatPaise(value, paise);
   return {
@@ -58,7 +68,7 @@ export function optionsLessonFigures(n: number, i: number) {
 
 function _lesson(n: number, i: number, nameEn: string, nameTe: string, seed: TopicSeed): TrackedLesson {
   const id = `options_l${n}_${twoDigits(i)}`;
-  const { stock, ...figures } = optionsLessonFigures(n, i);
+  const { stock, ...figures } = optionsLessonFigures(n, i, seed.titleEn);
   const en: OptionsLessonValues = { id, title: seed.titleEn, name: nameEn, stock: stock.en, ...figures };
   const te: OptionsLessonValues = { id, title: seed.titleTe, name: nameTe, stock: stock.te, ...figures };
   return new TrackedLesson(

@@ -14,6 +14,7 @@ export const optionUnderlyings: Readonly<Record<string, OptionUnderlying>> = {
   NIFTY: { reference: 23200, strikeStep: 50 },
   BANKNIFTY: { reference: 50000, strikeStep: 100 },
   FINNIFTY: { reference: 22500, strikeStep: 50 },
+  MIDCPNIFTY: { reference: 12000, strikeStep: 25 },
   RELIANCE: { reference: 2950, strikeStep: 20 },
   HDFCBANK: { reference: 1600, strikeStep: 20 },
   ICICIBANK: { reference: 1120, strikeStep: 10 },
@@ -47,23 +48,47 @@ export interface ScaledOptionExample {
   readonly target: number;
 }
 
-/** The lesson's NIFTY-scale strike and premiums, at the named underlying's price. */
+/**
+ * The lesson's NIFTY-scale strike and premiums, at the named underlying's price.
+ * A lesson about one side gets its strike on that side of the price, so that
+ * the option stays out of the money.
+ */
 export function scaleOptionExample(
   symbol: string,
   numbers: { strike: number; premium: number; stop: number; target: number },
+  side?: 'call' | 'put',
 ): ScaledOptionExample {
   const underlying = optionUnderlyings[symbol];
   if (!underlying) throw new Error(`no reference price for options on ${symbol}`);
-  const ratio = underlying.reference / base.reference;
+  const { reference } = underlying;
+  const ratio = reference / base.reference;
   const step = underlying.strikeStep;
-  const strike = Math.round((numbers.strike * ratio) / step) * step;
+  let strike = Math.round((numbers.strike * ratio) / step) * step;
+  if ((side === 'call' && strike < reference) || (side === 'put' && strike >= reference)) {
+    strike = Math.round((2 * reference - strike) / step) * step;
+    if (side === 'put' && strike >= reference) strike -= step;
+  }
   const tick = (rupees: number) => Math.max(5, Math.round(paise(rupees * ratio) / 5) * 5);
   return {
-    reference: underlying.reference,
+    reference,
     strike,
-    side: strike >= underlying.reference ? 'call' : 'put',
+    side: strike >= reference ? 'call' : 'put',
     premium: tick(numbers.premium),
     stop: tick(numbers.stop),
     target: tick(numbers.target),
   };
+}
+
+/** The underlying a lesson title names ("NIFTY CE buying example"), if it names one. */
+export function underlyingNamedIn(title: string): string | undefined {
+  return Object.keys(optionUnderlyings)
+    .sort((a, b) => b.length - a.length)
+    .find((name) => new RegExp(`(^|[^A-Z])${name}(?![A-Z])`).test(title));
+}
+
+/** The side a lesson title is about: CE or a call, PE or a put; none when it names both or neither. */
+export function sideNamedIn(title: string): 'call' | 'put' | undefined {
+  const call = /\bCE\b|\bcall\b/i.test(title);
+  const put = /\bPE\b|\bput\b/i.test(title);
+  return call === put ? undefined : call ? 'call' : 'put';
 }
