@@ -65,6 +65,7 @@ export const trapLessons: ReadonlySet<string> = new Set([
 
 /** The lessons that each teach a mistake: their frames warn against it instead of trading it. */
 export const mistakeLessons: ReadonlySet<string> = new Set([
+  'support_resistance_mistakes',
   'drawing_too_many_levels',
   'trading_every_breakout',
   'ignoring_trend',
