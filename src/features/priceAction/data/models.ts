@@ -63,6 +63,22 @@ export const trapLessons: ReadonlySet<string> = new Set([
   'failed_retest',
 ]);
 
+/**
+ * The lessons about the sellers' side: their example shows the bearish read
+ * holding until the long plan's close above the breakout ends it.
+ */
+export const sellerLessons: ReadonlySet<string> = new Set([
+  'lower_high',
+  'lower_low',
+  'downtrend_structure',
+  'supply_zone',
+  'bearish_trendline',
+  'strong_bearish_candle',
+  'pullback_in_downtrend',
+  'resistance_rejection',
+  'supply_zone_sell',
+]);
+
 /** The lessons that each teach a mistake: their frames warn against it instead of trading it. */
 export const mistakeLessons: ReadonlySet<string> = new Set([
   'support_resistance_mistakes',

@@ -112,6 +112,25 @@ describe('the English course', () => {
     expect(lesson(en, 8, 2).practicalExample).not.toContain('trap');
   });
 
+  it('keeps a sellers-side lesson from calling a close above the breakout its confirmation', () => {
+    const sellers = en
+      .flatMap((level) => level.topics)
+      .filter((t) => t.practicalExample.includes('keeps sellers'));
+    expect(sellers.map((t) => t.id)).toEqual([
+      'lower_high',
+      'lower_low',
+      'downtrend_structure',
+      'supply_zone',
+      'bearish_trendline',
+      'strong_bearish_candle',
+      'pullback_in_downtrend',
+      'resistance_rejection',
+      'supply_zone_sell',
+    ]);
+    for (const topic of sellers) expect(topic.practicalExample).not.toContain('confirms');
+    expect(normalizeText(lesson(te, 2, 4).practicalExample)).toContain('అమ్మకందారుల పట్టును చూపిస్తుంది');
+  });
+
   it('warns against the mistake a level-15 lesson teaches instead of telling the learner to trade it', () => {
     for (const topic of en[14]!.topics) {
       expect(topic.goldenRule, topic.id).toBe(

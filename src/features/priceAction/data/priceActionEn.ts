@@ -9,6 +9,7 @@ import {
   type PriceActionSeed,
   type PriceActionTemplates,
   roundNumberLessons,
+  sellerLessons,
   trapLessons,
 } from './models';
 import { courseLevels, priceActionImagePath } from './seeds';
@@ -196,6 +197,9 @@ export function practicalExampleEn(t: string, stock: string, id: string, prices:
   const { support, breakout, stop, target } = prices;
   if (trapLessons.has(id)) {
     return `On ${stock}, price holds near ${support}, then pushes above ${breakout} on weak Volume and cannot stay there. A close back below ${breakout} confirms the trap: buyers who chased the push are caught, and ${t} tells you to stand aside. Only a fresh strong close above ${breakout} brings back the plan: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
+  }
+  if (sellerLessons.has(id)) {
+    return `On ${stock}, ${t} keeps sellers in charge: price keeps failing below ${breakout}. That read holds until price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume; only then is a long plan possible: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
   }
   if (mistakeLessons.has(id)) {
     return `On ${stock}, price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume. The sound plan is Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}; ${t} is what breaks a plan like this, so check for it before the order.`;

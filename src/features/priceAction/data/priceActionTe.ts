@@ -12,6 +12,7 @@ import {
   type PriceActionSeed,
   type PriceActionTemplates,
   roundNumberLessons,
+  sellerLessons,
   trapLessons,
 } from './models';
 import { courseLevels, priceActionImagePath } from './seeds';
@@ -345,6 +346,9 @@ export function practicalExampleTe(t: string, stock: string, id: string, prices:
   const { support, breakout, stop, target } = prices;
   if (trapLessons.has(id)) {
     return `${stock} చార్ట్‌లో ధర ${support} దగ్గర నిలబడి, తక్కువ Volume ఉండగా ${breakout} పైకి వెళ్లినా అక్కడ నిలవలేదు. ${breakout} కిందకు తిరిగి వచ్చిన క్లోజ్ ట్రాప్‌ను నిర్ధారిస్తుంది: ఆ కదలిక వెంట పరుగెత్తి కొన్నవారు ఇరుక్కుపోతారు, ${withCase(t, 'లో')} నేర్చుకునేది పక్కకు తప్పుకోవడమే. ${breakout} పైన మళ్లీ బలమైన క్లోజ్ వచ్చినప్పుడే ప్రణాళిక తిరిగి వస్తుంది: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
+  }
+  if (sellerLessons.has(id)) {
+    return `${stock} చార్ట్‌లో ${t} అమ్మకందారుల పట్టును చూపిస్తుంది: ధర ${breakout} కిందే పదే పదే విఫలమవుతోంది. ధర ${support} దగ్గర రెండుసార్లు నిలబడి, ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ఇచ్చే వరకు ఆ బేరిష్ అంచనా నిలుస్తుంది; అప్పుడే కొనుగోలు ప్రణాళిక సాధ్యం: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
   }
   if (mistakeLessons.has(id)) {
     return `${stock} చార్ట్‌లో ధర ${support} దగ్గర రెండుసార్లు నిలబడి, ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ఇచ్చింది. సరైన ప్రణాళిక: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target. ఇలాంటి ప్రణాళికను చెడగొట్టేది ${t}; ఆర్డర్ పెట్టే ముందే దాన్ని తనిఖీ చేయండి.`;
