@@ -55,7 +55,7 @@ describe('the price-action course', () => {
     await top(page).getByTestId('lesson-row').first().click();
     await top(page).getByTestId('price-action-lesson').waitFor();
     await pictureLoaded(page, 'assets/images/price_action/what_is_price_action.png');
-    const example = top(page).getByText(/^Reliance లో ధర 468 దగ్గర/);
+    const example = top(page).getByText(/^Reliance చార్ట్\u200C?లో ధర 468 దగ్గర/);
     await example.waitFor();
     expect(await example.textContent()).toContain('497 పైన');
 

@@ -108,6 +108,11 @@ export interface Illustration {
   /** A line under the title (stock, timeframe, the example's numbers). */
   subtitle?: string;
   panels: Panel[];
+  /**
+   * Left and right margin that every mark keeps, for pictures a screen shows
+   * cropped at the sides (16 when absent).
+   */
+  inset?: number;
   /** Coloured chips along the foot: the numbers a lesson's text quotes. */
   legend?: { text: string; role: Role }[];
 }

@@ -1,21 +1,19 @@
 // The price-action course's pictures: one per lesson, drawn at the lesson's own example
 // prices (support, breakout, stop, target) so that the picture and its text agree.
+import { examplePrices } from '../../src/features/priceAction/data/models';
+import { courseLevels, priceActionImagePath } from '../../src/features/priceAction/data/seeds';
 import type { Candle, Illustration, Overlay, Panel, Role } from './model';
 import { breakout, range, trend, walk } from './patterns';
 import { picture, ruleList } from './scenes';
 
-/** The example prices a lesson's text quotes, from its level and its place in the level. */
-export function examplePrices(level: number, lesson: number) {
-  const support = level * 37 + lesson * 11 + 420;
-  const breakoutPrice = support + level + 28;
-  return { support, breakout: breakoutPrice, stop: support - 12, target: breakoutPrice + 18 };
-}
+export { examplePrices };
 
-interface Lesson {
-  id: string;
-  title: string;
-  stock: string;
-}
+/**
+ * The lesson screen shows the picture as a cover 220 high in a box 322 wide on a
+ * 390-wide phone, which cuts about 64 of its 720 from each side; every mark keeps
+ * clear of that with a little room to spare.
+ */
+export const priceActionInset = Math.ceil((720 - (322 * 405) / 220) / 2) + 8;
 
 interface Ctx extends ReturnType<typeof examplePrices> {
   /** Height of the range between support and breakout. */
@@ -261,14 +259,15 @@ function strongWeakScene(ctx: Ctx): Panel[] {
   ];
 }
 
+// The lesson's support is itself the round number.
 function roundNumberScene(ctx: Ctx): Panel[] {
-  const round = Math.round(ctx.support / 50) * 50;
   const panels = planScene({ marks: touches })(ctx);
   const chart = panels[0]!.chart!;
-  chart.overlays = [
-    ...(chart.overlays ?? []),
-    { kind: 'level', price: round, role: 'accent', label: `Round number ${round}`, solid: true, to: 16 },
-  ];
+  chart.overlays = (chart.overlays ?? []).map((o) =>
+    o.kind === 'level' && o.price === ctx.support
+      ? { ...o, role: 'accent', label: `Round number ${ctx.support} = Support`, solid: true }
+      : o,
+  );
   return panels;
 }
 
@@ -470,7 +469,7 @@ function trendlineBreakScene(after: 'go' | 'retest' | 'trap'): Scene {
       push(last - 2.4 * u, last - 2.2 * u, last - 4.2 * u, last - 4 * u);
       push(last - 4 * u, last - 3.7 * u, last - 5.6 * u, last - 5.4 * u);
       overlays.push(
-        mark(breakAt, 'Break', 'above', 'up'),
+        mark(breakAt, 'Break', 'below', 'up'),
         mark(breakAt + 1, 'Back below: trap', 'above', 'down', 'cross'),
       );
     } else {
@@ -998,13 +997,7 @@ function riskRewardScene(ctx: Ctx): Panel[] {
         from: b.breakoutAt,
       },
       ...levels(ctx, all, b.breakoutAt),
-      // The example's reward is smaller than its risk; the picture says so rather than hide it.
-      mark(
-        b.points.touch2!.at,
-        `Reward ÷ Risk = ${(reward / risk).toFixed(2)}: below 1 : 2`,
-        'below',
-        'accent',
-      ),
+      mark(b.points.touch2!.at, `Reward ${reward} = 2 × Risk ${risk}`, 'below', 'accent'),
     ]),
   ];
 }
@@ -1015,11 +1008,11 @@ function dailyLossScene(ctx: Ctx): Panel[] {
     {
       title: 'One day, capital ₹5,00,000',
       blocks: [
-        { kind: 'card', x: 0, y: 10, w: 190, h: 70, lines: ['Trade 1', 'Loss ₹5,000'], role: 'stop' },
-        { kind: 'arrow', from: [196, 45], to: [232, 45], role: 'muted' },
-        { kind: 'card', x: 238, y: 10, w: 190, h: 70, lines: ['Trade 2', 'Loss ₹5,000'], role: 'stop' },
-        { kind: 'arrow', from: [434, 45], to: [470, 45], role: 'muted' },
-        { kind: 'card', x: 476, y: 10, w: 188, h: 70, lines: ['Limit: 2%', '₹10,000 lost'], role: 'accent' },
+        { kind: 'card', x: 0, y: 10, w: 160, h: 70, lines: ['Trade 1', 'Loss ₹5,000'], role: 'stop' },
+        { kind: 'arrow', from: [164, 45], to: [194, 45], role: 'muted' },
+        { kind: 'card', x: 198, y: 10, w: 160, h: 70, lines: ['Trade 2', 'Loss ₹5,000'], role: 'stop' },
+        { kind: 'arrow', from: [362, 45], to: [392, 45], role: 'muted' },
+        { kind: 'card', x: 396, y: 10, w: 156, h: 70, lines: ['Limit: 2%', '₹10,000 lost'], role: 'accent' },
         { kind: 'icon', x: 40, y: 140, icon: 'warning', size: 34 },
         {
           kind: 'text',
@@ -1073,13 +1066,13 @@ function mistakeCards(lines: [string, string, Role][], footer: string): Scene {
     {
       blocks: [
         ...lines.flatMap(([head, body], i): Panel['blocks'] & object => [
-          { kind: 'card', x: i * 224, y: 10, w: 200, h: 84, lines: [head, body], role: lines[i]![2] },
+          { kind: 'card', x: i * 184, y: 10, w: 168, h: 84, lines: [head, body], role: lines[i]![2] },
           ...(i < lines.length - 1
             ? [
                 {
                   kind: 'arrow' as const,
-                  from: [i * 224 + 203, 52] as [number, number],
-                  to: [i * 224 + 221, 52] as [number, number],
+                  from: [i * 184 + 171, 52] as [number, number],
+                  to: [i * 184 + 181, 52] as [number, number],
                   role: 'muted' as Role,
                 },
               ]
@@ -1502,218 +1495,21 @@ const scenes: Record<string, Scene> = {
   trade_review: reviewScene,
 };
 
-/** The course's lessons, by level, as its dataset lists them. */
-export const priceActionLessons: { level: string; lessons: Lesson[] }[] = [
-  {
-    level: 'Price Action Foundation',
-    lessons: [
-      { id: 'what_is_price_action', title: 'What is Price Action?', stock: 'Reliance' },
-      { id: 'why_price_moves', title: 'Why Price Moves', stock: 'TCS' },
-      { id: 'buyers_vs_sellers', title: 'Buyers vs Sellers', stock: 'HDFC Bank' },
-      { id: 'trend_vs_range', title: 'Trend vs Range', stock: 'Infosys' },
-      { id: 'market_phases', title: 'Market Phases', stock: 'SBI' },
-    ],
-  },
-  {
-    level: 'Market Structure',
-    lessons: [
-      { id: 'higher_high', title: 'Higher High', stock: 'Tata Motors' },
-      { id: 'higher_low', title: 'Higher Low', stock: 'BEL' },
-      { id: 'lower_high', title: 'Lower High', stock: 'ICICI Bank' },
-      { id: 'lower_low', title: 'Lower Low', stock: 'HAL' },
-      { id: 'uptrend_structure', title: 'Uptrend Structure', stock: 'Reliance' },
-      { id: 'downtrend_structure', title: 'Downtrend Structure', stock: 'Infosys' },
-      { id: 'sideways_structure', title: 'Sideways Structure', stock: 'SBI' },
-      { id: 'break_of_structure', title: 'Break of Structure', stock: 'HDFC Bank' },
-      { id: 'change_of_character', title: 'Change of Character', stock: 'TCS' },
-    ],
-  },
-  {
-    level: 'Support and Resistance',
-    lessons: [
-      { id: 'what_is_support', title: 'What is Support?', stock: 'SBI' },
-      { id: 'what_is_resistance', title: 'What is Resistance?', stock: 'TCS' },
-      { id: 'strong_vs_weak_levels', title: 'Strong vs Weak Levels', stock: 'Reliance' },
-      { id: 'role_reversal', title: 'Role Reversal', stock: 'HDFC Bank' },
-      { id: 'multiple_touch_levels', title: 'Multiple Touch Levels', stock: 'Infosys' },
-      { id: 'round_number_levels', title: 'Round Number Levels', stock: 'Tata Motors' },
-      { id: 'support_resistance_mistakes', title: 'Support Resistance Mistakes', stock: 'BEL' },
-    ],
-  },
-  {
-    level: 'Demand and Supply',
-    lessons: [
-      { id: 'demand_zone', title: 'Demand Zone', stock: 'HAL' },
-      { id: 'supply_zone', title: 'Supply Zone', stock: 'ICICI Bank' },
-      { id: 'fresh_zone', title: 'Fresh Zone', stock: 'Reliance' },
-      { id: 'tested_zone', title: 'Tested Zone', stock: 'TCS' },
-      { id: 'zone_strength', title: 'Zone Strength', stock: 'HDFC Bank' },
-      { id: 'entry_from_demand_zone', title: 'Entry from Demand Zone', stock: 'SBI' },
-      { id: 'exit_from_supply_zone', title: 'Exit from Supply Zone', stock: 'Infosys' },
-    ],
-  },
-  {
-    level: 'Trendlines',
-    lessons: [
-      { id: 'bullish_trendline', title: 'Bullish Trendline', stock: 'BEL' },
-      { id: 'bearish_trendline', title: 'Bearish Trendline', stock: 'HAL' },
-      { id: 'valid_trendline_rules', title: 'Valid Trendline Rules', stock: 'Reliance' },
-      { id: 'trendline_break', title: 'Trendline Break', stock: 'TCS' },
-      { id: 'trendline_retest', title: 'Trendline Retest', stock: 'SBI' },
-      { id: 'trendline_trap', title: 'Trendline Trap', stock: 'ICICI Bank' },
-    ],
-  },
-  {
-    level: 'Candles in Price Action',
-    lessons: [
-      { id: 'strong_bullish_candle', title: 'Strong Bullish Candle', stock: 'Tata Motors' },
-      { id: 'strong_bearish_candle', title: 'Strong Bearish Candle', stock: 'Infosys' },
-      { id: 'rejection_candle', title: 'Rejection Candle', stock: 'HDFC Bank' },
-      { id: 'momentum_candle', title: 'Momentum Candle', stock: 'Reliance' },
-      { id: 'indecision_candle', title: 'Indecision Candle', stock: 'SBI' },
-      { id: 'candle_location_importance', title: 'Candle Location Importance', stock: 'TCS' },
-    ],
-  },
-  {
-    level: 'Liquidity Concepts',
-    lessons: [
-      { id: 'what_is_liquidity', title: 'What is Liquidity?', stock: 'TCS' },
-      { id: 'buy_side_liquidity', title: 'Buy Side Liquidity', stock: 'Reliance' },
-      { id: 'sell_side_liquidity', title: 'Sell Side Liquidity', stock: 'HDFC Bank' },
-      { id: 'stop_loss_hunting', title: 'Stop Loss Hunting', stock: 'SBI' },
-      { id: 'liquidity_sweep', title: 'Liquidity Sweep', stock: 'HAL' },
-      { id: 'fake_breakout', title: 'Fake Breakout', stock: 'BEL' },
-    ],
-  },
-  {
-    level: 'Breakout Trading',
-    lessons: [
-      { id: 'what_is_breakout', title: 'What is Breakout?', stock: 'BEL' },
-      { id: 'true_breakout', title: 'True Breakout', stock: 'Reliance' },
-      { id: 'false_breakout', title: 'False Breakout', stock: 'Tata Motors' },
-      { id: 'volume_confirmation_breakout', title: 'Volume Confirmation for Breakouts', stock: 'TCS' },
-      { id: 'breakout_entry_rules', title: 'Breakout Entry Rules', stock: 'HDFC Bank' },
-      { id: 'breakout_stop_loss', title: 'Breakout Stop Loss', stock: 'SBI' },
-      { id: 'breakout_target', title: 'Breakout Target', stock: 'Infosys' },
-    ],
-  },
-  {
-    level: 'Retest Strategy',
-    lessons: [
-      { id: 'what_is_retest', title: 'What is Retest?', stock: 'Reliance' },
-      { id: 'breakout_retest_level9', title: 'Breakout Retest Method', stock: 'HDFC Bank' },
-      { id: 'support_retest', title: 'Support Retest', stock: 'SBI' },
-      { id: 'resistance_retest', title: 'Resistance Retest', stock: 'TCS' },
-      { id: 'confirmation_candle_retest', title: 'Confirmation Candle for Retest', stock: 'BEL' },
-      { id: 'entry_after_retest', title: 'Entry After Retest', stock: 'HAL' },
-      { id: 'failed_retest', title: 'Failed Retest', stock: 'ICICI Bank' },
-    ],
-  },
-  {
-    level: 'Pullback Trading',
-    lessons: [
-      { id: 'pullback_meaning', title: 'Pullback Meaning', stock: 'Reliance' },
-      { id: 'pullback_in_uptrend', title: 'Pullback in Uptrend', stock: 'Tata Motors' },
-      { id: 'pullback_in_downtrend', title: 'Pullback in Downtrend', stock: 'Infosys' },
-      { id: 'healthy_pullback', title: 'Healthy Pullback', stock: 'HDFC Bank' },
-      { id: 'deep_pullback', title: 'Deep Pullback', stock: 'SBI' },
-      { id: 'pullback_entry_rules', title: 'Pullback Entry Rules', stock: 'TCS' },
-    ],
-  },
-  {
-    level: 'Multi Timeframe Analysis',
-    lessons: [
-      { id: 'why_multiple_timeframes_matter', title: 'Why Multiple Timeframes Matter', stock: 'HAL' },
-      { id: 'monthly_trend', title: 'Monthly Trend', stock: 'Reliance' },
-      { id: 'weekly_direction', title: 'Weekly Direction', stock: 'TCS' },
-      { id: 'daily_setup', title: 'Daily Setup', stock: 'BEL' },
-      { id: 'one_hour_entry', title: '1H Entry', stock: 'SBI' },
-      { id: 'timeframe_alignment', title: 'Timeframe Alignment', stock: 'HDFC Bank' },
-    ],
-  },
-  {
-    level: 'Entry Models',
-    lessons: [
-      { id: 'aggressive_entry', title: 'Aggressive Entry', stock: 'Tata Motors' },
-      { id: 'conservative_entry', title: 'Conservative Entry', stock: 'Infosys' },
-      { id: 'confirmation_entry', title: 'Confirmation Entry', stock: 'Reliance' },
-      { id: 'breakout_entry_model', title: 'Breakout Entry Model', stock: 'BEL' },
-      { id: 'retest_entry_model', title: 'Retest Entry Model', stock: 'HDFC Bank' },
-      { id: 'pullback_entry_model', title: 'Pullback Entry Model', stock: 'SBI' },
-    ],
-  },
-  {
-    level: 'Risk Management in Price Action',
-    lessons: [
-      { id: 'stop_loss_placement', title: 'Stop Loss Placement', stock: 'TCS' },
-      { id: 'position_sizing', title: 'Position Sizing', stock: 'Reliance' },
-      { id: 'one_percent_risk_rule', title: '1% Risk Rule', stock: 'SBI' },
-      { id: 'risk_reward_ratio', title: 'Risk Reward Ratio', stock: 'HDFC Bank' },
-      { id: 'daily_loss_limit', title: 'Daily Loss Limit', stock: 'Infosys' },
-      { id: 'trade_invalidation', title: 'Trade Invalidation', stock: 'HAL' },
-    ],
-  },
-  {
-    level: 'High Probability Setups',
-    lessons: [
-      { id: 'support_bounce', title: 'Support Bounce', stock: 'SBI' },
-      { id: 'resistance_rejection', title: 'Resistance Rejection', stock: 'TCS' },
-      { id: 'breakout_retest_setup', title: 'Breakout Retest Setup', stock: 'Reliance' },
-      { id: 'trendline_bounce', title: 'Trendline Bounce', stock: 'BEL' },
-      { id: 'demand_zone_buy', title: 'Demand Zone Buy', stock: 'HDFC Bank' },
-      { id: 'supply_zone_sell', title: 'Supply Zone Sell', stock: 'Infosys' },
-      { id: 'liquidity_sweep_reversal', title: 'Liquidity Sweep Reversal', stock: 'HAL' },
-      { id: 'bos_continuation', title: 'BOS Continuation', stock: 'Tata Motors' },
-      { id: 'choch_reversal', title: 'CHOCH Reversal', stock: 'ICICI Bank' },
-      { id: 'range_breakout', title: 'Range Breakout', stock: 'Adani Ports' },
-    ],
-  },
-  {
-    level: 'Common Mistakes',
-    lessons: [
-      { id: 'drawing_too_many_levels', title: 'Drawing Too Many Levels', stock: 'TCS' },
-      { id: 'trading_every_breakout', title: 'Trading Every Breakout', stock: 'BEL' },
-      { id: 'ignoring_trend', title: 'Ignoring Trend', stock: 'SBI' },
-      { id: 'ignoring_volume', title: 'Ignoring Volume', stock: 'Reliance' },
-      { id: 'entering_before_confirmation', title: 'Entering Before Confirmation', stock: 'HDFC Bank' },
-      { id: 'moving_stop_loss', title: 'Moving Stop Loss', stock: 'Infosys' },
-      { id: 'revenge_trading', title: 'Revenge Trading', stock: 'Tata Motors' },
-      { id: 'overtrading', title: 'Overtrading', stock: 'ICICI Bank' },
-    ],
-  },
-  {
-    level: 'Price Action Master Checklist',
-    lessons: [
-      { id: 'trend_check', title: 'Trend Check', stock: 'Reliance' },
-      { id: 'structure_check', title: 'Structure Check', stock: 'TCS' },
-      { id: 'support_resistance_check', title: 'Support Resistance Check', stock: 'SBI' },
-      { id: 'demand_supply_check', title: 'Demand Supply Check', stock: 'HDFC Bank' },
-      { id: 'candle_confirmation_check', title: 'Candle Confirmation Check', stock: 'BEL' },
-      { id: 'volume_confirmation_check', title: 'Volume Confirmation Check', stock: 'HAL' },
-      { id: 'risk_reward_check', title: 'Risk Reward Check', stock: 'Infosys' },
-      { id: 'stop_loss_check', title: 'Stop Loss Check', stock: 'Tata Motors' },
-      { id: 'target_check', title: 'Target Check', stock: 'ICICI Bank' },
-      { id: 'trade_review', title: 'Trade Review', stock: 'Maruti' },
-    ],
-  },
-];
-
-export const priceActionImagePath = (id: string) => `assets/images/price_action/${id}.png`;
-
-export const priceActionPictures: Illustration[] = priceActionLessons.flatMap(({ level, lessons }, l) =>
-  lessons.map((lesson, i) => {
-    const prices = examplePrices(l + 1, i + 1);
+export const priceActionPictures: Illustration[] = courseLevels.flatMap(({ nameEn: level, lessons }, l) =>
+  lessons.map(([id, title, stock], i) => {
+    const prices = examplePrices(l + 1, i + 1, id);
     const ctx: Ctx = { ...prices, h: prices.breakout - prices.support, seed: (l + 1) * 100 + i + 1 };
-    const scene = scenes[lesson.id];
-    if (!scene) throw new Error(`no price-action picture is described for ${lesson.id}`);
-    return picture(priceActionImagePath(lesson.id), lesson.title, scene(ctx), {
-      subtitle: `${lesson.stock} · Level ${l + 1}: ${level}`,
+    const scene = scenes[id];
+    if (!scene) throw new Error(`no price-action picture is described for ${id}`);
+    return picture(priceActionImagePath(id), title, scene(ctx), {
+      subtitle: `${stock} · Level ${l + 1}: ${level}`,
       legend: [
         { text: `Support ${prices.support}`, role: 'support' },
         { text: `Breakout ${prices.breakout}`, role: 'resistance' },
         { text: `Stop Loss ${prices.stop}`, role: 'stop' },
         { text: `Target ${prices.target}`, role: 'target' },
       ],
+      inset: priceActionInset,
     });
   }),
 );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { textPath, textWidth } from './font';
 import type { Illustration, LowerPane } from './model';
-import { examplePrices, priceActionPictures } from './priceAction';
+import { priceActionPictures } from './priceAction';
 import { IllustrationError, renderSvg } from './render';
 import { rsi, sma } from './scenes';
 
@@ -132,11 +132,15 @@ describe('bundled font', () => {
 });
 
 describe('price-action pictures', () => {
-  it.each([
-    [1, 1, { support: 468, breakout: 497, stop: 456, target: 515 }],
-    [16, 10, { support: 1122, breakout: 1166, stop: 1110, target: 1184 }],
-  ])('level %i lesson %i uses the lesson text’s prices', (level, lesson, prices) => {
-    expect(examplePrices(level, lesson)).toEqual(prices);
+  it('keep every mark inside the part a phone shows of them', () => {
+    // 322 wide of a cover 220 high leaves 592.8 of the 720 visible, centred.
+    const cut = (720 - (322 * 405) / 220) / 2;
+    expect(priceActionPictures.every((p) => (p.inset ?? 0) > cut)).toBe(true);
+    expect(priceActionPictures.map((p) => renderSvg(p)).length).toBe(112);
+    const title = 'Round Number Levels near the edges of a phone';
+    const tooWide = { ...base({ candles: [candle] }), title, inset: 72 };
+    expect(() => renderSvg(tooWide)).toThrow(/label "Round Number.*outside the safe area x 72 to 648/);
+    expect(() => renderSvg({ ...tooWide, inset: undefined })).not.toThrow();
   });
 
   it('shows each lesson’s own prices in its picture', () => {
@@ -146,7 +150,7 @@ describe('price-action pictures', () => {
       'Support 468',
       'Breakout 497',
       'Stop Loss 456',
-      'Target 515',
+      'Target 579',
     ]);
     const last = priceActionPictures.at(-1)!;
     expect(last.path).toBe('assets/images/price_action/trade_review.png');
@@ -154,11 +158,11 @@ describe('price-action pictures', () => {
       'Support 1122',
       'Breakout 1166',
       'Stop Loss 1110',
-      'Target 1184',
+      'Target 1278',
     ]);
     // The chart's level lines carry the same numbers as the legend.
     const levels = first.panels[0]!.chart!.overlays!.flatMap((o) => (o.kind === 'level' ? [o.price] : []));
-    expect(levels).toEqual(expect.arrayContaining([468, 497, 456, 515]));
+    expect(levels).toEqual(expect.arrayContaining([468, 497, 456, 579]));
   });
 });
 

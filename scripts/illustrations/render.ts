@@ -45,6 +45,8 @@ class Canvas {
   constructor(
     readonly width: number,
     readonly height: number,
+    /** Marks stay this far from the left and right edges. */
+    readonly inset = 0,
   ) {}
 
   add(svg: string) {
@@ -110,6 +112,12 @@ class Canvas {
           `${name}: ${mark.what} runs outside its panel${box.title ? ` "${box.title}"` : ''} ` +
             `(x ${Math.round(mark.x0)} to ${Math.round(mark.x1)} of ${Math.round(box.x)} to ${Math.round(box.x + box.w)}, ` +
             `y ${Math.round(mark.y0)} to ${Math.round(mark.y1)} of ${Math.round(box.y)} to ${Math.round(box.y + box.h)})`,
+        );
+      }
+      if (mark.x0 < this.inset - 0.5 || mark.x1 > this.width - this.inset + 0.5) {
+        throw new IllustrationError(
+          `${name}: ${mark.what} runs outside the safe area x ${this.inset} to ${this.width - this.inset} ` +
+            `(x ${Math.round(mark.x0)} to ${Math.round(mark.x1)})`,
         );
       }
       if (mark.x0 < -0.5 || mark.y0 < -0.5 || mark.x1 > this.width + 0.5 || mark.y1 > this.height + 0.5) {
@@ -607,7 +615,7 @@ export function renderSvg(picture: Illustration): string {
   const name = picture.path;
   const { width, height } = picture;
   if (!(width > 0 && height > 0)) throw new IllustrationError(`${name}: the canvas needs a width and height`);
-  const canvas = new Canvas(width, height);
+  const canvas = new Canvas(width, height, picture.inset ?? 0);
   try {
     draw(picture, canvas);
   } catch (error) {
@@ -622,17 +630,18 @@ export function renderSvg(picture: Illustration): string {
 function draw(picture: Illustration, canvas: Canvas) {
   const name = picture.path;
   const { width, height } = picture;
+  const side = picture.inset ?? margin;
   canvas.add(`<rect width="${width}" height="${height}" fill="${page}"/>`);
-  canvas.text(picture.title, margin + 4, 36, 26, white, { weight: 700 });
+  canvas.text(picture.title, side + 4, 36, 26, white, { weight: 700 });
   let top = 50;
   if (picture.subtitle) {
-    canvas.text(picture.subtitle, margin + 4, 66, 17, colours.muted, { weight: 400 });
+    canvas.text(picture.subtitle, side + 4, 66, 17, colours.muted, { weight: 400 });
     top = 78;
   }
   let foot = height - margin;
   if (picture.legend?.length) {
     foot = height - 46;
-    let lx = margin + 4;
+    let lx = side + 4;
     for (const chip of picture.legend) {
       const w = textWidth(chip.text, 16) + 20;
       const colour = colours[chip.role];
@@ -645,8 +654,8 @@ function draw(picture: Illustration, canvas: Canvas) {
   }
   const free = picture.panels.filter((p) => !p.box);
   const totalWeight = free.reduce((sum, p) => sum + (p.weight ?? 1), 0);
-  let cursor = margin;
-  const spare = width - 2 * margin - (free.length - 1) * 10;
+  let cursor = side;
+  const spare = width - 2 * side - (free.length - 1) * 10;
   for (const panel of picture.panels) {
     let box = panel.box;
     if (!box) {

@@ -190,7 +190,7 @@ export function picture(
   path: string,
   title: string,
   panels: Panel[],
-  extra: Partial<Pick<Illustration, 'subtitle' | 'legend' | 'width' | 'height'>> = {},
+  extra: Partial<Pick<Illustration, 'subtitle' | 'legend' | 'width' | 'height' | 'inset'>> = {},
 ): Illustration {
   return { path, ...wide, title, panels, ...extra };
 }

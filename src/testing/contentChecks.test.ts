@@ -7,7 +7,11 @@ import {
   type BilingualText,
   type ContentRecord,
   checkContent,
+  doubledPunctuation,
   garbledPhrases,
+  loneCaseEndings,
+  planProblem,
+  strikeProblems,
   textProblems,
 } from './contentChecks';
 
@@ -124,6 +128,35 @@ describe('textProblems', () => {
       },
       /"Profit" inside "Profitability"/,
     ],
+    [
+      'a Telugu case ending standing alone after a space',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).te = 'క్యాష్ ఫ్లో పద్ధతి ను నిర్ధారిస్తుంది.';
+      },
+      /lesson_b\.body: case ending stands alone in ".*పద్ధతి ను"/,
+    ],
+    [
+      'a doubled question mark',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).en = 'Are returns guaranteed in What is SIP??';
+      },
+      /lesson_b\.body: doubled punctuation in en ".*SIP\?\?"/,
+    ],
+    [
+      'a plan that gains less than twice its risk',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).en =
+          'A planned Entry above 497, Stop Loss near 456, and Target near 515.';
+      },
+      /lesson_b\.body: plan at entry 497, stop 456, target 515 gains less than twice its risk/,
+    ],
+    [
+      'a strike the named underlying could not have',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).en = 'HDFCBANK option at strike 23250 trades near premium 56.';
+      },
+      /lesson_b\.body: strike 23250 is off HDFCBANK's scale \(near 1600, steps of 20\)/,
+    ],
   ];
 
   it.each(cases)('finds %s', (_name, breakIt, problem) => {
@@ -147,6 +180,55 @@ describe('textProblems', () => {
       'lesson_a.title: Telugu text has no Telugu script',
       'lesson_a.title: Telugu equals English',
     ]);
+  });
+});
+
+describe('the rules one by one', () => {
+  it('leaves alone what reads right', () => {
+    expect(loneCaseEndings('జోన్\u200Cలో ధర NSEలో ఉంది; లోపల లోతు')).toEqual([]);
+    expect(loneCaseEndings('NSE లో, ధర ను')).toEqual(['"NSE లో"', '"NSE లో, ధర ను"']);
+    expect(doubledPunctuation('Wait... then at 11 a.m.; 8 సెం.మీ., ఆపై')).toEqual([]);
+    expect(doubledPunctuation('In What is SIP?, ok.')).toEqual(['"What is SIP?,"']);
+  });
+
+  it.each<[string, string | null]>([
+    ['Entry above 497, Stop Loss near 456, and Target near 579.', null],
+    // A short: the stop above, the target below.
+    ['Entry is near Rs 1,010, stop loss near Rs 1,048, and target near Rs 930.', null],
+    ['Sell below ₹2,950, stop ₹2,996, target ₹2,860.', 'plan at entry 2950, stop 2996, target 2860'],
+    // Sums being worked out, share counts, percentages and "Target 1" labels are no levels.
+    ['Entry ₹403, stop ₹391, risk ₹12. A target of ₹403 + 2 × ₹12 = ₹427 gives ₹24.', null],
+    [
+      'The Rs 40 stop distance allows 50 shares. Entry is near Rs 1,440, stop loss near Rs 1,400, and target near Rs 1,520.',
+      null,
+    ],
+    ['Entry ₹1,775, stop ₹1,750, Target 1 at ₹1,800, Target 2 at ₹1,825.', null],
+    ['A stop of 3% on an entry at 500 and a target near 540.', null],
+  ])('reads the plan in %j', (text, problem) => {
+    const found = planProblem(text);
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toContain(problem);
+  });
+
+  it.each<[string, number]>([
+    ['In June 2024 NIFTY traded near 23,200. Its put at strike 22150 traded near premium 56.', 0],
+    ['A BEL 290 strike option bought at 1.55 hits stop 1.10.', 0],
+    ['BANKNIFTY option at strike 23400 trades near premium 40.', 1],
+    ['BEL option at strike 23500', 1],
+    ['SBIN option at strike 842', 1],
+    // Two names in one text: no strike can be pinned to one of them.
+    ['NIFTY and BANKNIFTY both have strikes, e.g. strike 24000.', 0],
+  ])('checks the strikes of %j', (text, count) => {
+    expect(strikeProblems(text)).toHaveLength(count);
+  });
+
+  it('skips the lone-ending rule for Telugu still being rewritten', () => {
+    const records = sound();
+    (records[1]!.texts[0] as BilingualText).te = 'స్వింగ్ లో కింద';
+    expect(textProblems(records, { latinOnlyTe: ['Valuation Basics'] })).toHaveLength(1);
+    expect(textProblems(records, { latinOnlyTe: ['Valuation Basics'], caseEndingsPending: true })).toEqual(
+      [],
+    );
   });
 });
 

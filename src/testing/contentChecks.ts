@@ -4,6 +4,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
+import { optionUnderlyings } from '../features/options/data/underlyings';
 import { phraseRows, replacementOrder } from '../services/AcademyL10n';
 
 /** One text slot of a lesson in both languages. */
@@ -42,6 +43,11 @@ export interface ContentCheckOptions {
   repeatLength?: number;
   /** Where asset paths are looked up; default the repository's public/. */
   publicDir?: string;
+  /**
+   * Hand-written Telugu that still sets some case endings apart (and writes Low
+   * as లో): the lone-ending rule skips it until that Telugu is rewritten.
+   */
+  caseEndingsPending?: boolean;
 }
 
 const teluguLetter = /[\u0C00-\u0C7F]/;
@@ -114,6 +120,20 @@ export function textProblems(records: readonly ContentRecord[], options: Content
         problems.push(`${where}: Telugu text has no Telugu script`);
       }
       if (te && !allowedLatin && te === en) problems.push(`${where}: Telugu equals English`);
+      if (!options.caseEndingsPending) {
+        for (const hit of loneCaseEndings(text.te))
+          problems.push(`${where}: case ending stands alone in ${hit}`);
+      }
+      for (const [lang, value] of [
+        ['en', text.en],
+        ['te', text.te],
+      ] as const) {
+        for (const hit of doubledPunctuation(value))
+          problems.push(`${where}: doubled punctuation in ${lang} ${hit}`);
+      }
+      const plan = planProblem(text.en);
+      if (plan) problems.push(`${where}: ${plan}`);
+      for (const hit of strikeProblems(text.en)) problems.push(`${where}: ${hit}`);
       if (text.cleaned) {
         for (const hit of garbledPhrases(text.te)) problems.push(`${where}: ${hit} garbles in Telugu`);
       }
@@ -185,4 +205,86 @@ export async function checkContent(
   options: ContentCheckOptions = {},
 ): Promise<string[]> {
   return [...textProblems(records, options), ...(await imageProblems(records, options))];
+}
+
+// Telugu joins a case ending to its noun ("పద్ధతిని", "జోన్‌లో"); one standing
+// alone after a space is a frame that appended it to an inserted text.
+const loneCaseEnding = /(?:^|\s)(ను|లో|కు|కి|ని)(?=$|[\s.,;:!?)"'])/gu;
+
+/** Case endings standing alone after a space, as "పద్ధతి ను" would show them. */
+export function loneCaseEndings(te: string): string[] {
+  const text = te.replace(/\u200C/g, '');
+  return [...text.matchAll(loneCaseEnding)].map((m) => {
+    const at = m.index + m[0].indexOf(m[1]!);
+    return `"${text.slice(Math.max(0, at - 12), at + m[1]!.length).trimStart()}"`;
+  });
+}
+
+/** Two marks where one belongs: "SIP??", "ends.." or "?," (an ellipsis of three dots is fine). */
+export function doubledPunctuation(text: string): string[] {
+  const marks = text.replace(/(^|[^.])\.\.\.(?!\.)/g, '$1…');
+  return [...marks.matchAll(/[?!.,;:]{2,}/g)]
+    .filter((m) => !(m[0][0] === '.' && /\.[\p{L}\p{M}]{1,4}$/u.test(marks.slice(0, m.index))))
+    .map((m) => `"${marks.slice(Math.max(0, m.index - 12), m.index + m[0].length).trimStart()}"`);
+}
+
+// An amount as a plan states it: not a share count, a percentage or a sum being worked out.
+const amount = String.raw`(?:₹ ?|Rs\.? ?)?(\d[\d,]*(?:\.\d+)?)(?![\d%]|[.,]\d|\s*%|\s*[+×*]\s*(?:₹|Rs)?\d)`;
+const planWords = {
+  entry: new RegExp(
+    String.raw`\b(?:entry|buy above|sell below|buy at|sell at)\b[^\d₹.;]{0,24}${amount}`,
+    'gi',
+  ),
+  stop: new RegExp(String.raw`\bstop(?:[- ]loss)?\b[^\d₹.;]{0,24}${amount}`, 'gi'),
+  target: new RegExp(String.raw`\btarget\b[^\d₹.;]{0,24}${amount}`, 'gi'),
+};
+
+/** The last level a text names after the word; a lone digit is a label ("Target 1"), not a price. */
+function lastLevel(pattern: RegExp, en: string): number {
+  const levels = [...en.matchAll(pattern)]
+    .map((m) => m[1]!)
+    .filter((value) => value.length > 1)
+    .map((value) => Number(value.replace(/,/g, '')));
+  return levels.at(-1) ?? Number.NaN;
+}
+
+/**
+ * A text that states an entry, a stop and a target is a plan; its reward must be
+ * at least twice its risk, with the stop and the target on either side of the entry.
+ */
+export function planProblem(en: string): string | null {
+  const [entry, stop, target] = (['entry', 'stop', 'target'] as const).map((word) =>
+    lastLevel(planWords[word], en),
+  );
+  if (![entry, stop, target].every((v) => Number.isFinite(v))) return null;
+  const risk = Math.abs(entry! - stop!);
+  const reward = Math.sign(entry! - stop!) * (target! - entry!);
+  return reward + 1e-9 >= 2 * risk
+    ? null
+    : `plan at entry ${entry}, stop ${stop}, target ${target} gains less than twice its risk`;
+}
+
+const underlyingNames = Object.keys(optionUnderlyings).sort((a, b) => b.length - a.length);
+
+/**
+ * Strikes a text names for one underlying lie on that underlying's strike step
+ * and near its reference price, never on another underlying's scale.
+ */
+export function strikeProblems(en: string): string[] {
+  let rest = en;
+  const named = underlyingNames.filter((name) => {
+    const found = new RegExp(`(^|[^A-Z])${name}(?![A-Z])`).test(rest);
+    if (found) rest = rest.split(name).join(' ');
+    return found;
+  });
+  if (named.length !== 1) return [];
+  const { reference, strikeStep } = optionUnderlyings[named[0]!]!;
+  const strikes = [...en.matchAll(/\bstrike (\d[\d,]*)|\b(\d[\d,]*) strike\b/gi)].map((m) =>
+    Number((m[1] ?? m[2])!.replace(/,/g, '')),
+  );
+  return strikes
+    .filter((strike) => strike % strikeStep !== 0 || Math.abs(strike / reference - 1) > 0.1)
+    .map(
+      (strike) => `strike ${strike} is off ${named[0]}'s scale (near ${reference}, steps of ${strikeStep})`,
+    );
 }

@@ -1,7 +1,9 @@
 // A content academy from one fixed definition: lessons with explanation, example,
 // mistakes, takeaways, a summary, a practice quiz, a risk warning and a quote.
+
 import type { ComponentType } from 'react';
 import { slugOf } from '../../core/slug';
+import { withCase } from '../../core/teluguCase';
 import { BookmarkInput } from '../../models/bookmark';
 
 export interface Bilingual {
@@ -42,14 +44,16 @@ export const riskWarning: Bilingual = {
 
 export function goldenRule(lesson: PremiumAcademyLesson, isTelugu: boolean): string {
   return isTelugu
-    ? `${lesson.title.te}ను సరైన అనుకూలత, నిర్ధారణ, రిస్క్ కంట్రోల్, రాతపూర్వక ప్లాన్ లేకుండా ఎప్పుడూ ఉపయోగించవద్దు.`
+    ? `${withCase(lesson.title.te, 'ను')} సరైన అనుకూలత, నిర్ధారణ, రిస్క్ కంట్రోల్, రాతపూర్వక ప్లాన్ లేకుండా ఎప్పుడూ ఉపయోగించవద్దు.`
     : `Never use ${lesson.title.en} without suitability, confirmation, risk control, and a written plan.`;
 }
 
 export function practiceQuestions(lesson: PremiumAcademyLesson, isTelugu: boolean): [string, string] {
   return [
     pick(lesson.practiceQuestion, isTelugu),
-    isTelugu ? `${lesson.title.te}ను ఎప్పుడు ఉపయోగించకూడదు?` : `When should you avoid using ${lesson.title.en}?`,
+    isTelugu
+      ? `${withCase(lesson.title.te, 'ను')} ఎప్పుడు ఉపయోగించకూడదు?`
+      : `When should you avoid using ${lesson.title.en}?`,
   ];
 }
 

@@ -1,6 +1,8 @@
 // The chart academy's records, the lesson builders of its six modules and the
 // quiz templates. Content files under ./data fill them; nothing here changes after it is built.
+
 import { slugOf } from '../../core/slug';
+import { withCase } from '../../core/teluguCase';
 
 export const ChartVisualType = {
   line: 'line',
@@ -280,49 +282,44 @@ export function chartTypeQuiz(
       [`What is ${t} mainly used for?`, `${tt} ప్రధానంగా దేనికి ఉపయోగపడుతుంది?`],
       use,
       ['Broker selection', 'Tax filing', 'News writing'],
-      ['Broker ఎంపిక', 'Tax filing', 'News writing'],
+      ['బ్రోకర్ ఎంపిక', 'పన్ను రిటర్న్ దాఖలు', 'వార్తలు రాయడం'],
       [`${t} is useful when the trader needs ${use[0]}.`, `${tt} ${use[1]} కోసం ఉపయోగపడుతుంది.`],
     ),
     templated(
-      [`What is one limitation of ${t}?`, `${tt} లో ఒక limitation ఏమిటి?`],
+      [`What is one limitation of ${t}?`, `${withCase(tt, 'లో')} ఒక పరిమితి ఏమిటి?`],
       limitation,
       ['It guarantees profit', 'It removes risk', 'It replaces capital'],
-      ['Profit guarantee చేస్తుంది', 'Risk తీసేస్తుంది', 'Capital replace చేస్తుంది'],
+      ['లాభాన్ని హామీ ఇస్తుంది', 'రిస్క్‌ను తీసేస్తుంది', 'మూలధనానికి బదులుగా పనిచేస్తుంది'],
       [
         'Every chart type has limits, so traders must choose it for the right purpose.',
-        'ప్రతి chart type కి limits ఉంటాయి, కాబట్టి సరైన purpose కోసం వాడాలి.',
+        'ప్రతి చార్ట్ రకానికీ పరిమితులు ఉంటాయి, కాబట్టి సరైన ఉద్దేశం కోసం ఎంచుకోవాలి.',
       ],
     ),
     chartQuiz(
-      ['Should one chart type be used for every decision?', 'ప్రతి decision కి ఒకే chart type వాడాలా?'],
+      ['Should one chart type be used for every decision?', 'ప్రతి నిర్ణయానికీ ఒకే చార్ట్ రకం వాడాలా?'],
       ['No', 'Yes always', 'Only on holidays', 'Only after market close'],
-      ['లేదు', 'అవును ఎప్పుడూ', 'Holidays లో మాత్రమే', 'Market close తర్వాత మాత్రమే'],
+      ['లేదు', 'అవును ఎప్పుడూ', 'సెలవు రోజుల్లో మాత్రమే', 'మార్కెట్ ముగిసిన తర్వాత మాత్రమే'],
       ['Chart type should match the trading purpose.', 'చార్ట్ రకం ట్రేడింగ్ ఉద్దేశానికి సరిపోవాలి.'],
     ),
     templated(
       [`What is the golden rule for ${t}?`, `${tt} గోల్డెన్ రూల్ ఏమిటి?`],
       goldenRule,
       ['Ignore price', 'Avoid charts', 'Trade randomly'],
-      ['Price ignore చేయాలి', 'Charts avoid చేయాలి', 'Random గా trade చేయాలి'],
+      ['ధరను పట్టించుకోకూడదు', 'చార్ట్‌లను వదిలేయాలి', 'ఇష్టం వచ్చినట్టు ట్రేడ్ చేయాలి'],
       goldenRule,
     ),
     chartQuiz(
-      ['Why learn different chart types?', 'Different chart types ఎందుకు నేర్చుకోవాలి?'],
+      ['Why learn different chart types?', 'వేర్వేరు చార్ట్ రకాలు ఎందుకు నేర్చుకోవాలి?'],
       [
         'Each chart shows price differently',
         'All charts are useless',
         'Only colors matter',
         'It removes stop loss',
       ],
-      [
-        'ప్రతి chart price ని different గా చూపిస్తుంది',
-        'అన్ని charts useless',
-        'Colors మాత్రమే ముఖ్యం',
-        'Stop loss అవసరం లేదు',
-      ],
+      ['ప్రతి చార్ట్ ధరను వేరే విధంగా చూపిస్తుంది', 'అన్ని చార్ట్‌లు పనికిరానివి', 'రంగులు మాత్రమే ముఖ్యం', 'Stop loss అవసరం లేదు'],
       [
         'Different chart types help traders read trend, detail, noise, and structure differently.',
-        'Different chart types trend, detail, noise, structure ని different గా చదవడానికి సహాయపడతాయి.',
+        'వేర్వేరు చార్ట్ రకాలు ట్రెండ్, వివరాలు, నాయిస్, నిర్మాణాన్ని వేర్వేరుగా చదవడానికి సహాయపడతాయి.',
       ],
     ),
   ];
@@ -340,20 +337,23 @@ export function timeframeQuiz(title: Pair, bestUse: Pair, risk: Pair, goldenRule
       [`${t} is best used for ${bestUse[0]}.`, `${tt} ${bestUse[1]} కోసం బాగా ఉపయోగపడుతుంది.`],
     ),
     templated(
-      [`What is an important risk in ${t}?`, `${tt} లో ముఖ్యమైన రిస్క్ ఏమిటి?`],
+      [`What is an important risk in ${t}?`, `${withCase(tt, 'లో')} ముఖ్యమైన రిస్క్ ఏమిటి?`],
       risk,
       ['No volatility ever', 'Fixed profit', 'No stop loss needed'],
-      ['ఎప్పుడూ volatility లేదు', 'స్థిర లాభం', 'స్టాప్ లాస్ అవసరం లేదు'],
+      ['ఎప్పుడూ ఒడుదొడుకులు ఉండవు', 'స్థిర లాభం', 'స్టాప్ లాస్ అవసరం లేదు'],
       [
         `Every timeframe has limitations. ${risk[0]} is a key point here.`,
         `ప్రతి టైమ్‌ఫ్రేమ్‌కు పరిమితులు ఉంటాయి. ఇక్కడ ${risk[1]} ముఖ్యమైన విషయం.`,
       ],
     ),
     chartQuiz(
-      [`Should ${t} be used without higher timeframe context?`, `${tt} ని పెద్ద టైమ్‌ఫ్రేమ్ సందర్భం లేకుండా వాడాలా?`],
+      [
+        `Should ${t} be used without higher timeframe context?`,
+        `${withCase(tt, 'ను')} పెద్ద టైమ్‌ఫ్రేమ్ సందర్భం లేకుండా వాడాలా?`,
+      ],
       ['No', 'Yes always', 'Only for profit guarantee', 'Only without plan'],
       ['లేదు', 'అవును ఎప్పుడూ', 'లాభం హామీ కోసం మాత్రమే', 'ప్లాన్ లేకుండా మాత్రమే'],
-      ['Higher timeframe context reduces blind decisions.', 'పెద్ద టైమ్‌ఫ్రేమ్ సందర్భం blind decisions తగ్గిస్తుంది.'],
+      ['Higher timeframe context reduces blind decisions.', 'పెద్ద టైమ్‌ఫ్రేమ్ సందర్భం గుడ్డి నిర్ణయాలను తగ్గిస్తుంది.'],
     ),
     templated(
       [`What is the golden rule for ${t}?`, `${tt} గోల్డెన్ రూల్ ఏమిటి?`],
@@ -363,7 +363,7 @@ export function timeframeQuiz(title: Pair, bestUse: Pair, risk: Pair, goldenRule
       goldenRule,
     ),
     chartQuiz(
-      ['What is the safe learning rule for all timeframes?', 'అన్ని టైమ్‌ఫ్రేమ్స్‌కి safe learning rule ఏమిటి?'],
+      ['What is the safe learning rule for all timeframes?', 'అన్ని టైమ్‌ఫ్రేమ్స్‌కి సురక్షితమైన అభ్యాస నియమం ఏమిటి?'],
       ['Education only', 'Guaranteed buy signal', 'Guaranteed sell signal', 'No risk control needed'],
       ['విద్యా ప్రయోజనం మాత్రమే', 'ఖచ్చితమైన కొనుగోలు సిగ్నల్', 'ఖచ్చితమైన అమ్మకపు సిగ్నల్', 'రిస్క్ కంట్రోల్ అవసరం లేదు'],
       [
@@ -389,10 +389,10 @@ export function patternQuiz(
       type,
       ['Guaranteed profit', 'Random candle', 'News event'],
       ['లాభం హామీ', 'యాదృచ్ఛిక కాండిల్', 'వార్త సంఘటన'],
-      [`${n} is studied as ${type[0]}.`, `${nt} ని ${type[1]} గా చదువుతారు.`],
+      [`${n} is studied as ${type[0]}.`, `${withCase(nt, 'ను')} ${withCase(type[1], 'గా')} చదువుతారు.`],
     ),
     templated(
-      [`What confirms ${n}?`, `${nt} ని ఏమి నిర్ధారిస్తుంది?`],
+      [`What confirms ${n}?`, `${withCase(nt, 'ను')} ఏమి నిర్ధారిస్తుంది?`],
       confirmation,
       ['Pattern name only', 'Color only', 'No chart needed'],
       ['పేరు మాత్రమే', 'రంగు మాత్రమే', 'చార్ట్ అవసరం లేదు'],
@@ -402,7 +402,7 @@ export function patternQuiz(
       ],
     ),
     templated(
-      [`What is a common mistake with ${n}?`, `${nt} లో సాధారణ తప్పు ఏమిటి?`],
+      [`What is a common mistake with ${n}?`, `${withCase(nt, 'లో')} సాధారణ తప్పు ఏమిటి?`],
       mistake,
       ['Waiting for confirmation', 'Managing risk', 'Reading context'],
       ['నిర్ధారణ కోసం వేచి ఉండడం', 'రిస్క్ నియంత్రణ', 'సందర్భం చదవడం'],
@@ -444,7 +444,7 @@ export function practicalReadingQuiz(facts: {
       study,
       ['Guaranteed profit', 'Random prediction', 'No chart'],
       ['లాభం హామీ', 'యాదృచ్ఛిక ఊహ', 'చార్ట్ లేదు'],
-      [`${n} is used to study ${study[0]}.`, `${nt} ను ${study[1]} చదవడానికి వాడతారు.`],
+      [`${n} is used to study ${study[0]}.`, `${withCase(nt, 'ను')} ${study[1]} చదవడానికి వాడతారు.`],
     ),
     templated(
       [`What confirms a proper ${n} setup?`, `సరైన ${nt} సెటప్‌ను ఏమి నిర్ధారిస్తుంది?`],
@@ -454,7 +454,7 @@ export function practicalReadingQuiz(facts: {
       ['Confirmation is needed before treating the setup as valid.', 'సెటప్ సరైందని భావించే ముందు నిర్ధారణ అవసరం.'],
     ),
     templated(
-      [`What is a common mistake with ${n}?`, `${nt} లో సాధారణ తప్పు ఏమిటి?`],
+      [`What is a common mistake with ${n}?`, `${withCase(nt, 'లో')} సాధారణ తప్పు ఏమిటి?`],
       mistake,
       ['Waiting for confirmation', 'Managing risk', 'Reading context'],
       ['నిర్ధారణ కోసం వేచి ఉండడం', 'రిస్క్ నియంత్రించడం', 'సందర్భం చదవడం'],

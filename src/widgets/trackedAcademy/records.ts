@@ -29,6 +29,11 @@ export function withSuffix(word: string, suffix: string): string {
   return word.endsWith('\u0C4D') ? `${word}\u200C${suffix}` : `${word}${suffix}`;
 }
 
+/** A title inside an English sentence; one that is a question is quoted, so its "?" does not meet the sentence's own mark. */
+export function inSentence(title: string): string {
+  return title.endsWith('?') ? `"${title}"` : title;
+}
+
 export class AcademySection {
   constructor(
     readonly heading: string,

@@ -1,6 +1,8 @@
 // The topic templates: each turns one content row into a finished topic, adding
 // the level's category, difficulty, id, image paths and fixed headings.
+
 import { slugOf } from '../../../core/slug';
+import { withCase } from '../../../core/teluguCase';
 import type { CandlestickQuizQuestion, CandlestickTopic, LocalizedText, Pair } from './model';
 
 const imageDir = 'assets/images/candlesticks/';
@@ -456,11 +458,11 @@ export function _tripleCandleTopic(row: TripleCandleRow): CandlestickTopic {
       },
       practice1: {
         en: `Question: What must you wait for in ${en}?\nA. Third candle confirmation\nB. Guaranteed profit\nC. Entry before the pattern completes\nD. Ignoring support and resistance\nAnswer: A. Third candle confirmation\nExplanation: Triple candle patterns are incomplete until the third candle confirms direction.`,
-        te: `ప్రశ్న: ${te} లో దేనికోసం వేచి ఉండాలి?\nA. మూడో క్యాండిల్ కన్ఫర్మేషన్\nB. ఖచ్చితమైన లాభం\nC. ప్యాటర్న్ పూర్తికాకముందే ఎంట్రీ\nD. సపోర్ట్, రెసిస్టెన్స్ పట్టించుకోకపోవడం\nసమాధానం: A. మూడో క్యాండిల్ కన్ఫర్మేషన్\nవివరణ: మూడు క్యాండిల్ ప్యాటర్న్స్ మూడో క్యాండిల్ దిశను కన్ఫర్మ్ చేసే వరకు పూర్తికావు.`,
+        te: `ప్రశ్న: ${withCase(te, 'లో')} దేనికోసం వేచి ఉండాలి?\nA. మూడో క్యాండిల్ కన్ఫర్మేషన్\nB. ఖచ్చితమైన లాభం\nC. ప్యాటర్న్ పూర్తికాకముందే ఎంట్రీ\nD. సపోర్ట్, రెసిస్టెన్స్ పట్టించుకోకపోవడం\nసమాధానం: A. మూడో క్యాండిల్ కన్ఫర్మేషన్\nవివరణ: మూడు క్యాండిల్ ప్యాటర్న్స్ మూడో క్యాండిల్ దిశను కన్ఫర్మ్ చేసే వరకు పూర్తికావు.`,
       },
       practice2: {
         en: `Question: Best use of ${en} is with?\nA. Location, confirmation, and stop loss\nB. No risk plan\nC. Random entry\nD. Profit guarantee\nAnswer: A. Location, confirmation, and stop loss\nExplanation: Pattern plus context plus risk control is the practical approach.`,
-        te: `ప్రశ్న: ${te} ను ఉత్తమంగా ఎలా వాడాలి?\nA. లొకేషన్, కన్ఫర్మేషన్, స్టాప్ లాస్‌తో\nB. రిస్క్ ప్లాన్ లేకుండా\nC. యాదృచ్ఛిక ఎంట్రీతో\nD. లాభం హామీతో\nసమాధానం: A. లొకేషన్, కన్ఫర్మేషన్, స్టాప్ లాస్‌తో\nవివరణ: ప్యాటర్న్, సందర్భం, రిస్క్ కంట్రోల్ కలిపి వాడటం ప్రాక్టికల్ విధానం.`,
+        te: `ప్రశ్న: ${withCase(te, 'ను')} ఉత్తమంగా ఎలా వాడాలి?\nA. లొకేషన్, కన్ఫర్మేషన్, స్టాప్ లాస్‌తో\nB. రిస్క్ ప్లాన్ లేకుండా\nC. యాదృచ్ఛిక ఎంట్రీతో\nD. లాభం హామీతో\nసమాధానం: A. లొకేషన్, కన్ఫర్మేషన్, స్టాప్ లాస్‌తో\nవివరణ: ప్యాటర్న్, సందర్భం, రిస్క్ కంట్రోల్ కలిపి వాడటం ప్రాక్టికల్ విధానం.`,
       },
     }),
     quiz: [],

@@ -139,7 +139,7 @@ const rows: readonly Row[] = [
       'Question: A spinning top forms at ₹2,980 resistance with low ₹2,950. Next candle closes at ₹2,940. What is the reading?\nA. Bearish break of the spinning top low\nB. Bullish continuation\nC. No information\nD. A hammer\nAnswer: A. Bearish break of the spinning top low\nExplanation: The close below ₹2,950 breaks the indecision candle in the sellers’ favour at resistance.',
     whereItWorksBest: 'After a strong move, at support or resistance, as a warning of slowing momentum.',
     example:
-      'Bharti Airtel rallies to ₹2,980 resistance and prints a spinning top: open ₹2,962, close ₹2,970, high ₹2,995, low ₹2,950. Next candle closes ₹2,940: sell below ₹2,950, stop ₹2,996, target ₹2,860.',
+      'Bharti Airtel rallies to ₹2,980 resistance and prints a spinning top: open ₹2,962, close ₹2,970, high ₹2,995, low ₹2,950. Next candle closes ₹2,940: sell below ₹2,950, stop ₹2,996, target ₹2,850.',
   },
   {
     id: 'hammer',
@@ -378,7 +378,7 @@ const telugu: Readonly<Record<LevelTwoId, LevelTwoTelugu>> = {
       'ప్రశ్న: ₹2,980 రెసిస్టెన్స్ దగ్గర స్పిన్నింగ్ టాప్, లో ₹2,950. తర్వాతి క్యాండిల్ ₹2,940 వద్ద క్లోజ్. దీని అర్థం?\nA. స్పిన్నింగ్ టాప్ లో బేరిష్ బ్రేక్\nB. బుల్లిష్ కొనసాగింపు\nC. ఏ సమాచారమూ లేదు\nD. హ్యామర్\nసమాధానం: A. స్పిన్నింగ్ టాప్ లో బేరిష్ బ్రేక్\nవివరణ: ₹2,950 కింద క్లోజ్ రెసిస్టెన్స్ వద్ద అనిశ్చిత క్యాండిల్‌ను సెల్లర్లకు అనుకూలంగా బ్రేక్ చేసింది.',
     whereItWorksBest: 'బలమైన కదలిక తర్వాత, సపోర్ట్ లేదా రెసిస్టెన్స్ దగ్గర, మొమెంటం తగ్గుతోందనే హెచ్చరికగా.',
     example:
-      'భారతి ఎయిర్‌టెల్ ₹2,980 రెసిస్టెన్స్ వరకు ర్యాలీ చేసి స్పిన్నింగ్ టాప్ ఇచ్చింది: ఓపెన్ ₹2,962, క్లోజ్ ₹2,970, హై ₹2,995, లో ₹2,950. తర్వాతి క్యాండిల్ ₹2,940: ₹2,950 కింద అమ్మకం, స్టాప్ ₹2,996, టార్గెట్ ₹2,860.',
+      'భారతి ఎయిర్‌టెల్ ₹2,980 రెసిస్టెన్స్ వరకు ర్యాలీ చేసి స్పిన్నింగ్ టాప్ ఇచ్చింది: ఓపెన్ ₹2,962, క్లోజ్ ₹2,970, హై ₹2,995, లో ₹2,950. తర్వాతి క్యాండిల్ ₹2,940: ₹2,950 కింద అమ్మకం, స్టాప్ ₹2,996, టార్గెట్ ₹2,850.',
   }),
   hammer: te('హ్యామర్', {
     formation:

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../../app/language';
+import { inSentence } from '../../../widgets/trackedAcademy/records';
 import { futuresAcademyLevels, futuresFinalExam } from './futuresAcademy';
 
 const lesson = (level: number, n: number) => futuresAcademyLevels[level - 1]!.lessons[n - 1]!;
@@ -41,18 +42,18 @@ describe('futures curriculum', () => {
     );
     expect(body(l, 'Formula / Calculation')).toContain(`${points} x ${lot} = Rs ${rupees}.`);
     expect(l.sectionsTe[4]!.body).toContain(`రూ. ${rupees}`);
-    expect(l.practicalExerciseEn).toContain(`write a ${stock} futures plan for ${l.titleEn}:`);
+    expect(l.practicalExerciseEn).toContain(`write a ${stock} futures plan for ${inSentence(l.titleEn)}:`);
   });
 
   it('asks the rupee movement first, right answer first, in both languages', () => {
     const l = lesson(1, 1);
     expect(l.quizEn[0]!.question).toBe(
-      'In What is a futures contract?, INFY moves 28 points with lot size 50. What is the rupee movement before charges?',
+      'In "What is a futures contract?", INFY moves 28 points with lot size 50. What is the rupee movement before charges?',
     );
     expect(l.quizEn[0]!.options).toEqual(['Rs 1400', 'Rs 28', 'Rs 50', 'Rs 14000']);
     expect(l.quizTe[0]!.options).toEqual(['రూ. 1400', 'రూ. 28', 'రూ. 50', 'రూ. 14000']);
     expect(l.imagePromptEn).toBe(
-      'QVR Vedoro futures academy visual for What is a futures contract?: INFY futures chart, entry marker, stop loss line, target zone, margin panel, and risk warning badge; unique lesson visual futures_l1_01.',
+      'QVR Vedoro futures academy visual for "What is a futures contract?": INFY futures chart, entry marker, stop loss line, target zone, margin panel, and risk warning badge; unique lesson visual futures_l1_01.',
     );
     expect(l.imagePromptTe).toContain('క్యూవీఆర్');
     expect(l.imagePromptTe).toContain('futures_l1_01');

@@ -5,6 +5,7 @@ import {
   _s,
   type AcademyQuizQuestion,
   type AcademySection,
+  inSentence,
   type LessonTemplates,
 } from '../../../widgets/trackedAcademy/records';
 
@@ -75,11 +76,11 @@ export function _sectionsEn(v: FuturesLessonValues): AcademySection[] {
     ),
     _s(
       'Golden Rule',
-      `Golden rule for ${title}: never let a leveraged position become larger than your written risk limit.`,
+      `Golden rule for ${inSentence(title)}: never let a leveraged position become larger than your written risk limit.`,
     ),
     _s(
       'Key Takeaway',
-      `Key takeaway for ${title}: measure exposure first, then decide the trade; never decide from candle excitement alone.`,
+      `Key takeaway for ${inSentence(title)}: measure exposure first, then decide the trade; never decide from candle excitement alone.`,
     ),
   ];
 }
@@ -88,7 +89,7 @@ export function _quizEn(v: FuturesLessonValues): AcademyQuizQuestion[] {
   const { title, stock, points, lot, rupees } = v;
   return [
     _q(
-      `In ${title}, ${stock} moves ${points} points with lot size ${lot}. What is the rupee movement before charges?`,
+      `In ${inSentence(title)}, ${stock} moves ${points} points with lot size ${lot}. What is the rupee movement before charges?`,
       [`Rs ${rupees}`, `Rs ${points}`, `Rs ${lot}`, `Rs ${rupees * 10}`],
       'Point movement multiplied by lot size gives rupee movement.',
     ),
@@ -131,11 +132,11 @@ export function _quizEn(v: FuturesLessonValues): AcademyQuizQuestion[] {
 }
 
 export function imagePromptEn(v: FuturesLessonValues): string {
-  return `QVR Vedoro futures academy visual for ${v.title}: ${v.stock} futures chart, entry marker, stop loss line, target zone, margin panel, and risk warning badge; unique lesson visual ${v.id}.`;
+  return `QVR Vedoro futures academy visual for ${inSentence(v.title)}: ${v.stock} futures chart, entry marker, stop loss line, target zone, margin panel, and risk warning badge; unique lesson visual ${v.id}.`;
 }
 
 export function practicalExerciseEn(v: FuturesLessonValues): string {
-  return `Open a practice journal and write a ${v.stock} futures plan for ${v.title}: trend, entry, stop loss, target, margin, maximum loss, and exit reason. Do not place a real order from this exercise.`;
+  return `Open a practice journal and write a ${v.stock} futures plan for ${inSentence(v.title)}: trend, entry, stop loss, target, margin, maximum loss, and exit reason. Do not place a real order from this exercise.`;
 }
 
 export const futuresTemplatesEn: LessonTemplates<FuturesLessonValues> = {

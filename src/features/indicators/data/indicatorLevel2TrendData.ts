@@ -9,12 +9,43 @@ import {
   questionFromSeeds,
 } from './indicatorModels';
 
-function trendQuiz(n: string, t: string): IndicatorQuizQuestion[] {
+/** The two scenarios of the template, in both languages. */
+interface TrendScenarios {
+  readonly agreeing: readonly [en: string, te: string];
+  readonly sideways: readonly [en: string, te: string];
+}
+
+const templateScenarios = (n: string, t: string): TrendScenarios => ({
+  agreeing: [
+    `A learner sees ${n} agreeing with trend direction but price is near a key level.`,
+    `ఒక విద్యార్థి ${t} ట్రెండ్ దిశతో సరిపోతుందని చూస్తాడు, కానీ ధర ముఖ్య స్థాయి దగ్గర ఉంది.`,
+  ],
+  sideways: [
+    `Price is moving sideways and ${n} keeps changing direction.`,
+    `ధర సైడ్‌వేస్‌లో కదులుతోంది మరియు ${t} దిశను మళ్లీ మళ్లీ మార్చుతోంది.`,
+  ],
+});
+
+// ADX measures strength only: its direction comes from +DI and −DI, and a weak
+// trend shows as a low reading, not as a line that turns.
+const adxScenarios: TrendScenarios = {
+  agreeing: [
+    'A learner sees ADX rising while +DI is above −DI, but price is near a key level.',
+    '+DI, −DI కంటే పైన ఉండగా ఏడీఎక్స్ పెరుగుతోందని ఒక విద్యార్థి చూస్తాడు, కానీ ధర ముఖ్య స్థాయి దగ్గర ఉంది.',
+  ],
+  sideways: [
+    'Price is moving sideways and ADX is staying below 20.',
+    'ధర సైడ్‌వేస్‌లో కదులుతోంది, ఏడీఎక్స్ 20 కంటే కిందే ఉంటోంది.',
+  ],
+};
+
+function trendQuiz(n: string, t: string, id: string): IndicatorQuizQuestion[] {
+  const scenarios = id === 'adx' ? adxScenarios : templateScenarios(n, t);
   return [
     questionFromSeeds(
       [
         `What is the best use of ${n}?`,
-        `A learner sees ${n} agreeing with trend direction but price is near a key level.`,
+        scenarios.agreeing[0],
         [
           'Use it as trend confirmation with price action',
           'Enter without checking price',
@@ -25,7 +56,7 @@ function trendQuiz(n: string, t: string): IndicatorQuizQuestion[] {
       ],
       [
         `${t} ఉత్తమ వినియోగం ఏమిటి?`,
-        `ఒక విద్యార్థి ${t} ట్రెండ్ దిశతో సరిపోతుందని చూస్తాడు, కానీ ధర ముఖ్య స్థాయి దగ్గర ఉంది.`,
+        scenarios.agreeing[1],
         ['ప్రైస్ యాక్షన్‌తో ట్రెండ్ నిర్ధారణగా వాడాలి', 'ధర చూడకుండా ప్రవేశించాలి', 'లాభం ఖచ్చితం అనుకోవాలి', 'రిస్క్ ప్లానింగ్ పట్టించుకోకూడదు'],
         `${t} ట్రెండ్ చదవడానికి మద్దతు ఇస్తుంది, కానీ చార్ట్ స్థాయి మరియు రిస్క్ ప్లాన్ ఇంకా ముఖ్యం.`,
       ],
@@ -33,13 +64,13 @@ function trendQuiz(n: string, t: string): IndicatorQuizQuestion[] {
     questionFromSeeds(
       [
         `When can ${n} give weak signals?`,
-        `Price is moving sideways and ${n} keeps changing direction.`,
+        scenarios.sideways[0],
         ['In sideways markets', 'Only in perfect trends', 'Only after targets hit', 'Never'],
         'Trend indicators can fail when the market has no clear direction.',
       ],
       [
         `${t} ఎప్పుడు బలహీన సంకేతాలు ఇవ్వవచ్చు?`,
-        `ధర సైడ్‌వేస్‌లో కదులుతోంది మరియు ${t} దిశను మళ్లీ మళ్లీ మార్చుతోంది.`,
+        scenarios.sideways[1],
         ['సైడ్‌వేస్ మార్కెట్లలో', 'పర్ఫెక్ట్ ట్రెండ్‌లలో మాత్రమే', 'లక్ష్యాలు తాకిన తర్వాత మాత్రమే', 'ఎప్పుడూ కాదు'],
         'మార్కెట్‌కు స్పష్టమైన దిశ లేనప్పుడు ట్రెండ్ ఇండికేటర్లు విఫలమవచ్చు.',
       ],
@@ -132,7 +163,7 @@ export function trendLesson(
     goldenRuleTe: `ట్రెండ్ బయాస్ అర్థం చేసుకోవడానికి ${t} వాడాలి; రిస్క్ ప్లాన్ చేసే ముందు ప్రైస్ యాక్షన్‌తో నిర్ధారించాలి.`,
     keyTakeawayEn: `${n} is useful only when trend context, levels, entry, stop loss, and target are planned together.`,
     keyTakeawayTe: `${t} ట్రెండ్ సందర్భం, స్థాయిలు, ఎంట్రీ, నష్టం నిలిపివేత, లక్ష్యం కలిసి ప్లాన్ చేసినప్పుడే ఉపయోగకరం.`,
-    quiz: trendQuiz(n, t),
+    quiz: trendQuiz(n, t, id),
   });
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withCase } from '../../../core/teluguCase';
 import { type ContentRecord, checkContent } from '../../../testing/contentChecks';
 import {
   defaultConcept,
@@ -71,32 +72,51 @@ describe('mutual funds content', () => {
   });
 
   it('uses the concept phrase of levels 1 and 2 only', () => {
-    expect(byNumber(17).simpleExplanation(true)).toContain(defaultConcept);
-    expect(byNumber(2).simpleExplanation(true)).not.toContain(defaultConcept);
+    const concept = withCase(defaultConcept, 'ను');
+    expect(byNumber(17).simpleExplanation(true)).toContain(concept);
+    expect(byNumber(2).simpleExplanation(true)).not.toContain(concept);
     for (const lesson of lessons.slice(0, 16)) {
-      expect(lesson.simpleExplanation(true)).not.toContain(defaultConcept);
+      expect(lesson.simpleExplanation(true)).not.toContain(concept);
     }
   });
 
-  it('shares the use texts from lesson 17 on, with three lessons of their own risk', () => {
+  it('shares the use texts of each kind of lesson from lesson 17 on, with three lessons of their own risk', () => {
     const minis = lessons.slice(16);
-    expect(new Set(minis.map((l) => l.whenToUseEn)).size).toBe(1);
-    expect(new Set(minis.map((l) => l.whenNotToUseEn)).size).toBe(1);
+    const funds = minis.filter((l) => l.titleEn.endsWith('Cap Fund'));
+    expect(new Set(funds.map((l) => l.whenToUseEn)).size).toBe(1);
+    expect(new Set(minis.map((l) => l.whenToUseEn)).size).toBe(3);
+    expect(new Set(minis.map((l) => l.whenNotToUseEn)).size).toBe(3);
     const sharedRisk = byNumber(17).riskEn;
     expect(minis.filter((l) => l.riskEn !== sharedRisk).map((l) => l.lessonNumber)).toEqual([22, 25, 32]);
     expect(new Set(lessons.slice(0, 16).map((l) => l.riskEn)).size).toBe(16);
     expect(lessons.slice(0, 16).map((l) => l.whenToUseEn)).not.toContain(byNumber(17).whenToUseEn);
   });
 
-  it('fills its templates around the title', () => {
+  it('names each lesson by what it is about: a product, an idea or a mistake', () => {
+    // A question title is named by its subject, so no frame doubles its "?".
+    expect(
+      byNumber(9)
+        .questions(false)
+        .map((q) => q.question),
+    ).toEqual(['What should be checked before using SIP?', 'Are returns guaranteed in SIP?']);
     expect(byNumber(53).keyTakeaway(false)).toBe(
-      'CAGR is useful only when it fits your goal, risk profile, time horizon, cost comfort, and tax situation.',
+      'Knowing CAGR helps only as one part of the decision: read it with your goal, risk profile, time horizon, cost comfort, and tax situation.',
     );
-    const one = byNumber(3).questions(false);
-    expect(one.map((q) => q.question)).toEqual([
-      'What should be checked before using AMC, Fund Manager, Trustee Roles?',
-      'Are returns guaranteed in AMC, Fund Manager, Trustee Roles?',
+    expect(
+      byNumber(74)
+        .questions(false)
+        .map((q) => q.question),
+    ).toEqual([
+      'What should be checked to avoid chasing past returns?',
+      'Are returns guaranteed once you avoid chasing past returns?',
     ]);
+    expect(byNumber(17).goldenRule(false)).toContain('Never invest in Large Cap Fund only because');
+    expect(byNumber(77).whenToUseEn).toBe(
+      'Use this lesson as a check before every decision to buy, sell, or switch a fund.',
+    );
+    expect(noZwnj(byNumber(9).goldenRule(true))).toContain(' ఎస్ఐపీలో రాబడి కోసం');
+    expect(noZwnj(byNumber(74).commonMistake(true))).toMatch(/^ఇక్కడ తప్పు అంటే గత రాబడి వెంటపడటం:/);
+    const one = byNumber(3).questions(false);
     expect(byNumber(3).questions(false)[0]).not.toBe(one[0]);
     expect(byNumber(3).titleTe).toBe('AMC, Fund Manager, Trustee roles');
     expect(byNumber(1).titleTe).toBe('Mutual Fund అంటే ఏమిటి?');
@@ -118,6 +138,18 @@ describe('mutual funds content', () => {
           te: lesson.simpleExplanation(true),
           shared: true,
         },
+        ...(['keyTakeaway', 'goldenRule', 'proTip', 'commonMistake', 'howItWorks'] as const).map((key) => ({
+          key,
+          en: lesson[key](false),
+          te: lesson[key](true),
+          shared: true,
+        })),
+        ...lesson.questions(false).map((q, i) => ({
+          key: `question${i}`,
+          en: q.question,
+          te: lesson.questions(true)[i]!.question,
+          shared: true,
+        })),
       ],
     }));
     expect(await checkContent(records)).toEqual([]);

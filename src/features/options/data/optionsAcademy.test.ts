@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { optionsAcademyLevels, optionsFinalExam } from './optionsAcademy';
+import { optionsAcademyLevels, optionsFinalExam, optionsLessonFigures } from './optionsAcademy';
+import { optionUnderlyings } from './underlyings';
 
 const lesson = (level: number, n: number) => optionsAcademyLevels[level - 1]!.lessons[n - 1]!;
 const allLessons = optionsAcademyLevels.flatMap((level) => level.lessons);
@@ -18,31 +19,24 @@ describe('options curriculum', () => {
     expect(lesson(1, 1).sectionsEn[5]!.heading).toBe('Calculation / Formula');
   });
 
-  // premium, stop, target, strike as the lesson's texts show them
-  it.each<[string, number, number, string, number, number, number, number]>([
-    ['options_l1_01', 1, 1, 'NIFTY', 56, 40, 87, 22150],
-    ['options_l1_03', 1, 3, 'FINNIFTY', 70, 50, 109, 22250],
-    ['options_l15_05', 15, 5, '', 50, 36, 78, 0],
-    ['options_l10_10', 10, 10, '', 40, 29, 62, 0],
-    ['options_l4_10', 4, 10, 'SBIN', 146, 105, 226, 22900],
-    ['options_l16_10', 16, 10, '', 0, 0, 0, 24100],
+  // premium, stop, target, strike as the lesson's texts show them, at the underlying's scale
+  it.each<[string, number, number, string, string, string, string, number]>([
+    ['options_l1_01', 1, 1, 'NIFTY', '56', '40', '87', 22150],
+    ['options_l1_03', 1, 3, 'FINNIFTY', '67.90', '48.50', '105.70', 23400],
+    ['options_l1_04', 1, 4, 'RELIANCE', '9.80', '7.00', '15.15', 2840],
+    ['options_l4_10', 4, 10, 'SBIN', '5.30', '3.80', '8.20', 830],
   ])('%s', (id, level, n, stock, premium, stop, target, strike) => {
     const l = lesson(level, n);
     expect(l.id).toBe(id);
-    const calc = l.sectionsEn[5]!.body;
-    if (premium)
-      expect(calc).toMatch(new RegExp(`risk = ${premium} - ${stop} and reward = ${target} - ${premium}\\.$`));
-    if (strike) expect(l.practicalExerciseEn).toContain(`Write strike ${strike}, `);
-    if (stock) {
-      expect(
-        l.sectionsEn[4]!.body.startsWith(
-          `${stock} option at strike ${strike} trades near premium ${premium}.`,
-        ),
-      ).toBe(true);
-      expect(l.imagePromptEn).toContain(
-        `, ${stock} option chart, strike ${strike}, premium ${premium}, stop loss ${stop}, target ${target},`,
-      );
-    }
+    expect(l.sectionsEn[5]!.body).toMatch(
+      new RegExp(`risk = ${premium} - ${stop} and reward = ${target} - ${premium}\\.$`),
+    );
+    expect(l.practicalExerciseEn).toContain(`Write strike ${strike}, `);
+    expect(l.sectionsEn[4]!.body).toContain(`${stock} traded near `);
+    expect(l.sectionsEn[4]!.body).toContain(` at strike ${strike} traded near premium ${premium}.`);
+    expect(l.imagePromptEn).toContain(
+      `, ${stock} option chart, strike ${strike}, premium ${premium}, stop loss ${stop}, target ${target},`,
+    );
   });
 
   it('joins a Telugu suffix after a virama with a zero-width non-joiner', () => {
@@ -56,11 +50,30 @@ describe('options curriculum', () => {
     expect(lesson(1, 1).quizTe[0]!.options).toEqual(['16', '56', '87', '31']);
   });
 
-  it('keeps strikes inside 22150 to 24100 and the lowest premium at 40', () => {
-    const strikes = allLessons.map((l) => Number(/Write strike (\d+)/.exec(l.practicalExerciseEn)![1]));
-    expect([Math.min(...strikes), Math.max(...strikes)]).toEqual([22150, 24100]);
-    const premiums = allLessons.map((l) => Number(/premium (\d+)/.exec(l.practicalExerciseEn)![1]));
-    expect(Math.min(...premiums)).toBe(40);
+  it('puts every strike on its underlying’s step, near its dated price, as a call above it or a put below', () => {
+    for (const [i, l] of allLessons.entries()) {
+      const { stock, strike, reference, side } = optionsLessonFigures(
+        Math.floor(i / 10) + 1,
+        (i % 10) + 1,
+        l.titleEn,
+      );
+      const { strikeStep } = optionUnderlyings[stock.en]!;
+      const price = Number(reference.replace(/,/g, ''));
+      expect(strike % strikeStep, l.id).toBe(0);
+      expect(Math.abs(strike / price - 1), l.id).toBeLessThan(0.06);
+      expect(side, l.id).toBe(strike >= price ? 'call' : 'put');
+      expect(l.sectionsEn[4]!.body).toContain(side === 'call' ? 'call (CE)' : 'put (PE)');
+    }
+  });
+
+  it('works a title that names an underlying or a side on that one', () => {
+    const example = (level: number, n: number) => lesson(level, n).sectionsEn[4]!.body;
+    expect(example(9, 1)).toContain('NIFTY traded near 23,200');
+    expect(example(9, 4)).toContain('MIDCPNIFTY traded near 12,000');
+    expect(lesson(9, 4).sectionsTe[4]!.body).toContain('మిడ్‌క్యాప్ నిఫ్టీ');
+    expect(example(14, 1)).toMatch(/NIFTY traded near .*call \(CE\)/);
+    expect(example(14, 2)).toMatch(/NIFTY traded near .*put \(PE\)/);
+    expect(example(3, 3)).toContain('put (PE)');
   });
 
   it('puts "గడువు" only in level 8 and the six expiry lessons, and no Latin "theta" in Telugu titles', () => {

@@ -4,6 +4,7 @@ import {
   type AcademyQuizQuestion,
   type AcademySection,
   fillTemplates,
+  type StockName,
   type TopicSeed,
   TrackedExamQuestion,
   TrackedFinalExam,
@@ -14,6 +15,7 @@ import {
 import { optionsCurriculum, optionsStocks } from './curriculum';
 import { type OptionsLessonValues, optionsTemplatesEn } from './templatesEn';
 import { optionsTemplatesTe } from './templatesTe';
+import { formatPaise, scaleOptionExample, sideNamedIn, underlyingNamedIn } from './underlyings';
 
 export type OptionsAcademyLesson = TrackedLesson;
 export type OptionsAcademyLevel = TrackedLevel;
@@ -36,11 +38,39 @@ export function optionsLessonNumbers(n: number, i: number) {
   };
 }
 
+const midcapNifty: StockName = { en: 'MIDCPNIFTY', te: 'మిడ్‌క్యాప్ నిఫ్టీ' };
+
+/**
+ * The lesson's numbers as its texts show them, at its underlying's scale. A title
+ * that names an underlying or a side ("NIFTY PE buying example") gets that one.
+ */
+export function optionsLessonFigures(n: number, i: number, title = '') {
+  const { stock: computed, ...numbers } = optionsLessonNumbers(n, i);
+  const named = underlyingNamedIn(title);
+  const stock = named
+    ? (optionsStocks.find((s) => s.en === named) ?? (named === midcapNifty.en ? midcapNifty : computed))
+    : computed;
+  const scaled = scaleOptionExample(stock.en, numbers, sideNamedIn(title));
+  const paise = [scaled.premium, scaled.stop, scaled.target].some((v) => v % 100 !== 0);
+  const price = (value: number) => formatPaise(value, paise);
+  return {
+    stock,
+    reference: scaled.reference.toLocaleString('en-IN'),
+    side: scaled.side,
+    strike: scaled.strike,
+    premium: price(scaled.premium),
+    stop: price(scaled.stop),
+    target: price(scaled.target),
+    risk: price(scaled.premium - scaled.stop),
+    reward: price(scaled.target - scaled.premium),
+  };
+}
+
 function _lesson(n: number, i: number, nameEn: string, nameTe: string, seed: TopicSeed): TrackedLesson {
   const id = `options_l${n}_${twoDigits(i)}`;
-  const { stock, ...numbers } = optionsLessonNumbers(n, i);
-  const en: OptionsLessonValues = { id, title: seed.titleEn, name: nameEn, stock: stock.en, ...numbers };
-  const te: OptionsLessonValues = { id, title: seed.titleTe, name: nameTe, stock: stock.te, ...numbers };
+  const { stock, ...figures } = optionsLessonFigures(n, i, seed.titleEn);
+  const en: OptionsLessonValues = { id, title: seed.titleEn, name: nameEn, stock: stock.en, ...figures };
+  const te: OptionsLessonValues = { id, title: seed.titleTe, name: nameTe, stock: stock.te, ...figures };
   return new TrackedLesson(
     id,
     seed.titleEn,

@@ -5,6 +5,7 @@ import {
   _s,
   type AcademyQuizQuestion,
   type AcademySection,
+  inSentence,
   type LessonTemplates,
 } from '../../../widgets/trackedAcademy/records';
 
@@ -13,10 +14,17 @@ export interface OptionsLessonValues {
   readonly title: string;
   readonly name: string;
   readonly stock: string;
+  /** The underlying's price on the reference date, as shown ("2,950"). */
+  readonly reference: string;
+  readonly side: 'call' | 'put';
   readonly strike: number;
-  readonly premium: number;
-  readonly stop: number;
-  readonly target: number;
+  /** Premiums as shown: whole rupees or two decimals on the 0.05 tick. */
+  readonly premium: string;
+  readonly stop: string;
+  readonly target: string;
+  /** premium - stop and target - premium, worked out. */
+  readonly risk: string;
+  readonly reward: string;
 }
 
 /** The four texts made before the sections: common mistake, tip, golden rule, takeaway. */
@@ -29,10 +37,10 @@ export interface OptionsLessonNotes {
 
 export function notesEn(title: string, stock: string): OptionsLessonNotes {
   return {
-    pitfall: `Common mistake for ${title}: entering because premium looks cheap, ignoring liquidity, time decay, implied volatility, and the invalidation level on ${stock}.`,
-    tip: `Pro trader tip for ${title}: write strike, premium, stop, target, time left, and event risk before the order window opens.`,
-    golden: `Golden rule for ${title}: if premium behavior does not match the chart reason, exit the idea instead of forcing the trade.`,
-    takeaway: `Key takeaway for ${title}: options skill means matching direction, strike, time, volatility, and risk into one controlled decision.`,
+    pitfall: `Common mistake for ${inSentence(title)}: entering because premium looks cheap, ignoring liquidity, time decay, implied volatility, and the invalidation level on ${stock}.`,
+    tip: `Pro trader tip for ${inSentence(title)}: write strike, premium, stop, target, time left, and event risk before the order window opens.`,
+    golden: `Golden rule for ${inSentence(title)}: if premium behavior does not match the chart reason, exit the idea instead of forcing the trade.`,
+    takeaway: `Key takeaway for ${inSentence(title)}: options skill means matching direction, strike, time, volatility, and risk into one controlled decision.`,
   };
 }
 
@@ -43,7 +51,7 @@ const whyItMatters =
 const howItWorks =
   'First choose your view (up, down or sideways), then the strike, the expiry and the premium you are willing to pay or collect. ' +
   'Then check the option chain (open interest, volume and the bid-ask spread), mark the chart level that proves the idea wrong, and write the stop, the target and the rupee risk: (entry premium - stop premium) x lot size x lots. ' +
-  'The strikes and premiums in these lessons are practice arithmetic: strikes near 22000 are used for every name, SBIN included. Real lot sizes, strike intervals and expiry dates are in the exchange contract specification. ' +
+  'The strikes and premiums in these lessons are practice figures, set for each underlying at its price in June 2024 and on its strike interval; real lot sizes, strike intervals and expiry dates are in the exchange contract specification. ' +
   "A buyer pays the whole premium upfront and can lose all of it; a seller's margin is SPAN plus exposure margin. " +
   'Since September 2025 NSE equity options expire on Tuesdays: monthly contracts on the last Tuesday of the month, and weekly options (on NIFTY only, since November 2024) every Tuesday, moving to the trading day before when it is a holiday. ' +
   'Index options settle in cash; stock options that expire in the money settle by delivery of shares. STT is charged on the sell side of the premium and on options that are exercised.';
@@ -54,7 +62,8 @@ const risks =
   "SEBI's study of FY2022 to FY2024 found that about 9 in 10 individual F&O traders lost money; since 20 November 2024 SEBI requires index derivative contracts to be worth at least Rs 15 lakh when introduced, allows each exchange one weekly expiry, and adds extra margin on short options on expiry day.";
 
 export function _sectionsEn(v: OptionsLessonValues, notes: OptionsLessonNotes): AcademySection[] {
-  const { title, name, stock, strike, premium, stop, target } = v;
+  const { title, name, stock, strike, premium, stop, target, reference, side } = v;
+  const option = side === 'call' ? 'call (CE), above the price,' : 'put (PE), below the price,';
   return [
     _s(
       'Introduction',
@@ -68,7 +77,7 @@ export function _sectionsEn(v: OptionsLessonValues, notes: OptionsLessonNotes): 
     _s('How it works', howItWorks),
     _s(
       'Real Market Example',
-      `${stock} option at strike ${strike} trades near premium ${premium}. A planned buyer uses stop ${stop} and target ${target} only if chart confirmation, liquidity, and time left support the idea.`,
+      `In June 2024 ${stock} traded near ${reference}. Its ${option} at strike ${strike} traded near premium ${premium}. A planned buyer uses stop ${stop} and target ${target} only if chart confirmation, liquidity, and time left support the idea.`,
     ),
     _s(
       'Calculation / Formula',
@@ -91,15 +100,15 @@ export function _sectionsEn(v: OptionsLessonValues, notes: OptionsLessonNotes): 
 }
 
 export function _quizEn(v: OptionsLessonValues): AcademyQuizQuestion[] {
-  const { title, stock, strike, premium, stop, target } = v;
+  const { title, stock, strike, premium, stop, target, risk, reward } = v;
   return [
     _q(
       `You are studying ${title} on ${stock}. Premium is ${premium} and planned stop is ${stop}. What is the risk per quantity?`,
-      [String(premium - stop), String(premium), String(target), String(target - premium)],
+      [risk, premium, target, reward],
       'Risk per quantity is entry premium minus stop premium.',
     ),
     _q(
-      `${stock} is near an event and implied volatility is high. What should you check before using ${title}?`,
+      `${stock} is near an event and implied volatility is high. What should you check before using ${inSentence(title)}?`,
       ['Volatility crush risk', 'Only last candle color', 'Only cheap premium', 'Only broker margin'],
       'High volatility can collapse after the event.',
     ),
@@ -109,12 +118,12 @@ export function _quizEn(v: OptionsLessonValues): AcademyQuizQuestion[] {
       'Poor liquidity can increase execution risk.',
     ),
     _q(
-      `A ${strike} strike option hits stop ${stop}. What should a disciplined trader do?`,
+      `A ${stock} ${strike} strike option bought at ${premium} hits stop ${stop}. What should a disciplined trader do?`,
       ['Exit as planned', 'Hold till zero', 'Double quantity', 'Move stop away'],
       'The stop exists to protect capital.',
     ),
     _q(
-      `Which plan is strongest for ${title}?`,
+      `Which plan is strongest for ${inSentence(title)}?`,
       ['Chart level, option chain, stop, target, risk', 'Tip only', 'Lottery mindset', 'No exit rule'],
       'Options need a complete plan before entry.',
     ),
@@ -122,7 +131,7 @@ export function _quizEn(v: OptionsLessonValues): AcademyQuizQuestion[] {
 }
 
 export function imagePromptEn(v: OptionsLessonValues): string {
-  return `Dark premium QVR Vedoro options academy theme, neon blue-green style, clear chart labels, 1080x1080, ${v.title}, ${v.stock} option chart, strike ${v.strike}, premium ${v.premium}, stop loss ${v.stop}, target ${v.target}, option chain panel and payoff/risk annotation, unique visual id ${v.id}.`;
+  return `Dark premium QVR Vedoro options academy theme, neon blue-green style, clear chart labels, 1080x1080, ${inSentence(v.title)}, ${v.stock} option chart, strike ${v.strike}, premium ${v.premium}, stop loss ${v.stop}, target ${v.target}, option chain panel and payoff/risk annotation, unique visual id ${v.id}.`;
 }
 
 export function practicalExerciseEn(v: OptionsLessonValues): string {

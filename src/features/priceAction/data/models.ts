@@ -52,11 +52,57 @@ export interface ExamplePrices {
   readonly target: number;
 }
 
-/** Level number L and lesson number n, both from 1, give every lesson its own prices. */
-export function examplePrices(level: number, lesson: number): ExamplePrices {
-  const support = level * 37 + lesson * 11 + 420;
+/** The lessons whose own level is a round number: their support sits on the nearest hundred. */
+export const roundNumberLessons: ReadonlySet<string> = new Set(['round_number_levels']);
+
+/** The lessons about a trap: their example shows the move failing, not the plan working. */
+export const trapLessons: ReadonlySet<string> = new Set([
+  'trendline_trap',
+  'fake_breakout',
+  'false_breakout',
+  'failed_retest',
+]);
+
+/**
+ * The lessons about the sellers' side: their example shows the bearish read
+ * holding until the long plan's close above the breakout ends it.
+ */
+export const sellerLessons: ReadonlySet<string> = new Set([
+  'lower_high',
+  'lower_low',
+  'downtrend_structure',
+  'supply_zone',
+  'bearish_trendline',
+  'strong_bearish_candle',
+  'pullback_in_downtrend',
+  'resistance_rejection',
+  'supply_zone_sell',
+]);
+
+/** The lessons that each teach a mistake: their frames warn against it instead of trading it. */
+export const mistakeLessons: ReadonlySet<string> = new Set([
+  'support_resistance_mistakes',
+  'drawing_too_many_levels',
+  'trading_every_breakout',
+  'ignoring_trend',
+  'ignoring_volume',
+  'entering_before_confirmation',
+  'moving_stop_loss',
+  'revenge_trading',
+  'overtrading',
+]);
+
+/**
+ * Level number L and lesson number n, both from 1, give every lesson its own
+ * prices. The target lies twice the risk above the breakout, so every example
+ * plan risks one part to gain two.
+ */
+export function examplePrices(level: number, lesson: number, id = ''): ExamplePrices {
+  const computed = level * 37 + lesson * 11 + 420;
+  const support = roundNumberLessons.has(id) ? Math.round(computed / 100) * 100 : computed;
   const breakout = support + level + 28;
-  return { support, breakout, stop: support - 12, target: breakout + 18 };
+  const stop = support - 12;
+  return { support, breakout, stop, target: breakout + 2 * (breakout - stop) };
 }
 
 /** One lesson's inputs to a language's templates. */
@@ -66,6 +112,7 @@ export interface TopicContext {
   readonly stock: string;
   readonly level: number;
   readonly lesson: number;
+  readonly id: string;
   readonly prices: ExamplePrices;
 }
 
@@ -100,7 +147,8 @@ export function buildLevel(
         stock: seed.stockName,
         level,
         lesson,
-        prices: examplePrices(level, lesson),
+        id: seed.id,
+        prices: examplePrices(level, lesson, seed.id),
       }),
     };
   });

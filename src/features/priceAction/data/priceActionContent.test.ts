@@ -28,23 +28,38 @@ describe('the English course', () => {
   });
 
   it.each([
-    { level: 1, n: 1, title: 'What is Price Action?', stock: 'Reliance', prices: [468, 497, 456, 515] },
-    { level: 16, n: 10, title: 'Trade Review', stock: 'Maruti', prices: [1122, 1166, 1110, 1184] },
+    {
+      level: 1,
+      n: 1,
+      title: 'What is Price Action?',
+      subject: 'Price Action',
+      stock: 'Reliance',
+      prices: [468, 497, 456, 579],
+    },
+    {
+      level: 16,
+      n: 10,
+      title: 'Trade Review',
+      subject: 'Trade Review',
+      stock: 'Maruti',
+      prices: [1122, 1166, 1110, 1278],
+    },
   ])(
     'level $level lesson $n shows its example prices in the example and the quiz',
-    ({ level, n, title, stock, prices }) => {
+    ({ level, n, title, subject, stock, prices }) => {
       const [support, breakout, stop, target] = prices;
       const topic = lesson(en, level, n);
       expect(topic.title).toBe(title);
+      // A question title is inserted as what it asks about.
       expect(topic.practicalExample).toBe(
-        `On ${stock}, price holds near ${support} and rejects lower prices twice. A strong close above ${breakout} with better Volume confirms ${title}. A planned Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target} keeps the trade structured instead of emotional.`,
+        `On ${stock}, price holds near ${support} and rejects lower prices twice. A strong close above ${breakout} with better Volume confirms ${subject}. A planned Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target} keeps the trade structured instead of emotional.`,
       );
       expect(topic.quiz.map((q) => q.question)).toEqual([
-        `In ${title}, what should be checked before Entry on ${stock}?`,
-        `For ${title}, why is the ${support} area important?`,
+        `In ${subject}, what should be checked before Entry on ${stock}?`,
+        `For ${subject}, why is the ${support} area important?`,
         `What is the safest response if ${stock} closes below ${stop}?`,
-        `Which behaviour weakens a ${title} setup near ${breakout}?`,
-        `What is the best purpose of Target near ${target} in ${title}?`,
+        `Which behaviour weakens a ${subject} setup near ${breakout}?`,
+        `What is the best purpose of Target near ${target} in ${subject}?`,
       ]);
       expect(topic.quiz.every((q) => q.correctIndex === 0 && q.options.length === 4)).toBe(true);
     },
@@ -59,11 +74,72 @@ describe('the English course', () => {
     ]);
     // "liquidity" appears only lower-cased in the second template.
     expect(lesson(en, 7, 1).commonMistakes).toEqual([
-      'Assuming every What is Liquidity? event must become a reversal.',
-      'What is Liquidity? - Ignoring the higher timeframe liquidity pool.',
-      'What is Liquidity? - Entering immediately after a sweep without confirmation.',
-      'What is Liquidity? - Confusing equal highs or lows with guaranteed trade direction.',
+      'Assuming every Liquidity event must become a reversal.',
+      'Liquidity - Ignoring the higher timeframe liquidity pool.',
+      'Liquidity - Entering immediately after a sweep without confirmation.',
+      'Liquidity - Confusing equal highs or lows with guaranteed trade direction.',
     ]);
+  });
+
+  it('plans every example to gain twice its risk; a round-number lesson sits on a hundred', () => {
+    for (const topic of en.flatMap((level) => level.topics)) {
+      const [entry, stop, target] = [/Entry above (\d+)/, /Stop Loss near (\d+)/, /Target near (\d+)/].map(
+        (pattern) => Number(pattern.exec(topic.practicalExample)?.[1]),
+      );
+      expect(target! - entry!, topic.id).toBe(2 * (entry! - stop!));
+    }
+    expect(examplePrices(3, 6, 'round_number_levels')).toEqual({
+      support: 600,
+      breakout: 631,
+      stop: 588,
+      target: 717,
+    });
+    expect(lesson(en, 3, 6).practicalExample).toContain('near the round number 600 ');
+  });
+
+  it.each([
+    ['trendline_trap', 5, 6],
+    ['fake_breakout', 7, 6],
+    ['false_breakout', 8, 3],
+    ['failed_retest', 9, 7],
+  ])('%s shows the push failing and waits for a fresh close', (id, level, n) => {
+    const { breakout } = examplePrices(level, n);
+    for (const topic of [lesson(en, level, n), lesson(te, level, n)]) expect(topic.id).toBe(id);
+    expect(lesson(en, level, n).practicalExample).toContain(
+      `A close back below ${breakout} confirms the trap`,
+    );
+    expect(lesson(te, level, n).practicalExample).toContain(`${breakout} కిందకు తిరిగి వచ్చిన క్లోజ్ ట్రాప్`);
+    expect(lesson(en, 8, 2).practicalExample).not.toContain('trap');
+  });
+
+  it('keeps a sellers-side lesson from calling a close above the breakout its confirmation', () => {
+    const sellers = en
+      .flatMap((level) => level.topics)
+      .filter((t) => t.practicalExample.includes('keeps sellers'));
+    expect(sellers.map((t) => t.id)).toEqual([
+      'lower_high',
+      'lower_low',
+      'downtrend_structure',
+      'supply_zone',
+      'bearish_trendline',
+      'strong_bearish_candle',
+      'pullback_in_downtrend',
+      'resistance_rejection',
+      'supply_zone_sell',
+    ]);
+    for (const topic of sellers) expect(topic.practicalExample).not.toContain('confirms');
+    expect(normalizeText(lesson(te, 2, 4).practicalExample)).toContain('అమ్మకందారుల పట్టును చూపిస్తుంది');
+  });
+
+  it('warns against the mistake a level-15 lesson teaches instead of telling the learner to trade it', () => {
+    for (const topic of en[14]!.topics) {
+      expect(topic.goldenRule, topic.id).toBe(
+        `Avoid ${topic.title}: trade only after the level is clear, the candle has closed, and the Stop Loss is decided before Entry.`,
+      );
+      expect(topic.practicalExample).toContain(`${topic.title} is what breaks a plan like this`);
+    }
+    for (const topic of te[14]!.topics) expect(normalizeText(topic.goldenRule)).toMatch(/తప్పించుకోండి:/);
+    expect(lesson(en, 14, 1).goldenRule.startsWith('Trade Support Bounce only after')).toBe(true);
   });
 
   it('names a level without its number and keeps the number in the title', () => {
@@ -95,9 +171,10 @@ describe('the Telugu course', () => {
 
   it('starts the example with the stock, the golden rule with the title, and keeps the level name', () => {
     const first = lesson(te, 1, 1);
-    expect(first.practicalExample.startsWith('Reliance లో ధర 468 దగ్గర')).toBe(true);
-    expect(first.practicalExample).toMatch(/497 .*456 .*515 /);
-    expect(first.goldenRule.startsWith(first.title)).toBe(true);
+    expect(normalizeText(first.practicalExample).startsWith('Reliance చార్ట్లో ధర 468 దగ్గర')).toBe(true);
+    expect(first.practicalExample).toMatch(/497 .*456 .*579 /);
+    expect(first.goldenRule.startsWith('"Price Action" అనే అంశంలో')).toBe(true);
+    expect(normalizeText(lesson(te, 4, 1).goldenRule).startsWith('డిమాండ్ జోన్లో స్థాయి')).toBe(true);
     expect(te[2]!.title).toBe('లెవెల్ 3: Support మరియు Resistance');
     expect(lesson(te, 3, 1).levelName).toBe('Support మరియు Resistance');
     expect(normalizeText(te[13]!.title)).toBe(normalizeText('లెవెల్ 14: అధిక అవకాశాల సెటప్లు'));
@@ -105,7 +182,8 @@ describe('the Telugu course', () => {
 
   it('starts every mistake with the title and ends the numbered ones with level and lesson', () => {
     for (const topic of te.flatMap((level) => level.topics)) {
-      expect(topic.commonMistakes.every((m) => m.startsWith(`${topic.title}: `))).toBe(true);
+      const subject = topic.title.replace(/ అంటే ఏమిటి\?$/, '');
+      expect(topic.commonMistakes.every((m) => m.startsWith(`${subject}: `))).toBe(true);
     }
     expect(lesson(te, 1, 3).commonMistakes[2]).toMatch(/ 1\.3\.$/);
     expect(lesson(te, 16, 2).commonMistakes[3]).toMatch(/ 16\.2\.$/);
@@ -118,11 +196,11 @@ describe('the Telugu course', () => {
     const topic = lesson(te, 1, 1);
     expect(topic.quiz.map((q) => normalizeText(q.question))).toEqual(
       [
-        'Reliance లో Price Action అంటే ఏమిటి? కోసం Entry ముందు ఏమి చూడాలి?',
-        'Price Action అంటే ఏమిటి? లో 468 స్థాయి ఎందుకు ముఖ్యం?',
+        'Reliance చార్ట్లో Price Action కోసం Entry తీసుకునే ముందు ఏమి చూడాలి?',
+        '"Price Action" అనే అంశంలో 468 స్థాయి ఎందుకు ముఖ్యం?',
         'Reliance 456 కింద క్లోజ్ అయితే సరైన చర్య ఏమిటి?',
-        '497 దగ్గర Price Action అంటే ఏమిటి? సెటప్ను ఏది బలహీనపరుస్తుంది?',
-        'Price Action అంటే ఏమిటి? లో 515 దగ్గర Target పెట్టడం ఉద్దేశం ఏమిటి?',
+        '497 దగ్గర Price Action సెటప్ను ఏది బలహీనపరుస్తుంది?',
+        '"Price Action" అనే అంశంలో 579 దగ్గర Target పెట్టడం ఉద్దేశం ఏమిటి?',
       ].map(normalizeText),
     );
     expect(topic.quiz[3]!.options[3]).toContain('1:2');
@@ -167,7 +245,10 @@ describe('the shared content check', () => {
   });
   // The ten English titles and the romanised mistakes are Latin by design.
   const latinTitles = te.flatMap((level) => level.topics.filter((t) => !/[\u0C00-\u0C7F]/.test(t.title)));
-  const latinOnlyTe = latinTitles.flatMap((t) => [t.title, ...t.commonMistakes]);
+  const latinOnlyTe = [
+    ...latinTitles.map((t) => t.title),
+    ...te.flatMap((level) => level.topics.flatMap((t) => t.commonMistakes)),
+  ];
 
   it('finds the ten English titles and nothing to report', async () => {
     expect(latinTitles.map((t) => t.title)).toEqual([
@@ -188,8 +269,8 @@ describe('the shared content check', () => {
       level.topics.forEach((topic, n) => {
         const picture = pictures.get(topic.imagePath);
         const stock = priceActionSeedsEn[l]![n]!.stockName;
-        const { support, breakout, stop, target } = examplePrices(l + 1, n + 1);
-        expect(topic.practicalExample).toContain(`near ${support} `);
+        const { support, breakout, stop, target } = examplePrices(l + 1, n + 1, topic.id);
+        expect(topic.practicalExample).toMatch(new RegExp(` ${support}\\b`));
         expect(
           [picture?.title, picture?.subtitle, picture?.legend?.map((chip) => chip.text)],
           topic.id,

@@ -3,10 +3,14 @@ import {
   buildLevel,
   builtOnce,
   type ExamplePrices,
+  mistakeLessons,
   type PriceActionLevel,
   type PriceActionQuizQuestion,
   type PriceActionSeed,
   type PriceActionTemplates,
+  roundNumberLessons,
+  sellerLessons,
+  trapLessons,
 } from './models';
 import { courseLevels, priceActionImagePath } from './seeds';
 
@@ -156,7 +160,7 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
       explanation: 'A broken invalidation level means the original trade reason is no longer valid.',
     },
     {
-      question: `Which behaviour weakens a ${title} setup near ${breakout}?`,
+      question: `Which behaviour weakens ${/^[AEIOU]/.test(title) ? 'an' : 'a'} ${title} setup near ${breakout}?`,
       options: [
         'Low Volume breakout with immediate rejection',
         'Clean close above the level',
@@ -180,31 +184,67 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
   ];
 }
 
+/** What a question title asks about: "What is Support?" is about Support. */
+export function subjectEn(title: string): string {
+  return /^What is (.+)\?$/.exec(title)?.[1] ?? title;
+}
+
+/**
+ * The worked plan. A trap lesson shows the failure instead: the push above the
+ * level closes back below it, and the plan waits for a fresh close.
+ */
+export function practicalExampleEn(t: string, stock: string, id: string, prices: ExamplePrices): string {
+  const { support, breakout, stop, target } = prices;
+  if (trapLessons.has(id)) {
+    return `On ${stock}, price holds near ${support}, then pushes above ${breakout} on weak Volume and cannot stay there. A close back below ${breakout} confirms the trap: buyers who chased the push are caught, and ${t} tells you to stand aside. Only a fresh strong close above ${breakout} brings back the plan: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
+  }
+  if (sellerLessons.has(id)) {
+    return `On ${stock}, ${t} keeps sellers in charge: price keeps failing below ${breakout}. That read holds until price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume; only then is a long plan possible: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
+  }
+  if (mistakeLessons.has(id)) {
+    return `On ${stock}, price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume. The sound plan is Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}; ${t} is what breaks a plan like this, so check for it before the order.`;
+  }
+  const level = roundNumberLessons.has(id) ? `the round number ${support}` : `${support}`;
+  return `On ${stock}, price holds near ${level} and rejects lower prices twice. A strong close above ${breakout} with better Volume confirms ${t}. A planned Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target} keeps the trade structured instead of emotional.`;
+}
+
 const englishTemplates: PriceActionTemplates = {
   levelPrefix: /^Level \d+: /,
   titleOf: (seed) => seed.titleEn,
-  texts: ({ title: t, levelName, stock, level, lesson, prices }) => ({
-    introduction: `${t} is a practical Price Action lesson for reading how real orders behave on an Indian market chart. It focuses on location, candle close, market structure, and risk before any trade is planned.`,
-    definition: `${t} means identifying a specific price behaviour inside ${levelName}. The trader studies where price accepted, rejected, paused, or expanded instead of depending on prediction or indicator noise.`,
-    howItWorks:
-      'First mark the major Trend or Range, then mark nearby Support and Resistance. Wait for price to react at the level, confirm with the candle close and Volume, and only then define Entry, Stop Loss, Target, and Risk Reward.',
-    advantages: [
-      'It keeps the decision close to actual price movement.',
-      'It improves patience because the setup must appear at a meaningful level.',
-      'It gives a clear invalidation point for Stop Loss planning.',
-    ],
-    disadvantages: [
-      'It can fail during news spikes, gap openings, or sudden Liquidity events.',
-      'Beginners may draw too many levels and confuse the setup.',
-      'A late Entry can reduce Risk Reward even when the direction is correct.',
-    ],
-    practicalExample: `On ${stock}, price holds near ${prices.support} and rejects lower prices twice. A strong close above ${prices.breakout} with better Volume confirms ${t}. A planned Entry above ${prices.breakout}, Stop Loss near ${prices.stop}, and Target near ${prices.target} keeps the trade structured instead of emotional.`,
-    commonMistakes: _commonMistakes(t, level, lesson),
-    summary: `${t} is useful only when price, level, confirmation, and risk all agree. The best trades are usually simple setups at clean locations, not forced trades in the middle of noise.`,
-    goldenRule: `Trade ${t} only after the level is clear, the candle has closed, and the Stop Loss is decided before Entry.`,
-    keyTakeaway: `${t} becomes professional when it is used as a complete plan: context first, confirmation second, risk control always.`,
-    quiz: _quiz(t, stock, prices),
-  }),
+  texts: ({ title, levelName, stock, level, lesson, id, prices }) => {
+    const t = subjectEn(title);
+    const mistake = mistakeLessons.has(id);
+    return {
+      introduction: `${t} is a practical Price Action lesson for reading how real orders behave on an Indian market chart. It focuses on location, candle close, market structure, and risk before any trade is planned.`,
+      definition: mistake
+        ? `${t} is a common Price Action mistake: the trader stops reading where price accepted, rejected, paused, or expanded, and acts on prediction or indicator noise instead.`
+        : `${t} means identifying a specific price behaviour inside ${levelName}. The trader studies where price accepted, rejected, paused, or expanded instead of depending on prediction or indicator noise.`,
+      howItWorks:
+        'First mark the major Trend or Range, then mark nearby Support and Resistance. Wait for price to react at the level, confirm with the candle close and Volume, and only then define Entry, Stop Loss, Target, and Risk Reward.',
+      advantages: [
+        'It keeps the decision close to actual price movement.',
+        'It improves patience because the setup must appear at a meaningful level.',
+        'It gives a clear invalidation point for Stop Loss planning.',
+      ],
+      disadvantages: [
+        'It can fail during news spikes, gap openings, or sudden Liquidity events.',
+        'Beginners may draw too many levels and confuse the setup.',
+        'A late Entry can reduce Risk Reward even when the direction is correct.',
+      ],
+      practicalExample: practicalExampleEn(t, stock, id, prices),
+      commonMistakes: _commonMistakes(t, level, lesson),
+      summary: mistake
+        ? `${t} is a mistake to catch before it costs money: price, level, confirmation, and risk must all agree before any trade. The best trades are usually simple setups at clean locations, not forced trades in the middle of noise.`
+        : `${t} is useful only when price, level, confirmation, and risk all agree. The best trades are usually simple setups at clean locations, not forced trades in the middle of noise.`,
+      goldenRule: mistake
+        ? `Avoid ${t}: trade only after the level is clear, the candle has closed, and the Stop Loss is decided before Entry.`
+        : `Trade ${t} only after the level is clear, the candle has closed, and the Stop Loss is decided before Entry.`,
+      keyTakeaway: mistake
+        ? `Avoiding ${t} is part of a complete plan: context first, confirmation second, risk control always.`
+        : `${t} becomes professional when it is used as a complete plan: context first, confirmation second, risk control always.`,
+      quiz: _quiz(t, stock, prices),
+    };
+  },
 };
 
 export const priceActionSeedsEn: readonly (readonly PriceActionSeed[])[] = courseLevels.map((row) =>

@@ -1,14 +1,19 @@
 // The Telugu course: a dataset of its own, generated from Telugu seeds by Telugu
 // templates, lesson for lesson at the English course's positions. The trading
 // terms stay in Latin letters; the common mistakes are short romanised phrases.
+import { withCase } from '../../../core/teluguCase';
 import {
   buildLevel,
   builtOnce,
   type ExamplePrices,
+  mistakeLessons,
   type PriceActionLevel,
   type PriceActionQuizQuestion,
   type PriceActionSeed,
   type PriceActionTemplates,
+  roundNumberLessons,
+  sellerLessons,
+  trapLessons,
 } from './models';
 import { courseLevels, priceActionImagePath } from './seeds';
 
@@ -18,14 +23,14 @@ export const priceActionLevelTitlesTe: readonly string[] = [
   'లెవెల్ 3: Support మరియు Resistance',
   'లెవెల్ 4: డిమాండ్ మరియు సరఫరా',
   'లెవెల్ 5: Trend రేఖలు',
-  'లెవెల్ 6: Price Action లో క్యాండిల్స్',
+  'లెవెల్ 6: Price Actionలో క్యాండిల్స్',
   'లెవెల్ 7: Liquidity భావనలు',
   'లెవెల్ 8: Breakout ట్రేడింగ్',
   'లెవెల్ 9: Retest వ్యూహం',
   'లెవెల్ 10: Pullback ట్రేడింగ్',
   'లెవెల్ 11: బహుళ కాల విశ్లేషణ',
   'లెవెల్ 12: Entry నమూనాలు',
-  'లెవెల్ 13: Price Action లో రిస్క్ నిర్వహణ',
+  'లెవెల్ 13: Price Actionలో రిస్క్ నిర్వహణ',
   'లెవెల్ 14: అధిక అవకాశాల సెటప్‌లు',
   'లెవెల్ 15: సాధారణ తప్పులు',
   'లెవెల్ 16: Price Action పూర్తి తనిఖీ జాబితా',
@@ -142,11 +147,11 @@ export const priceActionTitlesTe: Readonly<Record<string, string>> = {
   range_breakout: 'Range Breakout',
 
   drawing_too_many_levels: 'అతిగా స్థాయిలు గీయడం',
-  trading_every_breakout: 'ప్రతి Breakout నూ ట్రేడ్ చేయడం',
-  ignoring_trend: 'Trend ను పట్టించుకోకపోవడం',
-  ignoring_volume: 'Volume ను పట్టించుకోకపోవడం',
+  trading_every_breakout: 'ప్రతి Breakout ట్రేడ్ చేయడం',
+  ignoring_trend: 'Trend దిశను పట్టించుకోకపోవడం',
+  ignoring_volume: 'Volume చూడకపోవడం',
   entering_before_confirmation: 'నిర్ధారణకు ముందే Entry',
-  moving_stop_loss: 'Stop Loss ను జరపడం',
+  moving_stop_loss: 'Stop Loss జరపడం',
   revenge_trading: 'ప్రతీకార ట్రేడింగ్',
   overtrading: 'అతి ట్రేడింగ్',
 
@@ -273,7 +278,7 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
   const { support, breakout, stop, target } = prices;
   return [
     {
-      question: `${stock} లో ${title} కోసం Entry ముందు ఏమి చూడాలి?`,
+      question: `${stock} చార్ట్‌లో ${title} కోసం Entry తీసుకునే ముందు ఏమి చూడాలి?`,
       options: [
         'స్థాయి, క్యాండిల్ క్లోజ్, Volume, రిస్క్',
         'చివరి గ్రీన్ క్యాండిల్ ఒక్కటే',
@@ -281,10 +286,10 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
         'ఆప్షన్ ప్రీమియం ఒక్కటే',
       ],
       correctIndex: 0,
-      explanation: 'Price Action Entry కి సందర్భం, నిర్ధారణ, ముందే నిర్ణయించిన రిస్క్ పాయింట్ అవసరం.',
+      explanation: 'Price Action Entry తీసుకోవాలంటే సందర్భం, నిర్ధారణ, ముందే నిర్ణయించిన రిస్క్ పాయింట్ అవసరం.',
     },
     {
-      question: `${title} లో ${support} స్థాయి ఎందుకు ముఖ్యం?`,
+      question: `${withCase(title, 'లో')} ${support} స్థాయి ఎందుకు ముఖ్యం?`,
       options: [
         'కొనుగోలుదారులు ఆ స్థాయిని కాపాడుతున్నారో లేదో చూపిస్తుంది',
         'స్టాక్ అప్పర్ సర్క్యూట్ తాకుతుందని హామీ ఇస్తుంది',
@@ -300,7 +305,7 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
       options: [
         'ఇన్‌వాలిడేషన్‌ను అంగీకరించి ప్రణాళిక ప్రకారం బయటపడటం',
         'నిర్మాణం చూడకుండా ఇంకా యావరేజ్ చేయడం',
-        'Target ను ఇంకా దూరం జరపడం',
+        'Target స్థాయిని ఇంకా దూరం జరపడం',
         'క్లోజ్‌ను పట్టించుకోకుండా ఎప్పటికీ ఎదురుచూడటం',
       ],
       correctIndex: 0,
@@ -309,18 +314,18 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
     {
       question: `${breakout} దగ్గర ${title} సెటప్‌ను ఏది బలహీనపరుస్తుంది?`,
       options: [
-        'తక్కువ Volume తో Breakout, వెంటనే తిరస్కరణ',
+        'తక్కువ Volume ఉన్న Breakout, వెంటనే తిరస్కరణ',
         'స్థాయి పైన స్పష్టమైన క్లోజ్',
-        'Entry కి ముందే నిర్ణయించిన Stop Loss',
+        'Entry తీసుకునే ముందే నిర్ణయించిన Stop Loss',
         'కనీసం 1:2 ఉండే Risk Reward',
       ],
       correctIndex: 0,
       explanation: 'Resistance పైన నిలవలేని Breakout చాలాసార్లు ట్రాప్ లేదా విఫల ప్రయత్నమే.',
     },
     {
-      question: `${title} లో ${target} దగ్గర Target పెట్టడం ఉద్దేశం ఏమిటి?`,
+      question: `${withCase(title, 'లో')} ${target} దగ్గర Target పెట్టడం ఉద్దేశం ఏమిటి?`,
       options: [
-        'ట్రేడ్ మొదలయ్యే ముందే తార్కికమైన Exit ను ఖరారు చేయడం',
+        'ట్రేడ్ మొదలయ్యే ముందే తార్కికమైన Exit స్థాయిని ఖరారు చేయడం',
         'ప్రణాళిక వేయకుండా తప్పించుకోవడం',
         'పొజిషన్ సైజింగ్‌ను తీసేయడం',
         'ప్రతి సెటప్ సరైనదని నిరూపించడం',
@@ -331,31 +336,64 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
   ];
 }
 
+/** What a question title asks about: "Support అంటే ఏమిటి?" is about Support. */
+export function subjectTe(title: string): string {
+  return /^(.+) అంటే ఏమిటి\?$/.exec(title)?.[1] ?? title;
+}
+
+/** The worked plan; a trap lesson shows the failed push and waits for a fresh close. */
+export function practicalExampleTe(t: string, stock: string, id: string, prices: ExamplePrices): string {
+  const { support, breakout, stop, target } = prices;
+  if (trapLessons.has(id)) {
+    return `${stock} చార్ట్‌లో ధర ${support} దగ్గర నిలబడి, తక్కువ Volume ఉండగా ${breakout} పైకి వెళ్లినా అక్కడ నిలవలేదు. ${breakout} కిందకు తిరిగి వచ్చిన క్లోజ్ ట్రాప్‌ను నిర్ధారిస్తుంది: ఆ కదలిక వెంట పరుగెత్తి కొన్నవారు ఇరుక్కుపోతారు, ${withCase(t, 'లో')} నేర్చుకునేది పక్కకు తప్పుకోవడమే. ${breakout} పైన మళ్లీ బలమైన క్లోజ్ వచ్చినప్పుడే ప్రణాళిక తిరిగి వస్తుంది: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
+  }
+  if (sellerLessons.has(id)) {
+    return `${stock} చార్ట్‌లో ${t} అమ్మకందారుల పట్టును చూపిస్తుంది: ధర ${breakout} కిందే పదే పదే విఫలమవుతోంది. ధర ${support} దగ్గర రెండుసార్లు నిలబడి, ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ఇచ్చే వరకు ఆ బేరిష్ అంచనా నిలుస్తుంది; అప్పుడే కొనుగోలు ప్రణాళిక సాధ్యం: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
+  }
+  if (mistakeLessons.has(id)) {
+    return `${stock} చార్ట్‌లో ధర ${support} దగ్గర రెండుసార్లు నిలబడి, ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ఇచ్చింది. సరైన ప్రణాళిక: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target. ఇలాంటి ప్రణాళికను చెడగొట్టేది ${t}; ఆర్డర్ పెట్టే ముందే దాన్ని తనిఖీ చేయండి.`;
+  }
+  const level = roundNumberLessons.has(id) ? `రౌండ్ నంబర్ ${support}` : `${support}`;
+  return `${stock} చార్ట్‌లో ధర ${level} దగ్గర రెండుసార్లు నిలబడి, కిందికి వెళ్లకుండా తిరిగి పైకి వచ్చింది. ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ${withCase(t, 'ను')} బలపరుస్తుంది. ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target పెడితే ట్రేడ్ భావోద్వేగం కాకుండా ఒక ప్రణాళికగా మారుతుంది.`;
+}
+
 const teluguTemplates: PriceActionTemplates = {
   levelPrefix: /^లెవెల్ \d+: /,
   titleOf: (seed) => seed.titleTe,
-  texts: ({ title: t, levelName, stock, level, lesson, prices }) => ({
-    introduction: `${t} అనేది భారత మార్కెట్ చార్ట్‌పై ధర ప్రవర్తనను స్పష్టంగా చదవడానికి ఒక ముఖ్యమైన పాఠం. ఇందులో స్థానం, క్యాండిల్ క్లోజ్, మార్కెట్ నిర్మాణం, Volume, రిస్క్ ముందుగా వస్తాయి.`,
-    definition: `${t} అంటే ${levelName} లో ధర ఒక స్థాయిని ఎలా అంగీకరిస్తుందో, ఎక్కడ తిరస్కరిస్తుందో, ఎక్కడ ఆగుతుందో గమనించడం. ఇది ఊహ కాదు; ధర ఇచ్చే ఆధారాలను అడుగడుగునా చదవడం.`,
-    howItWorks:
-      'ముందుగా Trend లేదా Range ను గుర్తించండి, తర్వాత దగ్గరలోని ముఖ్యమైన Support, Resistance స్థాయిలను గుర్తించండి. ఆ స్థాయి దగ్గర ధర స్పందించిన తర్వాత క్యాండిల్ క్లోజ్, Volume చూసి Entry, Stop Loss, Target, Risk Reward నిర్ణయించండి.',
-    advantages: [
-      'ధర నిజంగా ఎలా కదులుతుందో ఇది నేరుగా చూపిస్తుంది.',
-      'ముఖ్యమైన స్థాయి కోసం ఓపికగా ఎదురుచూసే అలవాటును పెంచుతుంది.',
-      'Stop Loss ఎక్కడ పెట్టాలో ముందుగానే స్పష్టం చేస్తుంది.',
-    ],
-    disadvantages: [
-      'వార్తలు, గ్యాప్ ఓపెనింగ్‌లు, ఆకస్మిక Liquidity కదలికల సమయంలో సిగ్నల్ విఫలం కావచ్చు.',
-      'కొత్తవారు చాలా స్థాయిలు గీసి సెటప్‌ను గందరగోళం చేసుకుంటారు.',
-      'దిశ సరైనదే అయినా ఆలస్యంగా తీసుకున్న Entry వల్ల Risk Reward తగ్గుతుంది.',
-    ],
-    practicalExample: `${stock} లో ధర ${prices.support} దగ్గర రెండుసార్లు నిలబడి, కిందికి వెళ్లకుండా తిరిగి పైకి వచ్చింది. ${prices.breakout} పైన మెరుగైన Volume తో వచ్చిన బలమైన క్లోజ్ ${t} ను బలపరుస్తుంది. ${prices.breakout} పైన Entry, ${prices.stop} దగ్గర Stop Loss, ${prices.target} దగ్గర Target పెడితే ట్రేడ్ భావోద్వేగం కాకుండా ఒక ప్రణాళికగా మారుతుంది.`,
-    commonMistakes: _commonMistakes(t, level, lesson),
-    summary: `${t} లో ధర, స్థాయి, నిర్ధారణ, రిస్క్ అన్నీ కలిసి రావాలి. శుభ్రమైన స్థాయి దగ్గర సరళమైన సెటప్‌కే ఎక్కువ విలువ; మధ్యలో ఉండే గందరగోళాన్ని బలవంతంగా ట్రేడ్‌గా మార్చకూడదు.`,
-    goldenRule: `${t} లో స్థాయి స్పష్టంగా ఉండాలి, క్యాండిల్ క్లోజ్ వచ్చి ఉండాలి, Entry కి ముందే Stop Loss నిర్ణయించి ఉండాలి.`,
-    keyTakeaway: `${t} ను పూర్తి ప్రణాళికగా వాడినప్పుడే ఉపయోగపడుతుంది: ముందు సందర్భం, తర్వాత నిర్ధారణ, రిస్క్ నియంత్రణ ఎల్లప్పుడూ.`,
-    quiz: _quiz(t, stock, prices),
-  }),
+  texts: ({ title, levelName, stock, level, lesson, id, prices }) => {
+    const t = subjectTe(title);
+    const mistake = mistakeLessons.has(id);
+    return {
+      introduction: `${t} అనేది భారత మార్కెట్ చార్ట్‌పై ధర ప్రవర్తనను స్పష్టంగా చదవడానికి ఒక ముఖ్యమైన పాఠం. ఇందులో స్థానం, క్యాండిల్ క్లోజ్, మార్కెట్ నిర్మాణం, Volume, రిస్క్ ముందుగా వస్తాయి.`,
+      definition: mistake
+        ? `${t} అనేది Price Actionలో ఒక సాధారణ తప్పు: ధర ఎక్కడ అంగీకరించిందో, ఎక్కడ తిరస్కరించిందో, ఎక్కడ ఆగిందో చదవడం మాని ఊహ లేదా గందరగోళం మీద ట్రేడ్ చేయడం.`
+        : `${t} అంటే ${withCase(levelName, 'లో')} ధర ఒక స్థాయిని ఎలా అంగీకరిస్తుందో, ఎక్కడ తిరస్కరిస్తుందో, ఎక్కడ ఆగుతుందో గమనించడం. ఇది ఊహ కాదు; ధర ఇచ్చే ఆధారాలను అడుగడుగునా చదవడం.`,
+      howItWorks:
+        'ముందుగా Trend ఉందా Range ఉందా గుర్తించండి, తర్వాత దగ్గరలోని ముఖ్యమైన Support, Resistance స్థాయిలను గుర్తించండి. ఆ స్థాయి దగ్గర ధర స్పందించిన తర్వాత క్యాండిల్ క్లోజ్, Volume చూసి Entry, Stop Loss, Target, Risk Reward నిర్ణయించండి.',
+      advantages: [
+        'ధర నిజంగా ఎలా కదులుతుందో ఇది నేరుగా చూపిస్తుంది.',
+        'ముఖ్యమైన స్థాయి కోసం ఓపికగా ఎదురుచూసే అలవాటును పెంచుతుంది.',
+        'Stop Loss ఎక్కడ పెట్టాలో ముందుగానే స్పష్టం చేస్తుంది.',
+      ],
+      disadvantages: [
+        'వార్తలు, గ్యాప్ ఓపెనింగ్‌లు, ఆకస్మిక Liquidity కదలికల సమయంలో సిగ్నల్ విఫలం కావచ్చు.',
+        'కొత్తవారు చాలా స్థాయిలు గీసి సెటప్‌ను గందరగోళం చేసుకుంటారు.',
+        'దిశ సరైనదే అయినా ఆలస్యంగా తీసుకున్న Entry వల్ల Risk Reward తగ్గుతుంది.',
+      ],
+      practicalExample: practicalExampleTe(t, stock, id, prices),
+      commonMistakes: _commonMistakes(t, level, lesson),
+      summary: mistake
+        ? `${withCase(t, 'ను')} నష్టం రాకముందే పట్టుకోవాలి: ఏ ట్రేడ్‌కైనా ముందు ధర, స్థాయి, నిర్ధారణ, రిస్క్ అన్నీ కలిసి రావాలి. శుభ్రమైన స్థాయి దగ్గర సరళమైన సెటప్‌కే ఎక్కువ విలువ.`
+        : `${withCase(t, 'లో')} ధర, స్థాయి, నిర్ధారణ, రిస్క్ అన్నీ కలిసి రావాలి. శుభ్రమైన స్థాయి దగ్గర సరళమైన సెటప్‌కే ఎక్కువ విలువ; మధ్యలో ఉండే గందరగోళాన్ని బలవంతంగా ట్రేడ్‌గా మార్చకూడదు.`,
+      goldenRule: mistake
+        ? `${withCase(t, 'ను')} తప్పించుకోండి: స్థాయి స్పష్టంగా ఉండాలి, క్యాండిల్ క్లోజ్ వచ్చి ఉండాలి, Entry తీసుకునే ముందే Stop Loss నిర్ణయించి ఉండాలి.`
+        : `${withCase(t, 'లో')} స్థాయి స్పష్టంగా ఉండాలి, క్యాండిల్ క్లోజ్ వచ్చి ఉండాలి, Entry తీసుకునే ముందే Stop Loss నిర్ణయించి ఉండాలి.`,
+      keyTakeaway: mistake
+        ? `${withCase(t, 'ను')} తప్పించుకోవడం పూర్తి ప్రణాళికలో భాగం: ముందు సందర్భం, తర్వాత నిర్ధారణ, రిస్క్ నియంత్రణ ఎల్లప్పుడూ.`
+        : `${withCase(t, 'ను')} పూర్తి ప్రణాళికగా వాడినప్పుడే ఉపయోగపడుతుంది: ముందు సందర్భం, తర్వాత నిర్ధారణ, రిస్క్ నియంత్రణ ఎల్లప్పుడూ.`,
+      quiz: _quiz(t, stock, prices),
+    };
+  },
 };
 
 export const priceActionSeedsTe: readonly (readonly PriceActionSeed[])[] = courseLevels.map((row) =>

@@ -1,4 +1,5 @@
 // The foundation course in Telugu: the 26 specs and the Telugu templates.
+import { withCase } from '../../../core/teluguCase';
 import { type FoundationSpec, lessonFromSpec, type StockMarketFoundationLesson } from './foundationLesson';
 import { foundationSpecsTe1 } from './te/lessons01to05';
 import { foundationSpecsTe2 } from './te/lessons06to10';
@@ -27,7 +28,7 @@ const templates = {
   ],
   quiz: (s: FoundationSpec) => [
     {
-      question: `${s.title}లో కొత్తవాడు ముందుగా ఏది అర్థం చేసుకోవాలి?`,
+      question: `${withCase(s.title, 'లో')} కొత్తవాడు ముందుగా ఏది అర్థం చేసుకోవాలి?`,
       options: [s.coreIdea, 'వెంటనే లాభం వచ్చే రహస్య పద్ధతి', 'సోషల్ మీడియాలో వచ్చిన అభిప్రాయం', 'ఈ రోజు ఎక్కువ కదిలిన షేర్ పేరు'],
       correctIndex: 0,
       explanation: `${s.title} నేర్చుకునేటప్పుడు ముందుగా భావన, ఉపయోగం, రిస్క్ స్పష్టంగా ఉండాలి.`,
@@ -44,7 +45,7 @@ const templates = {
       explanation: 'కొత్తవారికి ముందుగా సాధన, తరువాత చిన్న పరిమాణం, తరువాత మాత్రమే నమ్మకం పెంచుకోవడం మంచిది.',
     },
     {
-      question: `${s.title}లో పెద్ద ప్రమాదం ఏది?`,
+      question: `${withCase(s.title, 'లో')} పెద్ద ప్రమాదం ఏది?`,
       options: [
         'నోట్స్ రాయడం',
         'ఆర్డర్ రెండుసార్లు తనిఖీ చేయడం',

@@ -104,7 +104,7 @@ export function _topic(
         )
       : text(
           `Keep stop loss near ${stop} or below the latest swing low. If risk is too large, skip the trade.`,
-          `స్టాప్ లాస్‌ను ${stop} దగ్గర లేదా తాజా స్వింగ్ లో కింద పెట్టండి. రిస్క్ ఎక్కువైతే ట్రేడ్ స్కిప్ చేయండి.`,
+          `స్టాప్ లాస్‌ను ${stop} దగ్గర లేదా తాజా స్వింగ్ కనిష్ఠ స్థాయి కింద పెట్టండి. రిస్క్ ఎక్కువైతే ట్రేడ్ స్కిప్ చేయండి.`,
         ),
     targetRule: short
       ? text(
@@ -279,7 +279,7 @@ function build(): SwingTradingLevel[] {
         'Coal India',
         'Rs 472',
         'Rs 489',
-        'Rs 440',
+        'Rs 435',
         'highs slip from Rs 505 to Rs 490 and lows from Rs 478 to Rs 465, and a weak bounce fails below Rs 485.',
         'హైలు Rs 505 నుంచి Rs 490కి, లోలు Rs 478 నుంచి Rs 465కి దిగాయి; Rs 485 కింద బలహీనమైన బౌన్స్ విఫలమైంది.',
       ],
@@ -455,7 +455,7 @@ function build(): SwingTradingLevel[] {
         'Cipla',
         'Rs 1,495',
         'Rs 1,462',
-        'Rs 1,560',
+        'Rs 1,565',
         'RSI dips to 42 and turns up above 50 while price holds Rs 1,470 in an uptrend.',
         'అప్‌ట్రెండ్‌లో ధర Rs 1,470 పైన నిలబడగా RSI 42కి దిగి మళ్లీ 50 పైకి తిరిగింది.',
       ],
@@ -485,7 +485,7 @@ function build(): SwingTradingLevel[] {
         'JSW Steel',
         'Rs 912',
         'Rs 885',
-        'Rs 965',
+        'Rs 970',
         'the daily Supertrend (10, 3) turns green with its line at Rs 886.',
         'డైలీ సూపర్‌ట్రెండ్ (10, 3) Rs 886 దగ్గర లైన్‌తో గ్రీన్‌కు మారింది.',
       ],
@@ -497,7 +497,7 @@ function build(): SwingTradingLevel[] {
         'Reliance Power',
         'Rs 30.20',
         'Rs 27.80',
-        'Rs 34.50',
+        'Rs 35.00',
         'a hammer forms near Rs 28.40 support after four falling sessions.',
         'వరుసగా నాలుగు పడే సెషన్ల తర్వాత Rs 28.40 సపోర్ట్ దగ్గర హామర్ ఏర్పడింది.',
       ],
@@ -527,7 +527,7 @@ function build(): SwingTradingLevel[] {
         'IRCTC',
         'Rs 1,010',
         'Rs 1,048',
-        'Rs 940',
+        'Rs 930',
         'a shooting star with a long upper wick to Rs 1,044 is rejected at the Rs 1,040 resistance.',
         'Rs 1,044 వరకు పొడవైన అప్పర్ విక్‌తో ఏర్పడిన షూటింగ్ స్టార్ Rs 1,040 రెసిస్టెన్స్ దగ్గర తిరస్కరణ చూపింది.',
       ],

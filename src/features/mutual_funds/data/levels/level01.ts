@@ -102,7 +102,7 @@ export const level01: MutualFundsLevelEntry = {
       teTitle: 'మ్యూచువల్ ఫండ్ మరియు FD తేడా',
       teRealLife: 'FD అంటే నిర్ణీత సమయానికి చేరే రైలు; ఈక్విటీ ఫండ్ సాధారణంగా దూరం వెళ్లే కానీ ఆలస్యం కాగల రోడ్ ప్రయాణం.',
       teExample:
-        '7% FD లో ₹1 లక్ష ఒక సంవత్సరంలో సుమారు ₹1.07 లక్షలు అవుతుంది; డెట్ లేదా ఈక్విటీ ఫండ్‌కు హామీ రేటు లేదు, విలువ ఎక్కువ గానీ తక్కువ గానీ రావచ్చు.',
+        '7% FDలో ₹1 లక్ష ఒక సంవత్సరంలో సుమారు ₹1.07 లక్షలు అవుతుంది; డెట్ లేదా ఈక్విటీ ఫండ్‌కు హామీ రేటు లేదు, విలువ ఎక్కువ గానీ తక్కువ గానీ రావచ్చు.',
       concept: 'హామీ వడ్డీ మరియు మార్కెట్ రాబడి మధ్య తేడా',
       whenToUse:
         'Use an FD for a known amount on a known date, and a fund for goals several years away where some ups and downs are acceptable.',

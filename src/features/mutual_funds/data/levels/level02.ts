@@ -61,7 +61,7 @@ export const level02: MutualFundsLevelEntry = {
       teTitle: 'రూపాయి ఖర్చు సగటు',
       teRealLife: 'వారానికి ₹500 టమాటాలు కొంటే ధర తగ్గినప్పుడు ఎక్కువ కిలోలు, పెరిగినప్పుడు తక్కువ కిలోలు వస్తాయి.',
       teExample:
-        'నెలకు ₹3,000 చొప్పున NAV ₹30, ₹20, ₹25 వద్ద 100, 150, 120 యూనిట్లు వస్తాయి: ₹9,000 కి 370 యూనిట్లు, సగటు ఖర్చు సుమారు ₹24.32.',
+        'నెలకు ₹3,000 చొప్పున NAV ₹30, ₹20, ₹25 వద్ద 100, 150, 120 యూనిట్లు వస్తాయి: ₹9,000కి 370 యూనిట్లు, సగటు ఖర్చు సుమారు ₹24.32.',
       concept: 'ధర తగ్గినప్పుడు ఎక్కువ యూనిట్లు వచ్చే సగటు ఖర్చు',
       whenToUse: 'It helps most in volatile equity funds held through several ups and downs.',
       whenNotToUse:
@@ -94,7 +94,7 @@ export const level02: MutualFundsLevelEntry = {
         'A Rs 5,000 SIP with a 10% yearly step-up becomes Rs 5,500 in the second year and Rs 6,050 in the third.',
       teTitle: 'ఎస్ఐపీ స్టెప్-అప్',
       teRealLife: 'జీతం పెరిగిన ప్రతిసారీ పొదుపు డబ్బా మొత్తం కూడా పెంచినట్టే.',
-      teExample: '₹5,000 SIP కి ఏడాదికి 10% స్టెప్-అప్ పెడితే రెండో ఏడాది ₹5,500, మూడో ఏడాది ₹6,050 అవుతుంది.',
+      teExample: '₹5,000 SIPకి ఏడాదికి 10% స్టెప్-అప్ పెడితే రెండో ఏడాది ₹5,500, మూడో ఏడాది ₹6,050 అవుతుంది.',
       concept: 'ఆదాయంతో పాటు SIP మొత్తాన్ని పెంచడం',
       whenToUse: 'Use a step-up when your income rises every year and your goal amount grows with inflation.',
       whenNotToUse:
@@ -110,8 +110,8 @@ export const level02: MutualFundsLevelEntry = {
       teTitle: 'ఎస్ఐపీ ఆపడం లేదా నిలిపివేయడం',
       teRealLife: 'పాజ్ అంటే ప్రయాణంలో జిమ్ సభ్యత్వాన్ని కొద్దిరోజులు ఆపడం; స్టాప్ అంటే పూర్తిగా రద్దు చేయడం.',
       teExample:
-        'చాలా AMC లు SIP ని రద్దు చేయకుండా కొన్ని నెలలు పాజ్ చేసే వీలు ఇస్తాయి; ఇప్పటికే కొన్న యూనిట్లు పెట్టుబడిలోనే ఉండి NAV విలువ పొందుతాయి.',
-      concept: 'అవసరమైనప్పుడు SIP ని ఆపే సరైన పద్ధతి',
+        'చాలా AMC లు SIPని రద్దు చేయకుండా కొన్ని నెలలు పాజ్ చేసే వీలు ఇస్తాయి; ఇప్పటికే కొన్న యూనిట్లు పెట్టుబడిలోనే ఉండి NAV విలువ పొందుతాయి.',
+      concept: 'అవసరమైనప్పుడు SIPని ఆపే సరైన పద్ధతి',
       whenToUse:
         'Pause for a real cash crunch, such as a job change or a medical bill, and restart on a set date.',
       whenNotToUse: 'Do not stop a SIP because the market fell; falls are when a SIP buys the most units.',

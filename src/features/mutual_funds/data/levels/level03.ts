@@ -68,7 +68,7 @@ export const level03: MutualFundsLevelEntry = {
       teTitle: 'ఈఎల్ఎస్ఎస్ పన్ను ఆదా ఫండ్',
       teRealLife: 'మూడేళ్లు తాళం వేసి ఉంచే కానీ నింపేటప్పుడే తగ్గింపు ఇచ్చిన పొదుపు డబ్బా లాంటిది.',
       teExample:
-        'పాత పన్ను విధానంలో ELSS లో ₹1.5 లక్షలు సెక్షన్ 80C పరిమితి కింద మినహాయింపు పొందేవి; ప్రతి SIP వాయిదాకు దాని తేదీ నుండి మూడేళ్ల లాక్-ఇన్ ఉంటుంది.',
+        'పాత పన్ను విధానంలో ELSSలో ₹1.5 లక్షలు సెక్షన్ 80C పరిమితి కింద మినహాయింపు పొందేవి; ప్రతి SIP వాయిదాకు దాని తేదీ నుండి మూడేళ్ల లాక్-ఇన్ ఉంటుంది.',
       risk: 'ELSS is a mostly equity fund with a three-year lock-in: you cannot exit during a fall, and the tax benefit applies only under the old regime and may change with the Income-tax Act, 2025 from the 2026-27 tax year.',
     },
     {

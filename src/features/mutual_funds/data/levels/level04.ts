@@ -95,7 +95,7 @@ export const level04: MutualFundsLevelEntry = {
       teTitle: 'క్రెడిట్ రిస్క్ ఫండ్',
       teRealLife: 'ఇతరులు అప్పు ఇవ్వరని ఎక్కువ వడ్డీ ఇస్తానన్న పొరుగువాడికి అప్పు ఇచ్చినట్టే.',
       teExample:
-        'క్రెడిట్ రిస్క్ ఫండ్ అదనపు వడ్డీ కోసం కనీసం 65% AA మరియు అంతకంటే తక్కువ రేటింగ్ బాండ్లలో పెడుతుంది; ఒక్క డిఫాల్ట్ ఒక్క రోజులో NAV ను కొన్ని శాతం తగ్గించవచ్చు.',
+        'క్రెడిట్ రిస్క్ ఫండ్ అదనపు వడ్డీ కోసం కనీసం 65% AA మరియు అంతకంటే తక్కువ రేటింగ్ బాండ్లలో పెడుతుంది; ఒక్క డిఫాల్ట్ ఒక్క రోజులో NAVను కొన్ని శాతం తగ్గించవచ్చు.',
       risk: 'The extra interest pays for default risk: a downgrade or default can cut the NAV sharply, and the fund may split the bad paper into a segregated portfolio you cannot redeem.',
     },
   ],
