@@ -21,10 +21,10 @@ describe('options curriculum', () => {
 
   // premium, stop, target, strike as the lesson's texts show them, at the underlying's scale
   it.each<[string, number, number, string, string, string, string, number]>([
-    ['options_l1_01', 1, 1, 'NIFTY', '56', '40', '87', 22150],
-    ['options_l1_03', 1, 3, 'FINNIFTY', '67.90', '48.50', '105.70', 23400],
-    ['options_l1_04', 1, 4, 'RELIANCE', '9.80', '7.00', '15.15', 2840],
-    ['options_l4_10', 4, 10, 'SBIN', '5.30', '3.80', '8.20', 830],
+    ['options_l1_01', 1, 1, 'NIFTY', '56', '40', '88', 22150],
+    ['options_l1_03', 1, 3, 'FINNIFTY', '67.90', '48.50', '106.70', 23400],
+    ['options_l1_04', 1, 4, 'RELIANCE', '9.80', '7.00', '15.40', 2840],
+    ['options_l4_10', 4, 10, 'SBIN', '5.30', '3.80', '8.30', 830],
   ])('%s', (id, level, n, stock, premium, stop, target, strike) => {
     const l = lesson(level, n);
     expect(l.id).toBe(id);
@@ -46,8 +46,8 @@ describe('options curriculum', () => {
   });
 
   it('asks the risk per quantity first, as bare numbers with the right one first', () => {
-    expect(lesson(1, 1).quizEn[0]!.options).toEqual(['16', '56', '87', '31']);
-    expect(lesson(1, 1).quizTe[0]!.options).toEqual(['16', '56', '87', '31']);
+    expect(lesson(1, 1).quizEn[0]!.options).toEqual(['16', '56', '88', '32']);
+    expect(lesson(1, 1).quizTe[0]!.options).toEqual(['16', '56', '88', '32']);
   });
 
   it('puts every strike on its underlying’s step, near its dated price, as a call above it or a put below', () => {

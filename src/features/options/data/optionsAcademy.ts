@@ -29,11 +29,13 @@ export type OptionsFinalExam = TrackedFinalExam;
 export function optionsLessonNumbers(n: number, i: number) {
   const stock = optionsStocks[(i + 11 * n) % optionsStocks.length]!;
   const premium = ((9 * n + 7 * i) % 160) + 40;
+  const stop = roundHalfAwayFromZero(premium * 0.72);
   return {
     stock,
     premium,
-    stop: roundHalfAwayFromZero(premium * 0.72),
-    target: roundHalfAwayFromZero(premium * 1.55),
+    stop,
+    // A plan that gains twice what it risks.
+    target: premium + 2 * (premium - stop),
     strike: ((100 * n + 50 * i) % 4000) + 22000,
   };
 }

@@ -69,13 +69,16 @@ export function scaleOptionExample(
     if (side === 'put' && strike >= reference) strike -= step;
   }
   const tick = (rupees: number) => Math.max(5, Math.round(paise(rupees * ratio) / 5) * 5);
+  const premium = tick(numbers.premium);
+  const stop = tick(numbers.stop);
   return {
     reference,
     strike,
     side: strike >= reference ? 'call' : 'put',
-    premium: tick(numbers.premium),
-    stop: tick(numbers.stop),
-    target: tick(numbers.target),
+    premium,
+    stop,
+    // Twice the risk, worked on the rounded figures so that the shown plan keeps it.
+    target: premium + 2 * (premium - stop),
   };
 }
 
