@@ -1,5 +1,6 @@
 // The document store's engine on SQLite: documents with their create and update
-// times, commits as single SQLite transactions, and a commit feed for listeners.
+// times, commits applied whole or not at all (the clients' commits in groups that
+// share one SQLite transaction), and a commit feed for listeners.
 import { FieldValue, Timestamp } from '../../src/core/store/values';
 import type { Db } from '../db';
 import { decodeStored, encodeFields, type WriteData, type WriteValue } from './codec';
@@ -214,13 +215,30 @@ export class StoreEngine {
   private readonly db: Db;
   private lastTime = 0;
   private deferred: Change[] | null = null;
+  /** Commits waiting for the next group transaction. */
+  private pending: Array<{
+    writes: EngineWrite[];
+    check?: WriteCheck;
+    resolve: (time: number) => void;
+    reject: (error: unknown) => void;
+  }> = [];
   private readonly feeds = new Set<(changes: Change[]) => void>();
   private readonly statements;
 
   readonly logError: (message: string, error: unknown) => void;
 
-  constructor(db: Db, options: { logError?: (message: string, error: unknown) => void } = {}) {
+  /** When a group of queued commits is written: by default after this turn's I/O callbacks. */
+  private readonly scheduleGroup: (flush: () => void) => void;
+
+  constructor(
+    db: Db,
+    options: {
+      logError?: (message: string, error: unknown) => void;
+      scheduleGroup?: (flush: () => void) => void;
+    } = {},
+  ) {
     this.db = db;
+    this.scheduleGroup = options.scheduleGroup ?? ((flush) => setImmediate(flush));
     this.logError = options.logError ?? ((message, error) => console.error(message, error));
     db.exec(`CREATE TABLE IF NOT EXISTS store_docs (
       path TEXT PRIMARY KEY,
@@ -374,6 +392,59 @@ export class StoreEngine {
     if (this.deferred) this.deferred.push(...changes);
     else this.notify(changes);
     return commitTime;
+  }
+
+  /**
+   * Applies all writes whole or not at all, sharing one SQLite transaction (and so one
+   * sync to disk) with the other commits queued in the same turn of the event loop.
+   * Resolves with the commit time only once that transaction is on disk; a commit that
+   * fails is rolled back alone and rejects, the others of its group still go through.
+   */
+  commitGrouped(writes: EngineWrite[], check?: WriteCheck): Promise<number> {
+    if (writes.filter((w) => w.type !== 'verify').length > MAX_WRITES) {
+      return Promise.reject(invalid(`A commit holds at most ${MAX_WRITES} writes`));
+    }
+    return new Promise((resolve, reject) => {
+      this.pending.push({ writes, check, resolve, reject });
+      if (this.pending.length === 1) this.scheduleGroup(() => this.flushGroup());
+    });
+  }
+
+  private flushGroup(): void {
+    const group = this.pending;
+    this.pending = [];
+    const outcomes: Array<{ time: number; changes: Change[] } | { error: unknown }> = [];
+    try {
+      this.db.transaction(() => {
+        for (const item of group) {
+          try {
+            // A savepoint each: a refused commit rolls back alone.
+            outcomes.push(
+              this.db.transaction(() => {
+                const time = this.nextTime();
+                return { time, changes: this.applyWrites(item.writes, time, item.check) };
+              })(),
+            );
+          } catch (error) {
+            // SQLite may have ended the whole transaction (a full disk, an I/O error):
+            // then nothing of the group is applied, and none of it may be answered as done.
+            if (!this.db.inTransaction) throw error;
+            outcomes.push({ error });
+          }
+        }
+      })();
+    } catch (error) {
+      for (const item of group) item.reject(error);
+      return;
+    }
+    const changes: Change[] = [];
+    for (const outcome of outcomes) if ('changes' in outcome) changes.push(...outcome.changes);
+    this.notify(changes);
+    group.forEach((item, i) => {
+      const outcome = outcomes[i];
+      if ('time' in outcome) item.resolve(outcome.time);
+      else item.reject(outcome.error);
+    });
   }
 
   private applyWrites(writes: EngineWrite[], now: number, check?: WriteCheck): Change[] {

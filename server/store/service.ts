@@ -84,12 +84,17 @@ export class StoreService {
   }
 
   /** One request of the HTTP endpoint family; the body is untrusted JSON. */
+  /** A commit's answer is a promise: it comes once the commit is on disk. */
   handle(kind: RequestKind, body: unknown, caller: Caller | null, address: string | null = null): unknown {
-    try {
-      return this.answer(kind, body, caller);
-    } catch (error) {
+    const refused = (error: unknown) => {
       if (error instanceof StoreError && error.code === 'permission-denied') this.denied(caller, address);
       throw error;
+    };
+    try {
+      const answer = this.answer(kind, body, caller);
+      return answer instanceof Promise ? answer.catch(refused) : answer;
+    } catch (error) {
+      return refused(error);
     }
   }
 
@@ -127,13 +132,14 @@ export class StoreService {
         if (!caller && !isSingleFeedbackWrite(body)) throw new StoreError('permission-denied', DENIED);
         const { writes } = parse(requests.commit, body);
         const engineWrites = writes.map(toEngineWrite);
-        const commitTime = this.engine.commit(engineWrites, (path, before, after, read, time) => {
-          const allowed = read
-            ? this.rules.canRead(ctx, path, before)
-            : this.rules.canWrite(ctx, path, before, after, time);
-          if (!allowed) throw new StoreError('permission-denied', DENIED);
-        });
-        return { commitTime: wireTime(commitTime) };
+        return this.engine
+          .commitGrouped(engineWrites, (path, before, after, read, time) => {
+            const allowed = read
+              ? this.rules.canRead(ctx, path, before)
+              : this.rules.canWrite(ctx, path, before, after, time);
+            if (!allowed) throw new StoreError('permission-denied', DENIED);
+          })
+          .then((commitTime) => ({ commitTime: wireTime(commitTime) }));
       }
     }
   }
