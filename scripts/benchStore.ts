@@ -1,9 +1,12 @@
 // Measures the local backend's store on loopback: the latency of a commit until all
-// of 100 connected listeners have their snapshot, and merges per second.
+// of 100 connected listeners have their snapshot, and merges per second over HTTP,
+// in the engine alone and as raw SQLite transactions, with their ratios in this run.
 // Run with `npm run bench:store`; not part of the test suite.
+import { type ChildProcess, fork } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
 import { openDatabase } from '../server/db';
 import { createAdminStore } from '../server/store/admin';
@@ -18,6 +21,10 @@ import { startServer } from './localServer.mjs';
 const LISTENERS = 100;
 const ROUNDS = 500;
 const THROUGHPUT_MS = 3000;
+const MIN_PARALLEL = 3000;
+/** Client processes that share the 16 merges in flight. */
+const WRITERS = 4;
+const MAX_P99_MS = 12;
 const SECRET = 'bench-secret';
 const ADMIN_PHONE = '9000000009';
 
@@ -25,6 +32,64 @@ const socketFactory: SocketFactory = (url) => new WebSocket(url) as unknown as R
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** Merges into documents of its own, `inFlight` at a time, until `until`; gives the count. */
+async function merges(store: DocumentStore, name: string, inFlight: number, until: number): Promise<number> {
+  let count = 0;
+  await Promise.all(
+    Array.from({ length: inFlight }, async (_, w) => {
+      for (let i = 0; performance.now() < until; i++) {
+        await store
+          .doc(`app_config/merge_${name}_${w}`)
+          .set({ n: i, at: FieldValue.serverTimestamp() }, { merge: true });
+        count++;
+      }
+    }),
+  );
+  return count;
+}
+
+/**
+ * 16 merges in flight from WRITERS client processes, as from several phones: one
+ * client process cannot keep the server busy. Each writer starts when told, so all
+ * of them run in the same window.
+ */
+async function mergesFromWriters(baseUrl: string): Promise<number> {
+  const children = Array.from({ length: WRITERS }, (_, k) =>
+    fork(fileURLToPath(import.meta.url), ['--writer', baseUrl, `w${k}`], { execArgv: ['--import', 'tsx'] }),
+  );
+  const message = (child: ChildProcess, key: 'ready' | 'count') =>
+    new Promise<number>((resolve, reject) => {
+      const onMessage = (m: Record<string, number>) => {
+        if (!(key in m)) return;
+        child.off('message', onMessage);
+        resolve(m[key]);
+      };
+      child.on('message', onMessage);
+      child.once('exit', (code) => reject(new Error(`writer exited with ${code}`)));
+    });
+  await Promise.all(children.map((child) => message(child, 'ready')));
+  const counts = children.map((child) => message(child, 'count'));
+  const at = Date.now() + 200;
+  for (const child of children) child.send(at);
+  return (await Promise.all(counts)).reduce((a, b) => a + b, 0) / (THROUGHPUT_MS / 1000);
+}
+
+async function writerProcess(baseUrl: string, name: string): Promise<void> {
+  const tokenProvider = async () =>
+    signTestIdentity(SECRET, { uid: 'admin', phoneNumber: `+91${ADMIN_PHONE}`, email: null });
+  const connection = new LocalConnection({ baseUrl, tokenProvider, socketFactory });
+  const store = createLocalStore({ baseUrl, connection, tokenProvider });
+  // One warm-up merge, then all writers start together on the parent's word.
+  await store.doc(`app_config/merge_${name}_warm`).set({ n: 0 }, { merge: true });
+  const start = new Promise<number>((resolve) => process.once('message', (at: number) => resolve(at)));
+  process.send?.({ ready: 1 });
+  const at = await start;
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, at - Date.now())));
+  const count = await merges(store, name, 16 / WRITERS, performance.now() + THROUGHPUT_MS);
+  connection.close();
+  process.send?.({ count }, () => process.exit(0));
 }
 
 async function main(): Promise<void> {
@@ -93,23 +158,9 @@ async function main(): Promise<void> {
   }
   latencies.sort((a, b) => a - b);
 
-  const merges = async (inFlight: number): Promise<number> => {
-    let count = 0;
-    const until = performance.now() + THROUGHPUT_MS;
-    await Promise.all(
-      Array.from({ length: inFlight }, async (_, w) => {
-        for (let i = 0; performance.now() < until; i++) {
-          await writer
-            .doc(`app_config/merge${w}`)
-            .set({ n: i, at: FieldValue.serverTimestamp() }, { merge: true });
-          count++;
-        }
-      }),
-    );
-    return count / (THROUGHPUT_MS / 1000);
-  };
-  const sequential = await merges(1);
-  const parallel = await merges(16);
+  const sequential =
+    (await merges(writer, 'one', 1, performance.now() + THROUGHPUT_MS)) / (THROUGHPUT_MS / 1000);
+  const parallel = await mergesFromWriters(baseUrl);
 
   // The engine alone, without HTTP: what a commit costs on this disk.
   const engineDir = path.join(dataDir, 'engine');
@@ -128,6 +179,26 @@ async function main(): Promise<void> {
   }
   db.close();
 
+  // Raw better-sqlite3 with the store's durability settings, one transaction (and one
+  // sync) a commit: the disk's limit for commits taken one at a time.
+  const rawDir = path.join(dataDir, 'raw');
+  fs.mkdirSync(rawDir);
+  const raw = openDatabase(rawDir);
+  raw.exec('CREATE TABLE docs (path TEXT PRIMARY KEY, data TEXT NOT NULL)');
+  const upsert = raw.prepare(
+    'INSERT INTO docs (path, data) VALUES (?, ?) ON CONFLICT(path) DO UPDATE SET data = excluded.data',
+  );
+  const rawCommit = raw.transaction((n: number) => upsert.run('app_config/raw', JSON.stringify({ n })));
+  let rawCount = 0;
+  const rawUntil = performance.now() + THROUGHPUT_MS;
+  while (performance.now() < rawUntil) rawCommit(rawCount++);
+  raw.close();
+
+  const perSecond = (count: number) => count / (THROUGHPUT_MS / 1000);
+  const engineRate = perSecond(engineCount);
+  const rawRate = perSecond(rawCount);
+  const p99 = percentile(latencies, 99);
+
   const cpus = os.cpus();
   const fmt = (n: number) => n.toFixed(2);
   console.log(
@@ -144,16 +215,32 @@ async function main(): Promise<void> {
   console.log(`| the same, slowest of ${ROUNDS} | ${fmt(latencies.at(-1)!)} ms |`);
   console.log(`| single-document merges over HTTP, one at a time | ${Math.round(sequential)} /s |`);
   console.log(`| single-document merges over HTTP, 16 in flight | ${Math.round(parallel)} /s |`);
-  console.log(
-    `| single-document merges in the engine alone (no HTTP) | ${Math.round(engineCount / (THROUGHPUT_MS / 1000))} /s |`,
-  );
+  console.log(`| single-document merges in the engine alone (no HTTP) | ${Math.round(engineRate)} /s |`);
+  console.log(`| raw better-sqlite3 transactions, same durability settings | ${Math.round(rawRate)} /s |`);
+  console.log('');
+  console.log('| ratio, same run | value | goal |');
+  console.log('|---|---|---|');
+  console.log(`| HTTP, 16 in flight / engine alone | ${fmt(parallel / engineRate)} | >= 0.80 |`);
+  console.log(`| HTTP, 16 in flight / raw transactions | ${fmt(parallel / rawRate)} | |`);
+  console.log(`| engine alone / raw transactions | ${fmt(engineRate / rawRate)} | |`);
+  console.log('');
+  const goals = [
+    [`HTTP merges, 16 in flight, >= 0.8 of the engine alone`, parallel >= 0.8 * engineRate],
+    [`HTTP merges, 16 in flight, >= ${MIN_PARALLEL}/s`, parallel >= MIN_PARALLEL],
+    [`commit to the ${LISTENERS}th listener, p99 <= ${MAX_P99_MS} ms`, p99 <= MAX_P99_MS],
+  ] as const;
+  for (const [goal, met] of goals) console.log(`${met ? 'met   ' : 'MISSED'}  ${goal}`);
+  process.exitCode = goals.every(([, met]) => met) ? 0 : 1;
 
   for (const connection of connections) connection.close();
   await server.stop();
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+const writerAt = process.argv.indexOf('--writer');
+(writerAt > 0 ? writerProcess(process.argv[writerAt + 1], process.argv[writerAt + 2]) : main()).catch(
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -5,6 +5,7 @@ import { FieldValue, Timestamp } from '../../src/core/store/values';
 import type { Db } from '../db';
 import { decodeStored, encodeFields, type WriteData, type WriteValue } from './codec';
 import { invalid, StoreError } from './errors';
+import { LogSync } from './logSync';
 import { idOf, parentOf } from './paths';
 import { type PreparedQuery, runQuery } from './query';
 import type { DocData, Value } from './types';
@@ -211,17 +212,26 @@ function preconditionFailure(w: EngineWrite, exists: boolean, version: number): 
   return null;
 }
 
+interface PendingCommit {
+  writes: EngineWrite[];
+  check?: WriteCheck;
+  resolve: (time: number) => void;
+  reject: (error: unknown) => void;
+}
+
 export class StoreEngine {
   private readonly db: Db;
   private lastTime = 0;
   private deferred: Change[] | null = null;
   /** Commits waiting for the next group transaction. */
-  private pending: Array<{
-    writes: EngineWrite[];
-    check?: WriteCheck;
-    resolve: (time: number) => void;
-    reject: (error: unknown) => void;
-  }> = [];
+  private pending: PendingCommit[] = [];
+  private readonly applyTx: (
+    writes: EngineWrite[],
+    check?: WriteCheck,
+  ) => { time: number; changes: Change[] };
+  private readonly writeGroup: (
+    group: PendingCommit[],
+  ) => Array<{ time: number; changes: Change[] } | { error: unknown }>;
   private readonly feeds = new Set<(changes: Change[]) => void>();
   private readonly statements;
 
@@ -229,6 +239,7 @@ export class StoreEngine {
 
   /** When a group of queued commits is written: by default after this turn's I/O callbacks. */
   private readonly scheduleGroup: (flush: () => void) => void;
+  private readonly logSync: LogSync;
 
   constructor(
     db: Db,
@@ -239,6 +250,7 @@ export class StoreEngine {
   ) {
     this.db = db;
     this.scheduleGroup = options.scheduleGroup ?? ((flush) => setImmediate(flush));
+    this.logSync = new LogSync(db);
     this.logError = options.logError ?? ((message, error) => console.error(message, error));
     db.exec(`CREATE TABLE IF NOT EXISTS store_docs (
       path TEXT PRIMARY KEY,
@@ -271,6 +283,24 @@ export class StoreEngine {
       ),
     };
     this.lastTime = this.statements.latest.get()?.t ?? 0;
+    // Made once: better-sqlite3 builds a wrapper per transaction() call.
+    this.applyTx = db.transaction((writes: EngineWrite[], check?: WriteCheck) => {
+      const time = this.nextTime();
+      return { time, changes: this.applyWrites(writes, time, check) };
+    });
+    this.writeGroup = db.transaction((group: PendingCommit[]) =>
+      group.map((item) => {
+        try {
+          // Inside the group a savepoint each: a refused commit rolls back alone.
+          return this.applyTx(item.writes, item.check);
+        } catch (error) {
+          // SQLite may have ended the whole transaction (a full disk, an I/O error):
+          // then nothing of the group is applied, and none of it may be answered as done.
+          if (!this.db.inTransaction) throw error;
+          return { error };
+        }
+      }),
+    );
   }
 
   getDoc(path: string): EngineDoc | null {
@@ -383,20 +413,15 @@ export class StoreEngine {
     if (writes.filter((w) => w.type !== 'verify').length > MAX_WRITES) {
       throw invalid(`A commit holds at most ${MAX_WRITES} writes`);
     }
-    let changes: Change[] = [];
-    const commitTime = this.db.transaction(() => {
-      const now = this.nextTime();
-      changes = this.applyWrites(writes, now, check);
-      return now;
-    })();
+    const { time, changes } = this.applyTx(writes, check);
     if (this.deferred) this.deferred.push(...changes);
     else this.notify(changes);
-    return commitTime;
+    return time;
   }
 
   /**
-   * Applies all writes whole or not at all, sharing one SQLite transaction (and so one
-   * sync to disk) with the other commits queued in the same turn of the event loop.
+   * Applies all writes whole or not at all, sharing one SQLite transaction (and one sync
+   * to disk, made off the event loop) with the other commits queued in the same turn.
    * Resolves with the commit time only once that transaction is on disk; a commit that
    * fails is rolled back alone and rejects, the others of its group still go through.
    */
@@ -413,37 +438,24 @@ export class StoreEngine {
   private flushGroup(): void {
     const group = this.pending;
     this.pending = [];
-    const outcomes: Array<{ time: number; changes: Change[] } | { error: unknown }> = [];
+    let outcomes: Array<{ time: number; changes: Change[] } | { error: unknown }>;
     try {
-      this.db.transaction(() => {
-        for (const item of group) {
-          try {
-            // A savepoint each: a refused commit rolls back alone.
-            outcomes.push(
-              this.db.transaction(() => {
-                const time = this.nextTime();
-                return { time, changes: this.applyWrites(item.writes, time, item.check) };
-              })(),
-            );
-          } catch (error) {
-            // SQLite may have ended the whole transaction (a full disk, an I/O error):
-            // then nothing of the group is applied, and none of it may be answered as done.
-            if (!this.db.inTransaction) throw error;
-            outcomes.push({ error });
-          }
-        }
-      })();
+      outcomes = this.logSync.write(() => this.writeGroup(group));
     } catch (error) {
       for (const item of group) item.reject(error);
       return;
     }
-    const changes: Change[] = [];
-    for (const outcome of outcomes) if ('changes' in outcome) changes.push(...outcome.changes);
-    this.notify(changes);
-    group.forEach((item, i) => {
-      const outcome = outcomes[i];
-      if ('time' in outcome) item.resolve(outcome.time);
-      else item.reject(outcome.error);
+    this.logSync.afterSync((syncError) => {
+      const changes: Change[] = [];
+      for (const outcome of outcomes) if ('changes' in outcome) changes.push(...outcome.changes);
+      // Listeners follow what the database holds, even when the sync failed.
+      this.notify(changes);
+      group.forEach((item, i) => {
+        const outcome = outcomes[i];
+        if (syncError) item.reject(syncError);
+        else if ('time' in outcome) item.resolve(outcome.time);
+        else item.reject(outcome.error);
+      });
     });
   }
 
