@@ -1,5 +1,9 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import Database from 'better-sqlite3';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openDatabase } from '../db';
 import { type Change, type EngineWrite, StoreEngine } from './engine';
 import { StoreError } from './errors';
 
@@ -76,5 +80,48 @@ describe('commits queued in one turn', () => {
   it('refuses a commit over the write limit before it joins a group', async () => {
     const writes = Array.from({ length: 501 }, (_, i) => set(`c/${i}`, { i }));
     await expect(engine.commitGrouped(writes)).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+});
+
+describe('a group on a database file', () => {
+  it('is answered and heard only after an fsync of the log that began after its commit', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-group-'));
+    const fileDb = openDatabase(dir);
+    const syncs: Array<() => void> = [];
+    const fsync = vi
+      .spyOn(fs, 'fsync')
+      .mockImplementation(((_fd: number, done: (e: Error | null) => void) =>
+        syncs.push(() => done(null))) as typeof fs.fsync);
+    try {
+      const fileEngine = new StoreEngine(fileDb);
+      const heard: string[] = [];
+      fileEngine.onCommit((changes) => heard.push(...changes.map((c) => c.path)));
+      const answered: string[] = [];
+      const first = fileEngine.commitGrouped([set('c/a', { n: 1 })]).then(() => answered.push('a'));
+      await new Promise((resolve) => setImmediate(resolve));
+      // Written, but not yet synced: nobody is told.
+      expect(fileEngine.getDoc('c/a')).not.toBeNull();
+      expect(syncs).toHaveLength(1);
+      const second = fileEngine.commitGrouped([set('c/b', { n: 2 })]).then(() => answered.push('b'));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect([answered, heard]).toEqual([[], []]);
+      // The sync under way began before the second commit: it answers the first only.
+      syncs.shift()!();
+      await first;
+      expect([answered, heard]).toEqual([['a'], ['c/a']]);
+      expect(syncs).toHaveLength(1);
+      syncs.shift()!();
+      await second;
+      expect([answered, heard]).toEqual([
+        ['a', 'b'],
+        ['c/a', 'c/b'],
+      ]);
+      // Every commit of a group was written with a full sync level restored after it.
+      expect(fileDb.pragma('synchronous', { simple: true })).toBe(2);
+    } finally {
+      fsync.mockRestore();
+      fileDb.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
