@@ -88,10 +88,12 @@ describe('a group on a database file', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-group-'));
     const fileDb = openDatabase(dir);
     const syncs: Array<() => void> = [];
-    const fsync = vi
-      .spyOn(fs, 'fsync')
-      .mockImplementation(((_fd: number, done: (e: Error | null) => void) =>
-        syncs.push(() => done(null))) as typeof fs.fsync);
+    const fsync = vi.spyOn(fs, 'fsync').mockImplementation(((
+      _fd: number,
+      done: (e: Error | null) => void,
+    ) => {
+      syncs.push(() => done(null));
+    }) as unknown as typeof fs.fsync);
     try {
       const fileEngine = new StoreEngine(fileDb);
       const heard: string[] = [];
