@@ -2,7 +2,6 @@
 // of 100 connected listeners have their snapshot, and merges per second over HTTP,
 // in the engine alone and as raw SQLite transactions, with their ratios in this run.
 // Run with `npm run bench:store`; not part of the test suite.
-import { type ChildProcess, fork } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +15,7 @@ import { LocalConnection, type SocketFactory } from '../src/backend/local/connec
 import { createLocalStore } from '../src/backend/local/store';
 import type { DocumentStore } from '../src/backend/types';
 import { FieldValue } from '../src/core/store/values';
+import { runWorkers, workerArguments, workerDone, workerStart } from './benchWorkers';
 import { startServer } from './localServer.mjs';
 
 const LISTENERS = 100;
@@ -50,30 +50,10 @@ async function merges(store: DocumentStore, name: string, inFlight: number, unti
   return count;
 }
 
-/**
- * 16 merges in flight from WRITERS client processes, as from several phones: one
- * client process cannot keep the server busy. Each writer starts when told, so all
- * of them run in the same window.
- */
+/** 16 merges in flight from WRITERS client processes, as from several phones. */
 async function mergesFromWriters(baseUrl: string): Promise<number> {
-  const children = Array.from({ length: WRITERS }, (_, k) =>
-    fork(fileURLToPath(import.meta.url), ['--writer', baseUrl, `w${k}`], { execArgv: ['--import', 'tsx'] }),
-  );
-  const message = (child: ChildProcess, key: 'ready' | 'count') =>
-    new Promise<number>((resolve, reject) => {
-      const onMessage = (m: Record<string, number>) => {
-        if (!(key in m)) return;
-        child.off('message', onMessage);
-        resolve(m[key]);
-      };
-      child.on('message', onMessage);
-      child.once('exit', (code) => reject(new Error(`writer exited with ${code}`)));
-    });
-  await Promise.all(children.map((child) => message(child, 'ready')));
-  const counts = children.map((child) => message(child, 'count'));
-  const at = Date.now() + 200;
-  for (const child of children) child.send(at);
-  return (await Promise.all(counts)).reduce((a, b) => a + b, 0) / (THROUGHPUT_MS / 1000);
+  const counts = await runWorkers<number>(fileURLToPath(import.meta.url), WRITERS, (k) => [baseUrl, `w${k}`]);
+  return counts.reduce((a, b) => a + b, 0) / (THROUGHPUT_MS / 1000);
 }
 
 async function writerProcess(baseUrl: string, name: string): Promise<void> {
@@ -81,15 +61,11 @@ async function writerProcess(baseUrl: string, name: string): Promise<void> {
     signTestIdentity(SECRET, { uid: 'admin', phoneNumber: `+91${ADMIN_PHONE}`, email: null });
   const connection = new LocalConnection({ baseUrl, tokenProvider, socketFactory });
   const store = createLocalStore({ baseUrl, connection, tokenProvider });
-  // One warm-up merge, then all writers start together on the parent's word.
   await store.doc(`app_config/merge_${name}_warm`).set({ n: 0 }, { merge: true });
-  const start = new Promise<number>((resolve) => process.once('message', (at: number) => resolve(at)));
-  process.send?.({ ready: 1 });
-  const at = await start;
-  await new Promise((resolve) => setTimeout(resolve, Math.max(0, at - Date.now())));
+  await workerStart();
   const count = await merges(store, name, 16 / WRITERS, performance.now() + THROUGHPUT_MS);
   connection.close();
-  process.send?.({ count }, () => process.exit(0));
+  workerDone(count);
 }
 
 async function main(): Promise<void> {
@@ -237,10 +213,8 @@ async function main(): Promise<void> {
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
 
-const writerAt = process.argv.indexOf('--writer');
-(writerAt > 0 ? writerProcess(process.argv[writerAt + 1], process.argv[writerAt + 2]) : main()).catch(
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+const worker = workerArguments();
+(worker ? writerProcess(worker[0]!, worker[1]!) : main()).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

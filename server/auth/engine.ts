@@ -245,7 +245,8 @@ export class AuthEngine {
   private readonly db: Database.Database;
   private readonly now: () => number;
   private readonly options: AuthEngineOptions;
-  private readonly key: Uint8Array;
+  /** Imported once: importing the raw key again for every token costs more than the check. */
+  private readonly key: Promise<CryptoKey>;
   private readonly outbox = new Map<string, SentCode>();
   private readonly q;
 
@@ -301,7 +302,13 @@ export class AuthEngine {
     };
     // The signing key is made once per data folder and never leaves the database.
     this.q.insertKey.run(crypto.randomBytes(32));
-    this.key = new Uint8Array(this.q.key.get()!.secret);
+    this.key = crypto.webcrypto.subtle.importKey(
+      'raw',
+      new Uint8Array(this.q.key.get()!.secret),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign', 'verify'],
+    );
   }
 
   // ------------------------------------------------------------ phone verification
@@ -467,7 +474,7 @@ export class AuthEngine {
       .setIssuedAt(iat)
       // Rounded up, so a token lasts at least its lifetime as the client counts it.
       .setExpirationTime(Math.ceil(this.now() / 1000 + lifetime))
-      .sign(this.key);
+      .sign(await this.key);
     return { idToken, refreshToken, expiresIn: lifetime, user: publicUser(account), isNewUser };
   }
 
@@ -507,7 +514,7 @@ export class AuthEngine {
     if (!idToken) return null;
     let payload: Record<string, unknown>;
     try {
-      ({ payload } = await jwtVerify(idToken, this.key, {
+      ({ payload } = await jwtVerify(idToken, await this.key, {
         issuer,
         audience,
         algorithms: ['HS256'],
