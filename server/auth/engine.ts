@@ -241,10 +241,15 @@ export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
+/** Verified tokens remembered, about one per signed-in client. */
+const VERIFIED_TOKENS_KEPT = 10_000;
+
 export class AuthEngine {
   private readonly db: Database.Database;
   private readonly now: () => number;
   private readonly options: AuthEngineOptions;
+  /** Tokens whose signature was checked, oldest first, with their claims. */
+  private readonly verifiedTokens = new Map<string, Record<string, unknown>>();
   /** Imported once: importing the raw key again for every token costs more than the check. */
   private readonly key: Promise<CryptoKey>;
   private readonly outbox = new Map<string, SentCode>();
@@ -512,16 +517,25 @@ export class AuthEngine {
   /** Signature, expiry, live session and an enabled account; null otherwise. */
   async verifyIdToken(idToken: string | undefined): Promise<VerifiedToken | null> {
     if (!idToken) return null;
-    let payload: Record<string, unknown>;
-    try {
-      ({ payload } = await jwtVerify(idToken, await this.key, {
-        issuer,
-        audience,
-        algorithms: ['HS256'],
-        currentDate: new Date(this.now()),
-      }));
-    } catch {
-      return null;
+    let payload = this.verifiedTokens.get(idToken);
+    // A token's signature and fixed claims check the same every time: only its expiry
+    // is checked again (as the verifier does: valid while exp is after this second).
+    if (!payload || !(Number(payload.exp) > Math.floor(this.now() / 1000))) {
+      this.verifiedTokens.delete(idToken);
+      try {
+        ({ payload } = await jwtVerify(idToken, await this.key, {
+          issuer,
+          audience,
+          algorithms: ['HS256'],
+          currentDate: new Date(this.now()),
+        }));
+      } catch {
+        return null;
+      }
+      if (this.verifiedTokens.size >= VERIFIED_TOKENS_KEPT) {
+        this.verifiedTokens.delete(this.verifiedTokens.keys().next().value!);
+      }
+      this.verifiedTokens.set(idToken, payload);
     }
     const uid = typeof payload.sub === 'string' ? payload.sub : '';
     const sid = typeof payload.sid === 'string' ? payload.sid : '';
