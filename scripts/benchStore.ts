@@ -15,7 +15,7 @@ import { LocalConnection, type SocketFactory } from '../src/backend/local/connec
 import { createLocalStore } from '../src/backend/local/store';
 import type { DocumentStore } from '../src/backend/types';
 import { FieldValue } from '../src/core/store/values';
-import { runWorkers, workerArguments, workerDone, workerStart } from './benchWorkers';
+import { epochNow, runWorkers, workerArguments, workerDone, workerStart } from './benchWorkers';
 import { startServer } from './localServer.mjs';
 
 const LISTENERS = 100;
@@ -24,6 +24,10 @@ const THROUGHPUT_MS = 3000;
 const MIN_PARALLEL = 3000;
 /** Client processes that share the 16 merges in flight. */
 const WRITERS = 4;
+/** Client processes that hold the 100 listeners. */
+const LISTENER_WORKERS = 4;
+/** Time between the commits whose fan-out is measured. */
+const PACE_MS = 20;
 const MAX_P99_MS = 12;
 const SECRET = 'bench-secret';
 const ADMIN_PHONE = '9000000009';
@@ -52,7 +56,11 @@ async function merges(store: DocumentStore, name: string, inFlight: number, unti
 
 /** 16 merges in flight from WRITERS client processes, as from several phones. */
 async function mergesFromWriters(baseUrl: string): Promise<number> {
-  const counts = await runWorkers<number>(fileURLToPath(import.meta.url), WRITERS, (k) => [baseUrl, `w${k}`]);
+  const counts = await runWorkers<number>(fileURLToPath(import.meta.url), WRITERS, (k) => [
+    'writer',
+    baseUrl,
+    `w${k}`,
+  ]);
   return counts.reduce((a, b) => a + b, 0) / (THROUGHPUT_MS / 1000);
 }
 
@@ -66,6 +74,47 @@ async function writerProcess(baseUrl: string, name: string): Promise<void> {
   const count = await merges(store, name, 16 / WRITERS, performance.now() + THROUGHPUT_MS);
   connection.close();
   workerDone(count);
+}
+
+/** A share of the listeners; gives, by sequence number, when its last listener heard it. */
+async function listenerProcess(baseUrl: string, index: number): Promise<void> {
+  const count = LISTENERS / LISTENER_WORKERS;
+  const heard: number[] = [];
+  const seen = new Array<number>(count).fill(-1);
+  const connections: LocalConnection[] = [];
+  let finished: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => {
+    finished = resolve;
+  });
+  await new Promise<void>((resolve) => {
+    let ready = 0;
+    for (let i = 0; i < count; i++) {
+      const uid = `listener${index * count + i}`;
+      const tokenProvider = async () => signTestIdentity(SECRET, { uid, phoneNumber: null, email: null });
+      const connection = new LocalConnection({ baseUrl, tokenProvider, socketFactory });
+      connections.push(connection);
+      createLocalStore({ baseUrl, connection, tokenProvider })
+        .doc('app_config/bench')
+        .onSnapshot(
+          (snap) => {
+            const seq = snap.get('seq') as number;
+            if (seen[i] === -1 && ++ready === count) resolve();
+            // A snapshot may stand for several commits that came close together.
+            const now = epochNow();
+            for (let k = Math.max(seen[i]!, 0) + 1; k <= seq; k++) heard[k] = Math.max(heard[k] ?? 0, now);
+            seen[i] = seq;
+            if (seen.every((s) => s >= ROUNDS)) finished();
+          },
+          (error) => {
+            throw error;
+          },
+        );
+    }
+  });
+  await workerStart();
+  await done;
+  for (const connection of connections) connection.close();
+  workerDone(heard);
 }
 
 async function main(): Promise<void> {
@@ -97,42 +146,34 @@ async function main(): Promise<void> {
   const bench = writer.doc('app_config/bench');
   await bench.set({ seq: 0 });
 
-  // 100 clients, each on its own socket, following one document.
-  const seen = new Array<number>(LISTENERS).fill(-1);
-  let waiting: { seq: number; resolve: () => void } | null = null;
-  let ready = 0;
-  await new Promise<void>((resolve) => {
-    for (let i = 0; i < LISTENERS; i++) {
-      client(`listener${i}`)
-        .doc('app_config/bench')
-        .onSnapshot(
-          (snap) => {
-            if (seen[i] === -1 && ++ready === LISTENERS) resolve();
-            seen[i] = snap.get('seq') as number;
-            if (waiting && seen.every((s) => s >= waiting!.seq)) {
-              const w = waiting;
-              waiting = null;
-              w.resolve();
-            }
-          },
-          (error) => {
-            throw error;
-          },
-        );
-    }
+  // 100 clients, each on its own socket, following one document, spread over client
+  // processes as over phones. Commits go out every PACE_MS; a commit's latency is
+  // from its start to the last listener's snapshot, all on this machine's clock.
+  let go: (at: number) => void = () => undefined;
+  const startAt = new Promise<number>((resolve) => {
+    go = resolve;
   });
-
-  const latencies: number[] = [];
+  const listening = runWorkers<number[]>(
+    fileURLToPath(import.meta.url),
+    LISTENER_WORKERS,
+    (k) => ['listeners', baseUrl, String(k)],
+    go,
+  );
+  const at = await startAt;
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, at - Date.now())));
+  const started: number[] = [];
+  const commits: Promise<unknown>[] = [];
   for (let seq = 1; seq <= ROUNDS; seq++) {
-    const start = performance.now();
-    const all = new Promise<void>((resolve) => {
-      waiting = { seq, resolve };
-    });
-    await bench.set({ seq, at: FieldValue.serverTimestamp() }, { merge: true });
-    await all;
-    latencies.push(performance.now() - start);
+    started[seq] = epochNow();
+    commits.push(bench.set({ seq, at: FieldValue.serverTimestamp() }, { merge: true }));
+    await new Promise((resolve) => setTimeout(resolve, PACE_MS));
   }
-  latencies.sort((a, b) => a - b);
+  await Promise.all(commits);
+  const heard = await listening;
+  const latencies = started
+    .map((start, seq) => Math.max(...heard.map((times) => times[seq]!)) - start)
+    .filter((ms) => Number.isFinite(ms))
+    .sort((a, b) => a - b);
 
   const sequential =
     (await merges(writer, 'one', 1, performance.now() + THROUGHPUT_MS)) / (THROUGHPUT_MS / 1000);
@@ -214,7 +255,12 @@ async function main(): Promise<void> {
 }
 
 const worker = workerArguments();
-(worker ? writerProcess(worker[0]!, worker[1]!) : main()).catch((error: unknown) => {
+const run = !worker
+  ? main
+  : worker[0] === 'writer'
+    ? () => writerProcess(worker[1]!, worker[2]!)
+    : () => listenerProcess(worker[1]!, Number(worker[2]));
+run().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

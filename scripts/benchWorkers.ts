@@ -3,11 +3,15 @@
 // same word and report one result.
 import { type ChildProcess, fork } from 'node:child_process';
 
-/** Forks `count` copies of `script` with `args` and the worker's index; gives their results. */
+/**
+ * Forks `count` copies of `script` with `args` and the worker's index; gives their
+ * results. `onStart` hears the common start time (ms since the epoch).
+ */
 export async function runWorkers<R>(
   script: string,
   count: number,
   args: (index: number) => string[],
+  onStart?: (at: number) => void,
 ): Promise<R[]> {
   const children = Array.from({ length: count }, (_, k) =>
     fork(script, ['--worker', ...args(k)], { execArgv: ['--import', 'tsx'] }),
@@ -27,6 +31,7 @@ export async function runWorkers<R>(
     const results = children.map((child) => message<R>(child, 'result'));
     const at = Date.now() + 200;
     for (const child of children) child.send({ start: at });
+    onStart?.(at);
     return await Promise.all(results);
   } finally {
     for (const child of children) if (child.exitCode === null) child.kill();
@@ -52,4 +57,9 @@ export async function workerStart(): Promise<void> {
 /** In a worker: reports its result and exits. */
 export function workerDone(result: unknown): void {
   process.send?.({ result }, () => process.exit(0));
+}
+
+/** Milliseconds since the epoch, to the fraction: comparable between processes. */
+export function epochNow(): number {
+  return performance.timeOrigin + performance.now();
 }

@@ -1,7 +1,7 @@
 // The store as clients see it: requests and listeners checked against the access
 // rules, on top of the engine. The HTTP routes, the WebSocket hub and the in-process
 // test form all go through this one class.
-import type { ListenPayload } from '../../src/core/store/wire';
+import type { ListenPayload, WireDoc } from '../../src/core/store/wire';
 import type { Caller } from '../identity';
 import { type AccessRules, accessRules, type RulesContext } from '../rules/rules';
 import type { EngineDoc, StoreEngine } from './engine';
@@ -230,7 +230,7 @@ export class StoreService {
     }
     const unchangedOrder = !!previous && sameOrder(previous, order);
     listener.sent = new Map(present.map((r) => [r.path, r.doc.updateTime]));
-    const wire = upserts.map((r) => toWireDoc(r.path, r.doc));
+    const wire = upserts.map((r) => sharedWireDoc(r.doc));
     listener.sink.snapshot(unchangedOrder ? { upserts: wire } : { order, upserts: wire });
   }
 
@@ -248,6 +248,21 @@ export class StoreService {
     index.get(at)?.delete(listener.key);
     if (index.get(at)?.size === 0) index.delete(at);
   }
+}
+
+/**
+ * The wire form of a document as read for one delivery round: every listener of the
+ * round gets the same object (sinks only serialise it), so it is built once, not once
+ * for each of them.
+ */
+const wireDocs = new WeakMap<EngineDoc, WireDoc>();
+function sharedWireDoc(doc: EngineDoc): WireDoc {
+  let wire = wireDocs.get(doc);
+  if (!wire) {
+    wire = toWireDoc(doc.path, doc);
+    wireDocs.set(doc, wire);
+  }
+  return wire;
 }
 
 function sameOrder(previous: Map<string, number>, order: string[]): boolean {
