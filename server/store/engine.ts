@@ -436,6 +436,11 @@ export class StoreEngine {
   }
 
   private flushGroup(): void {
+    // A group must be a transaction of its own, answered after its own COMMIT.
+    if (this.db.inTransaction) {
+      this.scheduleGroup(() => this.flushGroup());
+      return;
+    }
     const group = this.pending;
     this.pending = [];
     let outcomes: Array<{ time: number; changes: Change[] } | { error: unknown }>;
