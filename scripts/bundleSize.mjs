@@ -1,6 +1,5 @@
-// Size of the JavaScript a browser loads before the first screen: the entry script
-// of dist/index.html and every chunk it imports statically, gzip and Brotli, against
-// the start-up budget. Builds first when dist/ is missing or with --build; with
+// Size of the JavaScript a browser loads before the login form, gzip and Brotli,
+// against the start-up budget (Brotli, as the server sends it). Builds first when dist/ is missing or with --build; with
 // --modules it also lists what those chunks hold, largest first.
 // Run: npm run size [-- --build] [-- --modules]
 import { execSync } from 'node:child_process';
@@ -10,33 +9,33 @@ import zlib from 'node:zlib';
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist');
-const budgetKb = 350;
+const budgetKiB = 120;
 
 if (process.argv.includes('--build') || !fs.existsSync(path.join(dist, 'index.html'))) {
   execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
 }
 
-const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-const queue = [
-  ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
-  ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-].map((m) => path.join(dist, m[1].replace(/^\//, '')));
-
-// Static imports only: `import ... from "./x.js"` and bare `import "./x.js"`, not import().
-const staticImport = /(?:^|[;}\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']([^"']+\.js)["']/g;
+// The start-up scripts, from Vite's manifest: the page's entry and what it imports,
+// and the entry's own dynamic imports (the app, loaded right after the first frame)
+// with everything they import statically. Lazy screens are not part of it.
+const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
+const startKeys = [];
+const visit = (key) => {
+  if (startKeys.includes(key) || !manifest[key]) return;
+  startKeys.push(key);
+  for (const next of manifest[key].imports ?? []) visit(next);
+};
+visit('index.html');
+for (const key of manifest['index.html'].dynamicImports ?? []) visit(key);
 
 const seen = new Map();
-while (queue.length > 0) {
-  const file = queue.shift();
-  if (seen.has(file) || !fs.existsSync(file)) continue;
+for (const key of startKeys) {
+  const file = path.join(dist, manifest[key].file);
   const code = fs.readFileSync(file);
   seen.set(file, {
     gzip: zlib.gzipSync(code, { level: 9 }).length,
     br: zlib.brotliCompressSync(code).length,
   });
-  for (const m of code.toString('utf8').matchAll(staticImport)) {
-    queue.push(path.resolve(path.dirname(file), m[1]));
-  }
 }
 
 let gzip = 0;
@@ -48,9 +47,10 @@ for (const [file, size] of seen) {
     `${(size.gzip / 1024).toFixed(1).padStart(8)} KB gzip ${(size.br / 1024).toFixed(1).padStart(8)} KB br  ${path.relative(dist, file)}`,
   );
 }
-const kb = gzip / 1024;
+// Served compressed: Brotli to every browser that asks for it.
+const kib = br / 1024;
 console.log(
-  `${kb.toFixed(1).padStart(8)} KB gzip ${(br / 1024).toFixed(1).padStart(8)} KB br  JS before the first screen (budget ${budgetKb} KB gzip)`,
+  `${(gzip / 1024).toFixed(1).padStart(8)} KB gzip ${kib.toFixed(1).padStart(8)} KB br  JS before the login form (budget ${budgetKiB} KiB br)`,
 );
 
 if (process.argv.includes('--modules')) {
@@ -89,7 +89,7 @@ if (process.argv.includes('--modules')) {
   }
 }
 
-if (kb > budgetKb) {
+if (kib > budgetKiB) {
   console.error('Over the start-up budget.');
   process.exit(1);
 }

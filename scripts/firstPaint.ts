@@ -1,10 +1,7 @@
 // A build step for index.html: the start-up style sheet (only @font-face rules) is
-// put inline, so it costs no render-blocking request, and the one font the first
-// screen draws with is preloaded.
+// put inline, so it costs no render-blocking request, and the entry script is
+// fetched at low priority.
 import type { Plugin } from 'vite';
-
-/** Telugu is the default language; the sign-in screens' Latin text then uses this file. */
-const firstScreenFont = /^assets\/noto-sans-telugu-latin-wght-normal-[\w-]+\.woff2$/;
 
 export function firstPaint(): Plugin {
   return {
@@ -22,13 +19,12 @@ export function firstPaint(): Plugin {
             return `<style>${String(asset.source)}</style>`;
           },
         );
-        const font = Object.keys(bundle).find((file) => firstScreenFont.test(file));
-        if (font) {
-          out = out.replace(
-            '</title>',
-            `</title>\n    <link rel="preload" as="font" type="font/woff2" href="/${font}" crossorigin />`,
-          );
-        }
+        // The first frame is drawn from the HTML alone: the script must not take
+        // bandwidth from it.
+        out = out.replace(
+          /<script type="module" crossorigin src=/g,
+          '<script type="module" crossorigin fetchpriority="low" src=',
+        );
         return out;
       },
     },

@@ -5,6 +5,9 @@ export function startServer(options: {
   env?: Record<string, string>;
   timeoutMs?: number;
 }): Promise<{ baseUrl: string; stop: () => Promise<void> }>;
-export function startBenchServer(prefix: string): Promise<{ baseUrl: string; stop: () => Promise<void> }>;
+export function startBenchServer(
+  prefix: string,
+  extraFiles?: Record<string, string>,
+): Promise<{ baseUrl: string; stop: () => Promise<void> }>;
 export function runsArgument(fallback: number): number;
 export function requireChromium(): string;

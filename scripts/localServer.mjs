@@ -71,11 +71,16 @@ export async function startServer({ distDir, dataDir, env = {}, timeoutMs = 60_0
   }
 }
 
-/** For a benchmark: a fresh build and server in a temporary folder; stop() removes both. */
-export async function startBenchServer(prefix) {
+/**
+ * For a benchmark: a fresh build and server in a temporary folder; stop() removes both.
+ * `extraFiles` (name to content) are written beside the build, served as it is.
+ */
+export async function startBenchServer(prefix, extraFiles = {}) {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   const distDir = path.join(work, 'dist');
   buildApp(distDir);
+  for (const [name, content] of Object.entries(extraFiles))
+    fs.writeFileSync(path.join(distDir, name), content);
   const server = await startServer({ distDir, dataDir: path.join(work, 'data') });
   return {
     baseUrl: server.baseUrl,

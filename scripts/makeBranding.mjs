@@ -1,6 +1,7 @@
 // Makes the splash images under public/assets/branding/ (the brand name "QVR" on
 // the splash gradient, and the same mark on a transparent ground) and the round
-// logo of the sign-in header, public/assets/images/logo.webp.
+// logo of the sign-in header, public/assets/images/logo.webp, the favicon, and prints
+// the splash as the data: URI index.html's first frame draws.
 // Run: node scripts/makeBranding.mjs
 import fs from 'node:fs';
 import path from 'node:path';
@@ -62,6 +63,19 @@ function transparent(width) {
   </svg>`;
 }
 
+/**
+ * The splash picture, small, as a data: URI for index.html: drawn with no request,
+ * and detailed enough that the browser counts it as the page's largest paint.
+ */
+async function bootImage() {
+  // At least as large as the column it fills (430 px at most), so the full image that
+  // replaces it is no larger a paint.
+  const webp = await sharp(Buffer.from(premium(432, 768)))
+    .webp({ quality: 75 })
+    .toBuffer();
+  return `data:image/webp;base64,${webp.toString('base64')}`;
+}
+
 // Square, drawn to be cut to a circle: the mark inside the middle 70 %.
 function logo(size) {
   const scale = (size * 0.62) / 340;
@@ -72,6 +86,21 @@ function logo(size) {
     <circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.46}" fill="url(#glow)"/>
     ${mark({ x, y, scale, stroke: 'url(#ink)' })}
   </svg>`;
+}
+
+/** An .ico holding one PNG, which every current browser reads. */
+function ico(png, size) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(size, 6);
+  header.writeUInt8(size, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18); // where the PNG starts
+  return Buffer.concat([header, png]);
 }
 
 const imagesDir = path.resolve(outDir, '..', 'images');
@@ -86,3 +115,18 @@ for (const [file, svg] of outputs) {
   await sharp(Buffer.from(svg)).webp({ quality: 90, alphaQuality: 100 }).toFile(file);
   console.log(`${path.relative(process.cwd(), file)} ${fs.statSync(file).size} bytes`);
 }
+
+const favicon = path.resolve(outDir, '..', '..', 'favicon.ico');
+fs.writeFileSync(
+  favicon,
+  ico(
+    await sharp(Buffer.from(logo(32)))
+      .png()
+      .toBuffer(),
+    32,
+  ),
+);
+console.log(`${path.relative(process.cwd(), favicon)} ${fs.statSync(favicon).size} bytes`);
+
+// The first frame in index.html draws the splash from the HTML alone.
+console.log(`\nindex.html boot image (data: URI):\n${await bootImage()}`);

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { precompressDir } from '../scripts/precompress';
 import { buildServer } from './app';
-import { loadConfig } from './config';
+import { loadConfig, projectRoot } from './config';
 import { registerDelivery } from './delivery';
 
 // A small build: a hashed entry script, an unhashed public file and the manifest.
@@ -21,6 +21,7 @@ function makeDist(root: string): void {
     path.join(root, '.vite', 'manifest.json'),
     JSON.stringify({ 'index.html': { file: 'assets/index-AbC12_-9.js', isEntry: true } }),
   );
+  fs.copyFileSync(path.join(projectRoot, 'public', 'favicon.ico'), path.join(root, 'favicon.ico'));
   precompressDir(root);
 }
 
@@ -73,6 +74,15 @@ describe('static delivery', () => {
       expect(reply.headers['cache-control']).toBe('no-cache');
       expect(zlib.brotliDecompressSync(reply.rawPayload).toString()).toContain('<title>t</title>');
     }
+  });
+
+  it('answers /favicon.ico with the icon, not the app', async () => {
+    const reply = await app.inject({ url: '/favicon.ico' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/icon/);
+    // An icon directory of one image, a PNG.
+    expect([...reply.rawPayload.subarray(0, 6)]).toEqual([0, 0, 1, 0, 1, 0]);
+    expect(reply.rawPayload.subarray(22, 26).toString('latin1')).toBe('\x89PNG');
   });
 
   it('does not mark unhashed files under /assets/ immutable', async () => {

@@ -1,9 +1,5 @@
-// The entry point: runs the start-up sequence, then starts the interface.
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/600.css';
-import '@fontsource/poppins/700.css';
-import '@fontsource/poppins/800.css';
-import '@fontsource-variable/noto-sans-telugu';
+// The entry point (loaded by boot.ts after the first frame): runs the start-up
+// sequence, then starts the interface.
 import { createRoot } from 'react-dom/client';
 import { reportToolkitError } from './app/crashProtection';
 import { DEZOziravApp } from './app/DEZOziravApp';

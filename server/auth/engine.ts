@@ -241,11 +241,17 @@ export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
+/** Verified tokens remembered, about one per signed-in client. */
+const VERIFIED_TOKENS_KEPT = 10_000;
+
 export class AuthEngine {
   private readonly db: Database.Database;
   private readonly now: () => number;
   private readonly options: AuthEngineOptions;
-  private readonly key: Uint8Array;
+  /** Tokens whose signature was checked, oldest first, with their claims. */
+  private readonly verifiedTokens = new Map<string, Record<string, unknown>>();
+  /** Imported once: importing the raw key again for every token costs more than the check. */
+  private readonly key: Promise<CryptoKey>;
   private readonly outbox = new Map<string, SentCode>();
   private readonly q;
 
@@ -301,7 +307,13 @@ export class AuthEngine {
     };
     // The signing key is made once per data folder and never leaves the database.
     this.q.insertKey.run(crypto.randomBytes(32));
-    this.key = new Uint8Array(this.q.key.get()!.secret);
+    this.key = crypto.webcrypto.subtle.importKey(
+      'raw',
+      new Uint8Array(this.q.key.get()!.secret),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign', 'verify'],
+    );
   }
 
   // ------------------------------------------------------------ phone verification
@@ -467,7 +479,7 @@ export class AuthEngine {
       .setIssuedAt(iat)
       // Rounded up, so a token lasts at least its lifetime as the client counts it.
       .setExpirationTime(Math.ceil(this.now() / 1000 + lifetime))
-      .sign(this.key);
+      .sign(await this.key);
     return { idToken, refreshToken, expiresIn: lifetime, user: publicUser(account), isNewUser };
   }
 
@@ -505,16 +517,25 @@ export class AuthEngine {
   /** Signature, expiry, live session and an enabled account; null otherwise. */
   async verifyIdToken(idToken: string | undefined): Promise<VerifiedToken | null> {
     if (!idToken) return null;
-    let payload: Record<string, unknown>;
-    try {
-      ({ payload } = await jwtVerify(idToken, this.key, {
-        issuer,
-        audience,
-        algorithms: ['HS256'],
-        currentDate: new Date(this.now()),
-      }));
-    } catch {
-      return null;
+    let payload = this.verifiedTokens.get(idToken);
+    // A token's signature and fixed claims check the same every time: only its expiry
+    // is checked again (as the verifier does: valid while exp is after this second).
+    if (!payload || !(Number(payload.exp) > Math.floor(this.now() / 1000))) {
+      this.verifiedTokens.delete(idToken);
+      try {
+        ({ payload } = await jwtVerify(idToken, await this.key, {
+          issuer,
+          audience,
+          algorithms: ['HS256'],
+          currentDate: new Date(this.now()),
+        }));
+      } catch {
+        return null;
+      }
+      if (this.verifiedTokens.size >= VERIFIED_TOKENS_KEPT) {
+        this.verifiedTokens.delete(this.verifiedTokens.keys().next().value!);
+      }
+      this.verifiedTokens.set(idToken, payload);
     }
     const uid = typeof payload.sub === 'string' ? payload.sub : '';
     const sid = typeof payload.sid === 'string' ? payload.sid : '';

@@ -88,6 +88,7 @@ it('after a SIGKILL mid-stream every answered commit is there and none is half a
       }
     }
   };
+  // Concurrent writers, so the server's commits go to disk in shared groups.
   const writers = Array.from({ length: 8 }, writer);
   while (acknowledged.length < 150) await new Promise((resolve) => setTimeout(resolve, 5));
   killed = true;

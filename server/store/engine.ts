@@ -1,9 +1,11 @@
 // The document store's engine on SQLite: documents with their create and update
-// times, commits as single SQLite transactions, and a commit feed for listeners.
+// times, commits applied whole or not at all (the clients' commits in groups that
+// share one SQLite transaction), and a commit feed for listeners.
 import { FieldValue, Timestamp } from '../../src/core/store/values';
 import type { Db } from '../db';
 import { decodeStored, encodeFields, type WriteData, type WriteValue } from './codec';
 import { invalid, StoreError } from './errors';
+import { LogSync } from './logSync';
 import { idOf, parentOf } from './paths';
 import { type PreparedQuery, runQuery } from './query';
 import type { DocData, Value } from './types';
@@ -232,18 +234,46 @@ export function docsTableSql(table: string): string {
   );`;
 }
 
+interface PendingCommit {
+  writes: EngineWrite[];
+  check?: WriteCheck;
+  resolve: (time: number) => void;
+  reject: (error: unknown) => void;
+}
+
 export class StoreEngine {
   /** The database the documents live in (backups read it on a connection of their own). */
   readonly db: Db;
   private lastTime = 0;
   private deferred: Change[] | null = null;
+  /** Commits waiting for the next group transaction. */
+  private pending: PendingCommit[] = [];
+  private readonly applyTx: (
+    writes: EngineWrite[],
+    check?: WriteCheck,
+  ) => { time: number; changes: Change[] };
+  private readonly writeGroup: (
+    group: PendingCommit[],
+  ) => Array<{ time: number; changes: Change[] } | { error: unknown }>;
   private readonly feeds = new Set<(changes: Change[]) => void>();
   private readonly statements;
 
   readonly logError: (message: string, error: unknown) => void;
 
-  constructor(db: Db, options: { logError?: (message: string, error: unknown) => void } = {}) {
+  /** When a group of queued commits is written: by default after this turn's I/O callbacks. */
+  private readonly scheduleGroup: (flush: () => void) => void;
+  private readonly logSync: LogSync;
+
+  constructor(
+    db: Db,
+    options: {
+      logError?: (message: string, error: unknown) => void;
+      scheduleGroup?: (flush: () => void) => void;
+    } = {},
+  ) {
     this.db = db;
+    this.scheduleGroup = options.scheduleGroup ?? ((flush) => setImmediate(flush));
+    this.logSync = new LogSync(db);
     this.logError = options.logError ?? ((message, error) => console.error(message, error));
     db.exec(docsTableSql(DOCS_TABLE));
     // A restored table brings its (parent, id) index along under a name of its own.
@@ -275,6 +305,24 @@ export class StoreEngine {
       ),
     };
     this.lastTime = this.statements.latest.get()?.t ?? 0;
+    // Made once: better-sqlite3 builds a wrapper per transaction() call.
+    this.applyTx = db.transaction((writes: EngineWrite[], check?: WriteCheck) => {
+      const time = this.nextTime();
+      return { time, changes: this.applyWrites(writes, time, check) };
+    });
+    this.writeGroup = db.transaction((group: PendingCommit[]) =>
+      group.map((item) => {
+        try {
+          // Inside the group a savepoint each: a refused commit rolls back alone.
+          return this.applyTx(item.writes, item.check);
+        } catch (error) {
+          // SQLite may have ended the whole transaction (a full disk, an I/O error):
+          // then nothing of the group is applied, and none of it may be answered as done.
+          if (!this.db.inTransaction) throw error;
+          return { error };
+        }
+      }),
+    );
   }
 
   getDoc(path: string): EngineDoc | null {
@@ -355,15 +403,55 @@ export class StoreEngine {
     if (writes.filter((w) => w.type !== 'verify').length > MAX_WRITES) {
       throw invalid(`A commit holds at most ${MAX_WRITES} writes`);
     }
-    let changes: Change[] = [];
-    const commitTime = this.db.transaction(() => {
-      const now = this.nextTime();
-      changes = this.applyWrites(writes, now, check);
-      return now;
-    })();
+    const { time, changes } = this.applyTx(writes, check);
     if (this.deferred) this.deferred.push(...changes);
     else this.notify(changes);
-    return commitTime;
+    return time;
+  }
+
+  /**
+   * Applies all writes whole or not at all, sharing one SQLite transaction (and one sync
+   * to disk, made off the event loop) with the other commits queued in the same turn.
+   * Resolves with the commit time only once that transaction is on disk; a commit that
+   * fails is rolled back alone and rejects, the others of its group still go through.
+   */
+  commitGrouped(writes: EngineWrite[], check?: WriteCheck): Promise<number> {
+    if (writes.filter((w) => w.type !== 'verify').length > MAX_WRITES) {
+      return Promise.reject(invalid(`A commit holds at most ${MAX_WRITES} writes`));
+    }
+    return new Promise((resolve, reject) => {
+      this.pending.push({ writes, check, resolve, reject });
+      if (this.pending.length === 1) this.scheduleGroup(() => this.flushGroup());
+    });
+  }
+
+  private flushGroup(): void {
+    // A group must be a transaction of its own, answered after its own COMMIT.
+    if (this.db.inTransaction) {
+      this.scheduleGroup(() => this.flushGroup());
+      return;
+    }
+    const group = this.pending;
+    this.pending = [];
+    let outcomes: Array<{ time: number; changes: Change[] } | { error: unknown }>;
+    try {
+      outcomes = this.logSync.write(() => this.writeGroup(group));
+    } catch (error) {
+      for (const item of group) item.reject(error);
+      return;
+    }
+    this.logSync.afterSync((syncError) => {
+      const changes: Change[] = [];
+      for (const outcome of outcomes) if ('changes' in outcome) changes.push(...outcome.changes);
+      // Listeners follow what the database holds, even when the sync failed.
+      this.notify(changes);
+      group.forEach((item, i) => {
+        const outcome = outcomes[i];
+        if (syncError) item.reject(syncError);
+        else if ('time' in outcome) item.resolve(outcome.time);
+        else item.reject(outcome.error);
+      });
+    });
   }
 
   private applyWrites(writes: EngineWrite[], now: number, check?: WriteCheck): Change[] {

@@ -1,7 +1,7 @@
 // The store as clients see it: requests and listeners checked against the access
 // rules, on top of the engine. The HTTP routes, the WebSocket hub and the in-process
 // test form all go through this one class.
-import type { ListenPayload } from '../../src/core/store/wire';
+import type { ListenPayload, WireDoc } from '../../src/core/store/wire';
 import type { Caller } from '../identity';
 import type { RateLimiter } from '../limits';
 import { type AccessRules, accessRules, CLIENT_CREATED_COLLECTIONS, type RulesContext } from '../rules/rules';
@@ -106,12 +106,17 @@ export class StoreService {
   }
 
   /** One request of the HTTP endpoint family; the body is untrusted JSON. */
+  /** A commit's answer is a promise: it comes once the commit is on disk. */
   handle(kind: RequestKind, body: unknown, caller: Caller | null, address: string | null = null): unknown {
-    try {
-      return this.answer(kind, body, caller, address);
-    } catch (error) {
+    const refused = (error: unknown) => {
       if (error instanceof StoreError && error.code === 'permission-denied') this.denied(caller, address);
       throw error;
+    };
+    try {
+      const answer = this.answer(kind, body, caller, address);
+      return answer instanceof Promise ? answer.catch(refused) : answer;
+    } catch (error) {
+      return refused(error);
     }
   }
 
@@ -154,16 +159,19 @@ export class StoreService {
         const { writes } = parse(requests.commit, body);
         const engineWrites = writes.map(toEngineWrite);
         const created = new Map<string, number>();
-        const commitTime = this.engine.commit(engineWrites, (path, before, after, read, time, view) => {
-          ctx.commit = view;
-          const allowed = read
-            ? this.rules.canRead(ctx, path, before)
-            : this.rules.canWrite(ctx, path, before, after, time);
-          if (!allowed) throw new StoreError('permission-denied', DENIED);
-          if (!read && before === null && after !== null) this.countCreate(caller, path, created);
-        });
-        for (const [key, n] of created) this.limits.creates?.add(key, n);
-        return { commitTime: wireTime(commitTime) };
+        return this.engine
+          .commitGrouped(engineWrites, (path, before, after, read, time, view) => {
+            ctx.commit = view;
+            const allowed = read
+              ? this.rules.canRead(ctx, path, before)
+              : this.rules.canWrite(ctx, path, before, after, time);
+            if (!allowed) throw new StoreError('permission-denied', DENIED);
+            if (!read && before === null && after !== null) this.countCreate(caller, path, created);
+          })
+          .then((commitTime) => {
+            for (const [key, n] of created) this.limits.creates?.add(key, n);
+            return { commitTime: wireTime(commitTime) };
+          });
       }
     }
   }
@@ -273,7 +281,7 @@ export class StoreService {
     }
     const unchangedOrder = !!previous && sameOrder(previous, order);
     listener.sent = new Map(present.map((r) => [r.path, r.doc.updateTime]));
-    const wire = upserts.map((r) => toWireDoc(r.path, r.doc));
+    const wire = upserts.map((r) => sharedWireDoc(r.doc));
     listener.sink.snapshot(unchangedOrder ? { upserts: wire } : { order, upserts: wire });
   }
 
@@ -297,6 +305,21 @@ let loadedIndexes: CompositeIndex[] | null = null;
 function projectIndexes(): CompositeIndex[] {
   loadedIndexes ??= loadIndexes();
   return loadedIndexes;
+}
+
+/**
+ * The wire form of a document as read for one delivery round: every listener of the
+ * round gets the same object (sinks only serialise it), so it is built once, not once
+ * for each of them.
+ */
+const wireDocs = new WeakMap<EngineDoc, WireDoc>();
+function sharedWireDoc(doc: EngineDoc): WireDoc {
+  let wire = wireDocs.get(doc);
+  if (!wire) {
+    wire = toWireDoc(doc.path, doc);
+    wireDocs.set(doc, wire);
+  }
+  return wire;
 }
 
 function sameOrder(previous: Map<string, number>, order: string[]): boolean {

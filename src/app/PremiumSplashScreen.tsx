@@ -3,12 +3,10 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../platform/assets';
 import { useNavigator } from './navigator';
+import { splashImages } from './splashImages';
 
 export const splashDurationMs = 3000;
-export const splashImages = {
-  premium: 'assets/branding/qvr_splash_premium.webp',
-  fallback: 'assets/branding/qvr_splash_logo_transparent.webp',
-} as const;
+export { splashImages };
 
 // The 2200 ms animation reaches full opacity at 0.52 of its run.
 const fadeIn = '@keyframes qvr-splash-fade { from { opacity: 0; } to { opacity: 1; } }';

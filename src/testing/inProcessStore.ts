@@ -41,7 +41,8 @@ export const wire = <T>(value: T): T =>
 
 export function createInProcessStore(options: InProcessStoreOptions): InProcessStore {
   const db = new Database(':memory:');
-  const engine = new StoreEngine(db);
+  // Commits of the same tick share a transaction, as on the server, without waiting for I/O.
+  const engine = new StoreEngine(db, { scheduleGroup: queueMicrotask });
   const service = new StoreService(engine, {
     fallbackAdminPhone: options.fallbackAdminPhone,
     rules: options.rules,
@@ -54,7 +55,7 @@ export function createInProcessStore(options: InProcessStoreOptions): InProcessS
     async request<T>(kind: Parameters<StoreService['handle']>[0], body: unknown): Promise<T> {
       if (closed) throw storeError('unavailable', 'The in-process store is closed');
       try {
-        return wire(service.handle(kind, wire(body), options.caller())) as T;
+        return wire(await service.handle(kind, wire(body), options.caller())) as T;
       } catch (error) {
         if (error instanceof StoreError) throw storeError(error.code, error.message);
         throw error;

@@ -2,8 +2,17 @@
 import LockIcon from '@mui/icons-material/Lock';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { Box, IconButton, TextField } from '@mui/material';
-import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Box, FormControl, IconButton, InputLabel, OutlinedInput } from '@mui/material';
+import {
+  type ChangeEvent,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 import type { BackendUser, PhoneVerificationCallbacks } from '../../backend/types';
 import { isBackendError } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
@@ -129,7 +138,7 @@ export function AuthTitle({ title, subtitle }: { title: string; subtitle: string
 /** Enter in a form's last field submits the form, as a keyboard user expects. */
 export function submitOnEnter(onEnter: (() => void) | undefined) {
   if (!onEnter) return undefined;
-  return (event: KeyboardEvent<HTMLDivElement>) => {
+  return (event: KeyboardEvent<Element>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
     onEnter();
@@ -139,6 +148,41 @@ export function submitOnEnter(onEnter: (() => void) | undefined) {
 /** Keeps only digits, at most `max` of them. */
 export function digitsOnly(text: string, max: number): string {
   return text.replace(/[^0-9]/g, '').slice(0, max);
+}
+
+/**
+ * An outlined field with a floating label: the part of a text field the sign-in
+ * screens use, without the select mode that would bring menus and popovers into
+ * the start-up script.
+ */
+function AuthField({
+  decoration,
+  htmlInput,
+  ...input
+}: {
+  decoration: ReturnType<typeof premiumInputDecoration>;
+  htmlInput?: HTMLAttributes<HTMLInputElement> & { maxLength?: number; type?: string };
+  value: string;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  onKeyDown?: (event: KeyboardEvent<Element>) => void;
+  autoComplete?: string;
+  type?: string;
+}) {
+  const id = useId();
+  return (
+    <FormControl fullWidth variant="outlined" sx={decoration.sx}>
+      <InputLabel htmlFor={id}>{decoration.label}</InputLabel>
+      <OutlinedInput
+        id={id}
+        label={decoration.label}
+        placeholder={decoration.placeholder}
+        startAdornment={decoration.startAdornment}
+        endAdornment={decoration.endAdornment}
+        inputProps={htmlInput}
+        {...input}
+      />
+    </FormControl>
+  );
 }
 
 export function PhoneField({
@@ -158,19 +202,13 @@ export function PhoneField({
     { hint: '9876543210' },
   );
   return (
-    <TextField
-      fullWidth
-      label={decoration.label}
-      placeholder={decoration.placeholder}
-      sx={decoration.sx}
+    <AuthField
+      decoration={decoration}
       value={value}
       onChange={(event) => onChange(digitsOnly(event.target.value, 10))}
       onKeyDown={submitOnEnter(onEnter)}
       autoComplete="tel"
-      slotProps={{
-        input: { startAdornment: decoration.startAdornment },
-        htmlInput: { inputMode: 'tel', type: 'tel', maxLength: 10 },
-      }}
+      htmlInput={{ inputMode: 'tel', type: 'tel', maxLength: 10 }}
     />
   );
 }
@@ -205,18 +243,13 @@ export function PasswordField({
     ),
   });
   return (
-    <TextField
-      fullWidth
-      label={decoration.label}
-      sx={decoration.sx}
+    <AuthField
+      decoration={decoration}
       value={value}
       onChange={(event) => onChange(event.target.value)}
       type={hidden ? 'password' : 'text'}
       autoComplete={autoComplete}
       onKeyDown={submitOnEnter(onEnter)}
-      slotProps={{
-        input: { startAdornment: decoration.startAdornment, endAdornment: decoration.endAdornment },
-      }}
     />
   );
 }
@@ -242,18 +275,13 @@ export function TextInput({
 }) {
   const decoration = premiumInputDecoration(label, icon);
   return (
-    <TextField
-      fullWidth
-      label={decoration.label}
-      sx={decoration.sx}
+    <AuthField
+      decoration={decoration}
       value={value}
       onChange={(event) => onChange(event.target.value)}
       onKeyDown={submitOnEnter(onEnter)}
       autoComplete={autoComplete}
-      slotProps={{
-        input: { startAdornment: decoration.startAdornment },
-        htmlInput: { inputMode, autoCapitalize, type: inputMode === 'email' ? 'email' : 'text' },
-      }}
+      htmlInput={{ inputMode, autoCapitalize, type: inputMode === 'email' ? 'email' : 'text' }}
     />
   );
 }
