@@ -8,6 +8,7 @@ import {
   type ContentRecord,
   checkContent,
   garbledPhrases,
+  latinWordsInTelugu,
   textProblems,
 } from './contentChecks';
 
@@ -38,6 +39,22 @@ const sound = (): ContentRecord[] => [
 
 const longEn = 'Operating cash flow should track net profit over several years.';
 const longTe = 'ఆపరేటింగ్ క్యాష్ ఫ్లో చాలా సంవత్సరాలు నికర లాభాన్ని అనుసరించాలి.';
+
+describe('latinWordsInTelugu', () => {
+  it.each([
+    ['NSE, SEBI, P/E, ETFs, YoY and Rs 2,960 stay', 'NSE, SEBI ప్రకారం P/E, ETFs, YoY, Rs 2,960 చూడండి.', []],
+    [
+      'ids, sizes, addresses and quoted labels stay',
+      'futures_l1_01 1080x1080 support@qvr.app “Buy signal here” గుర్తు.',
+      [],
+    ],
+    ['words a screen would half-translate are found', 'సమతుల్యత sheet, operating లాభం', ['sheet', 'operating']],
+    ['an academy may allow its names', 'Reliance ఉదాహరణ', []],
+    ['English-only text is left to the other checks', 'Cash flow lo profit', []],
+  ])('%s', (_name, text, found) => {
+    expect(latinWordsInTelugu(text, new Set(['Reliance']))).toEqual(found);
+  });
+});
 
 describe('textProblems', () => {
   it('passes sound content, with the allowed Latin-only title', () => {
@@ -120,9 +137,23 @@ describe('textProblems', () => {
     [
       'a cleaned Telugu text with a phrase inside a longer word',
       (r) => {
-        (r[0]!.texts[1] as BilingualText).te = 'Profitability ఇక్కడ ముఖ్యం.';
+        (r[0]!.texts[1] as BilingualText).te = 'EBITDAProfit ఇక్కడ ముఖ్యం.';
       },
-      /"Profit" inside "Profitability"/,
+      /"Profit" inside "EBITDAProfit"/,
+    ],
+    [
+      'an English market term inside Telugu',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).te = 'క్యాష్ ఫ్లో net లాభాన్ని నిర్ధారిస్తుంది.';
+      },
+      /lesson_b\.body: Latin words in Telugu: net/,
+    ],
+    [
+      'a joiner after a Latin letter',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).te = 'RSI\u200Cను చూడండి, క్యాష్ ఫ్లో లాభాన్ని నిర్ధారిస్తుంది.';
+      },
+      /lesson_b\.body: zero-width non-joiner after a Latin letter/,
     ],
   ];
 

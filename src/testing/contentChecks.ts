@@ -16,6 +16,8 @@ export interface BilingualText {
   cleaned?: boolean;
   /** A templated text meant to repeat across records: skips the repeat check. */
   shared?: boolean;
+  /** Telugu fixed word for word with Latin words in it: skips the Latin-word check. */
+  keptLatin?: boolean;
 }
 
 /** A quiz question: the right answer must lie within the options of both languages. */
@@ -42,6 +44,8 @@ export interface ContentCheckOptions {
   repeatLength?: number;
   /** Where asset paths are looked up; default the repository's public/. */
   publicDir?: string;
+  /** Latin words an academy's Telugu may keep beyond tickers and abbreviations. */
+  latinWordsTe?: readonly string[];
 }
 
 const teluguLetter = /[\u0C00-\u0C7F]/;
@@ -89,11 +93,39 @@ function wordAround(text: string, at: number, length: number): string {
   return text.slice(start, end);
 }
 
+// Words a Telugu sentence may keep in Latin letters: tickers and abbreviations
+// are all capitals (NSE, HDFCBANK, P/E); these few are neither.
+const keptLatinWords = new Set(['Rs', 'vs', 'x']);
+const latinWord = /[A-Za-z0-9_]*[A-Za-z][A-Za-z0-9_]*/g;
+
+/**
+ * Latin-letter words inside a Telugu text that are not tickers, abbreviations
+ * or allowed words. On screen these either stay English mid-sentence or turn
+ * into half-English hybrids once AcademyL10n.clean replaces part of them.
+ */
+export function latinWordsInTelugu(text: string, allowed: ReadonlySet<string> = new Set()): string[] {
+  if (!teluguLetter.test(text)) return [];
+  const found: string[] = [];
+  // “Quoted” Latin words are a picture's labels, cited as drawn.
+  const unquoted = text.replace(/“[^”]*”/g, '').replace(/\S+@\S+|https?:\/\/\S+/g, '');
+  for (const [word] of unquoted.matchAll(latinWord)) {
+    // Ids and sizes (futures_l1_01, 1080x1080) are not words a reader reads.
+    if (/[0-9_]/.test(word)) continue;
+    // NSE, ETFs, YoY: capitals mark an abbreviation or a ticker.
+    const abbreviation =
+      word === word.toUpperCase() || /^[A-Z]+s$/.test(word) || /^[A-Z][a-z]?[A-Z]/.test(word);
+    if (abbreviation || keptLatinWords.has(word) || allowed.has(word)) continue;
+    found.push(word);
+  }
+  return found;
+}
+
 /** The checks that need no files: texts, ids and quiz answers. */
 export function textProblems(records: readonly ContentRecord[], options: ContentCheckOptions = {}): string[] {
   const problems: string[] = [];
   const latinOnly = new Set((options.latinOnlyTe ?? []).map(normalizeText));
   const repeatLength = options.repeatLength ?? 40;
+  const allowedWords = new Set(options.latinWordsTe ?? []);
   const seenIds = new Set<string>();
   const owners = new Map<string, string>();
 
@@ -114,6 +146,12 @@ export function textProblems(records: readonly ContentRecord[], options: Content
         problems.push(`${where}: Telugu text has no Telugu script`);
       }
       if (te && !allowedLatin && te === en) problems.push(`${where}: Telugu equals English`);
+      // A joiner belongs between Telugu letters; after a Latin one it does nothing.
+      if (/[A-Za-z0-9%]\u200C/.test(text.te))
+        problems.push(`${where}: zero-width non-joiner after a Latin letter`);
+      const latin = text.keptLatin ? [] : latinWordsInTelugu(te, allowedWords);
+      if (latin.length > 0)
+        problems.push(`${where}: Latin words in Telugu: ${[...new Set(latin)].join(', ')}`);
       if (text.cleaned) {
         for (const hit of garbledPhrases(text.te)) problems.push(`${where}: ${hit} garbles in Telugu`);
       }

@@ -56,7 +56,7 @@ describe('legal and account texts', () => {
       sections.privacyPolicy[5]!,
       sections.privacyPolicy[8]!,
     ].map((s) => s.body.te);
-    expect(await checkContent(records, { latinOnlyTe })).toEqual([]);
+    expect(await checkContent(records, { latinOnlyTe, latinWordsTe: ['Vedoro', 'Team'] })).toEqual([]);
   });
 
   it('name the three services verbatim in English in both languages', () => {

@@ -363,7 +363,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     imageReading: {
       en: 'Swings are labelled: a first High near ₹940, HL near ₹920, HH near ₹965, then the second HL near ₹944 marked “HL + bullish candle = buy”, and a new HH near ₹990.',
-      te: 'స్వింగ్‌లకు పేర్లు ఉన్నాయి: ₹940 దగ్గర మొదటి High, ₹920 దగ్గర HL, ₹965 దగ్గర HH, తర్వాత “HL + bullish candle = buy” అని గుర్తించిన ₹944 దగ్గర రెండో HL, ₹990 దగ్గర కొత్త HH.',
+      te: 'స్వింగ్‌లకు పేర్లు ఉన్నాయి: ₹940 దగ్గర మొదటి హై (“High”), ₹920 దగ్గర HL, ₹965 దగ్గర HH, తర్వాత “HL + bullish candle = buy” అని గుర్తించిన ₹944 దగ్గర రెండో HL, ₹990 దగ్గర కొత్త HH.',
     },
     process: {
       en: '1. Label the swings. 2. Confirm higher highs and higher lows. 3. Wait for a pullback that stays above the last HL. 4. Look for a bullish candle there. 5. Enter above it with a stop below that new HL.',

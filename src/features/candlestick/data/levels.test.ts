@@ -127,7 +127,9 @@ describe('candlestickLevels', () => {
 
   it('passes the shared content check, images included', async () => {
     // Checklist answers kept as written: a quoted term, a ratio and a rupee figure.
-    expect(await checkContent(records(), { latinOnlyTe: ['Trend', '1:2', '₹5'] })).toEqual([]);
+    expect(
+      await checkContent(records(), { latinOnlyTe: ['Trend', '1:2', '₹5'], latinWordsTe: ['Trend'] }),
+    ).toEqual([]);
   });
 });
 

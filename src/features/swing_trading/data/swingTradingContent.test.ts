@@ -159,6 +159,8 @@ describe('swing trading content', () => {
         shared: shared(key as string),
       })),
     }));
-    expect(await checkContent(records)).toEqual([]);
+    // Stock names enter the Telugu frames unchanged.
+    const stockWords = topics.flatMap((t) => t.example.en.split(' example')[0]!.split(/\W+/));
+    expect(await checkContent(records, { latinWordsTe: stockWords })).toEqual([]);
   });
 });

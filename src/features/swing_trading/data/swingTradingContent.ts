@@ -575,7 +575,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Stop loss below swing low',
-        'స్వింగ్ లో కింద స్టాప్ లాస్',
+        'స్వింగ్ కనిష్ఠ స్థాయి కింద స్టాప్ లాస్',
         'Cholamandalam Investment',
         'Rs 1,398',
         'Rs 1,362',
@@ -653,7 +653,7 @@ function build(): SwingTradingLevel[] {
         'Rs 1,585',
         'Rs 1,705',
         'three swing trades are already open at 1% risk each, so this fourth one brings total open risk to the 4% limit.',
-        'ఇప్పటికే 1% రిస్క్‌తో మూడు స్వింగ్ ట్రేడ్లు ఓపెన్‌గా ఉన్నాయి; ఈ నాలుగో ట్రేడ్‌తో మొత్తం ఓపెన్ రిస్క్ 4% పరిమితికి చేరుతుంది.',
+        'ఇప్పటికే 1% రిస్క్‌తో మూడు స్వింగ్ ట్రేడ్‌లు ఓపెన్‌గా ఉన్నాయి; ఈ నాలుగో ట్రేడ్‌తో మొత్తం ఓపెన్ రిస్క్ 4% పరిమితికి చేరుతుంది.',
       ],
       [
         'Gap risk',
@@ -797,7 +797,7 @@ function build(): SwingTradingLevel[] {
         'Rs 152',
         'Rs 170',
         'the Sunday review finds that two of three losing trades broke the market-trend rule, so that check moves to the top.',
-        'ఆదివారం రివ్యూలో మూడు నష్టాల ట్రేడ్లలో రెండు మార్కెట్ ట్రెండ్ నియమాన్ని పాటించలేదని తేలింది; అందుకే ఆ చెక్‌ను మొదటికి తెచ్చారు.',
+        'ఆదివారం రివ్యూలో మూడు నష్టాల ట్రేడ్‌లలో రెండు మార్కెట్ ట్రెండ్ నియమాన్ని పాటించలేదని తేలింది; అందుకే ఆ చెక్‌ను మొదటికి తెచ్చారు.',
       ],
     ]),
     level(11, 'Common Mistakes', 'సాధారణ తప్పులు', [
@@ -849,7 +849,7 @@ function build(): SwingTradingLevel[] {
         'Rs 166',
         'Rs 184',
         'eighteen open positions of Rs 10,000 each could not be tracked, so the book is cut to five trades, this one included.',
-        'ఒక్కొక్కటి Rs 10,000 చొప్పున పద్దెనిమిది ఓపెన్ పొజిషన్లను ట్రాక్ చేయలేకపోయారు; అందుకే ఇది సహా ఐదు ట్రేడ్లకు తగ్గించారు.',
+        'ఒక్కొక్కటి Rs 10,000 చొప్పున పద్దెనిమిది ఓపెన్ పొజిషన్లను ట్రాక్ చేయలేకపోయారు; అందుకే ఇది సహా ఐదు ట్రేడ్‌లకు తగ్గించారు.',
       ],
       [
         'Holding loss as investment',
@@ -871,7 +871,7 @@ function build(): SwingTradingLevel[] {
         'Rs 2,420',
         'Rs 2,600',
         'Nifty trades above its rising 50-day average, so long swing trades like this one are allowed.',
-        'నిఫ్టీ పెరుగుతున్న 50 రోజుల యావరేజ్ పైన ఉంది; అందుకే ఇలాంటి లాంగ్ స్వింగ్ ట్రేడ్లకు అనుమతి ఉంది.',
+        'నిఫ్టీ పెరుగుతున్న 50 రోజుల యావరేజ్ పైన ఉంది; అందుకే ఇలాంటి లాంగ్ స్వింగ్ ట్రేడ్‌లకు అనుమతి ఉంది.',
       ],
       [
         'Stock trend',
