@@ -35,6 +35,10 @@ export interface SwingTradingLevel {
 
 const text = (en: string, te: string): SwingText => ({ en, te });
 
+// The examples' prices are those of one month; splits, bonuses and demergers
+// since then changed several of them, so each example says when they held.
+const priceDate = text('at June 2024 prices', 'జూన్ 2024 ధరలు');
+
 /** "Rs 2,960" or "Rs 30.20" as a number. */
 export function rupees(price: string): number {
   return Number(price.replace(/^Rs /, '').replace(/,/g, ''));
@@ -67,8 +71,8 @@ export function _topic(
       `${titleTe} అనేది స్వింగ్ ట్రేడింగ్‌లో ముఖ్యమైన కాన్సెప్ట్. స్వింగ్ ట్రేడర్ డైలీ మరియు వీక్లీ చార్ట్స్‌లో దీన్ని ఉపయోగించి ఎంట్రీ, స్టాప్ లాస్, టార్గెట్, రిస్క్ ముందుగానే ప్లాన్ చేస్తాడు.`,
     ),
     example: text(
-      `${stock} example: ${scenarioEn} Entry is near ${entry}, stop loss near ${stop}, and target near ${target}.`,
-      `${stock} ఉదాహరణ: ${scenarioTe} ఎంట్రీ ${entry} దగ్గర, స్టాప్ లాస్ ${stop} దగ్గర, టార్గెట్ ${target} దగ్గర ప్లాన్ చేయాలి.`,
+      `${stock} example: ${scenarioEn} Entry is near ${entry}, stop loss near ${stop}, and target near ${target}, ${priceDate.en}.`,
+      `${stock} ఉదాహరణ: ${scenarioTe} ఎంట్రీ ${entry} దగ్గర, స్టాప్ లాస్ ${stop} దగ్గర, టార్గెట్ ${target} దగ్గర ప్లాన్ చేయాలి (${priceDate.te}).`,
     ),
     steps: [
       text(
@@ -672,8 +676,8 @@ function build(): SwingTradingLevel[] {
         'Rs 196',
         'Rs 188',
         'Rs 212',
-        'the buy slips toward the stop, and the plan forbids adding more shares on the way down.',
-        'కొనుగోలు స్టాప్ వైపు జారుతోంది; కిందికి వెళ్తున్నప్పుడు మరిన్ని షేర్లు కొనకూడదని ప్లాన్ స్పష్టంగా చెబుతుంది.',
+        'the buy slips toward the stop, and the plan forbids adding more shares on the way down (the company has been Eternal Ltd since 2025).',
+        'కొనుగోలు స్టాప్ వైపు జారుతోంది; కిందికి వెళ్తున్నప్పుడు మరిన్ని షేర్లు కొనకూడదని ప్లాన్ స్పష్టంగా చెబుతుంది (2025 నుంచి ఈ కంపెనీ పేరు ఎటర్నల్ లిమిటెడ్).',
       ],
     ]),
     level(9, 'Swing Trading Psychology', 'స్వింగ్ ట్రేడింగ్ సైకాలజీ', [
