@@ -3,12 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { Illustration } from '../../scripts/illustrations/model';
 import {
   type BilingualText,
   type ContentRecord,
   checkContent,
   garbledPhrases,
   latinWordsInTelugu,
+  picturePriceProblems,
   textProblems,
 } from './contentChecks';
 
@@ -53,6 +55,43 @@ describe('latinWordsInTelugu', () => {
     ['English-only text is left to the other checks', 'Cash flow lo profit', []],
   ])('%s', (_name, text, found) => {
     expect(latinWordsInTelugu(text, new Set(['Reliance']))).toEqual(found);
+  });
+});
+
+describe('picturePriceProblems', () => {
+  const picture = (labels: string[]): Illustration => ({
+    path: 'assets/images/x.webp',
+    width: 720,
+    height: 405,
+    title: 'Hanging Man ₹9,999 in a title is not a label',
+    panels: [
+      {
+        chart: {
+          candles: [],
+          overlays: labels.map((label, i) => ({
+            kind: 'level' as const,
+            price: i,
+            role: 'entry' as const,
+            label,
+          })),
+        },
+        blocks: [{ kind: 'card', x: 0, y: 0, w: 1, h: 1, lines: ['Capital ₹5,00,000'], role: 'muted' }],
+      },
+    ],
+  });
+  const lesson = (en: string): ContentRecord[] => [
+    { id: 'hanging_man', texts: [text('example', en, 'ఉదాహరణ')], images: ['assets/images/x.webp'] },
+  ];
+  const example = 'Short at ₹1,440, stop ₹1,479, target 1,362.';
+
+  it.each([
+    ['the same prices', ['Entry ₹1,440', 'Stop Loss ₹1,479', 'Target ₹1,362'], []],
+    ['a price the text never gives', ['Entry ₹490', 'Stop Loss ₹1,479'], [/labels ₹490, which its text/]],
+    ['paise written either way', ['Stop Rs 1479.00'], []],
+  ])('%s', (_name, labels, found) => {
+    const problems = picturePriceProblems(lesson(example), { pictures: [picture(labels)] });
+    expect(problems).toHaveLength(found.length);
+    for (const [i, pattern] of found.entries()) expect(problems[i]).toMatch(pattern);
   });
 });
 

@@ -4,6 +4,8 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
+import { illustrations } from '../../scripts/illustrations/index';
+import type { Illustration } from '../../scripts/illustrations/model';
 import { phraseRows, replacementOrder } from '../services/AcademyL10n';
 
 /** One text slot of a lesson in both languages. */
@@ -46,6 +48,8 @@ export interface ContentCheckOptions {
   publicDir?: string;
   /** Latin words an academy's Telugu may keep beyond tickers and abbreviations. */
   latinWordsTe?: readonly string[];
+  /** The drawn pictures, by asset path; default every described picture. */
+  pictures?: readonly Illustration[];
 }
 
 const teluguLetter = /[\u0C00-\u0C7F]/;
@@ -217,10 +221,67 @@ async function decodeProblem(root: string, path: string): Promise<string | null>
   }
 }
 
+const labelledPrice = /(?:₹|Rs\.? ?)(\d[\d,]*(?:\.\d+)?)/g;
+
+/**
+ * The labels a picture puts on its charts (levels, zones, notes, markers) and
+ * its chips: the example's prices. Worked sums in cards are the picture's own.
+ */
+export function chartLabels(picture: Illustration): string[] {
+  const texts = (picture.legend ?? []).map((l) => l.text);
+  for (const panel of picture.panels) {
+    for (const overlay of panel.chart?.overlays ?? []) {
+      texts.push('text' in overlay ? overlay.text : (overlay.label ?? ''));
+    }
+    texts.push(...(panel.chart?.lower?.levels ?? []).map((l) => l.label ?? ''));
+  }
+  return texts.filter(Boolean);
+}
+
+/** Rupee amounts as plain numbers: "₹1,482" and "Rs 1482.00" are both 1482. */
+function rupeeAmounts(text: string): number[] {
+  return [...text.matchAll(labelledPrice)].map((m) => Number(m[1]!.replace(/,/g, '')));
+}
+
+/**
+ * A lesson's picture carries the lesson's own example: every rupee amount it
+ * labels must appear in the lesson's text, or the two tell different stories.
+ */
+export function picturePriceProblems(
+  records: readonly ContentRecord[],
+  options: ContentCheckOptions = {},
+): string[] {
+  const byPath = new Map((options.pictures ?? illustrations).map((p) => [p.path, p]));
+  const problems: string[] = [];
+  for (const record of records) {
+    // Any number of the text counts: "open ₹1,472, close 1,476" quotes both.
+    const quoted = new Set(
+      record.texts.flatMap((t) =>
+        (t.en.match(/\d[\d,]*(?:\.\d+)?/g) ?? []).map((n) => Number(n.replace(/,/g, ''))),
+      ),
+    );
+    for (const path of record.images ?? []) {
+      const picture = byPath.get(path);
+      if (!picture) continue;
+      const missing = [...new Set(chartLabels(picture).flatMap(rupeeAmounts))].filter((n) => !quoted.has(n));
+      if (missing.length > 0) {
+        problems.push(
+          `${record.id}: picture ${path} labels ₹${missing.join(', ₹')}, which its text does not give`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
 /** All checks; an empty list means the content is sound. */
 export async function checkContent(
   records: readonly ContentRecord[],
   options: ContentCheckOptions = {},
 ): Promise<string[]> {
-  return [...textProblems(records, options), ...(await imageProblems(records, options))];
+  return [
+    ...textProblems(records, options),
+    ...picturePriceProblems(records, options),
+    ...(await imageProblems(records, options)),
+  ];
 }

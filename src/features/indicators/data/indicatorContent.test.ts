@@ -407,8 +407,8 @@ describe('the indicator content check', () => {
     expect(textProblems(all, { latinOnlyTe: latinOnly(all) })).toEqual([]);
   });
 
-  it('finds every lesson image', async () => {
-    const all = records().map((r) => ({ id: r.id, texts: [], images: r.images }));
-    expect(await checkContent(all)).toEqual([]);
+  it('finds every lesson image, each labelling only prices its lesson gives', async () => {
+    const all = records();
+    expect(await checkContent(all, { latinOnlyTe: latinOnly(all) })).toEqual([]);
   });
 });
