@@ -110,4 +110,9 @@ export interface Illustration {
   panels: Panel[];
   /** Coloured chips along the foot: the numbers a lesson's text quotes. */
   legend?: { text: string; role: Role }[];
+  /**
+   * Canvas pixels at each side that a screen may crop (a picture shown to cover a
+   * narrower box); titles, chips and panels keep inside them.
+   */
+  safeInset?: number;
 }

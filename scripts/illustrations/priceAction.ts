@@ -1015,11 +1015,11 @@ function dailyLossScene(ctx: Ctx): Panel[] {
     {
       title: 'One day, capital ₹5,00,000',
       blocks: [
-        { kind: 'card', x: 0, y: 10, w: 190, h: 70, lines: ['Trade 1', 'Loss ₹5,000'], role: 'stop' },
-        { kind: 'arrow', from: [196, 45], to: [232, 45], role: 'muted' },
-        { kind: 'card', x: 238, y: 10, w: 190, h: 70, lines: ['Trade 2', 'Loss ₹5,000'], role: 'stop' },
-        { kind: 'arrow', from: [434, 45], to: [470, 45], role: 'muted' },
-        { kind: 'card', x: 476, y: 10, w: 188, h: 70, lines: ['Limit: 2%', '₹10,000 lost'], role: 'accent' },
+        { kind: 'card', x: 0, y: 10, w: 170, h: 70, lines: ['Trade 1', 'Loss ₹5,000'], role: 'stop' },
+        { kind: 'arrow', from: [175, 45], to: [194, 45], role: 'muted' },
+        { kind: 'card', x: 199, y: 10, w: 170, h: 70, lines: ['Trade 2', 'Loss ₹5,000'], role: 'stop' },
+        { kind: 'arrow', from: [374, 45], to: [393, 45], role: 'muted' },
+        { kind: 'card', x: 398, y: 10, w: 170, h: 70, lines: ['Limit: 2%', '₹10,000 lost'], role: 'accent' },
         { kind: 'icon', x: 40, y: 140, icon: 'warning', size: 34 },
         {
           kind: 'text',
@@ -1073,13 +1073,13 @@ function mistakeCards(lines: [string, string, Role][], footer: string): Scene {
     {
       blocks: [
         ...lines.flatMap(([head, body], i): Panel['blocks'] & object => [
-          { kind: 'card', x: i * 224, y: 10, w: 200, h: 84, lines: [head, body], role: lines[i]![2] },
+          { kind: 'card', x: i * 194, y: 10, w: 176, h: 84, lines: [head, body], role: lines[i]![2] },
           ...(i < lines.length - 1
             ? [
                 {
                   kind: 'arrow' as const,
-                  from: [i * 224 + 203, 52] as [number, number],
-                  to: [i * 224 + 221, 52] as [number, number],
+                  from: [i * 194 + 179, 52] as [number, number],
+                  to: [i * 194 + 191, 52] as [number, number],
                   role: 'muted' as Role,
                 },
               ]
@@ -1707,6 +1707,8 @@ export const priceActionPictures: Illustration[] = priceActionLessons.flatMap(({
     const scene = scenes[lesson.id];
     if (!scene) throw new Error(`no price-action picture is described for ${lesson.id}`);
     return picture(priceActionImagePath(lesson.id), lesson.title, scene(ctx), {
+      // The lesson screen shows the picture covering a narrower box.
+      safeInset: 64,
       subtitle: `${lesson.stock} · Level ${l + 1}: ${level}`,
       legend: [
         { text: `Support ${prices.support}`, role: 'support' },

@@ -34,6 +34,8 @@ interface Bounds {
   x1: number;
   y1: number;
   what: string;
+  /** A label's font size. */
+  size?: number;
   /** The panel the mark belongs in (the canvas when absent). */
   within?: { x: number; y: number; w: number; h: number; title: string };
 }
@@ -69,6 +71,7 @@ class Canvas {
       x1: start + width,
       y1: y + size * 0.22,
       what: `label "${text}"`,
+      size,
     });
     const opacity = options.opacity === undefined ? '' : ` fill-opacity="${options.opacity}"`;
     this.add(`<path d="${textPath(text, start, y, size, weight)}" fill="${fill}"${opacity}/>`);
@@ -619,20 +622,28 @@ export function renderSvg(picture: Illustration): string {
   return canvas.svg();
 }
 
+/** Every label a picture draws, with its size and box in canvas pixels. */
+export function textLayout(picture: Illustration): { text: string; size: number; x0: number; x1: number }[] {
+  const canvas = new Canvas(picture.width, picture.height);
+  draw(picture, canvas);
+  return canvas.marks.flatMap((m) => (m.size ? [{ text: m.what, size: m.size, x0: m.x0, x1: m.x1 }] : []));
+}
+
 function draw(picture: Illustration, canvas: Canvas) {
   const name = picture.path;
   const { width, height } = picture;
+  const side = Math.max(margin, picture.safeInset ?? 0);
   canvas.add(`<rect width="${width}" height="${height}" fill="${page}"/>`);
-  canvas.text(picture.title, margin + 4, 36, 26, white, { weight: 700 });
+  canvas.text(picture.title, side + 4, 36, 26, white, { weight: 700 });
   let top = 50;
   if (picture.subtitle) {
-    canvas.text(picture.subtitle, margin + 4, 66, 17, colours.muted, { weight: 400 });
+    canvas.text(picture.subtitle, side + 4, 66, 17, colours.muted, { weight: 400 });
     top = 78;
   }
   let foot = height - margin;
   if (picture.legend?.length) {
     foot = height - 46;
-    let lx = margin + 4;
+    let lx = side + 4;
     for (const chip of picture.legend) {
       const w = textWidth(chip.text, 16) + 20;
       const colour = colours[chip.role];
@@ -645,8 +656,8 @@ function draw(picture: Illustration, canvas: Canvas) {
   }
   const free = picture.panels.filter((p) => !p.box);
   const totalWeight = free.reduce((sum, p) => sum + (p.weight ?? 1), 0);
-  let cursor = margin;
-  const spare = width - 2 * margin - (free.length - 1) * 10;
+  let cursor = side;
+  const spare = width - 2 * side - (free.length - 1) * 10;
   for (const panel of picture.panels) {
     let box = panel.box;
     if (!box) {

@@ -215,7 +215,7 @@ export function picture(
   path: string,
   title: string,
   panels: Panel[],
-  extra: Partial<Pick<Illustration, 'subtitle' | 'legend' | 'width' | 'height'>> = {},
+  extra: Partial<Pick<Illustration, 'subtitle' | 'legend' | 'width' | 'height' | 'safeInset'>> = {},
 ): Illustration {
   return { path, ...wide, title, panels, ...extra };
 }
