@@ -375,7 +375,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     marketCondition: {
       en: 'A clean trend with visible swings; choppy markets blur the labels.',
-      te: 'కనిపించే స్వింగ్‌లతో స్పష్టమైన ట్రెండ్; గందరగోళ మార్కెట్లు పేర్లను మసకబారుస్తాయి.',
+      te: 'కనిపించే స్వింగ్‌లతో స్పష్టమైన ట్రెండ్; గందరగోళ మార్కెట్‌లు పేర్లను మసకబారుస్తాయి.',
     },
     mistakes: {
       en: 'Buying after a lower low because “the trend was up”, and labelling every small wiggle as a swing.',

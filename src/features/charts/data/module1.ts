@@ -66,7 +66,7 @@ const whatIsAPriceChart = levelOneLesson(
       ],
     ],
     [
-      ['Which markets can a price chart show?', 'ప్రైస్ చార్ట్ ఏ మార్కెట్లను చూపించగలదు?'],
+      ['Which markets can a price chart show?', 'ప్రైస్ చార్ట్ ఏ మార్కెట్‌లను చూపించగలదు?'],
       [
         'Stocks, indices, commodities and currencies',
         'Only NIFTY',

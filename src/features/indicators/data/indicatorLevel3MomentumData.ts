@@ -137,7 +137,7 @@ const inputs: MomentumInputs[] = [
     ],
     howItWorks: [
       'RSI uses 14 periods. Above 70 shows strong upside pressure and below 30 strong downside pressure; 40 to 60 is a balance zone. In trends, bullish markets hold above 40 and bearish markets fail below 60. Study longs with RSI above 50 and shorts with RSI below 50, with targets of at least 1:2 risk-reward.',
-      'RSI 14 పీరియడ్స్ వాడుతుంది. 70 పైన బలమైన పై ఒత్తిడి, 30 కింద బలమైన కింది ఒత్తిడి; 40 నుంచి 60 సమతుల్య జోన్. ట్రెండ్‌లలో బుల్లిష్ మార్కెట్లు 40 పైన నిలుస్తాయి, బేరిష్ మార్కెట్లు 60 కింద విఫలమవుతాయి. RSI 50 పైన ఉన్నప్పుడు లాంగ్, 50 కింద ఉన్నప్పుడు షార్ట్ అధ్యయనం చేయాలి; టార్గెట్‌లు కనీసం 1:2 రిస్క్-రివార్డ్.',
+      'RSI 14 పీరియడ్స్ వాడుతుంది. 70 పైన బలమైన పై ఒత్తిడి, 30 కింద బలమైన కింది ఒత్తిడి; 40 నుంచి 60 సమతుల్య జోన్. ట్రెండ్‌లలో బుల్లిష్ మార్కెట్‌లు 40 పైన నిలుస్తాయి, బేరిష్ మార్కెట్‌లు 60 కింద విఫలమవుతాయి. RSI 50 పైన ఉన్నప్పుడు లాంగ్, 50 కింద ఉన్నప్పుడు షార్ట్ అధ్యయనం చేయాలి; టార్గెట్‌లు కనీసం 1:2 రిస్క్-రివార్డ్.',
     ],
     summary: [
       'RSI shows the balance of recent buying and selling pressure on a 0 to 100 scale. Read its zones together with trend and levels, not as automatic buy or sell points.',
