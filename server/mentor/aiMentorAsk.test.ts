@@ -49,7 +49,7 @@ const topics: Array<[string, 'en' | 'te', RegExp]> = [
   ['How do I stop revenge trading after a loss?', 'en', /Revenge Trading/],
   ['How should I judge valuation with PE?', 'en', /Valuation Basics/],
   ['మ్యూచువల్ ఫండ్ ఎస్ఐపీ అంటే ఏమిటి?', 'te', /ఎస్ఐపీ/],
-  ['సపోర్ట్ రెసిస్టెన్స్ ఎలా గుర్తించాలి?', 'te', /support/],
+  ['సపోర్ట్ రెసిస్టెన్స్ ఎలా గుర్తించాలి?', 'te', /సపోర్ట్ మరియు రెసిస్టెన్స్/],
 ];
 
 describe('aiMentorAsk, the local form', () => {
