@@ -189,12 +189,7 @@ const rows: readonly FalseSignalRow[] = [
     },
     quiz: quiz([
       ['Where is resistance in the picture?', 'Near ₹263.', 'చిత్రంలో రెసిస్టెన్స్ ఎక్కడ?', '₹263 దగ్గర.'],
-      [
-        'Why did the breakout fail?',
-        'It came on low volume.',
-        'బ్రేకౌట్ ఎందుకు విఫలమైంది?',
-        'తక్కువ వాల్యూమ్‌తో వచ్చింది.',
-      ],
+      ['Why did the breakout fail?', 'It came on low volume.', 'బ్రేకౌట్ ఎందుకు విఫలమైంది?', 'తక్కువ వాల్యూమ్‌తో వచ్చింది.'],
       [
         'What volume confirms a breakout?',
         'Clearly above the recent average.',

@@ -213,12 +213,7 @@ function rows(): Row[] {
         'The uptrend is guaranteed to continue',
         'Buy more before the breakout',
       ],
-      optionsTe: [
-        'మొమెంటం తగ్గుతూ ఉండవచ్చు',
-        'ఖచ్చితంగా పతనం రాబోతోంది',
-        'అప్‌ట్రెండ్ కొనసాగడం ఖాయం',
-        'బ్రేకౌట్ ముందు మరింత కొనండి',
-      ],
+      optionsTe: ['మొమెంటం తగ్గుతూ ఉండవచ్చు', 'ఖచ్చితంగా పతనం రాబోతోంది', 'అప్‌ట్రెండ్ కొనసాగడం ఖాయం', 'బ్రేకౌట్ ముందు మరింత కొనండి'],
       explanationEn:
         'After several up candles, an open equal to the close at resistance shows buyers could no longer push higher; it is a warning, not yet a sell signal.',
       explanationTe:
@@ -335,8 +330,7 @@ function rows(): Row[] {
       optionsTe: ['తర్వాతి సపోర్ట్ ప్రాంతం', 'పైన ఉన్న రెసిస్టెన్స్', 'సున్నా వరకు, ఎప్పటికీ పట్టుకోండి', 'టార్గెట్ అవసరం లేదు'],
       explanationEn:
         'A short profits as price falls, and the next support is where buyers are likely to return, so that is the logical place to book.',
-      explanationTe:
-        'షార్ట్‌కు ధర పడితే లాభం; తర్వాతి సపోర్ట్ వద్ద బయ్యర్లు తిరిగి వచ్చే అవకాశం ఉంది, కాబట్టి లాభం తీసుకునే సహజ చోటు అదే.',
+      explanationTe: 'షార్ట్‌కు ధర పడితే లాభం; తర్వాతి సపోర్ట్ వద్ద బయ్యర్లు తిరిగి వచ్చే అవకాశం ఉంది, కాబట్టి లాభం తీసుకునే సహజ చోటు అదే.',
       takeawayEn: 'A short aims for the next support.',
       takeawayTe: 'షార్ట్ టార్గెట్ తర్వాతి సపోర్ట్.',
     },
@@ -888,8 +882,7 @@ function rows(): Row[] {
       ],
       explanationEn:
         'Heavy volume with price pushed back from the high means large selling met the buyers at resistance and won that session.',
-      explanationTe:
-        'ధర హై నుంచి వెనక్కి నెట్టబడుతూ భారీ వాల్యూమ్ అంటే రెసిస్టెన్స్ వద్ద పెద్ద అమ్మకాలు బయ్యర్లను ఎదుర్కొని ఆ సెషన్ గెలిచాయి.',
+      explanationTe: 'ధర హై నుంచి వెనక్కి నెట్టబడుతూ భారీ వాల్యూమ్ అంటే రెసిస్టెన్స్ వద్ద పెద్ద అమ్మకాలు బయ్యర్లను ఎదుర్కొని ఆ సెషన్ గెలిచాయి.',
       takeawayEn: 'High volume with a wick shows who absorbed the move.',
       takeawayTe: 'విక్‌తో ఎక్కువ వాల్యూమ్ కదలికను ఎవరు అడ్డుకున్నారో చూపిస్తుంది.',
     },
@@ -1036,8 +1029,7 @@ function rows(): Row[] {
       optionsTe: ['ప్యాటర్న్ లో కింద', 'ప్యాటర్న్ హై పైన', 'అసలు స్టాప్ లాస్ లేదు', 'ఎంట్రీ ధర వద్దే'],
       explanationEn:
         'The engulfing low at support is what buyers defended; price below it means the setup is wrong, so the stop sits just under it.',
-      explanationTe:
-        'సపోర్ట్ వద్ద ఎంగల్ఫింగ్ లో బయ్యర్లు కాపాడిన చోటు; ధర దాని కిందకు వెళ్తే సెటప్ తప్పు, కాబట్టి స్టాప్ దాని కొంచెం కింద.',
+      explanationTe: 'సపోర్ట్ వద్ద ఎంగల్ఫింగ్ లో బయ్యర్లు కాపాడిన చోటు; ధర దాని కిందకు వెళ్తే సెటప్ తప్పు, కాబట్టి స్టాప్ దాని కొంచెం కింద.',
       takeawayEn: 'Long stops go below the pattern.',
       takeawayTe: 'లాంగ్ స్టాప్ ప్యాటర్న్ కింద.',
     },
@@ -1060,8 +1052,7 @@ function rows(): Row[] {
       ],
       explanationEn:
         'The engulfing high is where sellers took over; a move above it shows buyers are back in charge and the short is wrong.',
-      explanationTe:
-        'ఎంగల్ఫింగ్ హై వద్ద సెల్లర్లు పైచేయి సాధించారు; ధర దాని పైకి వెళ్తే బయ్యర్లు తిరిగి నియంత్రణలోకి వచ్చారు, షార్ట్ తప్పు.',
+      explanationTe: 'ఎంగల్ఫింగ్ హై వద్ద సెల్లర్లు పైచేయి సాధించారు; ధర దాని పైకి వెళ్తే బయ్యర్లు తిరిగి నియంత్రణలోకి వచ్చారు, షార్ట్ తప్పు.',
       takeawayEn: 'Short stops go above the pattern.',
       takeawayTe: 'షార్ట్ స్టాప్ ప్యాటర్న్ పైన.',
     },
