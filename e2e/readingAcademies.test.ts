@@ -56,7 +56,7 @@ describe('the reading academies', () => {
     expect(await top(page).getByTestId('practice-answer').textContent()).toContain('Rs 1,445 దగ్గర కన్ఫర్మేషన్');
     await screenshot(page, 'swing-topic-telugu');
     await top(page).getByRole('button', { name: 'తర్వాతి పాఠం' }).click();
-    await heading(page).filter({ hasText: 'స్వింగ్ లో కింద స్టాప్ లాస్' }).waitFor();
+    await heading(page).filter({ hasText: 'స్వింగ్ కనిష్ఠ స్థాయి కింద స్టాప్ లాస్' }).waitFor();
     expect(await top(page).getByTestId('practice-answer').count()).toBe(0);
     await page.goBack();
     await levelCards(page).first().waitFor();

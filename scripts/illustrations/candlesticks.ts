@@ -1,7 +1,7 @@
 // The candlestick academy's pictures, at the asset paths its lessons name.
 import type { Candle, Illustration, Overlay, Panel, Role } from './model';
 import { type PatternName, pattern, patternShapes, walk } from './patterns';
-import { closes, picture, rsi, ruleList, sma, tradeAround } from './scenes';
+import { closes, type PlanPrices, picture, rsi, ruleList, rupees, sma, tradeAround } from './scenes';
 
 const dir = 'assets/images/candlesticks/';
 const level10 = 'assets/candles/level10/';
@@ -278,12 +278,48 @@ function structurePicture(lesson: PatternLesson, path: string, heading: string):
   ]);
 }
 
+/** Each example picture draws the plan its lesson's example text gives. */
+const lessonPlans: Record<string, PlanPrices> = {
+  doji: { entry: 752, stop: 740, target: 776 },
+  dragonfly_doji: { entry: 362, stop: 351, target: 384 },
+  gravestone_doji: { entry: 698, stop: 713, target: 668 },
+  long_legged_doji: { entry: 1646, stop: 1578, target: 1782 },
+  spinning_top: { entry: 2950, stop: 2996, target: 2858 },
+  hammer: { entry: 103, stop: 95.5, target: 118 },
+  hanging_man: { entry: 1440, stop: 1479, target: 1362 },
+  inverted_hammer: { entry: 214, stop: 200, target: 242 },
+  shooting_star: { entry: 992, stop: 1013, target: 950 },
+  marubozu_bullish: { entry: 702, stop: 695, target: 730 },
+  marubozu_bearish: { entry: 515, stop: 525, target: 490 },
+  bullish_engulfing: { entry: 1938, stop: 1896, target: 2022 },
+  bearish_engulfing: { entry: 1568, stop: 1606, target: 1492 },
+  bullish_harami: { entry: 1324, stop: 1255, target: 1462 },
+  bearish_harami: { entry: 6780, stop: 7045, target: 6250 },
+  piercing_pattern: { entry: 5362, stop: 5250, target: 5586 },
+  dark_cloud_cover: { entry: 8975, stop: 9150, target: 8625 },
+  tweezer_bottom: { entry: 176, stop: 170.6, target: 186.8 },
+  tweezer_top: { entry: 985, stop: 1004, target: 947 },
+  morning_star: { entry: 1675, stop: 1634, target: 1757 },
+  evening_star: { entry: 3545, stop: 3615, target: 3405 },
+  three_white_soldiers: { entry: 910, stop: 878, target: 974 },
+  three_black_crows: { entry: 1215, stop: 1256, target: 1133 },
+  three_inside_up: { entry: 405, stop: 381, target: 453 },
+  three_inside_down: { entry: 2400, stop: 2478, target: 2244 },
+  rising_three_methods: { entry: 5800, stop: 5685, target: 6030 },
+  falling_three_methods: { entry: 440, stop: 464, target: 392 },
+  bullish_mat_hold: { entry: 5095, stop: 4950, target: 5385 },
+  bearish_mat_hold: { entry: 800, stop: 836, target: 728 },
+  inside_bar: { entry: 3572, stop: 3478, target: 3760 },
+  outside_bar: { entry: 1523, stop: 1468, target: 1633 },
+};
+
 function examplePicture(lesson: PatternLesson, path: string, heading: string): Illustration {
   const plan = tradeAround(lesson.name, lesson.title, {
     after: lesson.after,
     base: lesson.base ?? 500,
     unit: lesson.unit ?? 6,
     location: lesson.location,
+    prices: lessonPlans[lesson.id],
   });
   return picture(
     path,
@@ -730,6 +766,7 @@ function atLocation(
   after: 'downtrend' | 'uptrend',
   location: 'level' | 'zone',
   subtitle: string,
+  prices: PlanPrices,
 ): Illustration {
   const plan = tradeAround(name, title.split(' at ')[0]!.split(' After ')[0]!, {
     after,
@@ -737,21 +774,90 @@ function atLocation(
     unit: 9,
     location,
     lead: 9,
+    prices,
   });
   return picture(`${dir}${file}`, title, [{ chart: { candles: plan.candles, overlays: plan.overlays } }], {
     subtitle,
   });
 }
 
-const levelSix: Illustration[] = [
-  atLocation(
-    'hammer_at_support.webp',
+/** Britannia's ₹5,200 support: two earlier lows, then the hammer and the plan of its lesson. */
+function hammerAtSupport(): Illustration {
+  const support = 5200;
+  const context = walk(
+    [
+      { at: 0, price: 5330 },
+      { at: 3, price: support + 4 },
+      { at: 7, price: 5318 },
+      { at: 11, price: support + 6 },
+      { at: 15, price: 5335 },
+      { at: 21, price: 5214 },
+    ],
+    { unit: 16, seed: 83, noise: 0.3 },
+  );
+  // The two earlier lows touch the support; the hammer dips below and closes back above it.
+  context[3] = c(5236, 5244, support - 2, 5226);
+  context[11] = c(5232, 5246, support - 1, 5238);
+  const hammerAt = context.length;
+  const after = walk(
+    [
+      { at: 0, price: 5262 },
+      { at: 9, price: 5505 },
+    ],
+    { unit: 16, seed: 84, noise: 0.25 },
+  ).slice(1, 9);
+  const candles = [...context, c(5212, 5232, 5160, 5228), c(5228, 5268, 5222, 5262), ...after];
+  const plan = { entry: 5265, stop: 5150, target: 5495 };
+  return picture(
+    `${dir}hammer_at_support.webp`,
     'Hammer at Support',
-    'hammer',
-    'downtrend',
-    'level',
-    'The fall stops at support; the hammer rejects lower prices',
-  ),
+    [
+      {
+        chart: {
+          candles,
+          overlays: [
+            {
+              kind: 'level',
+              price: support,
+              role: 'support',
+              label: `Support ${rupees(support)}`,
+              to: hammerAt,
+              solid: true,
+            },
+            { kind: 'marker', x: 3, text: 'Low 1', side: 'below', role: 'support' },
+            { kind: 'marker', x: 11, text: 'Low 2', side: 'below', role: 'support' },
+            { kind: 'box', from: hammerAt, to: hammerAt, role: 'accent', label: 'Hammer' },
+            {
+              kind: 'level',
+              price: plan.entry,
+              role: 'entry',
+              label: `Entry ${rupees(plan.entry)}`,
+              from: hammerAt + 1,
+            },
+            {
+              kind: 'level',
+              price: plan.stop,
+              role: 'stop',
+              label: `Stop Loss ${rupees(plan.stop)}`,
+              from: hammerAt,
+            },
+            {
+              kind: 'level',
+              price: plan.target,
+              role: 'target',
+              label: `Target ${rupees(plan.target)}`,
+              from: hammerAt,
+            },
+          ],
+        },
+      },
+    ],
+    { subtitle: 'Two lows held the support; the hammer rejects lower prices' },
+  );
+}
+
+const levelSix: Illustration[] = [
+  hammerAtSupport(),
   atLocation(
     'shooting_star_at_resistance.webp',
     'Shooting Star at Resistance',
@@ -759,6 +865,7 @@ const levelSix: Illustration[] = [
     'uptrend',
     'level',
     'The rise stalls at resistance; the star rejects higher prices',
+    { entry: 11900, stop: 12200, target: 11300 },
   ),
   atLocation(
     'bullish_engulfing_demand_zone.webp',
@@ -767,6 +874,7 @@ const levelSix: Illustration[] = [
     'downtrend',
     'zone',
     'Buyers take over inside the demand zone',
+    { entry: 1060, stop: 1015, target: 1150 },
   ),
   atLocation(
     'bearish_engulfing_supply_zone.webp',
@@ -775,6 +883,7 @@ const levelSix: Illustration[] = [
     'uptrend',
     'zone',
     'Sellers take over inside the supply zone',
+    { entry: 145, stop: 158, target: 119 },
   ),
   atLocation(
     'morning_star_after_downtrend.webp',
@@ -783,6 +892,7 @@ const levelSix: Illustration[] = [
     'downtrend',
     'level',
     'Three candles turn a falling market up',
+    { entry: 1112, stop: 1070, target: 1196 },
   ),
   atLocation(
     'evening_star_after_uptrend.webp',
@@ -791,6 +901,7 @@ const levelSix: Illustration[] = [
     'uptrend',
     'level',
     'Three candles turn a rising market down',
+    { entry: 6085, stop: 6225, target: 5805 },
   ),
 ];
 
@@ -1240,6 +1351,9 @@ function ignoringTrend(): Illustration {
               role: 'down',
               symbol: 'cross',
             },
+            note(0, 712, '₹712', 46, -14, 'trend'),
+            note(18, 602, '₹602', -20, -30, 'trend'),
+            { kind: 'level', price: 590, role: 'down', label: 'Lower lows to ₹590', from: 12 },
           ],
         },
       },

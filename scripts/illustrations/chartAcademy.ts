@@ -818,6 +818,10 @@ function readingPictures(): Illustration[] {
   const fake = breakout(51880, 52000, { seed: 54, fail: true });
   const rt = breakout(1590, 1620, { seed: 55, retest: true, target: 1660 });
   const vol = breakout(805, 830, { seed: 56, volume: 1.5 });
+  // A normal day trades about 1.2 crore shares; the breakout day 2.6 crore.
+  const volCrore = vol.candles.map((_, i) =>
+    i === vol.breakoutAt ? 2.6 : i < vol.breakoutAt ? 1 + ((i * 7) % 5) / 10 : 1.3 + ((i * 3) % 3) / 10,
+  );
   const itc = breakout(440, 450, { seed: 57, retest: true, target: 468 });
   return [
     picture(
@@ -882,11 +886,23 @@ function readingPictures(): Illustration[] {
       file('06_volume_confirmation_chart.webp'),
       'Volume Confirmation',
       [
-        chart(
-          vol.candles,
-          [lvl(830, 'resistance', '₹830'), mark4(vol.breakoutAt, '2.6 crore shares', 'above', 'up')],
-          { volume: true },
-        ),
+        {
+          chart: {
+            candles: vol.candles,
+            overlays: [
+              lvl(830, 'resistance', '₹830'),
+              mark4(vol.breakoutAt, '2.6 crore shares', 'above', 'up'),
+            ],
+            // Volume in crore shares, so the bars and the average share one scale.
+            lower: {
+              label: 'Volume (crore shares)',
+              min: 0,
+              max: 3,
+              bars: { values: volCrore, roles: vol.candles.map((k) => (k.close >= k.open ? 'up' : 'down')) },
+              levels: [{ value: 1.2, role: 'accent', label: 'Avg 1.2' }],
+            },
+          },
+        },
       ],
       { subtitle: 'SBIN · average 1.2 crore shares a day' },
     ),

@@ -7,7 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { stockMarketFoundationLessonsEn } from '../../src/features/stock_market_foundation/data/stockMarketFoundationEn';
 import { academies, illustrationPaths, illustrations } from './index';
 import { manifestFile, pictureHash, publicDir } from './manifest';
-import { renderSvg } from './render';
+import type { Illustration } from './model';
+import { renderSvg, textLayout } from './render';
 
 const candlesticks = 'assets/images/candlesticks/';
 const levelOne = [
@@ -139,5 +140,55 @@ describe('committed pictures', () => {
       }),
     );
     expect(problems).toEqual([]);
+  });
+});
+
+// How the app shows a picture on a 390 px phone: price-action lessons cover a box
+// 322 px wide and 220 high, so the sides of a wide picture fall outside it.
+const phone = 390;
+const coverBox = { width: 322, height: 220 };
+
+/** Canvas pixels a cover box crops from each side. */
+function coverCrop(picture: Pick<Illustration, 'width' | 'height'>): number {
+  const scale = Math.max(coverBox.width / picture.width, coverBox.height / picture.height);
+  return (picture.width - coverBox.width / scale) / 2;
+}
+
+/** Labels a crop of `crop` canvas pixels at each side would cut. */
+function cutLabels(picture: Illustration, crop: number): string[] {
+  return textLayout(picture)
+    .filter((t) => t.x0 < crop - 0.5 || t.x1 > picture.width - crop + 0.5)
+    .map((t) => `${picture.path}: ${t.text}`);
+}
+
+/** Labels smaller than `min` px once the picture is shown `shownWidth` px wide. */
+function smallLabels(picture: Illustration, shownWidth: number, min: number): string[] {
+  const scale = shownWidth / picture.width;
+  return textLayout(picture)
+    .filter((t) => t.size * scale < min - 0.01)
+    .map((t) => `${picture.path}: ${t.text} at ${(t.size * scale).toFixed(1)} px`);
+}
+
+describe('pictures on a phone', () => {
+  it('keep every price-action label inside the part a cover box shows', () => {
+    const pictures = academies.price_action!;
+    expect(pictures.every((p) => (p.safeInset ?? 0) >= coverCrop(p))).toBe(true);
+    expect(pictures.flatMap((p) => cutLabels(p, coverCrop(p)))).toEqual([]);
+  });
+
+  it('find a cut label and a small label in a picture made to show them', () => {
+    const picture: Illustration = {
+      path: 'assets/images/x.png',
+      width: 720,
+      height: 405,
+      title: 'Round Number Levels',
+      panels: [{ blocks: [{ kind: 'text', x: 0, y: 40, text: 'tiny', size: 12 }] }],
+    };
+    expect(cutLabels(picture, coverCrop(picture))).toEqual([
+      'assets/images/x.png: label "Round Number Levels"',
+      'assets/images/x.png: label "tiny"',
+    ]);
+    expect(cutLabels({ ...picture, safeInset: coverCrop(picture) }, coverCrop(picture))).toEqual([]);
+    expect(smallLabels(picture, phone, 14)).toContain('assets/images/x.png: label "tiny" at 6.5 px');
   });
 });

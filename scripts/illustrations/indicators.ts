@@ -454,17 +454,21 @@ function level2(): Illustration[] {
       s(supertrend(up), 'up', 'Supertrend'),
     ]),
     (() => {
-      const a = adx(up);
+      // The lesson's example: RELIANCE rising to ₹1,290 with +DI above -DI.
+      const candles = uptrend(1210, 1290, 8);
+      const last = candles[candles.length - 1]!;
+      candles[candles.length - 1] = { ...last, close: 1290, high: Math.max(last.high, 1292) };
+      const a = adx(candles);
       return chartPicture(
         `${d}07_adx.webp`,
         'ADX',
         'Strength only: above 25 trending, below 20 weak',
-        up,
-        [],
+        candles,
+        [{ kind: 'level', price: 1290, role: 'muted', label: 'RELIANCE ₹1,290' }],
         {
           label: 'ADX (14), +DI, -DI',
           min: 0,
-          max: 100,
+          max: 60,
           series: [
             { values: a.adx, role: 'accent' },
             { values: a.plus, role: 'up' },
@@ -472,6 +476,11 @@ function level2(): Illustration[] {
           ],
           levels: [{ value: 25, role: 'muted', label: '25' }],
         },
+        [
+          { text: 'ADX: trend strength', role: 'accent' },
+          { text: '+DI: buying pressure', role: 'up' },
+          { text: '-DI: selling pressure', role: 'down' },
+        ],
       );
     })(),
     chartPicture(`${d}08_ichimoku_cloud.webp`, 'Ichimoku Cloud', 'Price above the cloud: bullish bias', ich, [
@@ -659,17 +668,33 @@ function level4(): Illustration[] {
       ],
       volumePane(r, 'Volume'),
     ),
-    chartPicture(
-      `${d}05_accumulation_distribution.webp`,
-      'Accumulation / Distribution',
-      'A/D rises as closes sit near the highs',
-      base,
-      [],
-      (() => {
-        const a = adLine(base);
-        return oscillator('A/D line', a, span(a).min, span(a).max, []);
-      })(),
-    ),
+    (() => {
+      // The lesson's ASIANPAINT base: price flat between ₹2,280 and ₹2,340 while
+      // long lower wicks keep every close high in its range, so A/D climbs.
+      const flat = range(2280, 2340, 3, { seed: 7 }).candles.map((k) => {
+        const bodyLow = Math.min(k.open, k.close);
+        const bodyHigh = Math.max(k.open, k.close);
+        const wick = 2 * (bodyHigh - bodyLow) + 4;
+        return { ...k, high: bodyHigh + 1, low: Math.max(2274, bodyLow - wick) };
+      });
+      const candles = withVolume(
+        [...flat, { open: 2334, high: 2356, low: 2331, close: 2352, volume: 170 }],
+        7,
+      );
+      const a = adLine(candles);
+      return chartPicture(
+        `${d}05_accumulation_distribution.webp`,
+        'Accumulation / Distribution',
+        'Price flat, A/D at new highs: accumulation, then the breakout',
+        candles,
+        [
+          { kind: 'zone', low: 2280, high: 2340, role: 'neutral', label: 'Base ₹2,280–₹2,340' },
+          { kind: 'level', price: 2352, role: 'entry', label: 'Close ₹2,352', from: candles.length - 1 },
+          { kind: 'level', price: 2318, role: 'stop', label: 'Stop ₹2,318', from: candles.length - 1 },
+        ],
+        oscillator('A/D line: rising while price is flat', a, span(a).min, span(a).max, []),
+      );
+    })(),
     chartPicture(
       `${d}06_money_flow_index.webp`,
       'Money Flow Index',

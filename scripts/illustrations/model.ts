@@ -108,11 +108,11 @@ export interface Illustration {
   /** A line under the title (stock, timeframe, the example's numbers). */
   subtitle?: string;
   panels: Panel[];
-  /**
-   * Left and right margin that every mark keeps, for pictures a screen shows
-   * cropped at the sides (16 when absent).
-   */
-  inset?: number;
   /** Coloured chips along the foot: the numbers a lesson's text quotes. */
   legend?: { text: string; role: Role }[];
+  /**
+   * Canvas pixels at each side that a screen may crop (a picture shown to cover a
+   * narrower box); every mark keeps inside them, and the renderer refuses one that does not.
+   */
+  safeInset?: number;
 }

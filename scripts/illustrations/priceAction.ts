@@ -1509,7 +1509,7 @@ export const priceActionPictures: Illustration[] = courseLevels.flatMap(({ nameE
         { text: `Stop Loss ${prices.stop}`, role: 'stop' },
         { text: `Target ${prices.target}`, role: 'target' },
       ],
-      inset: priceActionInset,
+      safeInset: priceActionInset,
     });
   }),
 );

@@ -135,12 +135,12 @@ describe('price-action pictures', () => {
   it('keep every mark inside the part a phone shows of them', () => {
     // 322 wide of a cover 220 high leaves 592.8 of the 720 visible, centred.
     const cut = (720 - (322 * 405) / 220) / 2;
-    expect(priceActionPictures.every((p) => (p.inset ?? 0) > cut)).toBe(true);
+    expect(priceActionPictures.every((p) => (p.safeInset ?? 0) > cut)).toBe(true);
     expect(priceActionPictures.map((p) => renderSvg(p)).length).toBe(112);
     const title = 'Round Number Levels near the edges of a phone';
-    const tooWide = { ...base({ candles: [candle] }), title, inset: 72 };
+    const tooWide = { ...base({ candles: [candle] }), title, safeInset: 72 };
     expect(() => renderSvg(tooWide)).toThrow(/label "Round Number.*outside the safe area x 72 to 648/);
-    expect(() => renderSvg({ ...tooWide, inset: undefined })).not.toThrow();
+    expect(() => renderSvg({ ...tooWide, safeInset: undefined })).not.toThrow();
   });
 
   it('shows each lesson’s own prices in its picture', () => {

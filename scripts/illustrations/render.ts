@@ -34,6 +34,8 @@ interface Bounds {
   x1: number;
   y1: number;
   what: string;
+  /** A label's font size. */
+  size?: number;
   /** The panel the mark belongs in (the canvas when absent). */
   within?: { x: number; y: number; w: number; h: number; title: string };
 }
@@ -71,6 +73,7 @@ class Canvas {
       x1: start + width,
       y1: y + size * 0.22,
       what: `label "${text}"`,
+      size,
     });
     const opacity = options.opacity === undefined ? '' : ` fill-opacity="${options.opacity}"`;
     this.add(`<path d="${textPath(text, start, y, size, weight)}" fill="${fill}"${opacity}/>`);
@@ -615,7 +618,7 @@ export function renderSvg(picture: Illustration): string {
   const name = picture.path;
   const { width, height } = picture;
   if (!(width > 0 && height > 0)) throw new IllustrationError(`${name}: the canvas needs a width and height`);
-  const canvas = new Canvas(width, height, picture.inset ?? 0);
+  const canvas = new Canvas(width, height, picture.safeInset ?? 0);
   try {
     draw(picture, canvas);
   } catch (error) {
@@ -627,10 +630,17 @@ export function renderSvg(picture: Illustration): string {
   return canvas.svg();
 }
 
+/** Every label a picture draws, with its size and box in canvas pixels. */
+export function textLayout(picture: Illustration): { text: string; size: number; x0: number; x1: number }[] {
+  const canvas = new Canvas(picture.width, picture.height);
+  draw(picture, canvas);
+  return canvas.marks.flatMap((m) => (m.size ? [{ text: m.what, size: m.size, x0: m.x0, x1: m.x1 }] : []));
+}
+
 function draw(picture: Illustration, canvas: Canvas) {
   const name = picture.path;
   const { width, height } = picture;
-  const side = picture.inset ?? margin;
+  const side = Math.max(margin, picture.safeInset ?? 0);
   canvas.add(`<rect width="${width}" height="${height}" fill="${page}"/>`);
   canvas.text(picture.title, side + 4, 36, 26, white, { weight: 700 });
   let top = 50;

@@ -81,7 +81,18 @@ export function ruleList(
   return blocks;
 }
 
-export const rupees = (value: number) => `₹${Math.round(value).toLocaleString('en-IN')}`;
+/** "₹1,482", or "₹95.50" for an amount with paise. */
+export const rupees = (value: number) =>
+  Number.isInteger(Math.round(value * 100) / 100)
+    ? `₹${Math.round(value).toLocaleString('en-IN')}`
+    : `₹${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** A lesson's own plan: the picture is drawn around it and labels exactly these prices. */
+export interface PlanPrices {
+  entry: number;
+  stop: number;
+  target: number;
+}
 
 export interface TradePlan {
   candles: Candle[];
@@ -108,25 +119,39 @@ export function tradeAround(
     lead?: number;
     seed?: number;
     reward?: number;
+    prices?: PlanPrices;
   },
 ): TradePlan {
-  const { base, unit } = options;
   const dir = directions[name];
-  const f = pattern(name, {
-    after: options.after,
-    price: base,
-    unit,
-    lead: options.lead ?? 8,
-    fade: false,
-    seed: options.seed,
-  });
-  const group = f.candles.slice(f.start, f.start + f.length);
-  const hi = Math.max(...group.map((c) => c.high));
-  const lo = Math.min(...group.map((c) => c.low));
-  const entry = Math.round(dir > 0 ? hi + 0.1 * unit : lo - 0.1 * unit);
-  const stop = Math.round(dir > 0 ? lo - 0.2 * unit : hi + 0.2 * unit);
-  const target = Math.round(entry + dir * Math.abs(entry - stop) * (options.reward ?? 2));
-  const last = group[group.length - 1]!.close;
+  const make = (base: number, unit: number) =>
+    pattern(name, {
+      after: options.after,
+      price: base,
+      unit,
+      lead: options.lead ?? 8,
+      fade: false,
+      seed: options.seed,
+    });
+  const extremes = (f: ReturnType<typeof make>) => {
+    const group = f.candles.slice(f.start, f.start + f.length);
+    return { hi: Math.max(...group.map((c) => c.high)), lo: Math.min(...group.map((c) => c.low)) };
+  };
+  let { base, unit } = options;
+  if (options.prices) {
+    // Patterns scale with price and unit: fit both so that the usual entry and
+    // stop (just beyond the pattern's extremes) land on the lesson's own prices.
+    const one = extremes(make(0, 1));
+    unit = Math.abs(options.prices.entry - options.prices.stop) / (one.hi - one.lo + 0.3);
+    base =
+      dir > 0 ? options.prices.entry - (one.hi + 0.1) * unit : options.prices.entry - (one.lo - 0.1) * unit;
+  }
+  const f = make(base, unit);
+  const { hi, lo } = extremes(f);
+  const entry = options.prices?.entry ?? Math.round(dir > 0 ? hi + 0.1 * unit : lo - 0.1 * unit);
+  const stop = options.prices?.stop ?? Math.round(dir > 0 ? lo - 0.2 * unit : hi + 0.2 * unit);
+  const target =
+    options.prices?.target ?? Math.round(entry + dir * Math.abs(entry - stop) * (options.reward ?? 2));
+  const last = f.candles[f.start + f.length - 1]!.close;
   const steps = Math.max(3, Math.ceil(Math.abs(target - last) / (unit * 0.8)));
   const end = target + dir * 0.25 * unit;
   const after = walk(
@@ -190,7 +215,7 @@ export function picture(
   path: string,
   title: string,
   panels: Panel[],
-  extra: Partial<Pick<Illustration, 'subtitle' | 'legend' | 'width' | 'height' | 'inset'>> = {},
+  extra: Partial<Pick<Illustration, 'subtitle' | 'legend' | 'width' | 'height' | 'safeInset'>> = {},
 ): Illustration {
   return { path, ...wide, title, panels, ...extra };
 }

@@ -625,8 +625,8 @@ const pictures: Illustration[] = [
     );
     // The same price scale on both sides, so the swings compare.
     const scale = [
-      { kind: 'level' as const, price: 108, role: 'muted' as Role, label: '₹108' },
-      { kind: 'level' as const, price: 95, role: 'muted' as Role, label: '₹95' },
+      { kind: 'level' as const, price: 108, role: 'muted' as Role },
+      { kind: 'level' as const, price: 95, role: 'muted' as Role },
     ];
     return picture(
       `${folder}volatility.png`,

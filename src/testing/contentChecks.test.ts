@@ -3,13 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { Illustration } from '../../scripts/illustrations/model';
 import {
   type BilingualText,
   type ContentRecord,
   checkContent,
   doubledPunctuation,
   garbledPhrases,
+  latinWordsInTelugu,
   loneCaseEndings,
+  picturePriceProblems,
   planProblem,
   strikeProblems,
   textProblems,
@@ -42,6 +45,59 @@ const sound = (): ContentRecord[] => [
 
 const longEn = 'Operating cash flow should track net profit over several years.';
 const longTe = 'ఆపరేటింగ్ క్యాష్ ఫ్లో చాలా సంవత్సరాలు నికర లాభాన్ని అనుసరించాలి.';
+
+describe('latinWordsInTelugu', () => {
+  it.each([
+    ['NSE, SEBI, P/E, ETFs, YoY and Rs 2,960 stay', 'NSE, SEBI ప్రకారం P/E, ETFs, YoY, Rs 2,960 చూడండి.', []],
+    [
+      'ids, sizes, addresses and quoted labels stay',
+      'futures_l1_01 1080x1080 support@qvr.app “Buy signal here” గుర్తు.',
+      [],
+    ],
+    ['words a screen would half-translate are found', 'సమతుల్యత sheet, operating లాభం', ['sheet', 'operating']],
+    ['an academy may allow its names', 'Reliance ఉదాహరణ', []],
+    ['English-only text is left to the other checks', 'Cash flow lo profit', []],
+  ])('%s', (_name, text, found) => {
+    expect(latinWordsInTelugu(text, new Set(['Reliance']))).toEqual(found);
+  });
+});
+
+describe('picturePriceProblems', () => {
+  const picture = (labels: string[]): Illustration => ({
+    path: 'assets/images/x.webp',
+    width: 720,
+    height: 405,
+    title: 'Hanging Man ₹9,999 in a title is not a label',
+    panels: [
+      {
+        chart: {
+          candles: [],
+          overlays: labels.map((label, i) => ({
+            kind: 'level' as const,
+            price: i,
+            role: 'entry' as const,
+            label,
+          })),
+        },
+        blocks: [{ kind: 'card', x: 0, y: 0, w: 1, h: 1, lines: ['Capital ₹5,00,000'], role: 'muted' }],
+      },
+    ],
+  });
+  const lesson = (en: string): ContentRecord[] => [
+    { id: 'hanging_man', texts: [text('example', en, 'ఉదాహరణ')], images: ['assets/images/x.webp'] },
+  ];
+  const example = 'Short at ₹1,440, stop ₹1,479, target 1,362.';
+
+  it.each([
+    ['the same prices', ['Entry ₹1,440', 'Stop Loss ₹1,479', 'Target ₹1,362'], []],
+    ['a price the text never gives', ['Entry ₹490', 'Stop Loss ₹1,479'], [/labels ₹490, which its text/]],
+    ['paise written either way', ['Stop Rs 1479.00'], []],
+  ])('%s', (_name, labels, found) => {
+    const problems = picturePriceProblems(lesson(example), { pictures: [picture(labels)] });
+    expect(problems).toHaveLength(found.length);
+    for (const [i, pattern] of found.entries()) expect(problems[i]).toMatch(pattern);
+  });
+});
 
 describe('textProblems', () => {
   it('passes sound content, with the allowed Latin-only title', () => {
@@ -124,9 +180,23 @@ describe('textProblems', () => {
     [
       'a cleaned Telugu text with a phrase inside a longer word',
       (r) => {
-        (r[0]!.texts[1] as BilingualText).te = 'Profitability ఇక్కడ ముఖ్యం.';
+        (r[0]!.texts[1] as BilingualText).te = 'EBITDAProfit ఇక్కడ ముఖ్యం.';
       },
-      /"Profit" inside "Profitability"/,
+      /"Profit" inside "EBITDAProfit"/,
+    ],
+    [
+      'an English market term inside Telugu',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).te = 'క్యాష్ ఫ్లో net లాభాన్ని నిర్ధారిస్తుంది.';
+      },
+      /lesson_b\.body: Latin words in Telugu: net/,
+    ],
+    [
+      'a joiner after a Latin letter',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).te = 'RSI\u200Cను చూడండి, క్యాష్ ఫ్లో లాభాన్ని నిర్ధారిస్తుంది.';
+      },
+      /lesson_b\.body: zero-width non-joiner after a Latin letter/,
     ],
     [
       'a Telugu case ending standing alone after a space',

@@ -4,6 +4,8 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
+import { illustrations } from '../../scripts/illustrations/index';
+import type { Illustration } from '../../scripts/illustrations/model';
 import { optionUnderlyings } from '../features/options/data/underlyings';
 import { phraseRows, replacementOrder } from '../services/AcademyL10n';
 
@@ -17,6 +19,8 @@ export interface BilingualText {
   cleaned?: boolean;
   /** A templated text meant to repeat across records: skips the repeat check. */
   shared?: boolean;
+  /** Telugu fixed word for word with Latin words in it: skips the Latin-word check. */
+  keptLatin?: boolean;
 }
 
 /** A quiz question: the right answer must lie within the options of both languages. */
@@ -48,6 +52,10 @@ export interface ContentCheckOptions {
    * as లో): the lone-ending rule skips it until that Telugu is rewritten.
    */
   caseEndingsPending?: boolean;
+  /** Latin words an academy's Telugu may keep beyond tickers and abbreviations. */
+  latinWordsTe?: readonly string[];
+  /** The drawn pictures, by asset path; default every described picture. */
+  pictures?: readonly Illustration[];
 }
 
 const teluguLetter = /[\u0C00-\u0C7F]/;
@@ -95,11 +103,39 @@ function wordAround(text: string, at: number, length: number): string {
   return text.slice(start, end);
 }
 
+// Words a Telugu sentence may keep in Latin letters: tickers and abbreviations
+// are all capitals (NSE, HDFCBANK, P/E); these few are neither.
+const keptLatinWords = new Set(['Rs', 'vs', 'x']);
+const latinWord = /[A-Za-z0-9_]*[A-Za-z][A-Za-z0-9_]*/g;
+
+/**
+ * Latin-letter words inside a Telugu text that are not tickers, abbreviations
+ * or allowed words. On screen these either stay English mid-sentence or turn
+ * into half-English hybrids once AcademyL10n.clean replaces part of them.
+ */
+export function latinWordsInTelugu(text: string, allowed: ReadonlySet<string> = new Set()): string[] {
+  if (!teluguLetter.test(text)) return [];
+  const found: string[] = [];
+  // “Quoted” Latin words are a picture's labels, cited as drawn.
+  const unquoted = text.replace(/“[^”]*”/g, '').replace(/\S+@\S+|https?:\/\/\S+/g, '');
+  for (const [word] of unquoted.matchAll(latinWord)) {
+    // Ids and sizes (futures_l1_01, 1080x1080) are not words a reader reads.
+    if (/[0-9_]/.test(word)) continue;
+    // NSE, ETFs, YoY: capitals mark an abbreviation or a ticker.
+    const abbreviation =
+      word === word.toUpperCase() || /^[A-Z]+s$/.test(word) || /^[A-Z][a-z]?[A-Z]/.test(word);
+    if (abbreviation || keptLatinWords.has(word) || allowed.has(word)) continue;
+    found.push(word);
+  }
+  return found;
+}
+
 /** The checks that need no files: texts, ids and quiz answers. */
 export function textProblems(records: readonly ContentRecord[], options: ContentCheckOptions = {}): string[] {
   const problems: string[] = [];
   const latinOnly = new Set((options.latinOnlyTe ?? []).map(normalizeText));
   const repeatLength = options.repeatLength ?? 40;
+  const allowedWords = new Set(options.latinWordsTe ?? []);
   const seenIds = new Set<string>();
   const owners = new Map<string, string>();
 
@@ -134,6 +170,12 @@ export function textProblems(records: readonly ContentRecord[], options: Content
       const plan = planProblem(text.en);
       if (plan) problems.push(`${where}: ${plan}`);
       for (const hit of strikeProblems(text.en)) problems.push(`${where}: ${hit}`);
+      // A joiner belongs between Telugu letters; after a Latin one it does nothing.
+      if (/[A-Za-z0-9%]\u200C/.test(text.te))
+        problems.push(`${where}: zero-width non-joiner after a Latin letter`);
+      const latin = text.keptLatin ? [] : latinWordsInTelugu(te, allowedWords);
+      if (latin.length > 0)
+        problems.push(`${where}: Latin words in Telugu: ${[...new Set(latin)].join(', ')}`);
       if (text.cleaned) {
         for (const hit of garbledPhrases(text.te)) problems.push(`${where}: ${hit} garbles in Telugu`);
       }
@@ -199,12 +241,69 @@ async function decodeProblem(root: string, path: string): Promise<string | null>
   }
 }
 
+const labelledPrice = /(?:₹|Rs\.? ?)(\d[\d,]*(?:\.\d+)?)/g;
+
+/**
+ * The labels a picture puts on its charts (levels, zones, notes, markers) and
+ * its chips: the example's prices. Worked sums in cards are the picture's own.
+ */
+export function chartLabels(picture: Illustration): string[] {
+  const texts = (picture.legend ?? []).map((l) => l.text);
+  for (const panel of picture.panels) {
+    for (const overlay of panel.chart?.overlays ?? []) {
+      texts.push('text' in overlay ? overlay.text : (overlay.label ?? ''));
+    }
+    texts.push(...(panel.chart?.lower?.levels ?? []).map((l) => l.label ?? ''));
+  }
+  return texts.filter(Boolean);
+}
+
+/** Rupee amounts as plain numbers: "₹1,482" and "Rs 1482.00" are both 1482. */
+function rupeeAmounts(text: string): number[] {
+  return [...text.matchAll(labelledPrice)].map((m) => Number(m[1]!.replace(/,/g, '')));
+}
+
+/**
+ * A lesson's picture carries the lesson's own example: every rupee amount it
+ * labels must appear in the lesson's text, or the two tell different stories.
+ */
+export function picturePriceProblems(
+  records: readonly ContentRecord[],
+  options: ContentCheckOptions = {},
+): string[] {
+  const byPath = new Map((options.pictures ?? illustrations).map((p) => [p.path, p]));
+  const problems: string[] = [];
+  for (const record of records) {
+    // Any number of the text counts: "open ₹1,472, close 1,476" quotes both.
+    const quoted = new Set(
+      record.texts.flatMap((t) =>
+        (t.en.match(/\d[\d,]*(?:\.\d+)?/g) ?? []).map((n) => Number(n.replace(/,/g, ''))),
+      ),
+    );
+    for (const path of record.images ?? []) {
+      const picture = byPath.get(path);
+      if (!picture) continue;
+      const missing = [...new Set(chartLabels(picture).flatMap(rupeeAmounts))].filter((n) => !quoted.has(n));
+      if (missing.length > 0) {
+        problems.push(
+          `${record.id}: picture ${path} labels ₹${missing.join(', ₹')}, which its text does not give`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
 /** All checks; an empty list means the content is sound. */
 export async function checkContent(
   records: readonly ContentRecord[],
   options: ContentCheckOptions = {},
 ): Promise<string[]> {
-  return [...textProblems(records, options), ...(await imageProblems(records, options))];
+  return [
+    ...textProblems(records, options),
+    ...picturePriceProblems(records, options),
+    ...(await imageProblems(records, options)),
+  ];
 }
 
 // Telugu joins a case ending to its noun ("పద్ధతిని", "జోన్‌లో"); one standing

@@ -16,6 +16,8 @@ function recordOf(lesson: PremiumAcademyLesson, index: number): ContentRecord {
     key,
     ...pair,
     cleaned,
+    // The lesson titles are fixed with their English words.
+    keptLatin: key === 'title',
   });
   const derived = (key: string, text: (l: PremiumAcademyLesson, te: boolean) => string) => ({
     key,
@@ -23,6 +25,7 @@ function recordOf(lesson: PremiumAcademyLesson, index: number): ContentRecord {
     te: text(lesson, true),
     cleaned: true,
     shared: true,
+    keptLatin: true,
   });
   return {
     id: `stock_analysis_lesson_${index + 1}`,

@@ -57,7 +57,13 @@ describe('legal and account texts', () => {
       sections.privacyPolicy[8]!,
     ].map((s) => s.body.te);
     // Its hand-written Telugu still writes Low as లో and sets some endings apart.
-    expect(await checkContent(records, { latinOnlyTe, caseEndingsPending: true })).toEqual([]);
+    expect(
+      await checkContent(records, {
+        latinOnlyTe,
+        latinWordsTe: ['Vedoro', 'Team'],
+        caseEndingsPending: true,
+      }),
+    ).toEqual([]);
   });
 
   it('name the three services verbatim in English in both languages', () => {

@@ -243,8 +243,15 @@ describe('the mini chart', () => {
   });
 });
 
+// The quizzes of the first three modules are fixed with their English words.
+const fixedQuizLevels = new Set([1, 2, 3]);
+
 function records(list: readonly ChartModule[]): ContentRecord[] {
+  const fixedQuiz = new Set(
+    list.filter((m) => fixedQuizLevels.has(m.level)).flatMap((m) => m.lessons.map(chartLessonId)),
+  );
   return lessonsOf(list).map((lesson: ChartLesson) => {
+    const keptLatin = fixedQuiz.has(chartLessonId(lesson));
     const pairs: [string, string | undefined, string | undefined][] = [
       ['title', lesson.titleEn, lesson.titleTe],
       ...(lesson.sections.length === 0
@@ -274,14 +281,15 @@ function records(list: readonly ChartModule[]): ContentRecord[] {
           cleaned: false,
         })),
         ...lesson.quiz.flatMap((q, i) => [
-          { key: `q${i + 1}`, en: q.questionEn, te: q.questionTe, shared: true },
-          { key: `q${i + 1}why`, en: q.explanationEn, te: q.explanationTe, shared: true },
+          { key: `q${i + 1}`, en: q.questionEn, te: q.questionTe, shared: true, keptLatin },
+          { key: `q${i + 1}why`, en: q.explanationEn, te: q.explanationTe, shared: true, keptLatin },
           ...q.optionsEn.map((en, o) => ({
             key: `q${i + 1}o${o}`,
             en,
             te: q.optionsTe[o]!,
             cleaned: false,
             shared: true,
+            keptLatin,
           })),
         ]),
       ],
@@ -295,27 +303,35 @@ describe('the content', () => {
   it('passes the shared content check', async () => {
     const list = await modules();
     const all = records(list);
-    const finals: ContentRecord[] = list.map((m) => ({
-      id: `final_${m.level}`,
-      texts: m.finalQuiz.flatMap((q, i) => [
-        { key: `q${i + 1}`, en: q.questionEn, te: q.questionTe },
-        { key: `q${i + 1}why`, en: q.explanationEn, te: q.explanationTe },
-        ...q.optionsEn.map((en, o) => ({
-          key: `q${i + 1}o${o}`,
-          en,
-          te: q.optionsTe[o]!,
-          cleaned: false,
-          shared: true,
-        })),
-      ]),
-      quiz: m.finalQuiz.map((q, i) => ({ key: `q${i + 1}`, ...q })),
-    }));
+    const finals: ContentRecord[] = list.map((m) => {
+      const keptLatin = fixedQuizLevels.has(m.level);
+      return {
+        id: `final_${m.level}`,
+        texts: m.finalQuiz.flatMap((q, i) => [
+          { key: `q${i + 1}`, en: q.questionEn, te: q.questionTe, keptLatin },
+          { key: `q${i + 1}why`, en: q.explanationEn, te: q.explanationTe, keptLatin },
+          ...q.optionsEn.map((en, o) => ({
+            key: `q${i + 1}o${o}`,
+            en,
+            te: q.optionsTe[o]!,
+            cleaned: false,
+            shared: true,
+            keptLatin,
+          })),
+        ]),
+        quiz: m.finalQuiz.map((q, i) => ({ key: `q${i + 1}`, ...q })),
+      };
+    });
     // Times, counts and score bands read the same in both languages; so do the few English words kept as they are.
     const plain = /^[\d\s:.%₹,+\-<>]*(AM|PM)?$/;
     const keptEnglish = ['NIFTY 1 year trend.', 'Tax filing', 'News writing', 'Buyers', 'Sellers'];
     const teTexts = [...all, ...finals].flatMap((r) => r.texts.map((t) => t.te));
     const latinOnlyTe = [...keptEnglish, ...teTexts.filter((t) => plain.test(t))];
-    // Its hand-written Telugu still writes Low as లో and sets some endings apart.
-    expect(await checkContent([...all, ...finals], { latinOnlyTe, caseEndingsPending: true })).toEqual([]);
+    // Examples name listed companies as they are listed.
+    const latinWordsTe =
+      'TATA Tata Motors Steel Infosys Reliance Bank Bharti Airtel Titan Wipro Maruti'.split(' ');
+    expect(
+      await checkContent([...all, ...finals], { latinOnlyTe, latinWordsTe, caseEndingsPending: true }),
+    ).toEqual([]);
   });
 });

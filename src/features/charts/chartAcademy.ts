@@ -388,7 +388,7 @@ export function patternQuiz(
       [`What type of pattern is ${n}?`, `${nt} ఏ రకమైన ప్యాటర్న్?`],
       type,
       ['Guaranteed profit', 'Random candle', 'News event'],
-      ['లాభం హామీ', 'యాదృచ్ఛిక కాండిల్', 'వార్త సంఘటన'],
+      ['లాభం హామీ', 'యాదృచ్ఛిక క్యాండిల్', 'వార్త సంఘటన'],
       [`${n} is studied as ${type[0]}.`, `${withCase(nt, 'ను')} ${withCase(type[1], 'గా')} చదువుతారు.`],
     ),
     templated(
@@ -450,7 +450,7 @@ export function practicalReadingQuiz(facts: {
       [`What confirms a proper ${n} setup?`, `సరైన ${nt} సెటప్‌ను ఏమి నిర్ధారిస్తుంది?`],
       confirmation,
       ['One candle only', 'Color only', 'No context'],
-      ['ఒక కాండిల్ మాత్రమే', 'రంగు మాత్రమే', 'సందర్భం లేదు'],
+      ['ఒక క్యాండిల్ మాత్రమే', 'రంగు మాత్రమే', 'సందర్భం లేదు'],
       ['Confirmation is needed before treating the setup as valid.', 'సెటప్ సరైందని భావించే ముందు నిర్ధారణ అవసరం.'],
     ),
     templated(

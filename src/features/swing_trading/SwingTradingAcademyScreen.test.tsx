@@ -126,7 +126,7 @@ describe('swing topic pages', () => {
       'Practice Que',
     ]);
     expect(cards[1]).toContain(
-      'Reliance example: price holds above Rs 2,920 after a weekly breakout and forms a bullish daily candle. Entry is near Rs 2,960, stop loss near Rs 2,885, and target near Rs 3,110.',
+      'Reliance example: price holds above Rs 2,920 after a weekly breakout and forms a bullish daily candle. Entry is near Rs 2,960, stop loss near Rs 2,885, and target near Rs 3,110, at June 2024 prices.',
     );
     expect(top().getAllByTestId('lesson-steps')[0]!.textContent).toMatch(
       /^Step-by-step Method1\.Check Nifty/,

@@ -116,7 +116,7 @@ const rows: readonly Row[] = [
       'Question: Why reduce position size after a long-legged doji?\nA. The stop must sit across a wide range\nB. Brokerage is higher\nC. The pattern is always false\nD. SEBI limits trading on such days\nAnswer: A. The stop must sit across a wide range\nExplanation: A wide candle means a wide stop; fewer shares keep the rupee risk the same.',
     whereItWorksBest: 'At major turning points after a trend, or at key levels on event days.',
     example:
-      'On a results day Infosys trades ₹1,580 to ₹1,640 and closes ₹1,611, open ₹1,609. Next day closes ₹1,646 above the high: buy with stop ₹1,578; risk ₹68 per share, so trade fewer shares.',
+      'On a results day Infosys trades ₹1,580 to ₹1,640 and closes ₹1,611, open ₹1,609. Next day closes ₹1,646 above the high: buy with stop ₹1,578 and target ₹1,782; risk ₹68 per share, so trade fewer shares.',
   },
   {
     id: 'spinning_top',
@@ -139,7 +139,7 @@ const rows: readonly Row[] = [
       'Question: A spinning top forms at ₹2,980 resistance with low ₹2,950. Next candle closes at ₹2,940. What is the reading?\nA. Bearish break of the spinning top low\nB. Bullish continuation\nC. No information\nD. A hammer\nAnswer: A. Bearish break of the spinning top low\nExplanation: The close below ₹2,950 breaks the indecision candle in the sellers’ favour at resistance.',
     whereItWorksBest: 'After a strong move, at support or resistance, as a warning of slowing momentum.',
     example:
-      'Bharti Airtel rallies to ₹2,980 resistance and prints a spinning top: open ₹2,962, close ₹2,970, high ₹2,995, low ₹2,950. Next candle closes ₹2,940: sell below ₹2,950, stop ₹2,996, target ₹2,850.',
+      'Bharti Airtel rallies to ₹2,980 resistance and prints a spinning top: open ₹2,962, close ₹2,970, high ₹2,995, low ₹2,950. Next candle closes ₹2,940: sell below ₹2,950, stop ₹2,996, target ₹2,858 (risk ₹46, reward ₹92).',
   },
   {
     id: 'hammer',
@@ -187,7 +187,7 @@ const rows: readonly Row[] = [
       'Question: What confirms a hanging man?\nA. A close above its high\nB. A close below its low or body\nC. Any green candle\nD. A doji\nAnswer: B. A close below its low or body\nExplanation: The warning becomes a signal only when sellers follow through with a lower close.',
     whereItWorksBest: 'After an extended rally, at resistance, or near a previous high.',
     example:
-      'Adani Ports rallies to ₹1,480 and forms a hanging man: open ₹1,472, close ₹1,476, high ₹1,482, low ₹1,445. Next day closes ₹1,440: exit longs, short below ₹1,445, stop ₹1,483.',
+      'Adani Ports rallies to ₹1,480 and forms a hanging man: open ₹1,472, close ₹1,476, high ₹1,478, low ₹1,445 (body ₹4, upper wick ₹2, lower wick ₹27). Next day closes ₹1,440, below its low: exit longs; a short at ₹1,440 takes a stop of ₹1,479 above the high and a target of ₹1,362 (risk ₹39, reward ₹78).',
   },
   {
     id: 'inverted_hammer',
@@ -360,7 +360,7 @@ const telugu: Readonly<Record<LevelTwoId, LevelTwoTelugu>> = {
       'ప్రశ్న: లాంగ్-లెగ్డ్ డోజి తర్వాత పొజిషన్ సైజ్ ఎందుకు తగ్గించాలి?\nA. స్టాప్ విశాలమైన రేంజ్ దాటి పెట్టాలి\nB. బ్రోకరేజ్ ఎక్కువ\nC. ప్యాటర్న్ ఎప్పుడూ తప్పు\nD. అలాంటి రోజుల్లో SEBI ట్రేడింగ్ పరిమితం చేస్తుంది\nసమాధానం: A. స్టాప్ విశాలమైన రేంజ్ దాటి పెట్టాలి\nవివరణ: విశాలమైన క్యాండిల్ అంటే విశాలమైన స్టాప్; తక్కువ షేర్లతో రూపాయి రిస్క్ అంతే ఉంటుంది.',
     whereItWorksBest: 'ట్రెండ్ తర్వాత ముఖ్యమైన మలుపుల దగ్గర, లేదా వార్తల రోజుల్లో కీలక లెవల్స్ దగ్గర.',
     example:
-      'ఫలితాల రోజు ఇన్ఫోసిస్ ₹1,580 నుంచి ₹1,640 మధ్య ట్రేడ్ అయి ₹1,611 వద్ద క్లోజ్, ఓపెన్ ₹1,609. మరుసటి రోజు హై పైన ₹1,646 క్లోజ్: స్టాప్ ₹1,578తో కొనుగోలు; ఒక్కో షేర్‌పై రిస్క్ ₹68, కాబట్టి తక్కువ షేర్లు.',
+      'ఫలితాల రోజు ఇన్ఫోసిస్ ₹1,580 నుంచి ₹1,640 మధ్య ట్రేడ్ అయి ₹1,611 వద్ద క్లోజ్, ఓపెన్ ₹1,609. మరుసటి రోజు హై పైన ₹1,646 క్లోజ్: స్టాప్ ₹1,578, టార్గెట్ ₹1,782తో కొనుగోలు; ఒక్కో షేర్‌పై రిస్క్ ₹68, కాబట్టి తక్కువ షేర్లు.',
   }),
   spinning_top: te('స్పిన్నింగ్ టాప్', {
     formation: 'రేంజ్ మధ్యలో చిన్న బాడీ, బాడీ కంటే పొడవైన పై, కింది విక్స్. డోజిలా కాకుండా ఓపెన్, క్లోజ్ మధ్య స్పష్టమైన తేడా ఉంటుంది.',
@@ -378,7 +378,7 @@ const telugu: Readonly<Record<LevelTwoId, LevelTwoTelugu>> = {
       'ప్రశ్న: ₹2,980 రెసిస్టెన్స్ దగ్గర స్పిన్నింగ్ టాప్, లో ₹2,950. తర్వాతి క్యాండిల్ ₹2,940 వద్ద క్లోజ్. దీని అర్థం?\nA. స్పిన్నింగ్ టాప్ లో బేరిష్ బ్రేక్\nB. బుల్లిష్ కొనసాగింపు\nC. ఏ సమాచారమూ లేదు\nD. హ్యామర్\nసమాధానం: A. స్పిన్నింగ్ టాప్ లో బేరిష్ బ్రేక్\nవివరణ: ₹2,950 కింద క్లోజ్ రెసిస్టెన్స్ వద్ద అనిశ్చిత క్యాండిల్‌ను సెల్లర్లకు అనుకూలంగా బ్రేక్ చేసింది.',
     whereItWorksBest: 'బలమైన కదలిక తర్వాత, సపోర్ట్ లేదా రెసిస్టెన్స్ దగ్గర, మొమెంటం తగ్గుతోందనే హెచ్చరికగా.',
     example:
-      'భారతి ఎయిర్‌టెల్ ₹2,980 రెసిస్టెన్స్ వరకు ర్యాలీ చేసి స్పిన్నింగ్ టాప్ ఇచ్చింది: ఓపెన్ ₹2,962, క్లోజ్ ₹2,970, హై ₹2,995, లో ₹2,950. తర్వాతి క్యాండిల్ ₹2,940: ₹2,950 కింద అమ్మకం, స్టాప్ ₹2,996, టార్గెట్ ₹2,850.',
+      'భారతి ఎయిర్‌టెల్ ₹2,980 రెసిస్టెన్స్ వరకు ర్యాలీ చేసి స్పిన్నింగ్ టాప్ ఇచ్చింది: ఓపెన్ ₹2,962, క్లోజ్ ₹2,970, హై ₹2,995, లో ₹2,950. తర్వాతి క్యాండిల్ ₹2,940: ₹2,950 కింద అమ్మకం, స్టాప్ ₹2,996, టార్గెట్ ₹2,858 (రిస్క్ ₹46, రివార్డ్ ₹92).',
   }),
   hammer: te('హ్యామర్', {
     formation:
@@ -416,7 +416,7 @@ const telugu: Readonly<Record<LevelTwoId, LevelTwoTelugu>> = {
       'ప్రశ్న: హ్యాంగింగ్ మ్యాన్‌ను ఏది కన్ఫర్మ్ చేస్తుంది?\nA. దాని హై పైన క్లోజ్\nB. దాని లో లేదా బాడీ కింద క్లోజ్\nC. ఏదైనా ఆకుపచ్చ క్యాండిల్\nD. ఒక డోజి\nసమాధానం: B. దాని లో లేదా బాడీ కింద క్లోజ్\nవివరణ: సెల్లర్లు తక్కువ క్లోజ్‌తో కొనసాగినప్పుడే హెచ్చరిక సంకేతంగా మారుతుంది.',
     whereItWorksBest: 'పొడవైన ర్యాలీ తర్వాత, రెసిస్టెన్స్ దగ్గర, లేదా ముందటి హై దగ్గర.',
     example:
-      'అదానీ పోర్ట్స్ ₹1,480 వరకు ర్యాలీ చేసి హ్యాంగింగ్ మ్యాన్ ఇచ్చింది: ఓపెన్ ₹1,472, క్లోజ్ ₹1,476, హై ₹1,482, లో ₹1,445. మరుసటి రోజు ₹1,440 క్లోజ్: లాంగ్ నుంచి బయటపడండి, ₹1,445 కింద షార్ట్, స్టాప్ ₹1,483.',
+      'అదానీ పోర్ట్స్ ₹1,480 వరకు ర్యాలీ చేసి హ్యాంగింగ్ మ్యాన్ ఇచ్చింది: ఓపెన్ ₹1,472, క్లోజ్ ₹1,476, హై ₹1,478, లో ₹1,445 (బాడీ ₹4, పై విక్ ₹2, కింది విక్ ₹27). మరుసటి రోజు దాని కనిష్ఠ ధర కంటే కింద ₹1,440 వద్ద క్లోజ్: లాంగ్ నుంచి బయటపడండి; ₹1,440 వద్ద షార్ట్‌కు హై పైన ₹1,479 స్టాప్, ₹1,362 టార్గెట్ (రిస్క్ ₹39, రివార్డ్ ₹78).',
   }),
   inverted_hammer: te('ఇన్వర్టెడ్ హ్యామర్', {
     formation: 'డౌన్‌ట్రెండ్ తర్వాత, రేంజ్ కింది భాగంలో చిన్న బాడీ, పొడవైన పై విక్ (బాడీకి కనీసం రెట్టింపు), కింది విక్ చాలా తక్కువ లేదా లేదు.',

@@ -335,7 +335,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     practiceQuestion2: {
       en: 'Question: What is dark cloud cover the mirror of?\nA. Hammer\nB. Piercing pattern\nC. Morning star\nD. Marubozu\nAnswer: B. Piercing pattern\nExplanation: Both are two-candle patterns that reclaim more than half the previous body, in opposite directions.',
-      te: 'ప్రశ్న: డార్క్ క్లౌడ్ కవర్ దేనికి అద్దం పట్టే ప్యాటర్న్?\nA. హ్యామర్\nB. పియర్సింగ్ ప్యాటర్న్\nC. మార్నింగ్ స్టార్\nD. మారుబోజు\nసమాధానం: B. పియర్సింగ్ ప్యాటర్న్\nవివరణ: రెండూ ముందటి బాడీలో సగానికి పైగా వెనక్కి తీసుకునే రెండు క్యాండిల్ ప్యాటర్న్లు, వ్యతిరేక దిశల్లో.',
+      te: 'ప్రశ్న: డార్క్ క్లౌడ్ కవర్ దేనికి అద్దం పట్టే ప్యాటర్న్?\nA. హ్యామర్\nB. పియర్సింగ్ ప్యాటర్న్\nC. మార్నింగ్ స్టార్\nD. మారుబోజు\nసమాధానం: B. పియర్సింగ్ ప్యాటర్న్\nవివరణ: రెండూ ముందటి బాడీలో సగానికి పైగా వెనక్కి తీసుకునే రెండు క్యాండిల్ ప్యాటర్న్‌లు, వ్యతిరేక దిశల్లో.',
     },
     worksBest: {
       en: 'After a rally into resistance or a previous high, on a gap-up open that fails.',

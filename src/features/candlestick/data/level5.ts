@@ -311,7 +311,7 @@ const rows: readonly Row[] = [
     },
     goldenRule: {
       en: 'Strong trends pause high; trade the break of the pause, not the pause.',
-      te: 'బలమైన ట్రెండ్లు ఎత్తులోనే ఆగుతాయి; విరామాన్ని కాదు, విరామ బ్రేక్‌ను ట్రేడ్ చేయండి.',
+      te: 'బలమైన ట్రెండ్‌లు ఎత్తులోనే ఆగుతాయి; విరామాన్ని కాదు, విరామ బ్రేక్‌ను ట్రేడ్ చేయండి.',
     },
     quiz: quizPair(
       [
@@ -555,7 +555,7 @@ const rows: readonly Row[] = [
     },
     stopLoss: {
       en: 'Beyond the other end of the mother bar; a tighter stop beyond the inside bar suits only strong trends.',
-      te: 'మదర్ బార్ అవతలి చివర దాటి; ఇన్‌సైడ్ బార్ దాటి ఇరుకైన స్టాప్ బలమైన ట్రెండ్లకే సరిపోతుంది.',
+      te: 'మదర్ బార్ అవతలి చివర దాటి; ఇన్‌సైడ్ బార్ దాటి ఇరుకైన స్టాప్ బలమైన ట్రెండ్‌లకే సరిపోతుంది.',
     },
     target: {
       en: 'Twice the risk, or the mother bar’s height projected from the breakout.',

@@ -65,7 +65,7 @@ const rows: readonly ReversalRow[] = [
     },
     proTips: {
       en: 'Check the weekly chart: a daily hammer at a weekly support is worth more than one at a minor daily level.',
-      te: 'వీక్లీ చార్ట్ చూడండి: వీక్లీ సపోర్ట్ వద్ద డైలీ హ్యామర్ చిన్న డైలీ లెవల్ వద్ద దాని కంటే విలువైనది.',
+      te: 'వీక్లీ చార్ట్ చూడండి: వీక్లీ సపోర్ట్ వద్ద వచ్చిన డైలీ హ్యామర్, చిన్న డైలీ లెవల్ వద్ద వచ్చిన హ్యామర్ కంటే ఎక్కువ విలువైనది.',
     },
     takeaway: {
       en: 'The hammer tells you buyers arrived; the support tells you why there; the confirmation tells you they stayed.',

@@ -163,7 +163,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     process: {
       en: '1. Draw the line through at least two lower highs. 2. Wait for a strong candle to close above it. 3. Enter above that candle. 4. Stop below the last swing low. 5. Target twice the risk or the next resistance.',
-      te: '1. కనీసం రెండు లోయర్ హైల గుండా గీత గీయండి. 2. బలమైన క్యాండిల్ దాని పైన క్లోజ్ అయ్యే వరకు వేచి ఉండండి. 3. ఆ క్యాండిల్ పైన ప్రవేశించండి. 4. చివరి స్వింగ్ లో కింద స్టాప్. 5. రిస్క్‌కు రెట్టింపు లేదా తర్వాతి రెసిస్టెన్స్ టార్గెట్.',
+      te: '1. కనీసం రెండు లోయర్ హైల గుండా గీత గీయండి. 2. బలమైన క్యాండిల్ దాని పైన క్లోజ్ అయ్యే వరకు వేచి ఉండండి. 3. ఆ క్యాండిల్ పైన ప్రవేశించండి. 4. చివరి స్వింగ్ కనిష్ఠ స్థాయి కింద స్టాప్. 5. రిస్క్‌కు రెట్టింపు లేదా తర్వాతి రెసిస్టెన్స్ టార్గెట్.',
     },
     timeframe: {
       en: 'Daily and hourly charts; lines drawn on 5-minute charts break too often to be useful.',
@@ -183,7 +183,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     stopLoss: {
       en: 'At ₹594, below the last swing low near ₹596: ₹38 of risk.',
-      te: '₹596 దగ్గర చివరి స్వింగ్ లో కింద ₹594 వద్ద: ₹38 రిస్క్.',
+      te: '₹596 దగ్గర చివరి స్వింగ్ కనిష్ఠ స్థాయి కింద ₹594 వద్ద: ₹38 రిస్క్.',
     },
     target: {
       en: 'About ₹708, twice the ₹38 risk; the earlier high near ₹660 is the first place to book part of the position.',
@@ -363,7 +363,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     imageReading: {
       en: 'Swings are labelled: a first High near ₹940, HL near ₹920, HH near ₹965, then the second HL near ₹944 marked “HL + bullish candle = buy”, and a new HH near ₹990.',
-      te: 'స్వింగ్‌లకు పేర్లు ఉన్నాయి: ₹940 దగ్గర మొదటి High, ₹920 దగ్గర HL, ₹965 దగ్గర HH, తర్వాత “HL + bullish candle = buy” అని గుర్తించిన ₹944 దగ్గర రెండో HL, ₹990 దగ్గర కొత్త HH.',
+      te: 'స్వింగ్‌లకు పేర్లు ఉన్నాయి: ₹940 దగ్గర మొదటి హై (“High”), ₹920 దగ్గర HL, ₹965 దగ్గర HH, తర్వాత “HL + bullish candle = buy” అని గుర్తించిన ₹944 దగ్గర రెండో HL, ₹990 దగ్గర కొత్త HH.',
     },
     process: {
       en: '1. Label the swings. 2. Confirm higher highs and higher lows. 3. Wait for a pullback that stays above the last HL. 4. Look for a bullish candle there. 5. Enter above it with a stop below that new HL.',
@@ -375,7 +375,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     marketCondition: {
       en: 'A clean trend with visible swings; choppy markets blur the labels.',
-      te: 'కనిపించే స్వింగ్‌లతో స్పష్టమైన ట్రెండ్; గందరగోళ మార్కెట్లు పేర్లను మసకబారుస్తాయి.',
+      te: 'కనిపించే స్వింగ్‌లతో స్పష్టమైన ట్రెండ్; గందరగోళ మార్కెట్‌లు పేర్లను మసకబారుస్తాయి.',
     },
     mistakes: {
       en: 'Buying after a lower low because “the trend was up”, and labelling every small wiggle as a swing.',

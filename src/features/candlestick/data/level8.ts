@@ -343,7 +343,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     targetLogic: {
       en: 'Target ₹781 is ₹735 + 2 × ₹23. Swing targets take several sessions; trail the stop below each new higher low once price is halfway there.',
-      te: 'టార్గెట్ ₹781 = ₹735 + 2 × ₹23. స్వింగ్ టార్గెట్లకు కొన్ని సెషన్లు పడతాయి; ధర సగం దూరం చేరాక ప్రతి కొత్త హయ్యర్ లో కింద స్టాప్‌ను జరపండి.',
+      te: 'టార్గెట్ ₹781 = ₹735 + 2 × ₹23. స్వింగ్ టార్గెట్‌లకు కొన్ని సెషన్లు పడతాయి; ధర సగం దూరం చేరాక ప్రతి కొత్త హయ్యర్ లో కింద స్టాప్‌ను జరపండి.',
     },
     volume: {
       en: 'Volume should be light on the small middle candle and rise on the green third candle; that pattern shows sellers drying up and buyers arriving.',

@@ -35,7 +35,7 @@ const rows: readonly FalseSignalRow[] = [
     },
     chart: {
       en: 'Price falls from about ₹420 to support at ₹350. A hammer in the middle of the fall is crossed out: the fall went on. A second hammer at the ₹350 support is ticked: the same shape, now at a level buyers defend.',
-      te: 'ధర దాదాపు ₹420 నుంచి ₹350 సపోర్ట్‌కు పడింది. పతనం మధ్యలోని హ్యామర్‌పై అడ్డుగీత ఉంది: పతనం కొనసాగింది. ₹350 సపోర్ట్ వద్ద రెండో హ్యామర్‌కు టిక్ ఉంది: అదే ఆకారం, ఇప్పుడు కొనుగోలుదారులు కాపాడే లెవల్ వద్ద.',
+      te: 'ధర దాదాపు ₹420 నుంచి ₹350 సపోర్ట్‌కు పడింది. పతనం మధ్యలోని హ్యామర్‌పై అడ్డుగీత ఉంది: పతనం కొనసాగింది. ₹350 సపోర్ట్ వద్ద రెండో హ్యామర్‌కు టిక్ ఉంది: అదే ఆకారం, ఇప్పుడు బయ్యర్లు కాపాడే లెవల్ వద్ద.',
     },
     riskRule: {
       en: 'Risk at most 1% of capital on one trade. With ₹2,00,000 that is ₹2,000; a hammer at ₹352 with a stop at ₹346 risks ₹6 a share, so 333 shares at most.',
@@ -89,7 +89,7 @@ const rows: readonly FalseSignalRow[] = [
     },
     ignored: {
       en: 'The bullish candle turns out to be a pause, sellers resume, and the buyer is caught on the wrong side of a trend that can run for weeks.',
-      te: 'బుల్లిష్ క్యాండిల్ కేవలం విరామమని తేలుతుంది, అమ్మకందారులు మళ్లీ మొదలుపెడతారు, వారాల తరబడి సాగే ట్రెండ్‌కు తప్పు వైపు కొనుగోలుదారుడు ఇరుక్కుంటాడు.',
+      te: 'బుల్లిష్ క్యాండిల్ కేవలం విరామమని తేలుతుంది, సెల్లర్లు మళ్లీ మొదలుపెడతారు, వారాల తరబడి సాగే ట్రెండ్‌కు తప్పు వైపు బయ్యర్ ఇరుక్కుంటాడు.',
     },
     method: {
       en: 'Find the trend first with highs and lows or a trendline. Trade candles in its direction; for a reversal, wait for price to break the trendline and make a higher low.',
@@ -153,7 +153,7 @@ const rows: readonly FalseSignalRow[] = [
     image: img('03_ignoring_volume.webp'),
     mistake: {
       en: 'Trusting a breakout or reversal candle without checking whether volume supports it.',
-      te: 'వాల్యూమ్ మద్దతు ఉందో లేదో చూడకుండా బ్రేక్‌అవుట్ లేదా రివర్సల్ క్యాండిల్‌ను నమ్మడం.',
+      te: 'వాల్యూమ్ మద్దతు ఉందో లేదో చూడకుండా బ్రేకౌట్ లేదా రివర్సల్ క్యాండిల్‌ను నమ్మడం.',
     },
     why: {
       en: 'The candle is the big, colourful part of the chart; the volume bars sit small at the bottom and many beginners never learn to read them.',
@@ -161,15 +161,15 @@ const rows: readonly FalseSignalRow[] = [
     },
     ignored: {
       en: 'Thin breakouts fall back into the range, trapping the buyers at the high; the trader buys tops and sells bottoms.',
-      te: 'బలహీన బ్రేక్‌అవుట్‌లు మళ్లీ రేంజ్‌లోకి పడతాయి, హై వద్ద కొన్నవాళ్లు ఇరుక్కుంటారు; ట్రేడర్ టాప్‌లో కొని బాటమ్‌లో అమ్ముతాడు.',
+      te: 'బలహీన బ్రేకౌట్‌లు మళ్లీ రేంజ్‌లోకి పడతాయి, హై వద్ద కొన్నవాళ్లు ఇరుక్కుంటారు; ట్రేడర్ టాప్‌లో కొని బాటమ్‌లో అమ్ముతాడు.',
     },
     method: {
       en: "Compare the signal candle's volume with the last 20 candles. Take breakouts on clearly above-average volume; on low volume wait for a retest or skip.",
-      te: 'సంకేత క్యాండిల్ వాల్యూమ్‌ను చివరి 20 క్యాండిల్స్‌తో పోల్చండి. స్పష్టంగా సగటు పైన వాల్యూమ్ ఉన్న బ్రేక్‌అవుట్‌లనే తీసుకోండి; తక్కువ వాల్యూమ్ అయితే రీటెస్ట్ కోసం ఆగండి లేదా వదిలేయండి.',
+      te: 'సంకేత క్యాండిల్ వాల్యూమ్‌ను చివరి 20 క్యాండిల్స్‌తో పోల్చండి. స్పష్టంగా సగటు పైన వాల్యూమ్ ఉన్న బ్రేకౌట్‌లనే తీసుకోండి; తక్కువ వాల్యూమ్ అయితే రీటెస్ట్ కోసం ఆగండి లేదా వదిలేయండి.',
     },
     chart: {
       en: 'Resistance near ₹263. A candle pushes above it, marked "Breakout, low volume" with a cross; its volume bar is small, and the next candles fall back towards ₹250.',
-      te: '₹263 దగ్గర రెసిస్టెన్స్. ఒక క్యాండిల్ దాని పైకి వెళ్లింది, "బ్రేక్‌అవుట్, తక్కువ వాల్యూమ్" అని అడ్డుగీతతో గుర్తు; దాని వాల్యూమ్ బార్ చిన్నది, తర్వాతి క్యాండిల్స్ ₹250 వైపు పడ్డాయి.',
+      te: '₹263 దగ్గర రెసిస్టెన్స్. ఒక క్యాండిల్ దాని పైకి వెళ్లింది, "బ్రేకౌట్, తక్కువ వాల్యూమ్" అని అడ్డుగీతతో గుర్తు; దాని వాల్యూమ్ బార్ చిన్నది, తర్వాతి క్యాండిల్స్ ₹250 వైపు పడ్డాయి.',
     },
     riskRule: {
       en: 'If you still trade a low-volume break, use half size and a stop back inside the range: entry ₹265, stop ₹259, risk ₹6 a share.',
@@ -185,20 +185,15 @@ const rows: readonly FalseSignalRow[] = [
     },
     takeaway: {
       en: 'A breakout on low volume often falls back: check the bar under the candle first.',
-      te: 'తక్కువ వాల్యూమ్ బ్రేక్‌అవుట్ తరచూ వెనక్కి పడుతుంది: ముందు క్యాండిల్ కింది బార్ చూడండి.',
+      te: 'తక్కువ వాల్యూమ్ బ్రేకౌట్ తరచూ వెనక్కి పడుతుంది: ముందు క్యాండిల్ కింది బార్ చూడండి.',
     },
     quiz: quiz([
       ['Where is resistance in the picture?', 'Near ₹263.', 'చిత్రంలో రెసిస్టెన్స్ ఎక్కడ?', '₹263 దగ్గర.'],
-      [
-        'Why did the breakout fail?',
-        'It came on low volume.',
-        'బ్రేక్‌అవుట్ ఎందుకు విఫలమైంది?',
-        'తక్కువ వాల్యూమ్‌తో వచ్చింది.',
-      ],
+      ['Why did the breakout fail?', 'It came on low volume.', 'బ్రేకౌట్ ఎందుకు విఫలమైంది?', 'తక్కువ వాల్యూమ్‌తో వచ్చింది.'],
       [
         'What volume confirms a breakout?',
         'Clearly above the recent average.',
-        'ఏ వాల్యూమ్ బ్రేక్‌అవుట్‌ను నిర్ధారిస్తుంది?',
+        'ఏ వాల్యూమ్ బ్రేకౌట్‌ను నిర్ధారిస్తుంది?',
         'ఇటీవలి సగటు కంటే స్పష్టంగా ఎక్కువ.',
       ],
       ['Entry ₹265, stop ₹259: risk per share?', '₹6.', 'ఎంట్రీ ₹265, స్టాప్ ₹259: ఒక్కో షేర్ రిస్క్ ఎంత?', '₹6.'],
@@ -293,7 +288,7 @@ const rows: readonly FalseSignalRow[] = [
     },
     chart: {
       en: 'Two panels show the same candle. "Mid-candle: looks strong": a tall green body near ₹110 and the question "Buy now?". "At close: shooting star": the same candle has closed near its open with a long upper wick, marked "Sellers won".',
-      te: 'రెండు ప్యానెల్స్ ఒకే క్యాండిల్‌ను చూపిస్తాయి. "క్యాండిల్ మధ్యలో: బలంగా ఉంది": ₹110 దగ్గర పొడవైన ఆకుపచ్చ బాడీ, "ఇప్పుడే కొనాలా?" అనే ప్రశ్న. "క్లోజ్ వద్ద: షూటింగ్ స్టార్": అదే క్యాండిల్ పొడవైన పై విక్‌తో ఓపెన్ దగ్గర ముగిసింది, "అమ్మకందారులు గెలిచారు" అని గుర్తు.',
+      te: 'రెండు ప్యానెల్స్ ఒకే క్యాండిల్‌ను చూపిస్తాయి. "క్యాండిల్ మధ్యలో: బలంగా ఉంది": ₹110 దగ్గర పొడవైన ఆకుపచ్చ బాడీ, "ఇప్పుడే కొనాలా?" అనే ప్రశ్న. "క్లోజ్ వద్ద: షూటింగ్ స్టార్": అదే క్యాండిల్ పొడవైన పై విక్‌తో ఓపెన్ దగ్గర ముగిసింది, "సెల్లర్లు గెలిచారు" అని గుర్తు.',
     },
     riskRule: {
       en: 'Buying near ₹110 mid-candle with the candle low near ₹100 as the stop risks about ₹10 a share on a signal that was never confirmed.',
@@ -301,7 +296,7 @@ const rows: readonly FalseSignalRow[] = [
     },
     mistakes: {
       en: 'Entering in the last minutes of a 15-minute candle; reading the daily candle at 11 a.m.; treating an intraday spike as a breakout.',
-      te: '15 నిమిషాల క్యాండిల్ చివరి నిమిషాల్లో ఎంటర్ అవ్వడం; ఉదయం 11 గంటలకే డైలీ క్యాండిల్ చదవడం; ఇంట్రాడే స్పైక్‌ను బ్రేక్‌అవుట్‌గా చూడటం.',
+      te: '15 నిమిషాల క్యాండిల్ చివరి నిమిషాల్లో ఎంటర్ అవ్వడం; ఉదయం 11 గంటలకే డైలీ క్యాండిల్ చదవడం; ఇంట్రాడే స్పైక్‌ను బ్రేకౌట్‌గా చూడటం.',
     },
     goldenRule: {
       en: 'A candle is a signal only after it closes.',
@@ -331,7 +326,7 @@ const rows: readonly FalseSignalRow[] = [
         'సంకేతం తర్వాత లాంగ్ ఎక్కడ ఎంటర్ అవ్వాలి?',
         'సంకేత క్యాండిల్ హై పైన.',
       ],
-      ['Who won the candle in the picture?', 'Sellers.', 'చిత్రంలోని క్యాండిల్‌లో ఎవరు గెలిచారు?', 'అమ్మకందారులు.'],
+      ['Who won the candle in the picture?', 'Sellers.', 'చిత్రంలోని క్యాండిల్‌లో ఎవరు గెలిచారు?', 'సెల్లర్లు.'],
     ]),
   },
   {
@@ -398,7 +393,7 @@ const rows: readonly FalseSignalRow[] = [
     },
     method: {
       en: 'In a tight range, stop trading the inside. Mark the range edges and wait for a clear breakout on volume, or for price to reach an edge with a proper signal.',
-      te: 'ఇరుకైన రేంజ్‌లో లోపల ట్రేడ్ చేయడం ఆపండి. రేంజ్ అంచులు గుర్తించి, వాల్యూమ్‌తో స్పష్టమైన బ్రేక్‌అవుట్ కోసం, లేదా ధర సరైన సంకేతంతో అంచు చేరే వరకు ఆగండి.',
+      te: 'ఇరుకైన రేంజ్‌లో లోపల ట్రేడ్ చేయడం ఆపండి. రేంజ్ అంచులు గుర్తించి, వాల్యూమ్‌తో స్పష్టమైన బ్రేకౌట్ కోసం, లేదా ధర సరైన సంకేతంతో అంచు చేరే వరకు ఆగండి.',
     },
     chart: {
       en: 'Price moves sideways in a tight range of about ₹299 to ₹305 for more than twenty candles. Six crosses mark six small trades, each taken on a tiny candle inside the range.',
@@ -438,7 +433,7 @@ const rows: readonly FalseSignalRow[] = [
         'When is it worth trading this range?',
         'On a clear breakout with volume, or at an edge.',
         'ఈ రేంజ్‌ను ఎప్పుడు ట్రేడ్ చేయవచ్చు?',
-        'వాల్యూమ్‌తో స్పష్టమైన బ్రేక్‌అవుట్‌పై, లేదా అంచు వద్ద.',
+        'వాల్యూమ్‌తో స్పష్టమైన బ్రేకౌట్‌పై, లేదా అంచు వద్ద.',
       ],
       ['After two losses in a day?', 'Stop for the day.', 'ఒక రోజులో రెండు నష్టాల తర్వాత?', 'ఆ రోజుకు ఆపాలి.'],
     ]),
@@ -456,7 +451,7 @@ const rows: readonly FalseSignalRow[] = [
     },
     ignored: {
       en: 'The trader reads full indecision where there was only a pause, or a pause where buyers and sellers ended exactly level, and times entries wrongly.',
-      te: 'కేవలం విరామం ఉన్న చోట పూర్తి అనిశ్చితి అని, లేదా కొనుగోలుదారులు అమ్మకందారులు సరిగ్గా సమానంగా ముగించిన చోట విరామం అని చదివి, ఎంట్రీ సమయం తప్పుతాడు.',
+      te: 'కేవలం విరామం ఉన్న చోట పూర్తి అనిశ్చితి అని, లేదా బయ్యర్లు సెల్లర్లు సరిగ్గా సమానంగా ముగించిన చోట విరామం అని చదివి, ఎంట్రీ సమయం తప్పుతాడు.',
     },
     method: {
       en: 'Look at the body. A doji has open and close at or almost at the same price, so its body is a line; a spinning top has a small but visible body in the middle of its range. Neither is a signal alone: wait for the next candle at a level.',

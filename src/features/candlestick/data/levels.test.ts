@@ -127,9 +127,12 @@ describe('candlestickLevels', () => {
 
   it('passes the shared content check, images included', async () => {
     // Checklist answers kept as written: a quoted term, a ratio and a rupee figure.
-    // Its hand-written Telugu still writes Low as లో and sets some endings apart.
     expect(
-      await checkContent(records(), { latinOnlyTe: ['Trend', '1:2', '₹5'], caseEndingsPending: true }),
+      await checkContent(records(), {
+        latinOnlyTe: ['Trend', '1:2', '₹5'],
+        latinWordsTe: ['Trend'],
+        caseEndingsPending: true,
+      }),
     ).toEqual([]);
   });
 });

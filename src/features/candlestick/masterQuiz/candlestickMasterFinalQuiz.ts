@@ -31,14 +31,14 @@ function rows(): Row[] {
         'No decision is needed',
       ],
       optionsTe: [
-        'కొనుగోలుదారులు కోలుకున్నారు, కానీ రెసిస్టెన్స్ ఇంకా ముఖ్యమే',
-        'బ్రేక్‌అవుట్ ఖచ్చితంగా వస్తుంది',
-        'చార్ట్ పూర్తిగా అమ్మకందారుల చేతిలో ఉంది',
+        'బయ్యర్లు కోలుకున్నారు, కానీ రెసిస్టెన్స్ ఇంకా ముఖ్యమే',
+        'బ్రేకౌట్ ఖచ్చితంగా వస్తుంది',
+        'చార్ట్ పూర్తిగా సెల్లర్ల చేతిలో ఉంది',
         'ఏ నిర్ణయమూ అవసరం లేదు',
       ],
       explanationEn: 'The close shows buyer strength, but the nearby resistance can still reject price.',
       explanationTe:
-        '96 నుంచి 106 వరకు కోలుకున్న క్లోజ్ కొనుగోలుదారుల బలాన్ని చూపిస్తుంది, కానీ దగ్గర్లోని రెసిస్టెన్స్ ధరను ఇంకా వెనక్కి నెట్టవచ్చు.',
+        '96 నుంచి 106 వరకు కోలుకున్న క్లోజ్ బయ్యర్ల బలాన్ని చూపిస్తుంది, కానీ దగ్గర్లోని రెసిస్టెన్స్ ధరను ఇంకా వెనక్కి నెట్టవచ్చు.',
       takeawayEn: 'Read the candle with its location.',
       takeawayTe: 'క్యాండిల్‌ను దాని లొకేషన్‌తో కలిపి చదవండి.',
     },
@@ -61,7 +61,7 @@ function rows(): Row[] {
       ],
       explanationEn:
         'A strong body that still closes under resistance has not beaten the sellers there; a close above the zone is the proof a long needs.',
-      explanationTe: 'బలమైన బాడీ ఉన్నా రెసిస్టెన్స్ కింద ముగిస్తే అక్కడి అమ్మకందారులను ఇంకా దాటలేదు; లాంగ్‌కు కావలసిన రుజువు జోన్ పైన క్లోజ్.',
+      explanationTe: 'బలమైన బాడీ ఉన్నా రెసిస్టెన్స్ కింద ముగిస్తే అక్కడి సెల్లర్లను ఇంకా దాటలేదు; లాంగ్‌కు కావలసిన రుజువు జోన్ పైన క్లోజ్.',
       takeawayEn: 'A level is beaten only by a close beyond it.',
       takeawayTe: 'లెవల్ దాటిందంటే దాని అవతల క్లోజ్ కావాలి.',
     },
@@ -77,16 +77,16 @@ function rows(): Row[] {
         'The shadow has no meaning',
       ],
       optionsTe: [
-        'ఎక్కువ ధరలను అమ్మకందారులు తిరస్కరించారు',
-        'బ్రేక్‌అవుట్ నిర్ధారణ అయింది',
-        'కొనుగోలుదారులు పూర్తిగా నియంత్రణలో ఉన్నారు',
+        'ఎక్కువ ధరలను సెల్లర్లు తిరస్కరించారు',
+        'బ్రేకౌట్ నిర్ధారణ అయింది',
+        'బయ్యర్లు పూర్తిగా నియంత్రణలో ఉన్నారు',
         'షాడోకు అర్థమే లేదు',
       ],
       explanationEn:
         'Price traded above resistance but could not hold there; the close back below it means sellers pushed the rally down.',
-      explanationTe: 'ధర రెసిస్టెన్స్ పైన ట్రేడ్ అయినా అక్కడ నిలవలేదు; మళ్లీ కింద క్లోజ్ అంటే అమ్మకందారులు ర్యాలీని కిందకు నెట్టారు.',
+      explanationTe: 'ధర రెసిస్టెన్స్ పైన ట్రేడ్ అయినా అక్కడ నిలవలేదు; మళ్లీ కింద క్లోజ్ అంటే సెల్లర్లు ర్యాలీని కిందకు నెట్టారు.',
       takeawayEn: 'A wick above the level and a close below it is rejection, not breakout.',
-      takeawayTe: 'లెవల్ పైన విక్, కింద క్లోజ్ అంటే తిరస్కరణ, బ్రేక్‌అవుట్ కాదు.',
+      takeawayTe: 'లెవల్ పైన విక్, కింద క్లోజ్ అంటే తిరస్కరణ, బ్రేకౌట్ కాదు.',
     },
     {
       questionEn: 'What is the better decision after a candle closes at its low in a downtrend?',
@@ -109,7 +109,7 @@ function rows(): Row[] {
       explanationEn:
         'Lower highs, lower lows and a close at the low all say sellers still lead; a buy needs a reversal candle and a break of that structure first.',
       explanationTe:
-        'లోయర్ హైలు, లోయర్ లోలు, కనిష్ఠం వద్ద క్లోజ్ అన్నీ అమ్మకందారులదే పైచేయి అని చెబుతున్నాయి; కొనాలంటే ముందు రివర్సల్ క్యాండిల్, స్ట్రక్చర్ బ్రేక్ కావాలి.',
+        'లోయర్ హైలు, లోయర్ లోలు, కనిష్ఠం వద్ద క్లోజ్ అన్నీ సెల్లర్లదే పైచేయి అని చెబుతున్నాయి; కొనాలంటే ముందు రివర్సల్ క్యాండిల్, స్ట్రక్చర్ బ్రేక్ కావాలి.',
       takeawayEn: 'Do not catch a falling candle.',
       takeawayTe: 'పడుతున్న క్యాండిల్‌ను పట్టుకోవద్దు.',
     },
@@ -157,7 +157,7 @@ function rows(): Row[] {
       explanationEn:
         'A hammer means buyers defended a low; in mid-range on low volume there is no support being defended and little participation behind it.',
       explanationTe:
-        'హ్యామర్ అంటే కొనుగోలుదారులు ఒక కనిష్ఠాన్ని కాపాడారు; రేంజ్ మధ్యలో తక్కువ వాల్యూమ్‌తో కాపాడే సపోర్ట్ లేదు, వెనుక పాల్గొనడం కూడా తక్కువ.',
+        'హ్యామర్ అంటే బయ్యర్లు ఒక కనిష్ఠాన్ని కాపాడారు; రేంజ్ మధ్యలో తక్కువ వాల్యూమ్‌తో కాపాడే సపోర్ట్ లేదు, వెనుక పాల్గొనడం కూడా తక్కువ.',
       takeawayEn: 'A pattern out of context is only a shape.',
       takeawayTe: 'సందర్భం లేని ప్యాటర్న్ కేవలం ఒక ఆకారం మాత్రమే.',
     },
@@ -180,7 +180,7 @@ function rows(): Row[] {
       ],
       explanationEn:
         'The hammer low was the level buyers defended; a close below it shows the defence broke, so the reason for the long is gone.',
-      explanationTe: 'హ్యామర్ లో కొనుగోలుదారులు కాపాడిన లెవల్; దాని కింద క్లోజ్ అంటే ఆ రక్షణ విరిగింది, లాంగ్‌కు కారణం పోయింది.',
+      explanationTe: 'హ్యామర్ లో బయ్యర్లు కాపాడిన లెవల్; దాని కింద క్లోజ్ అంటే ఆ రక్షణ విరిగింది, లాంగ్‌కు కారణం పోయింది.',
       takeawayEn: 'When the pattern low breaks, exit the idea.',
       takeawayTe: 'ప్యాటర్న్ లో విరిగితే ఆ ఆలోచనను వదిలేయండి.',
     },
@@ -198,7 +198,7 @@ function rows(): Row[] {
       optionsTe: ['షూటింగ్ స్టార్ హై పైన', 'షూటింగ్ స్టార్ లో కింద', 'స్టాప్ లాస్ అవసరం లేదు', 'బాడీ మధ్యలో'],
       explanationEn:
         'The top of the long upper wick is where sellers won; if price trades above that high, the rejection has failed and the short is wrong.',
-      explanationTe: 'పొడవైన పై విక్ పైభాగంలో అమ్మకందారులు గెలిచారు; ధర ఆ హై దాటితే తిరస్కరణ విఫలమైంది, షార్ట్ తప్పు.',
+      explanationTe: 'పొడవైన పై విక్ పైభాగంలో సెల్లర్లు గెలిచారు; ధర ఆ హై దాటితే తిరస్కరణ విఫలమైంది, షార్ట్ తప్పు.',
       takeawayEn: 'Put the stop where the pattern is proved wrong.',
       takeawayTe: 'ప్యాటర్న్ తప్పని తేలే చోట స్టాప్ పెట్టండి.',
     },
@@ -213,16 +213,11 @@ function rows(): Row[] {
         'The uptrend is guaranteed to continue',
         'Buy more before the breakout',
       ],
-      optionsTe: [
-        'మొమెంటం తగ్గుతూ ఉండవచ్చు',
-        'ఖచ్చితంగా పతనం రాబోతోంది',
-        'అప్‌ట్రెండ్ కొనసాగడం ఖాయం',
-        'బ్రేక్‌అవుట్ ముందు మరింత కొనండి',
-      ],
+      optionsTe: ['మొమెంటం తగ్గుతూ ఉండవచ్చు', 'ఖచ్చితంగా పతనం రాబోతోంది', 'అప్‌ట్రెండ్ కొనసాగడం ఖాయం', 'బ్రేకౌట్ ముందు మరింత కొనండి'],
       explanationEn:
         'After several up candles, an open equal to the close at resistance shows buyers could no longer push higher; it is a warning, not yet a sell signal.',
       explanationTe:
-        'చాలా పెరుగుదల క్యాండిల్స్ తర్వాత రెసిస్టెన్స్ వద్ద ఓపెన్, క్లోజ్ సమానం అంటే కొనుగోలుదారులు ఇక పైకి నెట్టలేకపోయారు; ఇది హెచ్చరిక, ఇంకా అమ్మకం సంకేతం కాదు.',
+        'చాలా పెరుగుదల క్యాండిల్స్ తర్వాత రెసిస్టెన్స్ వద్ద ఓపెన్, క్లోజ్ సమానం అంటే బయ్యర్లు ఇక పైకి నెట్టలేకపోయారు; ఇది హెచ్చరిక, ఇంకా అమ్మకం సంకేతం కాదు.',
       takeawayEn: 'A doji asks a question; the next candle answers it.',
       takeawayTe: 'డోజీ ప్రశ్న అడుగుతుంది; తర్వాతి క్యాండిల్ జవాబు ఇస్తుంది.',
     },
@@ -271,7 +266,7 @@ function rows(): Row[] {
       explanationEn:
         'The long upper wick shows buyers tried but were pushed back; only a close above the high proves they now hold the price.',
       explanationTe:
-        'పొడవైన పై విక్ కొనుగోలుదారులు ప్రయత్నించి వెనక్కి నెట్టబడ్డారని చూపిస్తుంది; హై పైన క్లోజ్ మాత్రమే ఇప్పుడు వాళ్లదే పైచేయి అని రుజువు చేస్తుంది.',
+        'పొడవైన పై విక్ బయ్యర్లు ప్రయత్నించి వెనక్కి నెట్టబడ్డారని చూపిస్తుంది; హై పైన క్లోజ్ మాత్రమే ఇప్పుడు వాళ్లదే పైచేయి అని రుజువు చేస్తుంది.',
       takeawayEn: 'Weak reversal candles need a strong next close.',
       takeawayTe: 'బలహీన రివర్సల్ క్యాండిల్‌కు బలమైన తర్వాతి క్లోజ్ కావాలి.',
     },
@@ -294,7 +289,7 @@ function rows(): Row[] {
       ],
       explanationEn:
         'The long lower wick shows sellers appeared, but the trend is still up until price closes below the hanging man low.',
-      explanationTe: 'పొడవైన కింది విక్ అమ్మకందారులు వచ్చారని చూపిస్తుంది, కానీ హ్యాంగింగ్ మ్యాన్ లో కింద క్లోజ్ అయ్యే వరకు ట్రెండ్ ఇంకా పైకే.',
+      explanationTe: 'పొడవైన కింది విక్ సెల్లర్లు వచ్చారని చూపిస్తుంది, కానీ హ్యాంగింగ్ మ్యాన్ లో కింద క్లోజ్ అయ్యే వరకు ట్రెండ్ ఇంకా పైకే.',
       takeawayEn: 'A warning candle is not a sell until it is confirmed.',
       takeawayTe: 'హెచ్చరిక క్యాండిల్ నిర్ధారణ వచ్చే వరకు అమ్మకం సంకేతం కాదు.',
     },
@@ -335,8 +330,7 @@ function rows(): Row[] {
       optionsTe: ['తర్వాతి సపోర్ట్ ప్రాంతం', 'పైన ఉన్న రెసిస్టెన్స్', 'సున్నా వరకు, ఎప్పటికీ పట్టుకోండి', 'టార్గెట్ అవసరం లేదు'],
       explanationEn:
         'A short profits as price falls, and the next support is where buyers are likely to return, so that is the logical place to book.',
-      explanationTe:
-        'షార్ట్‌కు ధర పడితే లాభం; తర్వాతి సపోర్ట్ వద్ద కొనుగోలుదారులు తిరిగి వచ్చే అవకాశం ఉంది, కాబట్టి లాభం తీసుకునే సహజ చోటు అదే.',
+      explanationTe: 'షార్ట్‌కు ధర పడితే లాభం; తర్వాతి సపోర్ట్ వద్ద బయ్యర్లు తిరిగి వచ్చే అవకాశం ఉంది, కాబట్టి లాభం తీసుకునే సహజ చోటు అదే.',
       takeawayEn: 'A short aims for the next support.',
       takeawayTe: 'షార్ట్ టార్గెట్ తర్వాతి సపోర్ట్.',
     },
@@ -352,7 +346,7 @@ function rows(): Row[] {
         'Add more when price touches resistance',
       ],
       optionsTe: [
-        'రెసిస్టెన్స్ పైన బ్రేక్‌అవుట్ కోసం వేచి ఉండండి',
+        'రెసిస్టెన్స్ పైన బ్రేకౌట్ కోసం వేచి ఉండండి',
         'హరామీ ఎప్పుడూ బుల్లిష్, వెంటనే కొనండి',
         'ప్లాన్ లేకుండా షార్ట్ చేయండి',
         'ధర రెసిస్టెన్స్ తాకినప్పుడు మరింత కొనండి',
@@ -362,7 +356,7 @@ function rows(): Row[] {
       explanationTe:
         'హరామీ అమ్మకం ఆగిందని మాత్రమే చూపిస్తుంది; బలమైన రెసిస్టెన్స్ కింద ధర జోన్ పైన క్లోజ్ అయ్యే వరకు పైకి దారి మూసుకుని ఉంటుంది.',
       takeawayEn: 'A bullish signal under resistance waits for the breakout.',
-      takeawayTe: 'రెసిస్టెన్స్ కింద బుల్లిష్ సంకేతం బ్రేక్‌అవుట్ కోసం వేచి ఉంటుంది.',
+      takeawayTe: 'రెసిస్టెన్స్ కింద బుల్లిష్ సంకేతం బ్రేకౌట్ కోసం వేచి ఉంటుంది.',
     },
     {
       questionEn: 'What confirms a piercing pattern better?',
@@ -384,7 +378,7 @@ function rows(): Row[] {
       explanationEn:
         'The green candle closed above the middle of the red one; a next candle that holds above the pattern high shows buyers kept control.',
       explanationTe:
-        'ఆకుపచ్చ క్యాండిల్ ఎరుపు క్యాండిల్ మధ్య పైన ముగిసింది; తర్వాతి క్యాండిల్ ప్యాటర్న్ హై పైన నిలిస్తే కొనుగోలుదారులు నియంత్రణ కొనసాగించారని అర్థం.',
+        'ఆకుపచ్చ క్యాండిల్ ఎరుపు క్యాండిల్ మధ్య పైన ముగిసింది; తర్వాతి క్యాండిల్ ప్యాటర్న్ హై పైన నిలిస్తే బయ్యర్లు నియంత్రణ కొనసాగించారని అర్థం.',
       takeawayEn: 'Follow-through turns a pattern into a setup.',
       takeawayTe: 'కొనసాగింపు ప్యాటర్న్‌ను సెటప్‌గా మారుస్తుంది.',
     },
@@ -408,13 +402,13 @@ function rows(): Row[] {
       explanationEn:
         'Dark cloud cover is a top pattern; after a long fall and at support the room to fall is small and buyers are waiting there.',
       explanationTe:
-        'డార్క్ క్లౌడ్ కవర్ పైభాగంలో వచ్చే ప్యాటర్న్; పెద్ద పతనం తర్వాత సపోర్ట్ వద్ద ఇంకా పడే స్థలం తక్కువ, అక్కడ కొనుగోలుదారులు ఎదురుచూస్తున్నారు.',
+        'డార్క్ క్లౌడ్ కవర్ పైభాగంలో వచ్చే ప్యాటర్న్; పెద్ద పతనం తర్వాత సపోర్ట్ వద్ద ఇంకా పడే స్థలం తక్కువ, అక్కడ బయ్యర్లు ఎదురుచూస్తున్నారు.',
       takeawayEn: 'Do not sell into support.',
       takeawayTe: 'సపోర్ట్ వద్ద అమ్మవద్దు.',
     },
     {
       questionEn: 'How should an inside bar near breakout level be traded?',
-      questionTe: 'బ్రేక్‌అవుట్ లెవల్ దగ్గర ఇన్‌సైడ్ బార్‌ను ఎలా ట్రేడ్ చేయాలి?',
+      questionTe: 'బ్రేకౌట్ లెవల్ దగ్గర ఇన్‌సైడ్ బార్‌ను ఎలా ట్రేడ్ చేయాలి?',
       scenarioEn: 'An inside bar forms just below resistance after a steady uptrend.',
       scenarioTe: 'స్థిరమైన అప్‌ట్రెండ్ తర్వాత రెసిస్టెన్స్‌కు కొంచెం కింద ఇన్‌సైడ్ బార్ ఏర్పడింది.',
       optionsEn: [
@@ -424,7 +418,7 @@ function rows(): Row[] {
         'Enter both ways without stops',
       ],
       optionsTe: [
-        'వాల్యూమ్‌తో రేంజ్ బ్రేక్‌అవుట్ కోసం వేచి ఉండండి',
+        'వాల్యూమ్‌తో రేంజ్ బ్రేకౌట్ కోసం వేచి ఉండండి',
         'బార్ లోపల ఏ ధరకైనా కొనండి',
         'బార్ చిన్నది కాబట్టి షార్ట్ చేయండి',
         'స్టాప్‌లు లేకుండా రెండు వైపులా ఎంటర్ అవ్వండి',
@@ -518,7 +512,7 @@ function rows(): Row[] {
         'Buy with no stop loss',
       ],
       optionsTe: [
-        'రెసిస్టెన్స్ బ్రేక్‌అవుట్ లేదా పుల్‌బ్యాక్ కోసం వేచి ఉండండి',
+        'రెసిస్టెన్స్ బ్రేకౌట్ లేదా పుల్‌బ్యాక్ కోసం వేచి ఉండండి',
         'హై వద్ద కదలికను వెంబడించండి',
         'మూడు క్యాండిల్స్‌నూ షార్ట్ చేయండి',
         'స్టాప్ లాస్ లేకుండా కొనండి',
@@ -567,7 +561,7 @@ function rows(): Row[] {
         'A gap with no close',
       ],
       optionsTe: [
-        'కొనుగోలుదారులు నియంత్రణ తీసుకున్నారని చూపే బుల్లిష్ క్లోజ్',
+        'బయ్యర్లు నియంత్రణ తీసుకున్నారని చూపే బుల్లిష్ క్లోజ్',
         'మొదటి ఎరుపు క్యాండిల్ ఒక్కటే',
         'ఏదైనా చిన్న క్యాండిల్',
         'క్లోజ్ లేని గ్యాప్',
@@ -575,7 +569,7 @@ function rows(): Row[] {
       explanationEn:
         'The harami of the first two candles only shows a pause; the third candle closing higher is what shows buyers have taken over at support.',
       explanationTe:
-        'మొదటి రెండు క్యాండిల్స్ హరామీ విరామాన్ని మాత్రమే చూపిస్తాయి; మూడో క్యాండిల్ పైన క్లోజ్ కావడమే సపోర్ట్ వద్ద కొనుగోలుదారులు పైచేయి సాధించారని చూపిస్తుంది.',
+        'మొదటి రెండు క్యాండిల్స్ హరామీ విరామాన్ని మాత్రమే చూపిస్తాయి; మూడో క్యాండిల్ పైన క్లోజ్ కావడమే సపోర్ట్ వద్ద బయ్యర్లు పైచేయి సాధించారని చూపిస్తుంది.',
       takeawayEn: 'The confirming close is part of the pattern.',
       takeawayTe: 'నిర్ధారించే క్లోజ్ ప్యాటర్న్‌లో భాగమే.',
     },
@@ -594,7 +588,7 @@ function rows(): Row[] {
       explanationEn:
         'The small pullback candles must stay inside the first strong candle; a close below its low shows sellers took back the whole move.',
       explanationTe:
-        'చిన్న పుల్‌బ్యాక్ క్యాండిల్స్ మొదటి బలమైన క్యాండిల్ లోపలే ఉండాలి; దాని లో కింద క్లోజ్ అంటే అమ్మకందారులు మొత్తం కదలికను వెనక్కి తీసుకున్నారు.',
+        'చిన్న పుల్‌బ్యాక్ క్యాండిల్స్ మొదటి బలమైన క్యాండిల్ లోపలే ఉండాలి; దాని లో కింద క్లోజ్ అంటే సెల్లర్లు మొత్తం కదలికను వెనక్కి తీసుకున్నారు.',
       takeawayEn: 'Know the price that cancels the pattern.',
       takeawayTe: 'ప్యాటర్న్‌ను రద్దు చేసే ధర ముందే తెలుసుకోండి.',
     },
@@ -635,14 +629,14 @@ function rows(): Row[] {
         'Expect a trend to start at once',
       ],
       optionsTe: [
-        'రేంజ్ అంచు లేదా బ్రేక్‌అవుట్ కోసం వేచి ఉండండి',
+        'రేంజ్ అంచు లేదా బ్రేకౌట్ కోసం వేచి ఉండండి',
         'మధ్యలోని ప్రతి క్యాండిల్‌ను ట్రేడ్ చేయండి',
         'విలువ రావడానికి పెద్ద సైజు వాడండి',
         'వెంటనే ట్రెండ్ మొదలవుతుందని ఆశించండి',
       ],
       explanationEn:
         'With support and resistance close together, a trade in the middle has a small target and the same risk; the edges or a breakout give room.',
-      explanationTe: 'సపోర్ట్, రెసిస్టెన్స్ దగ్గరగా ఉంటే మధ్యలో ట్రేడ్‌కు టార్గెట్ చిన్నది, రిస్క్ అంతే; అంచులు లేదా బ్రేక్‌అవుట్ స్థలం ఇస్తాయి.',
+      explanationTe: 'సపోర్ట్, రెసిస్టెన్స్ దగ్గరగా ఉంటే మధ్యలో ట్రేడ్‌కు టార్గెట్ చిన్నది, రిస్క్ అంతే; అంచులు లేదా బ్రేకౌట్ స్థలం ఇస్తాయి.',
       takeawayEn: 'In a range, trade the edges.',
       takeawayTe: 'రేంజ్‌లో అంచుల వద్దే ట్రేడ్ చేయండి.',
     },
@@ -684,7 +678,7 @@ function rows(): Row[] {
         'Nothing, highs do not matter',
       ],
       optionsTe: [
-        'అమ్మకందారులు పైచేయి సాధిస్తూ ఉండవచ్చు',
+        'సెల్లర్లు పైచేయి సాధిస్తూ ఉండవచ్చు',
         'అప్‌ట్రెండ్ ముందుకంటే బలంగా ఉంది',
         'ఎంగల్ఫింగ్ క్యాండిల్‌ను కొనండి',
         'ఏమీ కాదు, హైలకు ప్రాముఖ్యం లేదు',
@@ -692,7 +686,7 @@ function rows(): Row[] {
       explanationEn:
         'A lower high means buyers could not reach the last peak, and the engulfing shows sellers stepping in there; the structure is turning.',
       explanationTe:
-        'లోయర్ హై అంటే కొనుగోలుదారులు ముందటి శిఖరం చేరలేకపోయారు, ఎంగల్ఫింగ్ అక్కడ అమ్మకందారులు వచ్చారని చూపిస్తుంది; స్ట్రక్చర్ మారుతోంది.',
+        'లోయర్ హై అంటే బయ్యర్లు ముందటి శిఖరం చేరలేకపోయారు, ఎంగల్ఫింగ్ అక్కడ సెల్లర్లు వచ్చారని చూపిస్తుంది; స్ట్రక్చర్ మారుతోంది.',
       takeawayEn: 'Patterns at a lower high carry more weight.',
       takeawayTe: 'లోయర్ హై వద్ద ప్యాటర్న్‌లకు ఎక్కువ బరువు ఉంటుంది.',
     },
@@ -740,7 +734,7 @@ function rows(): Row[] {
       explanationEn:
         'A level that turned price back three times has proven sellers; a close above it is needed before a long has room.',
       explanationTe:
-        'మూడుసార్లు ధరను వెనక్కి పంపిన లెవల్ వద్ద అమ్మకందారులు ఉన్నారని రుజువైంది; లాంగ్‌కు స్థలం రావాలంటే ముందు దాని పైన క్లోజ్ కావాలి.',
+        'మూడుసార్లు ధరను వెనక్కి పంపిన లెవల్ వద్ద సెల్లర్లు ఉన్నారని రుజువైంది; లాంగ్‌కు స్థలం రావాలంటే ముందు దాని పైన క్లోజ్ కావాలి.',
       takeawayEn: 'Respect a tested level until it is closed through.',
       takeawayTe: 'పరీక్షించిన లెవల్‌ను క్లోజ్ దాటే వరకు గౌరవించండి.',
     },
@@ -759,7 +753,7 @@ function rows(): Row[] {
       explanationEn:
         'Sellers are most likely to appear at the marked resistance, so booking there takes profit before the move is tested.',
       explanationTe:
-        'గుర్తించిన రెసిస్టెన్స్ వద్దే అమ్మకందారులు వచ్చే అవకాశం ఎక్కువ; అక్కడ లాభం తీసుకుంటే కదలిక పరీక్షకు ముందే లాభం చేతికొస్తుంది.',
+        'గుర్తించిన రెసిస్టెన్స్ వద్దే సెల్లర్లు వచ్చే అవకాశం ఎక్కువ; అక్కడ లాభం తీసుకుంటే కదలిక పరీక్షకు ముందే లాభం చేతికొస్తుంది.',
       takeawayEn: 'Targets come from the chart, not from hope.',
       takeawayTe: 'టార్గెట్ ఆశ నుంచి కాదు, చార్ట్ నుంచి వస్తుంది.',
     },
@@ -783,13 +777,13 @@ function rows(): Row[] {
       explanationEn:
         'Broken support often turns into resistance; the rejection at the retest shows sellers defending it, and a move above the retest high cancels the idea.',
       explanationTe:
-        'విరిగిన సపోర్ట్ తరచూ రెసిస్టెన్స్‌గా మారుతుంది; రీటెస్ట్ వద్ద తిరస్కరణ అమ్మకందారులు దాన్ని కాపాడుతున్నారని చూపిస్తుంది, రీటెస్ట్ హై దాటితే ఆలోచన రద్దు.',
+        'విరిగిన సపోర్ట్ తరచూ రెసిస్టెన్స్‌గా మారుతుంది; రీటెస్ట్ వద్ద తిరస్కరణ సెల్లర్లు దాన్ని కాపాడుతున్నారని చూపిస్తుంది, రీటెస్ట్ హై దాటితే ఆలోచన రద్దు.',
       takeawayEn: 'Old support can become new resistance.',
       takeawayTe: 'పాత సపోర్ట్ కొత్త రెసిస్టెన్స్ కావచ్చు.',
     },
     {
       questionEn: 'What weakens a breakout candle?',
-      questionTe: 'బ్రేక్‌అవుట్ క్యాండిల్‌ను ఏది బలహీనపరుస్తుంది?',
+      questionTe: 'బ్రేకౌట్ క్యాండిల్‌ను ఏది బలహీనపరుస్తుంది?',
       scenarioEn: 'A candle moves above resistance intraday but closes back inside the old range.',
       scenarioTe: 'ఒక క్యాండిల్ రోజులో రెసిస్టెన్స్ పైకి వెళ్లింది కానీ మళ్లీ పాత రేంజ్ లోపలే ముగిసింది.',
       optionsEn: [
@@ -804,7 +798,7 @@ function rows(): Row[] {
       explanationTe:
         'కొంతసేపు రెసిస్టెన్స్ పైన ట్రేడ్ అయినా క్లోజ్ లోపలే అయితే దానికి విలువ తక్కువ; బ్రేక్ వద్ద కొన్నవాళ్లు ఇప్పుడు ఇరుక్కుపోయారు.',
       takeawayEn: 'The close confirms the breakout, not the wick.',
-      takeawayTe: 'బ్రేక్‌అవుట్‌ను విక్ కాదు, క్లోజ్ నిర్ధారిస్తుంది.',
+      takeawayTe: 'బ్రేకౌట్‌ను విక్ కాదు, క్లోజ్ నిర్ధారిస్తుంది.',
     },
     {
       questionEn: 'What is safest near a demand zone?',
@@ -832,7 +826,7 @@ function rows(): Row[] {
     // 36-40: volume.
     {
       questionEn: 'What does high volume add to a breakout candle?',
-      questionTe: 'బ్రేక్‌అవుట్ క్యాండిల్‌కు ఎక్కువ వాల్యూమ్ ఏమి జోడిస్తుంది?',
+      questionTe: 'బ్రేకౌట్ క్యాండిల్‌కు ఎక్కువ వాల్యూమ్ ఏమి జోడిస్తుంది?',
       scenarioEn:
         'Price closes above resistance with a wide bullish candle and volume much higher than average.',
       scenarioTe: 'వెడల్పైన బుల్లిష్ క్యాండిల్‌తో, సగటు కంటే చాలా ఎక్కువ వాల్యూమ్‌తో ధర రెసిస్టెన్స్ పైన ముగిసింది.',
@@ -882,14 +876,13 @@ function rows(): Row[] {
       ],
       optionsTe: [
         'అక్కడ సప్లై చురుకుగా ఉండవచ్చు',
-        'లెవల్‌ను కొనుగోలుదారులు గెలిచారు',
-        'వాల్యూమ్ అంటే ఖచ్చితమైన బ్రేక్‌అవుట్',
+        'లెవల్‌ను బయ్యర్లు గెలిచారు',
+        'వాల్యూమ్ అంటే ఖచ్చితమైన బ్రేకౌట్',
         'విక్‌ను పట్టించుకోనక్కర్లేదు',
       ],
       explanationEn:
         'Heavy volume with price pushed back from the high means large selling met the buyers at resistance and won that session.',
-      explanationTe:
-        'ధర హై నుంచి వెనక్కి నెట్టబడుతూ భారీ వాల్యూమ్ అంటే రెసిస్టెన్స్ వద్ద పెద్ద అమ్మకాలు కొనుగోలుదారులను ఎదుర్కొని ఆ సెషన్ గెలిచాయి.',
+      explanationTe: 'ధర హై నుంచి వెనక్కి నెట్టబడుతూ భారీ వాల్యూమ్ అంటే రెసిస్టెన్స్ వద్ద పెద్ద అమ్మకాలు బయ్యర్లను ఎదుర్కొని ఆ సెషన్ గెలిచాయి.',
       takeawayEn: 'High volume with a wick shows who absorbed the move.',
       takeawayTe: 'విక్‌తో ఎక్కువ వాల్యూమ్ కదలికను ఎవరు అడ్డుకున్నారో చూపిస్తుంది.',
     },
@@ -921,7 +914,7 @@ function rows(): Row[] {
       questionEn: 'What should a trader avoid when volume does not confirm?',
       questionTe: 'వాల్యూమ్ నిర్ధారించకపోతే ట్రేడర్ దేనిని తప్పించాలి?',
       scenarioEn: 'A breakout candle closes slightly above resistance, but volume is very low.',
-      scenarioTe: 'బ్రేక్‌అవుట్ క్యాండిల్ రెసిస్టెన్స్‌కు కొంచెం పైన ముగిసింది, కానీ వాల్యూమ్ చాలా తక్కువ.',
+      scenarioTe: 'బ్రేకౌట్ క్యాండిల్ రెసిస్టెన్స్‌కు కొంచెం పైన ముగిసింది, కానీ వాల్యూమ్ చాలా తక్కువ.',
       optionsEn: [
         'Avoid aggressive entry',
         'Avoid waiting for a retest',
@@ -962,9 +955,9 @@ function rows(): Row[] {
     },
     {
       questionEn: 'What is a safer entry after a breakout?',
-      questionTe: 'బ్రేక్‌అవుట్ తర్వాత సురక్షితమైన ఎంట్రీ ఏది?',
+      questionTe: 'బ్రేకౌట్ తర్వాత సురక్షితమైన ఎంట్రీ ఏది?',
       scenarioEn: 'Price closes above resistance and then pulls back to retest the breakout level.',
-      scenarioTe: 'ధర రెసిస్టెన్స్ పైన ముగిసి, తర్వాత బ్రేక్‌అవుట్ లెవల్‌ను మళ్లీ పరీక్షించడానికి వెనక్కి వచ్చింది.',
+      scenarioTe: 'ధర రెసిస్టెన్స్ పైన ముగిసి, తర్వాత బ్రేకౌట్ లెవల్‌ను మళ్లీ పరీక్షించడానికి వెనక్కి వచ్చింది.',
       optionsEn: [
         'Enter on successful retest confirmation',
         'Sell because price fell back',
@@ -1036,8 +1029,7 @@ function rows(): Row[] {
       optionsTe: ['ప్యాటర్న్ లో కింద', 'ప్యాటర్న్ హై పైన', 'అసలు స్టాప్ లాస్ లేదు', 'ఎంట్రీ ధర వద్దే'],
       explanationEn:
         'The engulfing low at support is what buyers defended; price below it means the setup is wrong, so the stop sits just under it.',
-      explanationTe:
-        'సపోర్ట్ వద్ద ఎంగల్ఫింగ్ లో కొనుగోలుదారులు కాపాడిన చోటు; ధర దాని కిందకు వెళ్తే సెటప్ తప్పు, కాబట్టి స్టాప్ దాని కొంచెం కింద.',
+      explanationTe: 'సపోర్ట్ వద్ద ఎంగల్ఫింగ్ లో బయ్యర్లు కాపాడిన చోటు; ధర దాని కిందకు వెళ్తే సెటప్ తప్పు, కాబట్టి స్టాప్ దాని కొంచెం కింద.',
       takeawayEn: 'Long stops go below the pattern.',
       takeawayTe: 'లాంగ్ స్టాప్ ప్యాటర్న్ కింద.',
     },
@@ -1060,8 +1052,7 @@ function rows(): Row[] {
       ],
       explanationEn:
         'The engulfing high is where sellers took over; a move above it shows buyers are back in charge and the short is wrong.',
-      explanationTe:
-        'ఎంగల్ఫింగ్ హై వద్ద అమ్మకందారులు పైచేయి సాధించారు; ధర దాని పైకి వెళ్తే కొనుగోలుదారులు తిరిగి నియంత్రణలోకి వచ్చారు, షార్ట్ తప్పు.',
+      explanationTe: 'ఎంగల్ఫింగ్ హై వద్ద సెల్లర్లు పైచేయి సాధించారు; ధర దాని పైకి వెళ్తే బయ్యర్లు తిరిగి నియంత్రణలోకి వచ్చారు, షార్ట్ తప్పు.',
       takeawayEn: 'Short stops go above the pattern.',
       takeawayTe: 'షార్ట్ స్టాప్ ప్యాటర్న్ పైన.',
     },
@@ -1141,7 +1132,7 @@ function rows(): Row[] {
       explanationEn:
         'Sellers are likely to appear at the resistance 12 points up, so the first target goes near it; with a 6-point stop, a target 12 points away is 1:2.',
       explanationTe:
-        '12 పాయింట్లు పైన ఉన్న రెసిస్టెన్స్ వద్ద అమ్మకందారులు వచ్చే అవకాశం ఉంది, కాబట్టి మొదటి టార్గెట్ దాని దగ్గర; 6 పాయింట్ల స్టాప్‌తో 12 పాయింట్ల టార్గెట్ అంటే 1:2.',
+        '12 పాయింట్లు పైన ఉన్న రెసిస్టెన్స్ వద్ద సెల్లర్లు వచ్చే అవకాశం ఉంది, కాబట్టి మొదటి టార్గెట్ దాని దగ్గర; 6 పాయింట్ల స్టాప్‌తో 12 పాయింట్ల టార్గెట్ అంటే 1:2.',
       takeawayEn: 'The first target is the first level in the way.',
       takeawayTe: 'దారిలో ఉన్న మొదటి లెవల్ మొదటి టార్గెట్.',
     },

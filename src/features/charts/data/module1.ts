@@ -16,7 +16,7 @@ const whatIsAPriceChart = levelOneLesson(
   {
     introduction: [
       'A price chart shows how the price of a stock, index, commodity or currency moves over time. It helps traders understand whether buyers or sellers are stronger.',
-      'ప్రైస్ చార్ట్ ఒక స్టాక్, ఇండెక్స్, కమోడిటీ లేదా కరెన్సీ ధర కాలంతో పాటు ఎలా కదులుతుందో చూపిస్తుంది. Buyers బలంగా ఉన్నారా, sellers బలంగా ఉన్నారా అని అర్థం చేసుకోవడానికి ఇది సహాయపడుతుంది.',
+      'ప్రైస్ చార్ట్ ఒక స్టాక్, ఇండెక్స్, కమోడిటీ లేదా కరెన్సీ ధర కాలంతో పాటు ఎలా కదులుతుందో చూపిస్తుంది. కొనుగోలుదారులు బలంగా ఉన్నారా, అమ్మకందారులు బలంగా ఉన్నారా అని అర్థం చేసుకోవడానికి ఇది సహాయపడుతుంది.',
     ],
     whyItMatters: [
       'A trader uses the full chart to read direction, strength, and important turning points before planning a trade.',
@@ -28,16 +28,16 @@ const whatIsAPriceChart = levelOneLesson(
     ],
     practicalExample: [
       'Example: If TATA Motors moves from 900 to 1100, buyers are stronger.',
-      'ఉదాహరణ: TATA Motors ₹900 నుండి ₹1100 కి కదిలితే, buyers బలంగా ఉన్నారని అర్థం.',
+      'ఉదాహరణ: TATA Motors ₹900 నుండి ₹1100 కి కదిలితే, కొనుగోలుదారులు బలంగా ఉన్నారని అర్థం.',
     ],
     commonMistake: [
       'Looking at only one candle instead of the full chart.',
-      'పూర్తి చార్ట్ చూడకుండా ఒకే కాండిల్‌ను మాత్రమే చూడడం.',
+      'పూర్తి చార్ట్ చూడకుండా ఒకే క్యాండిల్‌ను మాత్రమే చూడడం.',
     ],
-    goldenRule: ['Chart first, candle second.', 'ముందు చార్ట్, తర్వాత కాండిల్.'],
+    goldenRule: ['Chart first, candle second.', 'ముందు చార్ట్, తర్వాత క్యాండిల్.'],
     keyTakeaway: [
       'A chart gives context. A candle becomes useful only after the chart direction is clear.',
-      'చార్ట్ సందర్భాన్ని ఇస్తుంది. చార్ట్ దిశ స్పష్టమైన తర్వాతే కాండిల్ ఉపయోగపడుతుంది.',
+      'చార్ట్ సందర్భాన్ని ఇస్తుంది. చార్ట్ దిశ స్పష్టమైన తర్వాతే క్యాండిల్ ఉపయోగపడుతుంది.',
     ],
   },
   quizFromRows([
@@ -54,19 +54,19 @@ const whatIsAPriceChart = levelOneLesson(
       ['If price rises from 900 to 1100, who is stronger?', 'ధర 900 నుండి 1100 కి పెరిగితే, ఎవరు బలంగా ఉన్నారు?'],
       ['Buyers', 'Sellers', 'No one', 'Only brokers'],
       ['Buyers', 'Sellers', 'ఎవరూ కాదు', 'Brokers మాత్రమే'],
-      ['Rising price usually shows buyer strength.', 'పెరుగుతున్న ధర సాధారణంగా buyers బలాన్ని చూపిస్తుంది.'],
+      ['Rising price usually shows buyer strength.', 'పెరుగుతున్న ధర సాధారణంగా కొనుగోలుదారుల బలాన్ని చూపిస్తుంది.'],
     ],
     [
       ['What should you read first?', 'ముందుగా ఏది చదవాలి?'],
       ['The full chart', 'One candle', 'A social media tip', 'The stock name only'],
-      ['పూర్తి చార్ట్', 'ఒకే కాండిల్', 'సోషల్ మీడియా టిప్', 'స్టాక్ పేరు మాత్రమే'],
+      ['పూర్తి చార్ట్', 'ఒకే క్యాండిల్', 'సోషల్ మీడియా టిప్', 'స్టాక్ పేరు మాత్రమే'],
       [
         'The full chart gives the context in which a single candle makes sense.',
-        'ఒక్క కాండిల్‌కు అర్థం వచ్చేది పూర్తి చార్ట్ ఇచ్చే సందర్భంలోనే.',
+        'ఒక్క క్యాండిల్‌కు అర్థం వచ్చేది పూర్తి చార్ట్ ఇచ్చే సందర్భంలోనే.',
       ],
     ],
     [
-      ['Which markets can a price chart show?', 'ప్రైస్ చార్ట్ ఏ మార్కెట్లను చూపించగలదు?'],
+      ['Which markets can a price chart show?', 'ప్రైస్ చార్ట్ ఏ మార్కెట్‌లను చూపించగలదు?'],
       [
         'Stocks, indices, commodities and currencies',
         'Only NIFTY',
@@ -87,10 +87,10 @@ const whatIsAPriceChart = levelOneLesson(
         'Follow tips first.',
         'Ignore direction.',
       ],
-      ['ముందు చార్ట్, తర్వాత కాండిల్.', 'ముందు కాండిల్, చార్ట్ వద్దు.', 'ముందు టిప్స్ పాటించండి.', 'దిశను పట్టించుకోవద్దు.'],
+      ['ముందు చార్ట్, తర్వాత క్యాండిల్.', 'ముందు క్యాండిల్, చార్ట్ వద్దు.', 'ముందు టిప్స్ పాటించండి.', 'దిశను పట్టించుకోవద్దు.'],
       [
         'Direction from the full chart comes before any single candle signal.',
-        'ఏ ఒక్క కాండిల్ సిగ్నల్ కంటే ముందు పూర్తి చార్ట్ దిశ వస్తుంది.',
+        'ఏ ఒక్క క్యాండిల్ సిగ్నల్ కంటే ముందు పూర్తి చార్ట్ దిశ వస్తుంది.',
       ],
     ],
   ]),
@@ -103,7 +103,7 @@ const timeframeMeaning = levelOneLesson(
   {
     introduction: [
       'A timeframe is the length of time that one candle or bar on the chart represents, such as 5 minutes, 1 hour or 1 day.',
-      'టైమ్‌ఫ్రేమ్ అంటే చార్ట్‌లో ఒక కాండిల్ లేదా బార్ సూచించే సమయం, ఉదాహరణకు 5 నిమిషాలు, 1 గంట లేదా 1 రోజు.',
+      'టైమ్‌ఫ్రేమ్ అంటే చార్ట్‌లో ఒక క్యాండిల్ లేదా బార్ సూచించే సమయం, ఉదాహరణకు 5 నిమిషాలు, 1 గంట లేదా 1 రోజు.',
     ],
     whyItMatters: [
       'The same stock can look bullish on a 5 minute chart and bearish on a daily chart, so the timeframe decides what story you read.',
@@ -111,11 +111,11 @@ const timeframeMeaning = levelOneLesson(
     ],
     imageExplanation: [
       'The image places a 5 minute, a 1 hour and a daily view of one stock side by side, so each candle covers more time from left to right.',
-      'చిత్రంలో ఒకే స్టాక్ యొక్క 5 నిమిషాలు, 1 గంట, డైలీ వ్యూలు పక్కపక్కనే ఉన్నాయి; ఎడమ నుండి కుడికి ప్రతి కాండిల్ ఎక్కువ సమయాన్ని కవర్ చేస్తుంది.',
+      'చిత్రంలో ఒకే స్టాక్ యొక్క 5 నిమిషాలు, 1 గంట, డైలీ వ్యూలు పక్కపక్కనే ఉన్నాయి; ఎడమ నుండి కుడికి ప్రతి క్యాండిల్ ఎక్కువ సమయాన్ని కవర్ చేస్తుంది.',
     ],
     practicalExample: [
       'Example: A regular NSE session from 9:15 AM to 3:30 PM is 375 minutes, so it prints 75 five-minute candles but only one daily candle.',
-      'ఉదాహరణ: 9:15 AM నుండి 3:30 PM వరకు ఉండే NSE రెగ్యులర్ సెషన్ 375 నిమిషాలు; అందులో 75 ఐదు నిమిషాల కాండిల్స్ ఏర్పడతాయి, కానీ డైలీ కాండిల్ ఒక్కటే.',
+      'ఉదాహరణ: 9:15 AM నుండి 3:30 PM వరకు ఉండే NSE రెగ్యులర్ సెషన్ 375 నిమిషాలు; అందులో 75 ఐదు నిమిషాల క్యాండిల్స్ ఏర్పడతాయి, కానీ డైలీ క్యాండిల్ ఒక్కటే.',
     ],
     commonMistake: [
       'Taking a trade from a 1 minute signal while the daily trend points the other way.',
@@ -134,20 +134,20 @@ const timeframeMeaning = levelOneLesson(
     [
       ['What does a timeframe decide?', 'టైమ్‌ఫ్రేమ్ ఏమి నిర్ణయిస్తుంది?'],
       ['How much time one candle covers', 'The colour of candles', 'The brokerage fee', 'The lot size'],
-      ['ఒక కాండిల్ ఎంత సమయం కవర్ చేస్తుందో', 'కాండిల్స్ రంగు', 'బ్రోకరేజ్ ఫీజు', 'లాట్ సైజ్'],
+      ['ఒక క్యాండిల్ ఎంత సమయం కవర్ చేస్తుందో', 'క్యాండిల్స్ రంగు', 'బ్రోకరేజ్ ఫీజు', 'లాట్ సైజ్'],
       [
         'On a 15 minute chart each candle holds 15 minutes of trading.',
-        '15 నిమిషాల చార్ట్‌లో ప్రతి కాండిల్ 15 నిమిషాల ట్రేడింగ్‌ను చూపిస్తుంది.',
+        '15 నిమిషాల చార్ట్‌లో ప్రతి క్యాండిల్ 15 నిమిషాల ట్రేడింగ్‌ను చూపిస్తుంది.',
       ],
     ],
     [
       [
         'How many 5 minute candles does a full NSE session from 9:15 AM to 3:30 PM make?',
-        '9:15 AM నుండి 3:30 PM వరకు పూర్తి NSE సెషన్‌లో ఎన్ని 5 నిమిషాల కాండిల్స్ వస్తాయి?',
+        '9:15 AM నుండి 3:30 PM వరకు పూర్తి NSE సెషన్‌లో ఎన్ని 5 నిమిషాల క్యాండిల్స్ వస్తాయి?',
       ],
       ['75', '60', '100', '25'],
       ['75', '60', '100', '25'],
-      ['375 minutes divided by 5 gives 75 candles.', '375 నిమిషాలను 5 తో భాగిస్తే 75 కాండిల్స్ వస్తాయి.'],
+      ['375 minutes divided by 5 gives 75 candles.', '375 నిమిషాలను 5 తో భాగిస్తే 75 క్యాండిల్స్ వస్తాయి.'],
     ],
     [
       ['Which timeframe shows the bigger trend better?', 'పెద్ద ట్రెండ్‌ను ఏ టైమ్‌ఫ్రేమ్ బాగా చూపిస్తుంది?'],
@@ -155,7 +155,7 @@ const timeframeMeaning = levelOneLesson(
       ['డైలీ', '1 నిమిషం', '3 నిమిషాలు', 'టిక్ చార్ట్'],
       [
         'A daily candle sums a whole session, so small noise drops out.',
-        'డైలీ కాండిల్ ఒక పూర్తి సెషన్‌ను కలుపుతుంది, కాబట్టి చిన్న నాయిస్ తగ్గిపోతుంది.',
+        'డైలీ క్యాండిల్ ఒక పూర్తి సెషన్‌ను కలుపుతుంది, కాబట్టి చిన్న నాయిస్ తగ్గిపోతుంది.',
       ],
     ],
     [
@@ -173,7 +173,7 @@ const timeframeMeaning = levelOneLesson(
     [
       ['How should a timeframe be chosen?', 'టైమ్‌ఫ్రేమ్‌ను ఎలా ఎంచుకోవాలి?'],
       ['By your holding period', 'By a friend’s advice', 'By the candle colour', 'At random'],
-      ['మీ హోల్డింగ్ కాలం ఆధారంగా', 'స్నేహితుడి సలహాతో', 'కాండిల్ రంగుతో', 'యాదృచ్ఛికంగా'],
+      ['మీ హోల్డింగ్ కాలం ఆధారంగా', 'స్నేహితుడి సలహాతో', 'క్యాండిల్ రంగుతో', 'యాదృచ్ఛికంగా'],
       [
         'An intraday trader reads minutes, a swing trader reads days, an investor reads weeks.',
         'ఇంట్రాడే ట్రేడర్ నిమిషాలు, స్వింగ్ ట్రేడర్ రోజులు, ఇన్వెస్టర్ వారాల చార్ట్ చదువుతారు.',
@@ -189,19 +189,19 @@ const openHighLowClose = levelOneLesson(
   {
     introduction: [
       'Every candle is built from four prices: the Open where the period starts, the High and the Low it reaches, and the Close where it ends.',
-      'ప్రతి కాండిల్ నాలుగు ధరలతో తయారవుతుంది: కాలం మొదలయ్యే ఓపెన్, అది చేరే హై మరియు లో, అది ముగిసే క్లోజ్.',
+      'ప్రతి క్యాండిల్ నాలుగు ధరలతో తయారవుతుంది: కాలం మొదలయ్యే ఓపెన్, అది చేరే హై మరియు లో, అది ముగిసే క్లోజ్.',
     ],
     whyItMatters: [
       'OHLC tells you who won the period: a close near the high shows buyers in control, a close near the low shows sellers in control.',
-      'ఆ కాలంలో ఎవరు గెలిచారో OHLC చెబుతుంది: హై దగ్గర క్లోజ్ అయితే buyers, లో దగ్గర క్లోజ్ అయితే sellers నియంత్రణలో ఉన్నారు.',
+      'ఆ కాలంలో ఎవరు గెలిచారో OHLC చెబుతుంది: హై దగ్గర క్లోజ్ అయితే కొనుగోలుదారులు, లో దగ్గర క్లోజ్ అయితే అమ్మకందారులు నియంత్రణలో ఉన్నారు.',
     ],
     imageExplanation: [
       'The image labels one candle: the body runs between Open and Close, and the thin wicks reach up to the High and down to the Low.',
-      'చిత్రంలో ఒక కాండిల్‌కు లేబుల్స్ ఉన్నాయి: బాడీ ఓపెన్ మరియు క్లోజ్ మధ్య ఉంటుంది, సన్నని విక్స్ పైకి హై వరకు, కిందకు లో వరకు వెళ్తాయి.',
+      'చిత్రంలో ఒక క్యాండిల్‌కు లేబుల్స్ ఉన్నాయి: బాడీ ఓపెన్ మరియు క్లోజ్ మధ్య ఉంటుంది, సన్నని విక్స్ పైకి హై వరకు, కిందకు లో వరకు వెళ్తాయి.',
     ],
     practicalExample: [
       'Example: Reliance opens at ₹1,250, rises to ₹1,278, dips to ₹1,244 and closes at ₹1,270, so the daily candle is green with a small lower wick.',
-      'ఉదాహరణ: Reliance ₹1,250 వద్ద ఓపెన్ అయి, ₹1,278 వరకు పెరిగి, ₹1,244 వరకు తగ్గి, ₹1,270 వద్ద క్లోజ్ అయితే ఆ రోజు కాండిల్ చిన్న కింది విక్‌తో గ్రీన్‌గా ఉంటుంది.',
+      'ఉదాహరణ: Reliance ₹1,250 వద్ద ఓపెన్ అయి, ₹1,278 వరకు పెరిగి, ₹1,244 వరకు తగ్గి, ₹1,270 వద్ద క్లోజ్ అయితే ఆ రోజు క్యాండిల్ చిన్న కింది విక్‌తో గ్రీన్‌గా ఉంటుంది.',
     ],
     commonMistake: [
       'Treating the high of the day as the price you could have sold at, when it may have lasted only seconds.',
@@ -210,7 +210,7 @@ const openHighLowClose = levelOneLesson(
     goldenRule: ['The close carries the most weight.', 'క్లోజ్‌కే ఎక్కువ బరువు.'],
     keyTakeaway: [
       'Read a candle as a short story: where it opened, how far it travelled, and where it settled.',
-      'కాండిల్‌ను చిన్న కథలా చదవండి: ఎక్కడ ఓపెన్ అయింది, ఎంత దూరం వెళ్లింది, ఎక్కడ స్థిరపడింది.',
+      'క్యాండిల్‌ను చిన్న కథలా చదవండి: ఎక్కడ ఓపెన్ అయింది, ఎంత దూరం వెళ్లింది, ఎక్కడ స్థిరపడింది.',
     ],
   },
   quizFromRows([
@@ -222,26 +222,26 @@ const openHighLowClose = levelOneLesson(
         'Only High and Low Candles',
         'Open Hours, Late Close',
       ],
-      ['ఓపెన్, హై, లో, క్లోజ్', 'ఆర్డర్, హోల్డ్, లీవ్, క్యాన్సిల్', 'హై, లో కాండిల్స్ మాత్రమే', 'ఓపెన్ గంటలు, ఆలస్య క్లోజ్'],
+      ['ఓపెన్, హై, లో, క్లోజ్', 'ఆర్డర్, హోల్డ్, లీవ్, క్యాన్సిల్', 'హై, లో క్యాండిల్స్ మాత్రమే', 'ఓపెన్ గంటలు, ఆలస్య క్లోజ్'],
       [
         'The four prices of every candle or bar are Open, High, Low and Close.',
-        'ప్రతి కాండిల్ లేదా బార్ యొక్క నాలుగు ధరలు ఓపెన్, హై, లో, క్లోజ్.',
+        'ప్రతి క్యాండిల్ లేదా బార్ యొక్క నాలుగు ధరలు ఓపెన్, హై, లో, క్లోజ్.',
       ],
     ],
     [
       [
         'A candle opens at ₹500 and closes at ₹520. What colour is it?',
-        'ఒక కాండిల్ ₹500 వద్ద ఓపెన్ అయి ₹520 వద్ద క్లోజ్ అయింది. దాని రంగు ఏది?',
+        'ఒక క్యాండిల్ ₹500 వద్ద ఓపెన్ అయి ₹520 వద్ద క్లోజ్ అయింది. దాని రంగు ఏది?',
       ],
       ['Green', 'Red', 'Grey', 'It has no colour'],
       ['గ్రీన్', 'రెడ్', 'గ్రే', 'రంగు ఉండదు'],
       [
         'A close above the open makes a rising, green candle.',
-        'ఓపెన్ కంటే పైన క్లోజ్ అయితే పెరుగుతున్న గ్రీన్ కాండిల్ అవుతుంది.',
+        'ఓపెన్ కంటే పైన క్లోజ్ అయితే పెరుగుతున్న గ్రీన్ క్యాండిల్ అవుతుంది.',
       ],
     ],
     [
-      ['What do the wicks of a candle show?', 'కాండిల్ విక్స్ ఏమి చూపిస్తాయి?'],
+      ['What do the wicks of a candle show?', 'క్యాండిల్ విక్స్ ఏమి చూపిస్తాయి?'],
       ['The High and the Low', 'The Open only', 'The volume', 'The brokerage'],
       ['హై మరియు లో', 'ఓపెన్ మాత్రమే', 'వాల్యూమ్', 'బ్రోకరేజ్'],
       [
@@ -250,12 +250,12 @@ const openHighLowClose = levelOneLesson(
       ],
     ],
     [
-      ['A close near the high of the candle usually shows what?', 'కాండిల్ హై దగ్గర క్లోజ్ అయితే సాధారణంగా ఏమి సూచిస్తుంది?'],
+      ['A close near the high of the candle usually shows what?', 'క్యాండిల్ హై దగ్గర క్లోజ్ అయితే సాధారణంగా ఏమి సూచిస్తుంది?'],
       ['Buyers kept control', 'Sellers kept control', 'The market was closed', 'Nothing at all'],
-      ['Buyers నియంత్రణ నిలుపుకున్నారు', 'Sellers నియంత్రణ నిలుపుకున్నారు', 'మార్కెట్ మూసివేయబడింది', 'ఏమీ సూచించదు'],
+      ['కొనుగోలుదారులు నియంత్రణ నిలుపుకున్నారు', 'అమ్మకందారులు నియంత్రణ నిలుపుకున్నారు', 'మార్కెట్ మూసివేయబడింది', 'ఏమీ సూచించదు'],
       [
         'Buyers pushed price up and held it there until the period ended.',
-        'Buyers ధరను పైకి తోసి, కాలం ముగిసే వరకు అక్కడే నిలిపారు.',
+        'కొనుగోలుదారులు ధరను పైకి తోసి, కాలం ముగిసే వరకు అక్కడే నిలిపారు.',
       ],
     ],
     [
@@ -264,7 +264,7 @@ const openHighLowClose = levelOneLesson(
       ['క్లోజ్', 'ఓపెన్', 'హై', 'లో'],
       [
         'The close is where buyers and sellers agreed at the end of the period.',
-        'కాలం చివరలో buyers మరియు sellers అంగీకరించిన ధరే క్లోజ్.',
+        'కాలం చివరలో కొనుగోలుదారులు, అమ్మకందారులు అంగీకరించిన ధరే క్లోజ్.',
       ],
     ],
   ]),
@@ -285,7 +285,7 @@ const volumeBasics = levelOneLesson(
     ],
     imageExplanation: [
       'The image shows price candles on top and volume bars below; the tallest bar sits under the candle that broke out.',
-      'చిత్రంలో పైన ప్రైస్ కాండిల్స్, కింద వాల్యూమ్ బార్లు ఉన్నాయి; బ్రేకౌట్ అయిన కాండిల్ కిందే అతి పొడవైన బార్ ఉంది.',
+      'చిత్రంలో పైన ప్రైస్ క్యాండిల్స్, కింద వాల్యూమ్ బార్లు ఉన్నాయి; బ్రేకౌట్ అయిన క్యాండిల్ కిందే అతి పొడవైన బార్ ఉంది.',
     ],
     practicalExample: [
       'Example: HDFC Bank usually trades about 1.5 crore shares a day; if it crosses ₹1,000 on 3 crore shares, the breakout has strong participation.',
@@ -311,10 +311,10 @@ const volumeBasics = levelOneLesson(
     [
       ['Where is volume usually drawn?', 'వాల్యూమ్ సాధారణంగా ఎక్కడ కనిపిస్తుంది?'],
       ['As bars under the price chart', 'Inside each candle body', 'In the stock name', 'It is never shown'],
-      ['ప్రైస్ చార్ట్ కింద బార్లుగా', 'ప్రతి కాండిల్ బాడీలో', 'స్టాక్ పేరులో', 'ఎప్పుడూ చూపించరు'],
+      ['ప్రైస్ చార్ట్ కింద బార్లుగా', 'ప్రతి క్యాండిల్ బాడీలో', 'స్టాక్ పేరులో', 'ఎప్పుడూ చూపించరు'],
       [
         'Charting platforms draw one volume bar under each candle.',
-        'చార్టింగ్ ప్లాట్‌ఫారమ్‌లు ప్రతి కాండిల్ కింద ఒక వాల్యూమ్ బార్ చూపిస్తాయి.',
+        'చార్టింగ్ ప్లాట్‌ఫారమ్‌లు ప్రతి క్యాండిల్ కింద ఒక వాల్యూమ్ బార్ చూపిస్తాయి.',
       ],
     ],
     [
@@ -329,7 +329,7 @@ const volumeBasics = levelOneLesson(
     [
       ['What should a stock’s volume be compared with?', 'ఒక స్టాక్ వాల్యూమ్‌ను దేనితో పోల్చాలి?'],
       ['Its own average volume', 'Another stock’s volume', 'The NIFTY level', 'The candle colour'],
-      ['దాని సొంత సగటు వాల్యూమ్', 'వేరే స్టాక్ వాల్యూమ్', 'NIFTY స్థాయి', 'కాండిల్ రంగు'],
+      ['దాని సొంత సగటు వాల్యూమ్', 'వేరే స్టాక్ వాల్యూమ్', 'NIFTY స్థాయి', 'క్యాండిల్ రంగు'],
       [
         'A large company always trades more shares, so only its own history is a fair yardstick.',
         'పెద్ద కంపెనీ ఎప్పుడూ ఎక్కువ షేర్లు ట్రేడ్ అవుతుంది; దాని సొంత చరిత్రే సరైన కొలబద్ద.',
@@ -382,16 +382,16 @@ const priceAndTimeScale = levelOneLesson(
     [
       ['Where is the price scale usually shown?', 'ప్రైస్ స్కేల్ సాధారణంగా ఎక్కడ ఉంటుంది?'],
       ['On the right side of the chart', 'Inside the candles', 'Along the bottom', 'In the title'],
-      ['చార్ట్ కుడి వైపు', 'కాండిల్స్ లోపల', 'కింది భాగంలో', 'టైటిల్‌లో'],
+      ['చార్ట్ కుడి వైపు', 'క్యాండిల్స్ లోపల', 'కింది భాగంలో', 'టైటిల్‌లో'],
       ['The vertical axis on the right lists the prices.', 'కుడి వైపు నిలువు అక్షం ధరలను చూపిస్తుంది.'],
     ],
     [
       ['What does the time scale show?', 'టైమ్ స్కేల్ ఏమి చూపిస్తుంది?'],
       ['When each candle formed', 'The company’s profit', 'The number of buyers', 'The stop loss'],
-      ['ప్రతి కాండిల్ ఎప్పుడు ఏర్పడిందో', 'కంపెనీ లాభం', 'Buyers సంఖ్య', 'స్టాప్ లాస్'],
+      ['ప్రతి క్యాండిల్ ఎప్పుడు ఏర్పడిందో', 'కంపెనీ లాభం', 'కొనుగోలుదారుల సంఖ్య', 'స్టాప్ లాస్'],
       [
         'The horizontal axis runs from older candles on the left to newer ones on the right.',
-        'అడ్డ అక్షం ఎడమ వైపు పాత కాండిల్స్ నుండి కుడి వైపు కొత్త కాండిల్స్ వరకు సాగుతుంది.',
+        'అడ్డ అక్షం ఎడమ వైపు పాత క్యాండిల్స్ నుండి కుడి వైపు కొత్త క్యాండిల్స్ వరకు సాగుతుంది.',
       ],
     ],
     [
@@ -480,7 +480,7 @@ const marketSessions = levelOneLesson(
         'Nothing, the exchange is shut',
         'Settlement of trades',
       ],
-      ['ప్రీ-ఓపెన్ సెషన్', 'క్లోజింగ్ సెషన్', 'ఏమీ లేదు, ఎక్స్ఛేంజ్ మూసి ఉంటుంది', 'ట్రేడ్ల సెటిల్‌మెంట్'],
+      ['ప్రీ-ఓపెన్ సెషన్', 'క్లోజింగ్ సెషన్', 'ఏమీ లేదు, ఎక్స్ఛేంజ్ మూసి ఉంటుంది', 'ట్రేడ్‌ల సెటిల్‌మెంట్'],
       [
         'Orders are collected in the pre-open session to find the opening price.',
         'ఓపెనింగ్ ధరను కనుగొనడానికి ప్రీ-ఓపెన్ సెషన్‌లో ఆర్డర్లు సేకరిస్తారు.',
@@ -518,22 +518,22 @@ const marketSessions = levelOneLesson(
 
 export const levelOneFinalQuiz = quizFromRows([
   [
-    ['Why read the full chart before a single candle?', 'ఒక్క కాండిల్ కంటే ముందు పూర్తి చార్ట్ ఎందుకు చదవాలి?'],
+    ['Why read the full chart before a single candle?', 'ఒక్క క్యాండిల్ కంటే ముందు పూర్తి చార్ట్ ఎందుకు చదవాలి?'],
     ['It gives context', 'It hides the trend', 'It removes risk', 'It sets the price'],
     ['అది సందర్భాన్ని ఇస్తుంది', 'అది ట్రెండ్‌ను దాచేస్తుంది', 'అది రిస్క్ తొలగిస్తుంది', 'అది ధరను నిర్ణయిస్తుంది'],
-    ['A candle means something only inside the chart’s direction.', 'చార్ట్ దిశలోనే ఒక కాండిల్‌కు అర్థం వస్తుంది.'],
+    ['A candle means something only inside the chart’s direction.', 'చార్ట్ దిశలోనే ఒక క్యాండిల్‌కు అర్థం వస్తుంది.'],
   ],
   [
-    ['How much time does one daily candle cover?', 'ఒక డైలీ కాండిల్ ఎంత సమయాన్ని కవర్ చేస్తుంది?'],
+    ['How much time does one daily candle cover?', 'ఒక డైలీ క్యాండిల్ ఎంత సమయాన్ని కవర్ చేస్తుంది?'],
     ['One trading session', 'One minute', 'One week', 'One hour'],
     ['ఒక ట్రేడింగ్ సెషన్', 'ఒక నిమిషం', 'ఒక వారం', 'ఒక గంట'],
     [
       'A daily candle holds the whole session from 9:15 AM to 3:30 PM.',
-      'డైలీ కాండిల్ 9:15 AM నుండి 3:30 PM వరకు పూర్తి సెషన్‌ను చూపిస్తుంది.',
+      'డైలీ క్యాండిల్ 9:15 AM నుండి 3:30 PM వరకు పూర్తి సెషన్‌ను చూపిస్తుంది.',
     ],
   ],
   [
-    ['Which price ends a candle?', 'కాండిల్‌ను ఏ ధర ముగిస్తుంది?'],
+    ['Which price ends a candle?', 'క్యాండిల్‌ను ఏ ధర ముగిస్తుంది?'],
     ['Close', 'Open', 'High', 'Low'],
     ['క్లోజ్', 'ఓపెన్', 'హై', 'లో'],
     ['The close is the last traded price of the period.', 'ఆ కాలంలో చివరిగా ట్రేడ్ అయిన ధరే క్లోజ్.'],
@@ -551,9 +551,9 @@ export const levelOneFinalQuiz = quizFromRows([
     ['Prices are read on the right-hand vertical scale.', 'ధరలను కుడి వైపు నిలువు స్కేల్‌పై చదువుతారు.'],
   ],
   [
-    ['Which axis shows when candles formed?', 'కాండిల్స్ ఎప్పుడు ఏర్పడ్డాయో ఏ అక్షం చూపిస్తుంది?'],
+    ['Which axis shows when candles formed?', 'క్యాండిల్స్ ఎప్పుడు ఏర్పడ్డాయో ఏ అక్షం చూపిస్తుంది?'],
     ['The horizontal time axis', 'The price axis', 'The wick', 'The candle body'],
-    ['అడ్డ టైమ్ అక్షం', 'ప్రైస్ అక్షం', 'విక్', 'కాండిల్ బాడీ'],
+    ['అడ్డ టైమ్ అక్షం', 'ప్రైస్ అక్షం', 'విక్', 'క్యాండిల్ బాడీ'],
     ['Time runs along the bottom from left to right.', 'సమయం కింద ఎడమ నుండి కుడికి సాగుతుంది.'],
   ],
   [
@@ -586,7 +586,7 @@ export const levelOneFinalQuiz = quizFromRows([
   [
     ['What is the main idea of Level 1?', 'లెవల్ 1 యొక్క ప్రధాన ఆలోచన ఏమిటి?'],
     ['Read the chart before acting', 'Trade every candle', 'Follow tips blindly', 'Ignore volume'],
-    ['చర్య తీసుకునే ముందు చార్ట్ చదవండి', 'ప్రతి కాండిల్‌ను ట్రేడ్ చేయండి', 'టిప్స్‌ను గుడ్డిగా పాటించండి', 'వాల్యూమ్‌ను పట్టించుకోవద్దు'],
+    ['చర్య తీసుకునే ముందు చార్ట్ చదవండి', 'ప్రతి క్యాండిల్‌ను ట్రేడ్ చేయండి', 'టిప్స్‌ను గుడ్డిగా పాటించండి', 'వాల్యూమ్‌ను పట్టించుకోవద్దు'],
     [
       'Price, time, OHLC, volume and sessions together give the context for every decision.',
       'ధర, సమయం, OHLC, వాల్యూమ్, సెషన్లు కలిసి ప్రతి నిర్ణయానికి సందర్భాన్ని ఇస్తాయి.',

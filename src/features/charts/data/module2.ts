@@ -41,7 +41,7 @@ const lessons = [
       ],
       [
         'It is a clean chart that usually uses only closing prices and ignores intraday open, high and low details.',
-        'ఇది సాధారణంగా క్లోజింగ్ ధరలను మాత్రమే వాడి, ఇంట్రాడే ఓపెన్, హై, లో వివరాలను వదిలేసే శుభ్రమైన చార్ట్.',
+        'ఇది సాధారణంగా క్లోజింగ్ ధరలను మాత్రమే వాడి, ఇంట్రాడే ఓపెన్, గరిష్ఠ, కనిష్ఠ ధరల వివరాలను వదిలేసే శుభ్రమైన చార్ట్.',
       ],
       [
         'Each closing price is plotted as a point, and all points are connected to show the trend path.',
@@ -56,7 +56,7 @@ const lessons = [
       ['NIFTY 1 year trend.', 'NIFTY 1 year trend.'],
       [
         'Using a line chart for precise entries without checking candles or OHLC.',
-        'కాండిల్స్ లేదా OHLC చూడకుండా ఖచ్చితమైన ఎంట్రీల కోసం లైన్ చార్ట్ వాడడం.',
+        'క్యాండిల్స్ లేదా OHLC చూడకుండా ఖచ్చితమైన ఎంట్రీల కోసం లైన్ చార్ట్ వాడడం.',
       ],
       ['Use Line Chart for trend, not for entry.', 'ఎంట్రీకి కాదు, ట్రెండ్ కోసం లైన్ చార్ట్ వాడండి.'],
       [
@@ -96,17 +96,17 @@ const lessons = [
       ],
       [
         'Reading the range and the close of each period when you want detail without candle bodies.',
-        'కాండిల్ బాడీలు లేకుండా ప్రతి కాలపు రేంజ్, క్లోజ్‌ను వివరంగా చదవాలనుకున్నప్పుడు.',
+        'క్యాండిల్ బాడీలు లేకుండా ప్రతి కాలపు రేంజ్, క్లోజ్‌ను వివరంగా చదవాలనుకున్నప్పుడు.',
       ],
       [
         'On the daily bar chart of Infosys, a bar from ₹1,480 to ₹1,530 with its close tick at ₹1,526 shows buyers finished near the high.',
-        'Infosys డైలీ బార్ చార్ట్‌లో ₹1,480 నుండి ₹1,530 వరకు ఉన్న బార్, ₹1,526 వద్ద క్లోజ్ టిక్‌తో, buyers హై దగ్గర ముగించారని చూపిస్తుంది.',
+        'Infosys డైలీ బార్ చార్ట్‌లో ₹1,480 నుండి ₹1,530 వరకు ఉన్న బార్, ₹1,526 వద్ద క్లోజ్ టిక్‌తో, కొనుగోలుదారులు హై దగ్గర ముగించారని చూపిస్తుంది.',
       ],
       ['Mixing up the open tick and the close tick.', 'ఓపెన్ టిక్, క్లోజ్ టిక్‌లను తారుమారు చేసుకోవడం.'],
       ['Left tick opens, right tick closes.', 'ఎడమ టిక్ ఓపెన్, కుడి టిక్ క్లోజ్.'],
       [
         'A bar chart holds the same four prices as a candle, drawn as a line with two ticks.',
-        'బార్ చార్ట్ కాండిల్ లాగే నాలుగు ధరలను కలిగి ఉంటుంది, కానీ రెండు టిక్‌లతో ఒక గీతగా చూపిస్తుంది.',
+        'బార్ చార్ట్ క్యాండిల్ లాగే నాలుగు ధరలను కలిగి ఉంటుంది, కానీ రెండు టిక్‌లతో ఒక గీతగా చూపిస్తుంది.',
       ],
     ],
     {
@@ -121,7 +121,7 @@ const lessons = [
     [
       [
         'A candlestick chart draws each period as a candle with a coloured body and thin wicks. It is the most used chart among Indian traders.',
-        'క్యాండిల్‌స్టిక్ చార్ట్ ప్రతి కాలాన్ని రంగు బాడీ, సన్నని విక్స్ ఉన్న కాండిల్‌గా చూపిస్తుంది. భారత ట్రేడర్లు ఎక్కువగా వాడే చార్ట్ ఇదే.',
+        'క్యాండిల్‌స్టిక్ చార్ట్ ప్రతి కాలాన్ని రంగు బాడీ, సన్నని విక్స్ ఉన్న క్యాండిల్‌గా చూపిస్తుంది. భారత ట్రేడర్లు ఎక్కువగా వాడే చార్ట్ ఇదే.',
       ],
       [
         'It shows the same OHLC as a bar chart, but the body between open and close is filled green for a rise and red for a fall.',
@@ -133,11 +133,11 @@ const lessons = [
       ],
       [
         'Buyer and seller strength is visible\nPatterns are easy to spot\nWorks on every timeframe',
-        'Buyers, sellers బలం కనిపిస్తుంది\nప్యాటర్న్‌లు సులభంగా గుర్తించవచ్చు\nప్రతి టైమ్‌ఫ్రేమ్‌లో పనిచేస్తుంది',
+        'కొనుగోలుదారులు, అమ్మకందారుల బలం కనిపిస్తుంది\nప్యాటర్న్‌లు సులభంగా గుర్తించవచ్చు\nప్రతి టైమ్‌ఫ్రేమ్‌లో పనిచేస్తుంది',
       ],
       [
         'Shows every small move, so noise is high\nSingle candles tempt overtrading',
-        'ప్రతి చిన్న కదలిక చూపిస్తుంది, కాబట్టి నాయిస్ ఎక్కువ\nఒక్క కాండిల్ చూసి ఎక్కువ ట్రేడ్ చేయాలనిపిస్తుంది',
+        'ప్రతి చిన్న కదలిక చూపిస్తుంది, కాబట్టి నాయిస్ ఎక్కువ\nఒక్క క్యాండిల్ చూసి ఎక్కువ ట్రేడ్ చేయాలనిపిస్తుంది',
       ],
       [
         'Timing entries and exits, and reading price action around support and resistance.',
@@ -145,16 +145,16 @@ const lessons = [
       ],
       [
         'On the 15 minute chart of BANKNIFTY, a long green candle closing above the morning high near 52,400 shows buyers taking control.',
-        'BANKNIFTY 15 నిమిషాల చార్ట్‌లో, 52,400 దగ్గర ఉదయం హై పైన క్లోజ్ అయిన పొడవైన గ్రీన్ కాండిల్ buyers నియంత్రణ తీసుకున్నారని చూపిస్తుంది.',
+        'BANKNIFTY 15 నిమిషాల చార్ట్‌లో, 52,400 దగ్గర ఉదయం హై పైన క్లోజ్ అయిన పొడవైన గ్రీన్ క్యాండిల్ కొనుగోలుదారులు నియంత్రణ తీసుకున్నారని చూపిస్తుంది.',
       ],
       [
         'Trading a single candle pattern without looking at the trend and the level it formed at.',
-        'ట్రెండ్, అది ఏర్పడిన స్థాయిని చూడకుండా ఒక్క కాండిల్ ప్యాటర్న్‌పై ట్రేడ్ చేయడం.',
+        'ట్రెండ్, అది ఏర్పడిన స్థాయిని చూడకుండా ఒక్క క్యాండిల్ ప్యాటర్న్‌పై ట్రేడ్ చేయడం.',
       ],
-      ['Read the candle where it forms, not alone.', 'కాండిల్‌ను ఒంటరిగా కాదు, అది ఏర్పడిన చోట చదవండి.'],
+      ['Read the candle where it forms, not alone.', 'క్యాండిల్‌ను ఒంటరిగా కాదు, అది ఏర్పడిన చోట చదవండి.'],
       [
         'Candlesticks show the fight between buyers and sellers most clearly, but only inside context.',
-        'క్యాండిల్‌స్టిక్స్ buyers, sellers మధ్య పోరాటాన్ని స్పష్టంగా చూపిస్తాయి, కానీ సందర్భంలోనే.',
+        'క్యాండిల్‌స్టిక్స్ కొనుగోలుదారులు, అమ్మకందారుల మధ్య పోరాటాన్ని స్పష్టంగా చూపిస్తాయి, కానీ సందర్భంలోనే.',
       ],
     ],
     {
@@ -169,15 +169,15 @@ const lessons = [
     [
       [
         'Heikin Ashi is a smoothed candle chart. Its candles are averages, so a trend shows as a run of one colour.',
-        'హైకిన్ ఆషి ఒక మృదువైన కాండిల్ చార్ట్. దీని కాండిల్స్ సగటులు, కాబట్టి ట్రెండ్ ఒకే రంగు వరుసగా కనిపిస్తుంది.',
+        'హైకిన్ ఆషి ఒక మృదువైన క్యాండిల్ చార్ట్. దీని క్యాండిల్స్ సగటులు, కాబట్టి ట్రెండ్ ఒకే రంగు వరుసగా కనిపిస్తుంది.',
       ],
       [
         'Each candle is calculated: close is the average of the four prices, and open is the midpoint of the previous Heikin Ashi candle’s body.',
-        'ప్రతి కాండిల్ లెక్కించబడుతుంది: క్లోజ్ నాలుగు ధరల సగటు, ఓపెన్ మునుపటి హైకిన్ ఆషి కాండిల్ బాడీ మధ్య బిందువు.',
+        'ప్రతి క్యాండిల్ లెక్కించబడుతుంది: క్లోజ్ నాలుగు ధరల సగటు, ఓపెన్ మునుపటి హైకిన్ ఆషి క్యాండిల్ బాడీ మధ్య బిందువు.',
       ],
       [
         'Because every candle borrows from the one before, small pullbacks are blended in and colour changes only when momentum really turns.',
-        'ప్రతి కాండిల్ ముందు దాని నుండి తీసుకుంటుంది కాబట్టి చిన్న పుల్‌బ్యాక్‌లు కలిసిపోతాయి; మొమెంటం నిజంగా మారినప్పుడే రంగు మారుతుంది.',
+        'ప్రతి క్యాండిల్ ముందు దాని నుండి తీసుకుంటుంది కాబట్టి చిన్న పుల్‌బ్యాక్‌లు కలిసిపోతాయి; మొమెంటం నిజంగా మారినప్పుడే రంగు మారుతుంది.',
       ],
       [
         'Trend is easy to follow\nLess noise\nHelps hold a trend longer',
@@ -193,13 +193,13 @@ const lessons = [
       ],
       [
         'On the daily Heikin Ashi chart of Tata Steel, eight green candles without lower wicks during a rise from ₹140 to ₹158 show a steady uptrend.',
-        'Tata Steel డైలీ హైకిన్ ఆషి చార్ట్‌లో ₹140 నుండి ₹158 కి పెరిగే సమయంలో కింది విక్ లేని ఎనిమిది గ్రీన్ కాండిల్స్ స్థిరమైన అప్‌ట్రెండ్‌ను చూపిస్తాయి.',
+        'Tata Steel డైలీ హైకిన్ ఆషి చార్ట్‌లో ₹140 నుండి ₹158 కి పెరిగే సమయంలో కింది విక్ లేని ఎనిమిది గ్రీన్ క్యాండిల్స్ స్థిరమైన అప్‌ట్రెండ్‌ను చూపిస్తాయి.',
       ],
       [
         'Placing a stop loss or limit order at a Heikin Ashi price, which may never have traded.',
         'ఎప్పుడూ ట్రేడ్ కాని హైకిన్ ఆషి ధర వద్ద స్టాప్ లాస్ లేదా లిమిట్ ఆర్డర్ పెట్టడం.',
       ],
-      ['Use Heikin Ashi for trend, real candles for price.', 'ట్రెండ్‌కు హైకిన్ ఆషి, ధరకు నిజమైన కాండిల్స్ వాడండి.'],
+      ['Use Heikin Ashi for trend, real candles for price.', 'ట్రెండ్‌కు హైకిన్ ఆషి, ధరకు నిజమైన క్యాండిల్స్ వాడండి.'],
       [
         'Heikin Ashi makes trends calm to read, but its prices are calculated, not traded.',
         'హైకిన్ ఆషి ట్రెండ్‌ను ప్రశాంతంగా చదవనిస్తుంది, కానీ దాని ధరలు లెక్కించినవి, ట్రేడ్ అయినవి కావు.',
@@ -388,7 +388,7 @@ const lessons = [
       ['Use the mountain for the journey, not the next step.', 'తర్వాతి అడుగుకు కాదు, ప్రయాణానికి మౌంటెన్ చార్ట్ వాడండి.'],
       [
         'A mountain chart tells the long story of price; trades need closer charts.',
-        'మౌంటెన్ చార్ట్ ధర యొక్క దీర్ఘ కథను చెబుతుంది; ట్రేడ్లకు దగ్గరి చార్ట్‌లు అవసరం.',
+        'మౌంటెన్ చార్ట్ ధర యొక్క దీర్ఘ కథను చెబుతుంది; ట్రేడ్‌లకు దగ్గరి చార్ట్‌లు అవసరం.',
       ],
     ],
     {
@@ -421,9 +421,9 @@ export const levelTwoFinalQuiz = quizFromRows([
     ['The left tick is the open and the right tick the close.', 'ఎడమ టిక్ ఓపెన్, కుడి టిక్ క్లోజ్.'],
   ],
   [
-    ['What does a red candle body mean?', 'రెడ్ కాండిల్ బాడీ అర్థం ఏమిటి?'],
+    ['What does a red candle body mean?', 'రెడ్ క్యాండిల్ బాడీ అర్థం ఏమిటి?'],
     ['Close below open', 'Close above open', 'No trades', 'A holiday'],
-    ['ఓపెన్ కంటే కింద క్లోజ్', 'ఓపెన్ కంటే పైన క్లోజ్', 'ట్రేడ్లు లేవు', 'సెలవు రోజు'],
+    ['ఓపెన్ కంటే కింద క్లోజ్', 'ఓపెన్ కంటే పైన క్లోజ్', 'ట్రేడ్‌లు లేవు', 'సెలవు రోజు'],
     [
       'A red body shows the period closed lower than it opened.',
       'రెడ్ బాడీ ఆ కాలం ఓపెన్ కంటే తక్కువగా క్లోజ్ అయిందని చూపిస్తుంది.',
@@ -437,7 +437,7 @@ export const levelTwoFinalQuiz = quizFromRows([
       'They hide noise fully',
       'They predict news',
     ],
-    ['Buyers, sellers బలాన్ని స్పష్టంగా చూపిస్తాయి', 'రిస్క్ తొలగిస్తాయి', 'నాయిస్‌ను పూర్తిగా దాచేస్తాయి', 'వార్తలను ఊహిస్తాయి'],
+    ['కొనుగోలుదారుల, అమ్మకందారుల బలాన్ని స్పష్టంగా చూపిస్తాయి', 'రిస్క్ తొలగిస్తాయి', 'నాయిస్‌ను పూర్తిగా దాచేస్తాయి', 'వార్తలను ఊహిస్తాయి'],
     [
       'Coloured bodies and wicks make the balance of each period easy to see.',
       'రంగు బాడీలు, విక్స్ ప్రతి కాలపు బలాబలాలను సులభంగా చూపిస్తాయి.',

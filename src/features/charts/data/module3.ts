@@ -35,10 +35,10 @@ const lessons = [
         'The 1 Minute Chart is the fastest commonly used timeframe. It is best for experienced scalpers only because price changes very quickly.',
         '1 నిమిషం చార్ట్ సాధారణంగా వాడే అత్యంత వేగవంతమైన టైమ్‌ఫ్రేమ్. ధర చాలా త్వరగా మారుతుంది కాబట్టి ఇది అనుభవం ఉన్న స్కాల్పర్లకు మాత్రమే సరిపోతుంది.',
       ],
-      ['Each candle represents one minute of price action.', 'ప్రతి కాండిల్ ఒక నిమిషం ధర కదలికను సూచిస్తుంది.'],
+      ['Each candle represents one minute of price action.', 'ప్రతి క్యాండిల్ ఒక నిమిషం ధర కదలికను సూచిస్తుంది.'],
       [
         'A new candle forms every minute, so entries and exits must be planned fast.',
-        'ప్రతి నిమిషం కొత్త కాండిల్ ఏర్పడుతుంది, కాబట్టి ఎంట్రీలు, ఎగ్జిట్‌లు వేగంగా ప్లాన్ చేయాలి.',
+        'ప్రతి నిమిషం కొత్త క్యాండిల్ ఏర్పడుతుంది, కాబట్టి ఎంట్రీలు, ఎగ్జిట్‌లు వేగంగా ప్లాన్ చేయాలి.',
       ],
       [
         'Experienced scalping practice with strict risk control.',
@@ -55,7 +55,7 @@ const lessons = [
       ],
       [
         'New traders overtrade every small candle and ignore the bigger trend.',
-        'కొత్త ట్రేడర్లు ప్రతి చిన్న కాండిల్‌పై ఎక్కువగా ట్రేడ్ చేసి, పెద్ద ట్రెండ్‌ను పట్టించుకోరు.',
+        'కొత్త ట్రేడర్లు ప్రతి చిన్న క్యాండిల్‌పై ఎక్కువగా ట్రేడ్ చేసి, పెద్ద ట్రెండ్‌ను పట్టించుకోరు.',
       ],
       [
         'Use 1 Minute Chart only with experience, discipline and strict risk control.',
@@ -85,11 +85,11 @@ const lessons = [
       ],
       [
         'Each candle holds three minutes of trading, so a full NSE session from 9:15 AM to 3:30 PM makes 125 candles.',
-        'ప్రతి కాండిల్ మూడు నిమిషాల ట్రేడింగ్‌ను చూపిస్తుంది; 9:15 AM నుండి 3:30 PM వరకు పూర్తి NSE సెషన్‌లో 125 కాండిల్స్ వస్తాయి.',
+        'ప్రతి క్యాండిల్ మూడు నిమిషాల ట్రేడింగ్‌ను చూపిస్తుంది; 9:15 AM నుండి 3:30 PM వరకు పూర్తి NSE సెషన్‌లో 125 క్యాండిల్స్ వస్తాయి.',
       ],
       [
         'Three one-minute candles merge into one, so single-minute spikes shrink into wicks and the short-term swing is easier to see.',
-        'మూడు ఒక నిమిషం కాండిల్స్ ఒకటిగా కలుస్తాయి, కాబట్టి ఒక నిమిషపు జంప్‌లు విక్స్‌గా మారి స్వల్పకాల స్వింగ్ సులభంగా కనిపిస్తుంది.',
+        'మూడు ఒక నిమిషం క్యాండిల్స్ ఒకటిగా కలుస్తాయి, కాబట్టి ఒక నిమిషపు జంప్‌లు విక్స్‌గా మారి స్వల్పకాల స్వింగ్ సులభంగా కనిపిస్తుంది.',
       ],
       [
         'Quick intraday entries on liquid index charts after the first 15 minutes.',
@@ -136,11 +136,11 @@ const lessons = [
       ],
       [
         'Each candle covers five minutes, so the regular session from 9:15 AM to 3:30 PM prints 75 candles.',
-        'ప్రతి కాండిల్ ఐదు నిమిషాలను కవర్ చేస్తుంది, కాబట్టి 9:15 AM నుండి 3:30 PM రెగ్యులర్ సెషన్‌లో 75 కాండిల్స్ వస్తాయి.',
+        'ప్రతి క్యాండిల్ ఐదు నిమిషాలను కవర్ చేస్తుంది, కాబట్టి 9:15 AM నుండి 3:30 PM రెగ్యులర్ సెషన్‌లో 75 క్యాండిల్స్ వస్తాయి.',
       ],
       [
         'Intraday trends, pullbacks and breakouts become visible while tick noise is mostly absorbed into each candle.',
-        'ఇంట్రాడే ట్రెండ్‌లు, పుల్‌బ్యాక్‌లు, బ్రేకౌట్‌లు కనిపిస్తాయి; టిక్ నాయిస్ చాలావరకు ప్రతి కాండిల్‌లో కలిసిపోతుంది.',
+        'ఇంట్రాడే ట్రెండ్‌లు, పుల్‌బ్యాక్‌లు, బ్రేకౌట్‌లు కనిపిస్తాయి; టిక్ నాయిస్ చాలావరకు ప్రతి క్యాండిల్‌లో కలిసిపోతుంది.',
       ],
       [
         'Planning intraday entries inside the direction of the 15 minute or hourly chart.',
@@ -148,19 +148,19 @@ const lessons = [
       ],
       [
         'Clear intraday structure\nEnough candles for patterns\nWidely used, so levels are respected',
-        'స్పష్టమైన ఇంట్రాడే నిర్మాణం\nప్యాటర్న్‌లకు సరిపడా కాండిల్స్\nఎక్కువ మంది వాడతారు, కాబట్టి స్థాయిలు గౌరవించబడతాయి',
+        'స్పష్టమైన ఇంట్రాడే నిర్మాణం\nప్యాటర్న్‌లకు సరిపడా క్యాండిల్స్\nఎక్కువ మంది వాడతారు, కాబట్టి స్థాయిలు గౌరవించబడతాయి',
       ],
       [
         'False breakouts are common\nLunch-hour candles can mislead\nNeeds higher timeframe support',
-        'తప్పుడు బ్రేకౌట్‌లు సాధారణం\nమధ్యాహ్నం కాండిల్స్ తప్పుదోవ పట్టించవచ్చు\nపెద్ద టైమ్‌ఫ్రేమ్ మద్దతు అవసరం',
+        'తప్పుడు బ్రేకౌట్‌లు సాధారణం\nమధ్యాహ్నం క్యాండిల్స్ తప్పుదోవ పట్టించవచ్చు\nపెద్ద టైమ్‌ఫ్రేమ్ మద్దతు అవసరం',
       ],
       [
         'On a 5 minute chart of Reliance, price holds above the opening range high of ₹1,262 for three candles, and the learner studies it as intraday strength.',
-        'Reliance 5 నిమిషాల చార్ట్‌లో ధర ₹1,262 ఓపెనింగ్ రేంజ్ హై పైన మూడు కాండిల్స్ పాటు నిలుస్తుంది; విద్యార్థి దానిని ఇంట్రాడే బలంగా చదువుతాడు.',
+        'Reliance 5 నిమిషాల చార్ట్‌లో ధర ₹1,262 ఓపెనింగ్ రేంజ్ హై పైన మూడు క్యాండిల్స్ పాటు నిలుస్తుంది; విద్యార్థి దానిని ఇంట్రాడే బలంగా చదువుతాడు.',
       ],
       [
         'Entering on the first 5 minute candle at 9:15 AM without waiting for the range to form.',
-        'రేంజ్ ఏర్పడే వరకు ఆగకుండా 9:15 AM మొదటి 5 నిమిషాల కాండిల్‌పైనే ఎంట్రీ తీసుకోవడం.',
+        'రేంజ్ ఏర్పడే వరకు ఆగకుండా 9:15 AM మొదటి 5 నిమిషాల క్యాండిల్‌పైనే ఎంట్రీ తీసుకోవడం.',
       ],
       [
         'Trade the 5 Minute Chart in the direction of the 15 minute trend.',
@@ -187,11 +187,11 @@ const lessons = [
       ],
       [
         'Each candle covers 15 minutes, giving 25 candles in a regular session.',
-        'ప్రతి కాండిల్ 15 నిమిషాలను కవర్ చేస్తుంది; రెగ్యులర్ సెషన్‌లో 25 కాండిల్స్ వస్తాయి.',
+        'ప్రతి క్యాండిల్ 15 నిమిషాలను కవర్ చేస్తుంది; రెగ్యులర్ సెషన్‌లో 25 క్యాండిల్స్ వస్తాయి.',
       ],
       [
         'The first candle from 9:15 AM to 9:30 AM often sets the opening range, and later candles show whether the day trends or ranges.',
-        '9:15 AM నుండి 9:30 AM వరకు మొదటి కాండిల్ తరచుగా ఓపెనింగ్ రేంజ్‌ను నిర్ణయిస్తుంది; తర్వాతి కాండిల్స్ ఆ రోజు ట్రెండ్ అవుతుందా, రేంజ్‌లో ఉంటుందా చూపిస్తాయి.',
+        '9:15 AM నుండి 9:30 AM వరకు మొదటి క్యాండిల్ తరచుగా ఓపెనింగ్ రేంజ్‌ను నిర్ణయిస్తుంది; తర్వాతి క్యాండిల్స్ ఆ రోజు ట్రెండ్ అవుతుందా, రేంజ్‌లో ఉంటుందా చూపిస్తాయి.',
       ],
       [
         'Reading the intraday trend and key levels before taking a lower timeframe entry.',
@@ -199,7 +199,7 @@ const lessons = [
       ],
       [
         'Clear intraday trend\nFewer false signals\nGood for positional intraday trades',
-        'స్పష్టమైన ఇంట్రాడే ట్రెండ్\nతక్కువ తప్పుడు సిగ్నల్స్\nరోజంతా పట్టే ఇంట్రాడే ట్రేడ్లకు బాగుంటుంది',
+        'స్పష్టమైన ఇంట్రాడే ట్రెండ్\nతక్కువ తప్పుడు సిగ్నల్స్\nరోజంతా పట్టే ఇంట్రాడే ట్రేడ్‌లకు బాగుంటుంది',
       ],
       [
         'Wider stop losses\nFewer trade chances\nSlower reaction to sudden news',
@@ -207,7 +207,7 @@ const lessons = [
       ],
       [
         'If the 9:15 AM to 9:30 AM candle of NIFTY spans 24,180 to 24,240 and the 10:00 AM candle closes above 24,240, learners study the day as bullish so far.',
-        'NIFTY 9:15 AM నుండి 9:30 AM కాండిల్ 24,180 నుండి 24,240 వరకు ఉండి, 10:00 AM కాండిల్ 24,240 పైన క్లోజ్ అయితే, విద్యార్థులు ఆ రోజును ఇప్పటివరకు బుల్లిష్‌గా చదువుతారు.',
+        'NIFTY 9:15 AM నుండి 9:30 AM క్యాండిల్ 24,180 నుండి 24,240 వరకు ఉండి, 10:00 AM క్యాండిల్ 24,240 పైన క్లోజ్ అయితే, విద్యార్థులు ఆ రోజును ఇప్పటివరకు బుల్లిష్‌గా చదువుతారు.',
       ],
       [
         'Using a stop loss sized for a 5 minute chart on a 15 minute setup.',
@@ -235,15 +235,15 @@ const lessons = [
       ],
       [
         'Each candle covers 30 minutes; the regular session makes 12 full candles and a last short one from 3:15 PM to 3:30 PM.',
-        'ప్రతి కాండిల్ 30 నిమిషాలు; రెగ్యులర్ సెషన్‌లో 12 పూర్తి కాండిల్స్, 3:15 PM నుండి 3:30 PM వరకు ఒక చిన్న చివరి కాండిల్ వస్తాయి.',
+        'ప్రతి క్యాండిల్ 30 నిమిషాలు; రెగ్యులర్ సెషన్‌లో 12 పూర్తి క్యాండిల్స్, 3:15 PM నుండి 3:30 PM వరకు ఒక చిన్న చివరి క్యాండిల్ వస్తాయి.',
       ],
       [
         'Half-hour candles smooth out the intraday zig-zag, so the levels that matter across two or three sessions stand out.',
-        'అరగంట కాండిల్స్ ఇంట్రాడే జిగ్-జాగ్‌ను మృదువు చేస్తాయి, కాబట్టి రెండు మూడు సెషన్లకు ముఖ్యమైన స్థాయిలు స్పష్టంగా కనిపిస్తాయి.',
+        'అరగంట క్యాండిల్స్ ఇంట్రాడే జిగ్-జాగ్‌ను మృదువు చేస్తాయి, కాబట్టి రెండు మూడు సెషన్లకు ముఖ్యమైన స్థాయిలు స్పష్టంగా కనిపిస్తాయి.',
       ],
       [
         'Short swing trades of one to three days and the day’s main support and resistance.',
-        'ఒకటి నుండి మూడు రోజుల స్వల్ప స్వింగ్ ట్రేడ్లు, ఆ రోజు ప్రధాన సపోర్ట్, రెసిస్టెన్స్.',
+        'ఒకటి నుండి మూడు రోజుల స్వల్ప స్వింగ్ ట్రేడ్‌లు, ఆ రోజు ప్రధాన సపోర్ట్, రెసిస్టెన్స్.',
       ],
       [
         'Calmer than intraday charts\nShows multi-day levels\nLess screen time needed',
@@ -251,15 +251,15 @@ const lessons = [
       ],
       [
         'Few candles per day\nLate for fast intraday exits\nOvernight gaps affect it',
-        'రోజుకు కొన్ని కాండిల్స్ మాత్రమే\nవేగమైన ఇంట్రాడే ఎగ్జిట్‌లకు ఆలస్యం\nరాత్రి గ్యాప్‌ల ప్రభావం ఉంటుంది',
+        'రోజుకు కొన్ని క్యాండిల్స్ మాత్రమే\nవేగమైన ఇంట్రాడే ఎగ్జిట్‌లకు ఆలస్యం\nరాత్రి గ్యాప్‌ల ప్రభావం ఉంటుంది',
       ],
       [
         'On a 30 minute chart of ICICI Bank, buyers defend ₹1,390 on three different days, and learners mark it as a short-term support zone.',
-        'ICICI Bank 30 నిమిషాల చార్ట్‌లో buyers మూడు వేర్వేరు రోజుల్లో ₹1,390 ను కాపాడతారు; విద్యార్థులు దానిని స్వల్పకాల సపోర్ట్ జోన్‌గా గుర్తిస్తారు.',
+        'ICICI Bank 30 నిమిషాల చార్ట్‌లో కొనుగోలుదారులు మూడు వేర్వేరు రోజుల్లో ₹1,390 ను కాపాడతారు; విద్యార్థులు దానిని స్వల్పకాల సపోర్ట్ జోన్‌గా గుర్తిస్తారు.',
       ],
       [
         'Ignoring the short last candle of the day and treating it like a full half hour.',
-        'రోజు చివరి చిన్న కాండిల్‌ను పూర్తి అరగంట కాండిల్‌లా చూడడం.',
+        'రోజు చివరి చిన్న క్యాండిల్‌ను పూర్తి అరగంట క్యాండిల్‌లా చూడడం.',
       ],
       [
         'Use the 30 Minute Chart for levels that last beyond one day.',
@@ -271,7 +271,7 @@ const lessons = [
       ],
     ],
     {
-      bestUse: ['short swing trades and key levels', 'స్వల్ప స్వింగ్ ట్రేడ్లు, ముఖ్య స్థాయిలు'],
+      bestUse: ['short swing trades and key levels', 'స్వల్ప స్వింగ్ ట్రేడ్‌లు, ముఖ్య స్థాయిలు'],
       risk: ['late exits in fast moves', 'వేగమైన కదలికల్లో ఆలస్యపు ఎగ్జిట్‌లు'],
       goldenRule: ['Use it for levels that last beyond one day.', 'ఒక రోజు దాటి నిలిచే స్థాయిలకు వాడండి.'],
     },
@@ -286,7 +286,7 @@ const lessons = [
       ],
       [
         'Each candle covers one hour; on NSE the session from 9:15 AM gives six full hourly candles and a short last one.',
-        'ప్రతి కాండిల్ ఒక గంట; NSE లో 9:15 AM నుండి సెషన్‌లో ఆరు పూర్తి గంట కాండిల్స్, ఒక చిన్న చివరి కాండిల్ వస్తాయి.',
+        'ప్రతి క్యాండిల్ ఒక గంట; NSE లో 9:15 AM నుండి సెషన్‌లో ఆరు పూర్తి గంట క్యాండిల్స్, ఒక చిన్న చివరి క్యాండిల్ వస్తాయి.',
       ],
       [
         'Hourly swings form higher highs and higher lows, or lower ones, that usually last several days, which suits swing planning.',
@@ -295,7 +295,7 @@ const lessons = [
       ['Timing swing entries inside the daily trend.', 'డైలీ ట్రెండ్ లోపల స్వింగ్ ఎంట్రీల టైమింగ్.'],
       [
         'Detailed swing structure\nClear entries for swing trades\nChecked a few times a day',
-        'వివరమైన స్వింగ్ నిర్మాణం\nస్వింగ్ ట్రేడ్లకు స్పష్టమైన ఎంట్రీలు\nరోజుకు కొన్నిసార్లు చూస్తే చాలు',
+        'వివరమైన స్వింగ్ నిర్మాణం\nస్వింగ్ ట్రేడ్‌లకు స్పష్టమైన ఎంట్రీలు\nరోజుకు కొన్నిసార్లు చూస్తే చాలు',
       ],
       [
         'Overnight gaps can jump stops\nToo slow for scalping\nCan conflict with the daily trend',
@@ -315,7 +315,7 @@ const lessons = [
       ],
       [
         'The 1 Hour Chart is where swing trades are timed; the daily chart decides their direction.',
-        'స్వింగ్ ట్రేడ్ల సమయం 1 గంట చార్ట్‌లో నిర్ణయమవుతుంది; వాటి దిశను డైలీ చార్ట్ నిర్ణయిస్తుంది.',
+        'స్వింగ్ ట్రేడ్‌ల సమయం 1 గంట చార్ట్‌లో నిర్ణయమవుతుంది; వాటి దిశను డైలీ చార్ట్ నిర్ణయిస్తుంది.',
       ],
     ],
     {
@@ -330,19 +330,19 @@ const lessons = [
     [
       [
         'The Daily Chart is the most watched timeframe: one candle for each trading day from 9:15 AM to 3:30 PM.',
-        'డైలీ చార్ట్ ఎక్కువ మంది చూసే టైమ్‌ఫ్రేమ్: 9:15 AM నుండి 3:30 PM వరకు ప్రతి ట్రేడింగ్ రోజుకు ఒక కాండిల్.',
+        'డైలీ చార్ట్ ఎక్కువ మంది చూసే టైమ్‌ఫ్రేమ్: 9:15 AM నుండి 3:30 PM వరకు ప్రతి ట్రేడింగ్ రోజుకు ఒక క్యాండిల్.',
       ],
       [
         'Each candle is a whole session, and its close is the official closing price the exchange publishes.',
-        'ప్రతి కాండిల్ ఒక పూర్తి సెషన్; దాని క్లోజ్ ఎక్స్ఛేంజ్ ప్రకటించే అధికారిక క్లోజింగ్ ధర.',
+        'ప్రతి క్యాండిల్ ఒక పూర్తి సెషన్; దాని క్లోజ్ ఎక్స్ఛేంజ్ ప్రకటించే అధికారిక క్లోజింగ్ ధర.',
       ],
       [
         'Daily candles show the trend of weeks and months, and the levels that large funds and institutions watch.',
-        'డైలీ కాండిల్స్ వారాలు, నెలల ట్రెండ్‌ను, పెద్ద ఫండ్లు, సంస్థలు గమనించే స్థాయిలను చూపిస్తాయి.',
+        'డైలీ క్యాండిల్స్ వారాలు, నెలల ట్రెండ్‌ను, పెద్ద ఫండ్లు, సంస్థలు గమనించే స్థాయిలను చూపిస్తాయి.',
       ],
       [
         'Swing and positional trades, and setting the direction for intraday trades.',
-        'స్వింగ్, పొజిషనల్ ట్రేడ్లు, ఇంట్రాడే ట్రేడ్లకు దిశను నిర్ణయించడం.',
+        'స్వింగ్, పొజిషనల్ ట్రేడ్‌లు, ఇంట్రాడే ట్రేడ్‌లకు దిశను నిర్ణయించడం.',
       ],
       [
         'Strong, widely respected levels\nLittle noise\nNeeds only a few minutes a day',
@@ -355,7 +355,7 @@ const lessons = [
       ],
       [
         'Judging the daily candle before 3:30 PM, when it is not finished yet.',
-        '3:30 PM ముందు, ఇంకా పూర్తి కాని డైలీ కాండిల్‌ను అంచనా వేయడం.',
+        '3:30 PM ముందు, ఇంకా పూర్తి కాని డైలీ క్యాండిల్‌ను అంచనా వేయడం.',
       ],
       [
         'Let the Daily Chart decide direction; wait for its close.',
@@ -378,19 +378,19 @@ const lessons = [
     [
       [
         'The Weekly Chart shows one candle per trading week and is used to read the medium-term trend.',
-        'వీక్లీ చార్ట్ ప్రతి ట్రేడింగ్ వారానికి ఒక కాండిల్ చూపిస్తుంది, మధ్యకాల ట్రెండ్ చదవడానికి వాడతారు.',
+        'వీక్లీ చార్ట్ ప్రతి ట్రేడింగ్ వారానికి ఒక క్యాండిల్ చూపిస్తుంది, మధ్యకాల ట్రెండ్ చదవడానికి వాడతారు.',
       ],
       [
         'Each candle opens at Monday’s open and closes at Friday’s close, so five sessions make one candle.',
-        'ప్రతి కాండిల్ సోమవారం ఓపెన్‌తో మొదలై శుక్రవారం క్లోజ్‌తో ముగుస్తుంది; ఐదు సెషన్లు ఒక కాండిల్.',
+        'ప్రతి క్యాండిల్ సోమవారం ఓపెన్‌తో మొదలై శుక్రవారం క్లోజ్‌తో ముగుస్తుంది; ఐదు సెషన్లు ఒక క్యాండిల్.',
       ],
       [
         'Weekly candles remove daily swings, so only the trend of months and the big support and resistance zones remain.',
-        'వీక్లీ కాండిల్స్ రోజువారీ స్వింగ్‌లను తొలగిస్తాయి, కాబట్టి నెలల ట్రెండ్, పెద్ద సపోర్ట్, రెసిస్టెన్స్ జోన్లు మాత్రమే మిగులుతాయి.',
+        'వీక్లీ క్యాండిల్స్ రోజువారీ స్వింగ్‌లను తొలగిస్తాయి, కాబట్టి నెలల ట్రెండ్, పెద్ద సపోర్ట్, రెసిస్టెన్స్ జోన్లు మాత్రమే మిగులుతాయి.',
       ],
       [
         'Positional trades of weeks to months and checking the bigger trend before a swing trade.',
-        'వారాల నుండి నెలల పొజిషనల్ ట్రేడ్లు, స్వింగ్ ట్రేడ్ ముందు పెద్ద ట్రెండ్ తనిఖీ.',
+        'వారాల నుండి నెలల పొజిషనల్ ట్రేడ్‌లు, స్వింగ్ ట్రేడ్ ముందు పెద్ద ట్రెండ్ తనిఖీ.',
       ],
       [
         'Very low noise\nShows the medium-term trend\nSuits people with jobs',
@@ -426,15 +426,15 @@ const lessons = [
     [
       [
         'The Monthly Chart shows one candle per month and reveals the long-term trend of years.',
-        'మంత్లీ చార్ట్ ప్రతి నెలకు ఒక కాండిల్ చూపిస్తుంది, సంవత్సరాల దీర్ఘకాల ట్రెండ్‌ను వెల్లడిస్తుంది.',
+        'మంత్లీ చార్ట్ ప్రతి నెలకు ఒక క్యాండిల్ చూపిస్తుంది, సంవత్సరాల దీర్ఘకాల ట్రెండ్‌ను వెల్లడిస్తుంది.',
       ],
       [
         'Each candle opens on the first trading day of the month and closes on the last, about 20 to 22 sessions.',
-        'ప్రతి కాండిల్ నెల మొదటి ట్రేడింగ్ రోజున ఓపెన్ అయి చివరి రోజున క్లోజ్ అవుతుంది; సుమారు 20 నుండి 22 సెషన్లు.',
+        'ప్రతి క్యాండిల్ నెల మొదటి ట్రేడింగ్ రోజున ఓపెన్ అయి చివరి రోజున క్లోజ్ అవుతుంది; సుమారు 20 నుండి 22 సెషన్లు.',
       ],
       [
         'Monthly candles show market cycles, major tops and bottoms, and the levels that hold for years.',
-        'మంత్లీ కాండిల్స్ మార్కెట్ చక్రాలను, పెద్ద టాప్‌లు, బాటమ్‌లను, సంవత్సరాల పాటు నిలిచే స్థాయిలను చూపిస్తాయి.',
+        'మంత్లీ క్యాండిల్స్ మార్కెట్ చక్రాలను, పెద్ద టాప్‌లు, బాటమ్‌లను, సంవత్సరాల పాటు నిలిచే స్థాయిలను చూపిస్తాయి.',
       ],
       [
         'Long-term investing and judging where a stock stands in its multi-year cycle.',
@@ -446,7 +446,7 @@ const lessons = [
       ],
       [
         'Useless for trading entries\nA candle takes a month to form\nFew candles for young stocks',
-        'ట్రేడింగ్ ఎంట్రీలకు పనికిరాదు\nఒక కాండిల్‌కు నెల పడుతుంది\nకొత్త స్టాక్స్‌కు కాండిల్స్ తక్కువ',
+        'ట్రేడింగ్ ఎంట్రీలకు పనికిరాదు\nఒక క్యాండిల్‌కు నెల పడుతుంది\nకొత్త స్టాక్స్‌కు క్యాండిల్స్ తక్కువ',
       ],
       [
         'On the monthly chart of NIFTY, the fall of March 2020 to about 7,500 and the climb above 24,000 in 2024 show the long-term uptrend in one view.',
@@ -454,7 +454,7 @@ const lessons = [
       ],
       [
         'Looking for a short-term trade on a chart where one candle is a month.',
-        'ఒక కాండిల్ ఒక నెల అయిన చార్ట్‌లో స్వల్పకాల ట్రేడ్ కోసం వెతకడం.',
+        'ఒక క్యాండిల్ ఒక నెల అయిన చార్ట్‌లో స్వల్పకాల ట్రేడ్ కోసం వెతకడం.',
       ],
       ['Use the Monthly Chart to know the season, not the day.', 'రోజును కాదు, కాలాన్ని తెలుసుకోవడానికి మంత్లీ చార్ట్ వాడండి.'],
       [
@@ -478,10 +478,10 @@ export const levelThreeFinalQuiz = quizFromRows([
     ['Its speed and noise suit only experienced scalpers.', 'దాని వేగం, నాయిస్ అనుభవం ఉన్న స్కాల్పర్లకే సరిపోతాయి.'],
   ],
   [
-    ['How many 3 minute candles are in a regular NSE session?', 'రెగ్యులర్ NSE సెషన్‌లో ఎన్ని 3 నిమిషాల కాండిల్స్ ఉంటాయి?'],
+    ['How many 3 minute candles are in a regular NSE session?', 'రెగ్యులర్ NSE సెషన్‌లో ఎన్ని 3 నిమిషాల క్యాండిల్స్ ఉంటాయి?'],
     ['125', '75', '25', '375'],
     ['125', '75', '25', '375'],
-    ['375 minutes divided by 3 gives 125 candles.', '375 నిమిషాలను 3 తో భాగిస్తే 125 కాండిల్స్.'],
+    ['375 minutes divided by 3 gives 125 candles.', '375 నిమిషాలను 3 తో భాగిస్తే 125 క్యాండిల్స్.'],
   ],
   [
     ['Which intraday timeframe is the most popular in India?', 'భారతదేశంలో అత్యంత ప్రాచుర్యం పొందిన ఇంట్రాడే టైమ్‌ఫ్రేమ్ ఏది?'],
@@ -501,7 +501,7 @@ export const levelThreeFinalQuiz = quizFromRows([
     ['ఇంట్రాడే కదలికలు, స్వింగ్ చిత్రం', 'వార్తలు, ధరలు', 'బ్రోకర్లు, ఎక్స్ఛేంజ్‌లు', 'పన్నులు, లాభాలు'],
     [
       'Half-hour candles show levels that last over several sessions.',
-      'అరగంట కాండిల్స్ అనేక సెషన్ల పాటు నిలిచే స్థాయిలను చూపిస్తాయి.',
+      'అరగంట క్యాండిల్స్ అనేక సెషన్ల పాటు నిలిచే స్థాయిలను చూపిస్తాయి.',
     ],
   ],
   [
@@ -514,13 +514,13 @@ export const levelThreeFinalQuiz = quizFromRows([
     ],
   ],
   [
-    ['When is a daily candle complete?', 'డైలీ కాండిల్ ఎప్పుడు పూర్తవుతుంది?'],
+    ['When is a daily candle complete?', 'డైలీ క్యాండిల్ ఎప్పుడు పూర్తవుతుంది?'],
     ['At the 3:30 PM close', 'At 9:15 AM', 'At noon', 'Never'],
     ['3:30 PM క్లోజ్ వద్ద', '9:15 AM కి', 'మధ్యాహ్నం', 'ఎప్పుడూ కాదు'],
     ['The daily close is fixed only when the session ends.', 'సెషన్ ముగిసినప్పుడే డైలీ క్లోజ్ నిర్ణయమవుతుంది.'],
   ],
   [
-    ['What is the close of a daily candle?', 'డైలీ కాండిల్ క్లోజ్ అంటే ఏమిటి?'],
+    ['What is the close of a daily candle?', 'డైలీ క్యాండిల్ క్లోజ్ అంటే ఏమిటి?'],
     [
       'The official closing price of the day',
       'The price at 9:15 AM',
@@ -537,19 +537,19 @@ export const levelThreeFinalQuiz = quizFromRows([
     ['What does the weekly chart mainly show?', 'వీక్లీ చార్ట్ ప్రధానంగా ఏమి చూపిస్తుంది?'],
     ['The medium-term trend', 'Tick noise', 'The next minute', 'Order book depth'],
     ['మధ్యకాల ట్రెండ్', 'టిక్ నాయిస్', 'తర్వాతి నిమిషం', 'ఆర్డర్ బుక్ లోతు'],
-    ['Weekly candles remove daily swings.', 'వీక్లీ కాండిల్స్ రోజువారీ స్వింగ్‌లను తొలగిస్తాయి.'],
+    ['Weekly candles remove daily swings.', 'వీక్లీ క్యాండిల్స్ రోజువారీ స్వింగ్‌లను తొలగిస్తాయి.'],
   ],
   [
     ['A stop loss on a weekly setup is usually…', 'వీక్లీ సెటప్‌పై స్టాప్ లాస్ సాధారణంగా…'],
     ['Wider than on an intraday setup', 'Narrower than on a 1 minute setup', 'Not needed', 'Zero'],
     ['ఇంట్రాడే సెటప్ కంటే వెడల్పు', '1 నిమిషం సెటప్ కంటే ఇరుకు', 'అవసరం లేదు', 'సున్నా'],
-    ['Bigger candles need more room for normal swings.', 'పెద్ద కాండిల్స్‌కు సాధారణ స్వింగ్‌ల కోసం ఎక్కువ స్థలం కావాలి.'],
+    ['Bigger candles need more room for normal swings.', 'పెద్ద క్యాండిల్స్‌కు సాధారణ స్వింగ్‌ల కోసం ఎక్కువ స్థలం కావాలి.'],
   ],
   [
     ['Who benefits most from the monthly chart?', 'మంత్లీ చార్ట్ వల్ల ఎక్కువ లాభం ఎవరికి?'],
     ['Long-term investors', 'Scalpers', 'Option sellers at expiry', 'Day traders at 9:15 AM'],
     ['దీర్ఘకాల ఇన్వెస్టర్లు', 'స్కాల్పర్లు', 'ఎక్స్‌పైరీ రోజున ఆప్షన్ సెల్లర్లు', '9:15 AM డే ట్రేడర్లు'],
-    ['Monthly candles show the cycles of years.', 'మంత్లీ కాండిల్స్ సంవత్సరాల చక్రాలను చూపిస్తాయి.'],
+    ['Monthly candles show the cycles of years.', 'మంత్లీ క్యాండిల్స్ సంవత్సరాల చక్రాలను చూపిస్తాయి.'],
   ],
   [
     ['Which timeframe has the most noise?', 'ఏ టైమ్‌ఫ్రేమ్‌లో నాయిస్ ఎక్కువ?'],
@@ -557,7 +557,7 @@ export const levelThreeFinalQuiz = quizFromRows([
     ['1 నిమిషం', 'డైలీ', 'వీక్లీ', 'మంత్లీ'],
     [
       'The smaller the candle, the more random moves it shows.',
-      'కాండిల్ ఎంత చిన్నదైతే అంత ఎక్కువ యాదృచ్ఛిక కదలికలు చూపిస్తుంది.',
+      'క్యాండిల్ ఎంత చిన్నదైతే అంత ఎక్కువ యాదృచ్ఛిక కదలికలు చూపిస్తుంది.',
     ],
   ],
   [
@@ -572,7 +572,7 @@ export const levelThreeFinalQuiz = quizFromRows([
     ['అది పెద్ద దిశను ఇస్తుంది', 'అది బ్రోకరేజ్ చూపిస్తుంది', 'అది ట్రెండ్‌ను దాచేస్తుంది', 'అది వేగవంతం'],
     [
       'Higher timeframe context reduces trades against the main trend.',
-      'పెద్ద టైమ్‌ఫ్రేమ్ సందర్భం ప్రధాన ట్రెండ్‌కు వ్యతిరేక ట్రేడ్లను తగ్గిస్తుంది.',
+      'పెద్ద టైమ్‌ఫ్రేమ్ సందర్భం ప్రధాన ట్రెండ్‌కు వ్యతిరేక ట్రేడ్‌లను తగ్గిస్తుంది.',
     ],
   ],
   [
@@ -611,7 +611,7 @@ export const levelThreeFinalQuiz = quizFromRows([
     ['దిశకు పెద్ద టైమ్‌ఫ్రేమ్, టైమింగ్‌కు చిన్నది', '1 నిమిషం చార్ట్ మాత్రమే', 'సిగ్నల్ వచ్చే వరకు చార్ట్‌లు మార్చడం', 'టైమ్‌ఫ్రేమ్‌లను పట్టించుకోకపోవడం'],
     [
       'Direction from above, timing from below keeps trades aligned.',
-      'పై నుండి దిశ, కింద నుండి టైమింగ్ ట్రేడ్లను సరైన దిశలో ఉంచుతాయి.',
+      'పై నుండి దిశ, కింద నుండి టైమింగ్ ట్రేడ్‌లను సరైన దిశలో ఉంచుతాయి.',
     ],
   ],
   [

@@ -29,7 +29,7 @@ const lessons = [
     [
       [
         'Double Top is a bearish reversal pattern after an uptrend. It shows that buyers failed twice near resistance.',
-        'డబుల్ టాప్ అప్‌ట్రెండ్ తర్వాత వచ్చే బేరిష్ రివర్సల్ ప్యాటర్న్. రెసిస్టెన్స్ దగ్గర buyers రెండుసార్లు విఫలమయ్యారని ఇది చూపిస్తుంది.',
+        'డబుల్ టాప్ అప్‌ట్రెండ్ తర్వాత వచ్చే బేరిష్ రివర్సల్ ప్యాటర్న్. రెసిస్టెన్స్ దగ్గర కొనుగోలుదారులు రెండుసార్లు విఫలమయ్యారని ఇది చూపిస్తుంది.',
       ],
       [
         'It has two peaks near the same resistance area and a neckline below them.',
@@ -75,7 +75,7 @@ const lessons = [
     [
       [
         'Double Bottom is a bullish reversal pattern after a downtrend. It shows that sellers failed twice near support.',
-        'డబుల్ బాటమ్ డౌన్‌ట్రెండ్ తర్వాత వచ్చే బుల్లిష్ రివర్సల్ ప్యాటర్న్. సపోర్ట్ దగ్గర sellers రెండుసార్లు విఫలమయ్యారని ఇది చూపిస్తుంది.',
+        'డబుల్ బాటమ్ డౌన్‌ట్రెండ్ తర్వాత వచ్చే బుల్లిష్ రివర్సల్ ప్యాటర్న్. సపోర్ట్ దగ్గర అమ్మకందారులు రెండుసార్లు విఫలమయ్యారని ఇది చూపిస్తుంది.',
       ],
       [
         'It has two lows near the same support area and a neckline at the high between them.',
@@ -129,7 +129,7 @@ const lessons = [
       ],
       [
         'Buyers make a new high at the head but fail to do it again at the right shoulder; a close below the neckline confirms the turn.',
-        'Buyers తల వద్ద కొత్త హై చేస్తారు కానీ కుడి భుజం వద్ద మళ్లీ చేయలేరు; నెక్‌లైన్ కింద క్లోజ్ మలుపును నిర్ధారిస్తుంది.',
+        'కొనుగోలుదారులు తల వద్ద కొత్త హై చేస్తారు కానీ కుడి భుజం వద్ద మళ్లీ చేయలేరు; నెక్‌లైన్ కింద క్లోజ్ మలుపును నిర్ధారిస్తుంది.',
       ],
       [
         'Studying the end of a long uptrend when momentum fades.',
@@ -154,7 +154,7 @@ const lessons = [
       ['No neckline break, no head and shoulders.', 'నెక్‌లైన్ బ్రేక్ లేకపోతే హెడ్ అండ్ షోల్డర్స్ లేదు.'],
       [
         'Head and Shoulders marks buyers losing control, proven at the neckline.',
-        'హెడ్ అండ్ షోల్డర్స్ buyers నియంత్రణ కోల్పోవడాన్ని సూచిస్తుంది, నెక్‌లైన్ వద్ద అది రుజువవుతుంది.',
+        'హెడ్ అండ్ షోల్డర్స్ కొనుగోలుదారులు నియంత్రణ కోల్పోవడాన్ని సూచిస్తుంది, నెక్‌లైన్ వద్ద అది రుజువవుతుంది.',
       ],
     ],
     {
@@ -178,7 +178,7 @@ const lessons = [
       ],
       [
         'Sellers push to a new low at the head but cannot repeat it at the right shoulder; a close above the neckline confirms strength.',
-        'Sellers తల వద్ద కొత్త లోకి తోస్తారు కానీ కుడి భుజం వద్ద మళ్లీ చేయలేరు; నెక్‌లైన్ పైన క్లోజ్ బలాన్ని నిర్ధారిస్తుంది.',
+        'అమ్మకందారులు తల వద్ద కొత్త లోకి తోస్తారు కానీ కుడి భుజం వద్ద మళ్లీ చేయలేరు; నెక్‌లైన్ పైన క్లోజ్ బలాన్ని నిర్ధారిస్తుంది.',
       ],
       ['Studying a possible bottom after a long downtrend.', 'దీర్ఘ డౌన్‌ట్రెండ్ తర్వాత సాధ్యమైన బాటమ్‌ను అధ్యయనం చేయడం.'],
       [
@@ -197,7 +197,7 @@ const lessons = [
       ['Let the neckline break with volume before you act.', 'చర్య తీసుకునే ముందు వాల్యూమ్‌తో నెక్‌లైన్ బ్రేక్ కానివ్వండి.'],
       [
         'Inverse Head and Shoulders shows sellers tiring, proven above the neckline.',
-        'ఇన్వర్స్ హెడ్ అండ్ షోల్డర్స్ sellers అలసిపోవడాన్ని చూపిస్తుంది, నెక్‌లైన్ పైన అది రుజువవుతుంది.',
+        'ఇన్వర్స్ హెడ్ అండ్ షోల్డర్స్ అమ్మకందారులు అలసిపోవడాన్ని చూపిస్తుంది, నెక్‌లైన్ పైన అది రుజువవుతుంది.',
       ],
     ],
     {
@@ -266,16 +266,16 @@ const lessons = [
       ],
       [
         'It is a triangle whose lower line slopes up while sellers defend one fixed level.',
-        'ఇది sellers ఒకే స్థిర స్థాయిని కాపాడుతుండగా కింది గీత పైకి వాలే ట్రయాంగిల్.',
+        'ఇది అమ్మకందారులు ఒకే స్థిర స్థాయిని కాపాడుతుండగా కింది గీత పైకి వాలే ట్రయాంగిల్.',
       ],
       [
         'Buyers step in at higher prices each time, squeezing sellers at resistance until a close above it releases the move.',
-        'Buyers ప్రతిసారీ ఎక్కువ ధర వద్ద వస్తారు, రెసిస్టెన్స్ వద్ద sellers ను నొక్కుతారు; దాని పైన క్లోజ్ కదలికను విడుదల చేస్తుంది.',
+        'కొనుగోలుదారులు ప్రతిసారీ ఎక్కువ ధర వద్ద వస్తారు, రెసిస్టెన్స్ వద్ద అమ్మకందారులను నొక్కుతారు; దాని పైన క్లోజ్ కదలికను విడుదల చేస్తుంది.',
       ],
       ['Studying a bullish continuation inside an uptrend.', 'అప్‌ట్రెండ్ లోపల బుల్లిష్ కొనసాగింపును అధ్యయనం చేయడం.'],
       [
         'Flat resistance is easy to mark\nRising lows show buyer pressure\nClear breakout level',
-        'సమతల రెసిస్టెన్స్ గుర్తించడం సులభం\nపెరుగుతున్న లోలు buyers ఒత్తిడిని చూపిస్తాయి\nస్పష్టమైన బ్రేకౌట్ స్థాయి',
+        'సమతల రెసిస్టెన్స్ గుర్తించడం సులభం\nపెరుగుతున్న లోలు కొనుగోలుదారుల ఒత్తిడిని చూపిస్తాయి\nస్పష్టమైన బ్రేకౌట్ స్థాయి',
       ],
       [
         'Can fail at resistance\nNeeds volume on the break\nLate breakouts lose strength',
@@ -289,7 +289,7 @@ const lessons = [
       ['Wait for a close above the flat top.', 'సమతల పైభాగం పైన క్లోజ్ కోసం వేచి ఉండండి.'],
       [
         'Rising lows against a flat top show buyers gaining ground.',
-        'సమతల పైభాగానికి ఎదురుగా పెరుగుతున్న లోలు buyers పట్టు పెంచుకుంటున్నారని చూపిస్తాయి.',
+        'సమతల పైభాగానికి ఎదురుగా పెరుగుతున్న లోలు కొనుగోలుదారులు పట్టు పెంచుకుంటున్నారని చూపిస్తాయి.',
       ],
     ],
     {
@@ -309,16 +309,16 @@ const lessons = [
       ],
       [
         'It is a triangle whose upper line slopes down while buyers defend one fixed level.',
-        'ఇది buyers ఒకే స్థిర స్థాయిని కాపాడుతుండగా పై గీత కిందకు వాలే ట్రయాంగిల్.',
+        'ఇది కొనుగోలుదారులు ఒకే స్థిర స్థాయిని కాపాడుతుండగా పై గీత కిందకు వాలే ట్రయాంగిల్.',
       ],
       [
         'Sellers sell at lower prices each time, pressing on support until a close below it releases the move.',
-        'Sellers ప్రతిసారీ తక్కువ ధరకు అమ్ముతారు, సపోర్ట్‌పై ఒత్తిడి పెంచుతారు; దాని కింద క్లోజ్ కదలికను విడుదల చేస్తుంది.',
+        'అమ్మకందారులు ప్రతిసారీ తక్కువ ధరకు అమ్ముతారు, సపోర్ట్‌పై ఒత్తిడి పెంచుతారు; దాని కింద క్లోజ్ కదలికను విడుదల చేస్తుంది.',
       ],
       ['Studying a bearish continuation inside a downtrend.', 'డౌన్‌ట్రెండ్ లోపల బేరిష్ కొనసాగింపును అధ్యయనం చేయడం.'],
       [
         'Flat support is easy to mark\nFalling highs show seller pressure\nClear breakdown level',
-        'సమతల సపోర్ట్ గుర్తించడం సులభం\nతగ్గుతున్న హైలు sellers ఒత్తిడిని చూపిస్తాయి\nస్పష్టమైన బ్రేక్‌డౌన్ స్థాయి',
+        'సమతల సపోర్ట్ గుర్తించడం సులభం\nతగ్గుతున్న హైలు అమ్మకందారుల ఒత్తిడిని చూపిస్తాయి\nస్పష్టమైన బ్రేక్‌డౌన్ స్థాయి',
       ],
       [
         'Support can hold and reverse\nBreakdowns can snap back\nNeeds a close, not a wick',
@@ -335,7 +335,7 @@ const lessons = [
       ],
       [
         'A descending triangle shows sellers gaining ground over a tiring support.',
-        'డిసెండింగ్ ట్రయాంగిల్ అలసిపోతున్న సపోర్ట్‌పై sellers పట్టు పెంచుకుంటున్నారని చూపిస్తుంది.',
+        'డిసెండింగ్ ట్రయాంగిల్ అలసిపోతున్న సపోర్ట్‌పై అమ్మకందారులు పట్టు పెంచుకుంటున్నారని చూపిస్తుంది.',
       ],
     ],
     {
@@ -355,7 +355,7 @@ const lessons = [
       ],
       [
         'It is a neutral triangle in which neither buyers nor sellers hold a fixed level.',
-        'ఇది buyers, sellers ఎవరూ స్థిర స్థాయిని పట్టుకోని తటస్థ ట్రయాంగిల్.',
+        'ఇది కొనుగోలుదారులు, అమ్మకందారులు ఎవరూ స్థిర స్థాయిని పట్టుకోని తటస్థ ట్రయాంగిల్.',
       ],
       [
         'Both sides give ground, the range narrows, and the close outside one line shows who won; it often continues the earlier trend.',
@@ -451,7 +451,7 @@ const lessons = [
       ],
       [
         'After the burst, candles get smaller and tighter for a few bars; a close out of the pennant in the pole’s direction resumes the move.',
-        'దూకుడు తర్వాత కొన్ని బార్ల పాటు కాండిల్స్ చిన్నవిగా, బిగుతుగా అవుతాయి; స్తంభం దిశలో పెన్నెంట్ బయట క్లోజ్ కదలికను కొనసాగిస్తుంది.',
+        'దూకుడు తర్వాత కొన్ని బార్ల పాటు క్యాండిల్స్ చిన్నవిగా, బిగుతుగా అవుతాయి; స్తంభం దిశలో పెన్నెంట్ బయట క్లోజ్ కదలికను కొనసాగిస్తుంది.',
       ],
       [
         'Studying continuation after news-driven or momentum bursts.',
@@ -546,7 +546,7 @@ const lessons = [
       ],
       [
         'Sellers are slowly absorbed in the round bottom, the handle shakes out weak holders, and a close above the rim confirms the breakout.',
-        'గుండ్రని బాటమ్‌లో sellers నెమ్మదిగా శోషించబడతారు, హ్యాండిల్ బలహీన హోల్డర్లను బయటకు పంపుతుంది; రిమ్ పైన క్లోజ్ బ్రేకౌట్‌ను నిర్ధారిస్తుంది.',
+        'గుండ్రని బాటమ్‌లో అమ్మకందారులు నెమ్మదిగా శోషించబడతారు, హ్యాండిల్ బలహీన హోల్డర్లను బయటకు పంపుతుంది; రిమ్ పైన క్లోజ్ బ్రేకౌట్‌ను నిర్ధారిస్తుంది.',
       ],
       [
         'Studying long bases on daily and weekly charts of strong stocks.',
@@ -595,7 +595,7 @@ export const levelFourFinalQuiz = quizFromRows([
       'A green candle',
       'High volume at the first peak',
     ],
-    ['నెక్‌లైన్ కింద క్లోజ్', 'రెండో శిఖరం మాత్రమే', 'గ్రీన్ కాండిల్', 'మొదటి శిఖరం వద్ద ఎక్కువ వాల్యూమ్'],
+    ['నెక్‌లైన్ కింద క్లోజ్', 'రెండో శిఖరం మాత్రమే', 'గ్రీన్ క్యాండిల్', 'మొదటి శిఖరం వద్ద ఎక్కువ వాల్యూమ్'],
     ['Two peaks are only a setup until the neckline breaks.', 'నెక్‌లైన్ బ్రేక్ అయ్యే వరకు రెండు శిఖరాలు సెటప్ మాత్రమే.'],
   ],
   [
@@ -604,7 +604,7 @@ export const levelFourFinalQuiz = quizFromRows([
     ['డబుల్ బాటమ్', 'డబుల్ టాప్', 'రైజింగ్ వెడ్జ్', 'పెన్నెంట్ ప్యాటర్న్'],
     [
       'Double Bottom shows sellers failing twice at support.',
-      'డబుల్ బాటమ్ సపోర్ట్ వద్ద sellers రెండుసార్లు విఫలమయ్యారని చూపిస్తుంది.',
+      'డబుల్ బాటమ్ సపోర్ట్ వద్ద అమ్మకందారులు రెండుసార్లు విఫలమయ్యారని చూపిస్తుంది.',
     ],
   ],
   [
@@ -680,7 +680,7 @@ export const levelFourFinalQuiz = quizFromRows([
     ['A falling wedge usually breaks which way?', 'ఫాలింగ్ వెడ్జ్ సాధారణంగా ఏ వైపు బ్రేక్ అవుతుంది?'],
     ['Up', 'Down', 'Sideways forever', 'It never breaks'],
     ['పైకి', 'కిందకు', 'ఎప్పటికీ సైడ్‌వేస్', 'ఎప్పుడూ బ్రేక్ కాదు'],
-    ['Sellers tire inside narrowing falling lines.', 'ఇరుకవుతున్న కిందకు వాలే గీతల్లో sellers అలసిపోతారు.'],
+    ['Sellers tire inside narrowing falling lines.', 'ఇరుకవుతున్న కిందకు వాలే గీతల్లో అమ్మకందారులు అలసిపోతారు.'],
   ],
   [
     ['What does a rising wedge warn of?', 'రైజింగ్ వెడ్జ్ దేని గురించి హెచ్చరిస్తుంది?'],
@@ -688,7 +688,7 @@ export const levelFourFinalQuiz = quizFromRows([
     ['బలహీనపడుతున్న కొనుగోలు', 'హామీ లాభాలు', 'ఎప్పుడూ ఎక్కువ వాల్యూమ్', 'స్టాక్ స్ప్లిట్'],
     [
       'Each new high gains less, so buyers are tiring.',
-      'ప్రతి కొత్త హై తక్కువ లాభం ఇస్తుంది, కాబట్టి buyers అలసిపోతున్నారు.',
+      'ప్రతి కొత్త హై తక్కువ లాభం ఇస్తుంది, కాబట్టి కొనుగోలుదారులు అలసిపోతున్నారు.',
     ],
   ],
   [
@@ -699,7 +699,7 @@ export const levelFourFinalQuiz = quizFromRows([
       'The lowest handle price',
       'The first candle',
     ],
-    ['కప్ రెండు వైపులా ఉన్న హై', 'కప్ అడుగు', 'హ్యాండిల్ అత్యల్ప ధర', 'మొదటి కాండిల్'],
+    ['కప్ రెండు వైపులా ఉన్న హై', 'కప్ అడుగు', 'హ్యాండిల్ అత్యల్ప ధర', 'మొదటి క్యాండిల్'],
     ['The rim is the breakout level.', 'రిమ్ బ్రేకౌట్ స్థాయి.'],
   ],
   [
@@ -708,7 +708,7 @@ export const levelFourFinalQuiz = quizFromRows([
     ['లోతైన హ్యాండిల్', 'గుండ్రని కప్', 'రిమ్ పైన క్లోజ్', 'బ్రేక్‌పై పెరిగే వాల్యూమ్'],
     [
       'A handle that gives back too much shows sellers are still strong.',
-      'ఎక్కువ వెనక్కి ఇచ్చే హ్యాండిల్ sellers ఇంకా బలంగా ఉన్నారని చూపిస్తుంది.',
+      'ఎక్కువ వెనక్కి ఇచ్చే హ్యాండిల్ అమ్మకందారులు ఇంకా బలంగా ఉన్నారని చూపిస్తుంది.',
     ],
   ],
   [

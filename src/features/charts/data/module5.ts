@@ -39,7 +39,7 @@ const lessons = [
       ],
       [
         'Deciding trend from one candle instead of the full swing structure.',
-        'పూర్తి స్వింగ్ నిర్మాణం బదులు ఒక్క కాండిల్ నుండి ట్రెండ్ నిర్ణయించడం.',
+        'పూర్తి స్వింగ్ నిర్మాణం బదులు ఒక్క క్యాండిల్ నుండి ట్రెండ్ నిర్ణయించడం.',
       ],
       ['Trend first, entry second.', 'ముందు ట్రెండ్, తర్వాత ఎంట్రీ.'],
       ['Trend identification is the map for every trade idea.', 'ప్రతి ట్రేడ్ ఆలోచనకు ట్రెండ్ గుర్తింపే మ్యాప్.'],
@@ -50,7 +50,7 @@ const lessons = [
         'higher highs and higher lows or lower highs and lower lows',
         'ఎక్కువ హైలు మరియు ఎక్కువ లోలు లేదా తక్కువ హైలు మరియు తక్కువ లోలు',
       ],
-      mistake: ['Using one candle to decide the trend', 'ట్రెండ్ నిర్ణయానికి ఒకే కాండిల్ వాడడం'],
+      mistake: ['Using one candle to decide the trend', 'ట్రెండ్ నిర్ణయానికి ఒకే క్యాండిల్ వాడడం'],
       rule: ['Trend first, entry second.', 'ముందు ట్రెండ్, తర్వాత ఎంట్రీ.'],
       remember: ['Trend gives the bigger map.', 'ట్రెండ్ పెద్ద మ్యాప్‌ను ఇస్తుంది.'],
     },
@@ -96,7 +96,7 @@ const lessons = [
       ['Draw zones, not single lines.', 'ఒకే గీతలు కాదు, జోన్లు గీయండి.'],
       [
         'Support and resistance show where buyers and sellers have acted before.',
-        'సపోర్ట్, రెసిస్టెన్స్ buyers, sellers గతంలో ఎక్కడ చర్య తీసుకున్నారో చూపిస్తాయి.',
+        'సపోర్ట్, రెసిస్టెన్స్ కొనుగోలుదారులు, అమ్మకందారులు గతంలో ఎక్కడ చర్య తీసుకున్నారో చూపిస్తాయి.',
       ],
     ],
     {
@@ -120,11 +120,11 @@ const lessons = [
       ],
       [
         'It is a set of checks: a candle close beyond the level, volume above average, and follow-through on the next candles.',
-        'ఇది తనిఖీల సమితి: స్థాయి దాటి కాండిల్ క్లోజ్, సగటు కంటే ఎక్కువ వాల్యూమ్, తర్వాతి కాండిల్స్‌లో కొనసాగింపు.',
+        'ఇది తనిఖీల సమితి: స్థాయి దాటి క్యాండిల్ క్లోజ్, సగటు కంటే ఎక్కువ వాల్యూమ్, తర్వాతి క్యాండిల్స్‌లో కొనసాగింపు.',
       ],
       [
         'A wick above resistance only shows an attempt; a close above it shows buyers held the ground until the period ended.',
-        'రెసిస్టెన్స్ పైన విక్ ఒక ప్రయత్నాన్ని మాత్రమే చూపిస్తుంది; దాని పైన క్లోజ్ కాలం ముగిసే వరకు buyers పట్టు నిలిపారని చూపిస్తుంది.',
+        'రెసిస్టెన్స్ పైన విక్ ఒక ప్రయత్నాన్ని మాత్రమే చూపిస్తుంది; దాని పైన క్లోజ్ కాలం ముగిసే వరకు కొనుగోలుదారుల పట్టు నిలిపారని చూపిస్తుంది.',
       ],
       [
         'Deciding whether to act after price pushes through resistance or support.',
@@ -140,7 +140,7 @@ const lessons = [
       ],
       [
         'Tata Motors closes at ₹722 above its ₹715 resistance on 1.8 times its average volume, and the next candle holds above ₹715: learners study it as a confirmed breakout.',
-        'Tata Motors సగటుకు 1.8 రెట్ల వాల్యూమ్‌తో ₹715 రెసిస్టెన్స్ పైన ₹722 వద్ద క్లోజ్ అవుతుంది, తర్వాతి కాండిల్ ₹715 పైన నిలుస్తుంది: విద్యార్థులు దానిని నిర్ధారణ అయిన బ్రేకౌట్‌గా చదువుతారు.',
+        'Tata Motors సగటుకు 1.8 రెట్ల వాల్యూమ్‌తో ₹715 రెసిస్టెన్స్ పైన ₹722 వద్ద క్లోజ్ అవుతుంది, తర్వాతి క్యాండిల్ ₹715 పైన నిలుస్తుంది: విద్యార్థులు దానిని నిర్ధారణ అయిన బ్రేకౌట్‌గా చదువుతారు.',
       ],
       ['Buying the moment price ticks above resistance.', 'ధర రెసిస్టెన్స్ పైకి టిక్ అయిన క్షణమే కొనడం.'],
       ['Close first, then call it a breakout.', 'ముందు క్లోజ్, తర్వాతే బ్రేకౌట్ అనండి.'],
@@ -173,7 +173,7 @@ const lessons = [
       ],
       [
         'Stop orders above resistance get triggered, price pokes through, no new buyers follow, and sellers push it back below the level.',
-        'రెసిస్టెన్స్ పైన ఉన్న స్టాప్ ఆర్డర్లు ట్రిగ్గర్ అవుతాయి, ధర దూసుకెళ్తుంది, కొత్త buyers రారు, sellers దానిని స్థాయి కిందకు తోస్తారు.',
+        'రెసిస్టెన్స్ పైన ఉన్న స్టాప్ ఆర్డర్లు ట్రిగ్గర్ అవుతాయి, ధర దూసుకెళ్తుంది, కొత్త కొనుగోలుదారులు రారు, అమ్మకందారులు దానిని స్థాయి కిందకు తోస్తారు.',
       ],
       [
         'Avoiding traps around well-known levels and round numbers.',
@@ -189,7 +189,7 @@ const lessons = [
       ],
       [
         'BANKNIFTY spikes to 52,080 above the 52,000 round number at 10:05 AM on low volume, then the 15 minute candle closes at 51,940: learners study it as a fake breakout.',
-        'BANKNIFTY 10:05 AM కి తక్కువ వాల్యూమ్‌తో 52,000 రౌండ్ నంబర్ పైన 52,080 కి దూకి, 15 నిమిషాల కాండిల్ 51,940 వద్ద క్లోజ్ అవుతుంది: విద్యార్థులు దానిని తప్పుడు బ్రేకౌట్‌గా చదువుతారు.',
+        'BANKNIFTY 10:05 AM కి తక్కువ వాల్యూమ్‌తో 52,000 రౌండ్ నంబర్ పైన 52,080 కి దూకి, 15 నిమిషాల క్యాండిల్ 51,940 వద్ద క్లోజ్ అవుతుంది: విద్యార్థులు దానిని తప్పుడు బ్రేకౌట్‌గా చదువుతారు.',
       ],
       ['Chasing every move beyond a round number.', 'రౌండ్ నంబర్ దాటిన ప్రతి కదలిక వెంట పడడం.'],
       ['No close outside, no breakout.', 'బయట క్లోజ్ లేకపోతే బ్రేకౌట్ లేదు.'],
@@ -222,7 +222,7 @@ const lessons = [
       ],
       [
         'After a breakout, early buyers book profit, price drifts back to the broken level, and fresh buyers defend it with a bullish candle.',
-        'బ్రేకౌట్ తర్వాత ముందు కొన్నవారు లాభం తీసుకుంటారు, ధర బ్రేక్ అయిన స్థాయికి జారుతుంది, కొత్త buyers బుల్లిష్ కాండిల్‌తో దానిని కాపాడతారు.',
+        'బ్రేకౌట్ తర్వాత ముందు కొన్నవారు లాభం తీసుకుంటారు, ధర బ్రేక్ అయిన స్థాయికి జారుతుంది, కొత్త కొనుగోలుదారులు బుల్లిష్ క్యాండిల్‌తో దానిని కాపాడతారు.',
       ],
       [
         'Entering a confirmed breakout at a better price with a tighter stop.',
@@ -238,7 +238,7 @@ const lessons = [
       ],
       [
         'Infosys breaks ₹1,620, rises to ₹1,660, pulls back to ₹1,624 and forms a bullish candle: learners study the retest of ₹1,620 as new support.',
-        'Infosys ₹1,620 ను బ్రేక్ చేసి ₹1,660 కి పెరిగి, ₹1,624 కి పుల్‌బ్యాక్ అయి బుల్లిష్ కాండిల్ ఏర్పరుస్తుంది: విద్యార్థులు ₹1,620 రీటెస్ట్‌ను కొత్త సపోర్ట్‌గా చదువుతారు.',
+        'Infosys ₹1,620 ను బ్రేక్ చేసి ₹1,660 కి పెరిగి, ₹1,624 కి పుల్‌బ్యాక్ అయి బుల్లిష్ క్యాండిల్ ఏర్పరుస్తుంది: విద్యార్థులు ₹1,620 రీటెస్ట్‌ను కొత్త సపోర్ట్‌గా చదువుతారు.',
       ],
       [
         'Buying a retest that has already closed back below the broken level.',
@@ -252,7 +252,7 @@ const lessons = [
     ],
     {
       study: ['whether a broken level now holds', 'బ్రేక్ అయిన స్థాయి ఇప్పుడు నిలుస్తుందో'],
-      confirmation: ['a bullish candle holding the broken level', 'బ్రేక్ అయిన స్థాయిని నిలిపే బుల్లిష్ కాండిల్'],
+      confirmation: ['a bullish candle holding the broken level', 'బ్రేక్ అయిన స్థాయిని నిలిపే బుల్లిష్ క్యాండిల్'],
       mistake: ['Buying a failed retest', 'విఫలమైన రీటెస్ట్‌ను కొనడం'],
       rule: ['Let the retest hold first.', 'ముందుగా రీటెస్ట్ నిలవనివ్వాలి.'],
       remember: ['Old resistance can become new support.', 'పాత రెసిస్టెన్స్ కొత్త సపోర్ట్ కావచ్చు.'],
@@ -270,11 +270,11 @@ const lessons = [
       ],
       [
         'It compares the volume of the signal candle with the average volume of recent sessions.',
-        'ఇది సిగ్నల్ కాండిల్ వాల్యూమ్‌ను ఇటీవలి సెషన్ల సగటు వాల్యూమ్‌తో పోలుస్తుంది.',
+        'ఇది సిగ్నల్ క్యాండిల్ వాల్యూమ్‌ను ఇటీవలి సెషన్ల సగటు వాల్యూమ్‌తో పోలుస్తుంది.',
       ],
       [
         'A breakout or trend candle on volume well above average shows broad participation; the same move on thin volume is easier to reverse.',
-        'సగటు కంటే చాలా ఎక్కువ వాల్యూమ్‌తో బ్రేకౌట్ లేదా ట్రెండ్ కాండిల్ విస్తృత భాగస్వామ్యాన్ని చూపిస్తుంది; తక్కువ వాల్యూమ్‌తో అదే కదలిక సులభంగా తిరగబడుతుంది.',
+        'సగటు కంటే చాలా ఎక్కువ వాల్యూమ్‌తో బ్రేకౌట్ లేదా ట్రెండ్ క్యాండిల్ విస్తృత భాగస్వామ్యాన్ని చూపిస్తుంది; తక్కువ వాల్యూమ్‌తో అదే కదలిక సులభంగా తిరగబడుతుంది.',
       ],
       [
         'Checking breakouts and trend moves before trusting them.',
@@ -326,7 +326,7 @@ const lessons = [
       ],
       [
         'Mark the zone before price arrives, wait for a confirming candle inside it, and skip the trade if price runs far beyond it.',
-        'ధర రాకముందే జోన్‌ను గుర్తించి, దాని లోపల నిర్ధారించే కాండిల్ కోసం వేచి, ధర దానికి చాలా దూరం వెళ్తే ట్రేడ్ వదిలేయండి.',
+        'ధర రాకముందే జోన్‌ను గుర్తించి, దాని లోపల నిర్ధారించే క్యాండిల్ కోసం వేచి, ధర దానికి చాలా దూరం వెళ్తే ట్రేడ్ వదిలేయండి.',
       ],
       ['Avoiding chased entries far from the level.', 'స్థాయికి దూరంగా వెంటపడిన ఎంట్రీలను తప్పించడం.'],
       [
@@ -339,7 +339,7 @@ const lessons = [
       ],
       [
         'After ITC breaks ₹450, the entry zone is ₹450 to ₹454; a bullish candle at ₹452 is inside it, while buying at ₹468 would be chasing.',
-        'ITC ₹450 బ్రేక్ చేసిన తర్వాత ఎంట్రీ జోన్ ₹450 నుండి ₹454; ₹452 వద్ద బుల్లిష్ కాండిల్ దాని లోపల ఉంది, ₹468 వద్ద కొనడం వెంటపడడం అవుతుంది.',
+        'ITC ₹450 బ్రేక్ చేసిన తర్వాత ఎంట్రీ జోన్ ₹450 నుండి ₹454; ₹452 వద్ద బుల్లిష్ క్యాండిల్ దాని లోపల ఉంది, ₹468 వద్ద కొనడం వెంటపడడం అవుతుంది.',
       ],
       [
         'Entering wherever price happens to be when you open the app.',
@@ -353,7 +353,7 @@ const lessons = [
     ],
     {
       study: ['where a planned entry may be taken', 'ప్లాన్ చేసిన ఎంట్రీ ఎక్కడ తీసుకోవచ్చో'],
-      confirmation: ['a confirming candle inside the zone', 'జోన్ లోపల నిర్ధారించే కాండిల్'],
+      confirmation: ['a confirming candle inside the zone', 'జోన్ లోపల నిర్ధారించే క్యాండిల్'],
       mistake: ['Chasing price far from the zone', 'జోన్‌కు దూరంగా ధర వెంట పడడం'],
       rule: ['Enter in the zone or not at all.', 'జోన్‌లో ఎంట్రీ, లేదంటే అసలు వద్దు.'],
       remember: ['Let price come to the plan.', 'ధరను ప్లాన్ దగ్గరకు రానివ్వండి.'],
@@ -418,7 +418,7 @@ const lessons = [
       ],
       [
         'Mark the next zone where sellers acted before, check that it is at least twice the distance to the stop, and book all or part of the profit there.',
-        'sellers గతంలో చర్య తీసుకున్న తర్వాతి జోన్‌ను గుర్తించి, అది స్టాప్ దూరానికి కనీసం రెట్టింపు ఉందో తనిఖీ చేసి, అక్కడ లాభం మొత్తం లేదా కొంత తీసుకోండి.',
+        'అమ్మకందారులు గతంలో చర్య తీసుకున్న తర్వాతి జోన్‌ను గుర్తించి, అది స్టాప్ దూరానికి కనీసం రెట్టింపు ఉందో తనిఖీ చేసి, అక్కడ లాభం మొత్తం లేదా కొంత తీసుకోండి.',
       ],
       [
         'Planning exits before entry so greed does not decide them.',
@@ -522,7 +522,7 @@ export const levelFiveFinalQuiz = quizFromRows([
     ['తర్వాతి రెసిస్టెన్స్ జోన్ వద్ద', 'ఎంట్రీ ధర వద్ద', 'స్టాప్ కింద', 'యాదృచ్ఛిక సంఖ్య వద్ద'],
     [
       'Sellers acted there before, so profit is booked there.',
-      'sellers గతంలో అక్కడ చర్య తీసుకున్నారు, కాబట్టి లాభం అక్కడ తీసుకుంటారు.',
+      'అమ్మకందారులు గతంలో అక్కడ చర్య తీసుకున్నారు, కాబట్టి లాభం అక్కడ తీసుకుంటారు.',
     ],
   ],
   [

@@ -50,7 +50,7 @@ const lessons = [
       ],
       [
         'Read the opening range, trend direction, key levels, volume, and candle close behavior before acting.',
-        'చర్య తీసుకునే ముందు ఓపెనింగ్ రేంజ్, ట్రెండ్ దిశ, ముఖ్య స్థాయిలు, వాల్యూమ్, కాండిల్ క్లోజ్ ప్రవర్తనను చదవండి.',
+        'చర్య తీసుకునే ముందు ఓపెనింగ్ రేంజ్, ట్రెండ్ దిశ, ముఖ్య స్థాయిలు, వాల్యూమ్, క్యాండిల్ క్లోజ్ ప్రవర్తనను చదవండి.',
       ],
       [
         'Best for same-day trade planning, timing entries, and managing intraday exits.',
@@ -68,7 +68,7 @@ const lessons = [
         'On a 15-minute NIFTY chart, price breaks the opening range high with volume, retests, and continues higher.',
         '15 నిమిషాల NIFTY చార్ట్‌లో ధర వాల్యూమ్‌తో ఓపెనింగ్ రేంజ్ హైని బ్రేక్ చేసి, రీటెస్ట్ చేసి, పైకి కొనసాగుతుంది.',
       ],
-      ['Trading every candle without reading the day structure.', 'రోజు నిర్మాణం చదవకుండా ప్రతి కాండిల్‌ను ట్రేడ్ చేయడం.'],
+      ['Trading every candle without reading the day structure.', 'రోజు నిర్మాణం చదవకుండా ప్రతి క్యాండిల్‌ను ట్రేడ్ చేయడం.'],
       ['Structure first, trigger second.', 'ముందు నిర్మాణం, తరువాత ట్రిగ్గర్.'],
       [
         'Intraday reading is for timing and context, not prediction.',
@@ -76,8 +76,8 @@ const lessons = [
       ],
     ],
     {
-      confirmation: ['opening range, volume, and candle close', 'ఓపెనింగ్ రేంజ్, వాల్యూమ్, మరియు కాండిల్ క్లోజ్'],
-      mistake: ['Trading every candle', 'ప్రతి కాండిల్‌ను ట్రేడ్ చేయడం'],
+      confirmation: ['opening range, volume, and candle close', 'ఓపెనింగ్ రేంజ్, వాల్యూమ్, మరియు క్యాండిల్ క్లోజ్'],
+      mistake: ['Trading every candle', 'ప్రతి క్యాండిల్‌ను ట్రేడ్ చేయడం'],
       rule: ['Structure first, trigger second.', 'ముందు నిర్మాణం, తరువాత ట్రిగ్గర్.'],
       study: ['same-day price movement', 'అదే రోజు ధర కదలిక'],
       remember: ['Intraday reading is for timing, not prediction.', 'ఇంట్రాడే చదవడం టైమింగ్ కోసం; అంచనాల కోసం కాదు.'],
@@ -103,11 +103,11 @@ const lessons = [
       ],
       [
         'Trades held for days by people who cannot watch the screen all day.',
-        'రోజంతా స్క్రీన్ చూడలేని వారు కొన్ని రోజులు పట్టుకునే ట్రేడ్లు.',
+        'రోజంతా స్క్రీన్ చూడలేని వారు కొన్ని రోజులు పట్టుకునే ట్రేడ్‌లు.',
       ],
       [
         'Less noise than intraday\nFewer, better trades\nFits a working day',
-        'ఇంట్రాడే కంటే తక్కువ నాయిస్\nతక్కువ, మెరుగైన ట్రేడ్లు\nఉద్యోగ దినచర్యకు సరిపోతుంది',
+        'ఇంట్రాడే కంటే తక్కువ నాయిస్\nతక్కువ, మెరుగైన ట్రేడ్‌లు\nఉద్యోగ దినచర్యకు సరిపోతుంది',
       ],
       ['Overnight gap risk\nWider stop losses\nNeeds patience', 'రాత్రి గ్యాప్ రిస్క్\nవెడల్పైన స్టాప్ లాస్‌లు\nఓపిక అవసరం'],
       [
@@ -116,7 +116,7 @@ const lessons = [
       ],
       [
         'Exiting a swing trade because of one red hourly candle.',
-        'ఒక రెడ్ గంట కాండిల్ చూసి స్వింగ్ ట్రేడ్ నుండి బయటపడడం.',
+        'ఒక రెడ్ గంట క్యాండిల్ చూసి స్వింగ్ ట్రేడ్ నుండి బయటపడడం.',
       ],
       ['Swing with the daily trend, not against it.', 'డైలీ ట్రెండ్‌తో స్వింగ్ చేయండి, దానికి వ్యతిరేకంగా కాదు.'],
       [
@@ -126,7 +126,7 @@ const lessons = [
     ],
     {
       confirmation: ['a daily close that resumes the trend', 'ట్రెండ్ కొనసాగించే డైలీ క్లోజ్'],
-      mistake: ['Exiting on one red hourly candle', 'ఒక రెడ్ గంట కాండిల్‌కే బయటపడడం'],
+      mistake: ['Exiting on one red hourly candle', 'ఒక రెడ్ గంట క్యాండిల్‌కే బయటపడడం'],
       rule: ['Swing with the daily trend.', 'డైలీ ట్రెండ్‌తోనే స్వింగ్ చేయాలి.'],
       study: ['moves of days to weeks', 'రోజుల నుండి వారాల కదలికలు'],
       remember: ['Swings live inside the bigger trend.', 'స్వింగ్‌లు పెద్ద ట్రెండ్ లోపలే ఉంటాయి.'],
@@ -153,7 +153,7 @@ const lessons = [
       ['Keeping every entry in line with the bigger trend.', 'ప్రతి ఎంట్రీని పెద్ద ట్రెండ్‌కు అనుగుణంగా ఉంచడం.'],
       [
         'Fewer trades against the trend\nBetter entry timing\nClear reason for each trade',
-        'ట్రెండ్‌కు వ్యతిరేక ట్రేడ్లు తక్కువ\nమెరుగైన ఎంట్రీ టైమింగ్\nప్రతి ట్రేడ్‌కు స్పష్టమైన కారణం',
+        'ట్రెండ్‌కు వ్యతిరేక ట్రేడ్‌లు తక్కువ\nమెరుగైన ఎంట్రీ టైమింగ్\nప్రతి ట్రేడ్‌కు స్పష్టమైన కారణం',
       ],
       [
         'Timeframes can disagree\nTakes more time\nToo many charts confuse',
@@ -190,16 +190,16 @@ const lessons = [
       ],
       [
         'It checks trend first, then level, candle confirmation, volume, stop loss, target and risk-reward.',
-        'ఇది ముందుగా ట్రెండ్, తర్వాత స్థాయి, కాండిల్ నిర్ధారణ, వాల్యూమ్, స్టాప్ లాస్, టార్గెట్, రిస్క్-రివార్డ్‌ను తనిఖీ చేస్తుంది.',
+        'ఇది ముందుగా ట్రెండ్, తర్వాత స్థాయి, క్యాండిల్ నిర్ధారణ, వాల్యూమ్, స్టాప్ లాస్, టార్గెట్, రిస్క్-రివార్డ్‌ను తనిఖీ చేస్తుంది.',
       ],
       [
         'Each item is a yes or no; a single no means the setup is skipped for now.',
         'ప్రతి అంశం అవును లేదా కాదు; ఒక్క కాదు వచ్చినా ఆ సెటప్‌ను ప్రస్తుతానికి వదిలేస్తారు.',
       ],
-      ['Filtering trades and removing impulse decisions.', 'ట్రేడ్లను వడపోసి, ఆవేశపూరిత నిర్ణయాలను తొలగించడం.'],
+      ['Filtering trades and removing impulse decisions.', 'ట్రేడ్‌లను వడపోసి, ఆవేశపూరిత నిర్ణయాలను తొలగించడం.'],
       [
         'Stops emotional trades\nSame process every time\nEasy to review later',
-        'భావోద్వేగ ట్రేడ్లను ఆపుతుంది\nప్రతిసారీ అదే ప్రక్రియ\nతర్వాత సమీక్షించడం సులభం',
+        'భావోద్వేగ ట్రేడ్‌లను ఆపుతుంది\nప్రతిసారీ అదే ప్రక్రియ\nతర్వాత సమీక్షించడం సులభం',
       ],
       [
         'Feels slow at first\nCan miss fast moves\nNeeds honesty to follow',
@@ -256,7 +256,7 @@ const lessons = [
       ],
       [
         'Plan for Infosys: entry ₹1,625 above resistance, stop ₹1,598 below the breakout candle, target ₹1,680 at the next zone; with ₹2,000 risk the size is 74 shares.',
-        'Infosys ప్లాన్: రెసిస్టెన్స్ పైన ఎంట్రీ ₹1,625, బ్రేకౌట్ కాండిల్ కింద స్టాప్ ₹1,598, తర్వాతి జోన్ వద్ద టార్గెట్ ₹1,680; ₹2,000 రిస్క్‌తో సైజ్ 74 షేర్లు.',
+        'Infosys ప్లాన్: రెసిస్టెన్స్ పైన ఎంట్రీ ₹1,625, బ్రేకౌట్ క్యాండిల్ కింద స్టాప్ ₹1,598, తర్వాతి జోన్ వద్ద టార్గెట్ ₹1,680; ₹2,000 రిస్క్‌తో సైజ్ 74 షేర్లు.',
       ],
       ['Deciding the stop loss after the trade starts losing.', 'ట్రేడ్ నష్టంలోకి వెళ్లిన తర్వాత స్టాప్ లాస్ నిర్ణయించడం.'],
       ['No plan, no trade.', 'ప్లాన్ లేకపోతే ట్రేడ్ లేదు.'],
@@ -289,15 +289,15 @@ const lessons = [
       ],
       [
         'Risk is entry minus stop, reward is target minus entry; divide reward by risk and skip trades below your minimum.',
-        'రిస్క్ = ఎంట్రీ మైనస్ స్టాప్, రివార్డ్ = టార్గెట్ మైనస్ ఎంట్రీ; రివార్డ్‌ను రిస్క్‌తో భాగించి, మీ కనీసం కంటే తక్కువ ఉన్న ట్రేడ్లను వదిలేయండి.',
+        'రిస్క్ = ఎంట్రీ మైనస్ స్టాప్, రివార్డ్ = టార్గెట్ మైనస్ ఎంట్రీ; రివార్డ్‌ను రిస్క్‌తో భాగించి, మీ కనీసం కంటే తక్కువ ఉన్న ట్రేడ్‌లను వదిలేయండి.',
       ],
       [
         'Choosing only trades where the reward clearly outweighs the risk.',
-        'రివార్డ్ రిస్క్‌ను స్పష్టంగా మించిన ట్రేడ్లను మాత్రమే ఎంచుకోవడం.',
+        'రివార్డ్ రిస్క్‌ను స్పష్టంగా మించిన ట్రేడ్‌లను మాత్రమే ఎంచుకోవడం.',
       ],
       [
         'Shows whether a trade is worth taking\nProtects capital over many trades\nEasy to draw',
-        'ట్రేడ్ తీసుకోవడం విలువైనదో చూపిస్తుంది\nఅనేక ట్రేడ్లలో మూలధనాన్ని కాపాడుతుంది\nగీయడం సులభం',
+        'ట్రేడ్ తీసుకోవడం విలువైనదో చూపిస్తుంది\nఅనేక ట్రేడ్‌లలో మూలధనాన్ని కాపాడుతుంది\nగీయడం సులభం',
       ],
       [
         'Targets are not guaranteed\nA good ratio does not fix a bad setup',
@@ -337,13 +337,13 @@ const lessons = [
       ],
       [
         'It is a review of the habits that mislead readers: one-candle decisions, too many lines, ignoring the trend and chasing breakouts.',
-        'రీడర్లను తప్పుదోవ పట్టించే అలవాట్ల సమీక్ష ఇది: ఒక్క కాండిల్ నిర్ణయాలు, చాలా గీతలు, ట్రెండ్‌ను పట్టించుకోకపోవడం, బ్రేకౌట్‌ల వెంట పడడం.',
+        'రీడర్లను తప్పుదోవ పట్టించే అలవాట్ల సమీక్ష ఇది: ఒక్క క్యాండిల్ నిర్ణయాలు, చాలా గీతలు, ట్రెండ్‌ను పట్టించుకోకపోవడం, బ్రేకౌట్‌ల వెంట పడడం.',
       ],
       [
         'Each mistake is matched with its fix and checked in a trade journal every week.',
         'ప్రతి తప్పును దాని పరిష్కారంతో జత చేసి, ప్రతి వారం ట్రేడ్ జర్నల్‌లో తనిఖీ చేస్తారు.',
       ],
-      ['Weekly review of your own trades.', 'మీ సొంత ట్రేడ్ల వారపు సమీక్ష.'],
+      ['Weekly review of your own trades.', 'మీ సొంత ట్రేడ్‌ల వారపు సమీక్ష.'],
       [
         'Finds repeated losses\nCheap to fix\nImproves every strategy',
         'పునరావృత నష్టాలను కనుగొంటుంది\nసరిచేయడం సులభం\nప్రతి స్ట్రాటజీని మెరుగుపరుస్తుంది',
@@ -367,7 +367,7 @@ const lessons = [
       ],
     ],
     {
-      confirmation: ['a written journal of past trades', 'గత ట్రేడ్ల రాతపూర్వక జర్నల్'],
+      confirmation: ['a written journal of past trades', 'గత ట్రేడ్‌ల రాతపూర్వక జర్నల్'],
       mistake: ['Blaming the market', 'మార్కెట్‌ను నిందించడం'],
       rule: ['Review mistakes before adding tools.', 'టూల్స్ జోడించే ముందు తప్పులు సమీక్షించాలి.'],
       study: ['repeated reading errors', 'పునరావృత రీడింగ్ తప్పులు'],
@@ -435,8 +435,8 @@ export const levelSixFinalQuiz = quizFromRows([
   [
     ['Which is a common chart reading mistake?', 'సాధారణ చార్ట్ రీడింగ్ తప్పు ఏది?'],
     ['Deciding from one candle', 'Reading the trend first', 'Waiting for a close', 'Keeping a journal'],
-    ['ఒక్క కాండిల్ నుండి నిర్ణయించడం', 'ముందుగా ట్రెండ్ చదవడం', 'క్లోజ్ కోసం వేచి ఉండడం', 'జర్నల్ ఉంచడం'],
-    ['One candle without context misleads.', 'సందర్భం లేని ఒక్క కాండిల్ తప్పుదోవ పట్టిస్తుంది.'],
+    ['ఒక్క క్యాండిల్ నుండి నిర్ణయించడం', 'ముందుగా ట్రెండ్ చదవడం', 'క్లోజ్ కోసం వేచి ఉండడం', 'జర్నల్ ఉంచడం'],
+    ['One candle without context misleads.', 'సందర్భం లేని ఒక్క క్యాండిల్ తప్పుదోవ పట్టిస్తుంది.'],
   ],
   [
     ['What is a good intraday habit?', 'మంచి ఇంట్రాడే అలవాటు ఏది?'],
@@ -474,7 +474,7 @@ export const levelSixFinalQuiz = quizFromRows([
     ['1:2 lets one win cover two losses.', '1:2 లో ఒక గెలుపు రెండు నష్టాలను కవర్ చేస్తుంది.'],
   ],
   [
-    ['Why review and journal your trades?', 'మీ ట్రేడ్లను ఎందుకు సమీక్షించి జర్నల్ చేయాలి?'],
+    ['Why review and journal your trades?', 'మీ ట్రేడ్‌లను ఎందుకు సమీక్షించి జర్నల్ చేయాలి?'],
     ['To find and fix repeated mistakes', 'To show off profits', 'To avoid learning', 'To trade more'],
     ['పునరావృత తప్పులను కనుగొని సరిచేయడానికి', 'లాభాలను చూపించడానికి', 'నేర్చుకోవడం తప్పించడానికి', 'ఎక్కువ ట్రేడ్ చేయడానికి'],
     ['Records show patterns that memory hides.', 'జ్ఞాపకం దాచే తీరులను రికార్డులు చూపిస్తాయి.'],
@@ -540,10 +540,10 @@ export const levelSixFinalQuiz = quizFromRows([
     ['Journaling turns experience into lessons.', 'జర్నల్ అనుభవాన్ని పాఠాలుగా మారుస్తుంది.'],
   ],
   [
-    ['Is a single candle enough reason for a trade?', 'ఒక్క కాండిల్ ట్రేడ్‌కు సరిపడా కారణమా?'],
+    ['Is a single candle enough reason for a trade?', 'ఒక్క క్యాండిల్ ట్రేడ్‌కు సరిపడా కారణమా?'],
     ['No', 'Yes, always', 'Only if it is green', 'Only on Fridays'],
     ['కాదు', 'అవును, ఎప్పుడూ', 'అది గ్రీన్ అయితేనే', 'శుక్రవారం మాత్రమే'],
-    ['A candle needs trend and level to mean something.', 'కాండిల్‌కు అర్థం రావాలంటే ట్రెండ్, స్థాయి అవసరం.'],
+    ['A candle needs trend and level to mean something.', 'క్యాండిల్‌కు అర్థం రావాలంటే ట్రెండ్, స్థాయి అవసరం.'],
   ],
   [
     ['What should you do before acting on a chart idea?', 'చార్ట్ ఆలోచనపై చర్య తీసుకునే ముందు ఏమి చేయాలి?'],

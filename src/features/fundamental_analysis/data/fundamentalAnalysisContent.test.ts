@@ -74,6 +74,11 @@ describe('fundamental analysis content', () => {
         ],
       };
     });
-    expect(await checkContent(records)).toEqual([]);
+    // The subject names its company or case in English in both languages.
+    // Peers are named like the subjects, as listed companies.
+    const peers =
+      'Jio Berger Kansai Nerolac Apollo Tyres Eternal Ltd Blinkit Swiggy Tanishq Kalyan Jewellers Senco Gold Axis Mahindra of Baroda Canara Jockey Pidilite Maggi Trent Cholamandalam Shriram Persistent Systems Coforge Dabur Corporation Punjab National Bharti Airtel Bharat Dynamics Kotak UltraTech Ambuja Cements Larsen Toubro';
+    const subjectWords = topics.flatMap((t) => t.exampleEn.split(' example: ')[0]!.split(/\W+/));
+    expect(await checkContent(records, { latinWordsTe: [...subjectWords, ...peers.split(' ')] })).toEqual([]);
   });
 });

@@ -426,9 +426,8 @@ describe('the indicator content check', () => {
     expect(textProblems(all, { latinOnlyTe: latinOnly(all), caseEndingsPending: true })).toEqual([]);
   });
 
-  it('finds every lesson image', async () => {
-    const all = records().map((r) => ({ id: r.id, texts: [], images: r.images }));
-    // Its hand-written Telugu still writes Low as లో and sets some endings apart.
-    expect(await checkContent(all, { caseEndingsPending: true })).toEqual([]);
+  it('finds every lesson image, each labelling only prices its lesson gives', async () => {
+    const all = records();
+    expect(await checkContent(all, { latinOnlyTe: latinOnly(all), caseEndingsPending: true })).toEqual([]);
   });
 });

@@ -71,7 +71,7 @@ function trendQuiz(n: string, t: string, id: string): IndicatorQuizQuestion[] {
       [
         `${t} ఎప్పుడు బలహీన సంకేతాలు ఇవ్వవచ్చు?`,
         scenarios.sideways[1],
-        ['సైడ్‌వేస్ మార్కెట్లలో', 'పర్ఫెక్ట్ ట్రెండ్‌లలో మాత్రమే', 'లక్ష్యాలు తాకిన తర్వాత మాత్రమే', 'ఎప్పుడూ కాదు'],
+        ['సైడ్‌వేస్ మార్కెట్‌లలో', 'పర్ఫెక్ట్ ట్రెండ్‌లలో మాత్రమే', 'లక్ష్యాలు తాకిన తర్వాత మాత్రమే', 'ఎప్పుడూ కాదు'],
         'మార్కెట్‌కు స్పష్టమైన దిశ లేనప్పుడు ట్రెండ్ ఇండికేటర్లు విఫలమవచ్చు.',
       ],
     ),
@@ -148,7 +148,7 @@ export function trendLesson(
       'Can fail in sideways markets.',
       'Needs price action and risk confirmation.',
     ],
-    disadvantagesTe: ['ధర కంటే ఆలస్యంగా స్పందించవచ్చు.', 'సైడ్‌వేస్ మార్కెట్లలో విఫలమవచ్చు.', 'ప్రైస్ యాక్షన్ మరియు రిస్క్ నిర్ధారణ అవసరం.'],
+    disadvantagesTe: ['ధర కంటే ఆలస్యంగా స్పందించవచ్చు.', 'సైడ్‌వేస్ మార్కెట్‌లలో విఫలమవచ్చు.', 'ప్రైస్ యాక్షన్ మరియు రిస్క్ నిర్ధారణ అవసరం.'],
     commonMistakesEn: [
       'Trading every signal blindly.',
       'Ignoring support and resistance.',
@@ -185,7 +185,7 @@ function buildLessons(): IndicatorLesson[] {
       'Best for reading the direction of a trend and for finding pullback zones where price returns to the average in a clear trend.',
       'ట్రెండ్ దిశను చదవడానికి, స్పష్టమైన ట్రెండ్‌లో ధర సగటు వైపు తిరిగి వచ్చే పుల్‌బ్యాక్ జోన్‌లను గుర్తించడానికి ఇది ఉత్తమం.',
       'Example: On the daily chart HDFCBANK trades at ₹1,680 above its rising 20-day average near ₹1,650; a pullback that holds near ₹1,650 with a bullish candle is a setup to study, with the stop below the swing low.',
-      'ఉదాహరణ: డైలీ చార్ట్‌లో HDFCBANK ₹1,680 వద్ద, సుమారు ₹1,650 దగ్గర ఉన్న పెరుగుతున్న 20-రోజుల సగటు పైన ఉంది; ₹1,650 దగ్గర బుల్లిష్ క్యాండిల్‌తో పుల్‌బ్యాక్ నిలిస్తే, స్వింగ్ లో కింద స్టాప్‌తో అధ్యయనం చేయదగిన సెటప్.',
+      'ఉదాహరణ: డైలీ చార్ట్‌లో HDFCBANK ₹1,680 వద్ద, సుమారు ₹1,650 దగ్గర ఉన్న పెరుగుతున్న 20-రోజుల సగటు పైన ఉంది; ₹1,650 దగ్గర బుల్లిష్ క్యాండిల్‌తో పుల్‌బ్యాక్ నిలిస్తే, స్వింగ్ కనిష్ఠ స్థాయి కింద స్టాప్‌తో అధ్యయనం చేయదగిన సెటప్.',
     ),
     trendLesson(
       'EMA',
@@ -261,7 +261,7 @@ function buildLessons(): IndicatorLesson[] {
       'Supertrend is a trailing trend line drawn at a distance of ATR times a multiplier from the candle midpoint (HL2), green below price in uptrends and red above price in downtrends.',
       'సూపర్‌ట్రెండ్ అనేది క్యాండిల్ మధ్య బిందువు (HL2) నుంచి ATR × మల్టిప్లయర్ దూరంలో గీసే ట్రైలింగ్ ట్రెండ్ లైన్; అప్‌ట్రెండ్‌లో ధర కింద ఆకుపచ్చగా, డౌన్‌ట్రెండ్‌లో ధర పైన ఎరుపుగా ఉంటుంది.',
       'HL2 is (high + low) / 2; the upper band is HL2 + multiplier × ATR and the lower band HL2 - multiplier × ATR, a common setting being ATR 10 with multiplier 3. The line flips when price closes beyond the active band and then only moves in the trend direction.',
-      'HL2 = (హై + లో) / 2; అప్పర్ బ్యాండ్ = HL2 + మల్టిప్లయర్ × ATR, లోయర్ బ్యాండ్ = HL2 - మల్టిప్లయర్ × ATR; సాధారణ సెట్టింగ్ ATR 10, మల్టిప్లయర్ 3. ధర చురుకైన బ్యాండ్ దాటి ముగిసినప్పుడు లైన్ తిరుగుతుంది, తర్వాత ట్రెండ్ దిశలో మాత్రమే కదులుతుంది.',
+      'HL2 = (హై + లో) / 2; అప్పర్ బ్యాండ్ = HL2 + మల్టిప్లయర్ × ATR, లోయర్ బ్యాండ్ = HL2 - మల్టిప్లయర్ × ATR; సాధారణ సెట్టింగ్ ATR 10, మల్టిప్లయర్ 3. ధర అప్పుడు అమలులో ఉన్న బ్యాండ్ దాటి ముగిసినప్పుడు లైన్ తిరుగుతుంది, తర్వాత ట్రెండ్ దిశలో మాత్రమే కదులుతుంది.',
       'Best for trailing a stop in a trending move and for keeping the bias simple on 15-minute and higher charts.',
       '15-నిమిషాలు మరియు పై చార్ట్‌లలో ట్రెండింగ్ కదలికలో స్టాప్‌ను ట్రైల్ చేయడానికి, బయాస్‌ను సులభంగా ఉంచడానికి ఇది ఉత్తమం.',
       'Example: BANKNIFTY at 51,800 on a 15-minute chart has a green Supertrend at 51,520; a long study trails the stop with the line and exits if a candle closes below it.',

@@ -137,7 +137,7 @@ const inputs: MomentumInputs[] = [
     ],
     howItWorks: [
       'RSI uses 14 periods. Above 70 shows strong upside pressure and below 30 strong downside pressure; 40 to 60 is a balance zone. In trends, bullish markets hold above 40 and bearish markets fail below 60. Study longs with RSI above 50 and shorts with RSI below 50, with targets of at least 1:2 risk-reward.',
-      'RSI 14 పీరియడ్స్ వాడుతుంది. 70 పైన బలమైన పై ఒత్తిడి, 30 కింద బలమైన కింది ఒత్తిడి; 40 నుంచి 60 సమతుల్య జోన్. ట్రెండ్‌లలో బుల్లిష్ మార్కెట్లు 40 పైన నిలుస్తాయి, బేరిష్ మార్కెట్లు 60 కింద విఫలమవుతాయి. RSI 50 పైన ఉన్నప్పుడు లాంగ్, 50 కింద ఉన్నప్పుడు షార్ట్ అధ్యయనం చేయాలి; టార్గెట్‌లు కనీసం 1:2 రిస్క్-రివార్డ్.',
+      'RSI 14 పీరియడ్స్ వాడుతుంది. 70 పైన బలమైన పై ఒత్తిడి, 30 కింద బలమైన కింది ఒత్తిడి; 40 నుంచి 60 సమతుల్య జోన్. ట్రెండ్‌లలో బుల్లిష్ మార్కెట్‌లు 40 పైన నిలుస్తాయి, బేరిష్ మార్కెట్‌లు 60 కింద విఫలమవుతాయి. RSI 50 పైన ఉన్నప్పుడు లాంగ్, 50 కింద ఉన్నప్పుడు షార్ట్ అధ్యయనం చేయాలి; టార్గెట్‌లు కనీసం 1:2 రిస్క్-రివార్డ్.',
     ],
     summary: [
       'RSI shows the balance of recent buying and selling pressure on a 0 to 100 scale. Read its zones together with trend and levels, not as automatic buy or sell points.',
@@ -190,7 +190,7 @@ const inputs: MomentumInputs[] = [
         'Skip the trade if the stop makes the risk-reward worse than 1:2.',
       ],
       [
-        'లాంగ్ స్టాప్‌ను సపోర్ట్ లేదా స్వింగ్ లో కింద పెట్టాలి.',
+        'లాంగ్ స్టాప్‌ను సపోర్ట్ లేదా స్వింగ్ కనిష్ఠ స్థాయి కింద పెట్టాలి.',
         'షార్ట్ స్టాప్‌ను రెసిస్టెన్స్ లేదా స్వింగ్ హై పైన పెట్టాలి.',
         'స్టాప్ వల్ల రిస్క్-రివార్డ్ 1:2 కంటే తగ్గితే ట్రేడ్ వదిలేయాలి.',
       ],
@@ -336,7 +336,7 @@ const inputs: MomentumInputs[] = [
     ],
     howItWorks: [
       'The MACD line is the 12 EMA minus the 26 EMA, and the signal line is the 9-period EMA of MACD. The histogram is MACD minus signal: expansion shows momentum growing, contraction shows it fading. Crosses above zero are stronger than crosses below it.',
-      'MACD లైన్ = 12 EMA - 26 EMA, సిగ్నల్ లైన్ = MACDకి 9-పీరియడ్ EMA. హిస్టోగ్రామ్ = MACD - సిగ్నల్: విస్తరిస్తే మొమెంటం పెరుగుతోంది, కుదిస్తే తగ్గుతోంది. జీరో లైన్ పైన వచ్చే క్రాస్‌లు కింద వచ్చేవాటి కంటే బలమైనవి.',
+      'MACD లైన్ = 12 EMA - 26 EMA, సిగ్నల్ లైన్ = MACDకి 9-పీరియడ్ EMA. హిస్టోగ్రామ్ = MACD - సిగ్నల్: విస్తరిస్తే మొమెంటం పెరుగుతోంది, కుంచించుకుపోతే తగ్గుతోంది. జీరో లైన్ పైన వచ్చే క్రాస్‌లు కింద వచ్చేవాటి కంటే బలమైనవి.',
     ],
     summary: [
       'MACD reads trend and momentum together through its lines and histogram. It lags, so confirm it with price structure.',
@@ -363,7 +363,7 @@ const inputs: MomentumInputs[] = [
       [
         'జీరో కింద MACD సిగ్నల్ లైన్ కిందకు క్రాస్ అవుతుంది.',
         'హిస్టోగ్రామ్ నెగటివ్‌గా మారి విస్తరిస్తుంది.',
-        'ధర రెసిస్టెన్స్ చేరుతుండగా హిస్టోగ్రామ్ కుదిస్తుంది.',
+        'ధర రెసిస్టెన్స్ చేరుతుండగా హిస్టోగ్రామ్ కుంచించుకుపోతుంది.',
       ],
     ],
     entry: [
@@ -385,7 +385,7 @@ const inputs: MomentumInputs[] = [
         'Do not use the opposite cross as the only stop; it comes late.',
       ],
       [
-        'లాంగ్ స్టాప్‌ను క్రాస్‌కు ముందటి స్వింగ్ లో కింద పెట్టాలి.',
+        'లాంగ్ స్టాప్‌ను క్రాస్‌కు ముందటి స్వింగ్ కనిష్ఠ స్థాయి కింద పెట్టాలి.',
         'షార్ట్ స్టాప్‌ను క్రాస్‌కు ముందటి స్వింగ్ హై పైన పెట్టాలి.',
         'వ్యతిరేక క్రాస్‌ను మాత్రమే స్టాప్‌గా వాడకూడదు; అది ఆలస్యంగా వస్తుంది.',
       ],
@@ -398,7 +398,7 @@ const inputs: MomentumInputs[] = [
       ],
       [
         'మొదటి టార్గెట్ తదుపరి రెసిస్టెన్స్ లేదా సపోర్ట్.',
-        'టార్గెట్ దగ్గర హిస్టోగ్రామ్ కుదిస్తే పొజిషన్ తగ్గించాలి.',
+        'టార్గెట్ దగ్గర హిస్టోగ్రామ్ కుంచించుకుపోతే పొజిషన్ తగ్గించాలి.',
         'ఎంట్రీకి ముందే కనీసం 1:2 రిస్క్-రివార్డ్ ఉండాలి.',
       ],
     ],
@@ -1267,7 +1267,7 @@ const finalSeeds: readonly Pair[] = [
       'Bounces that cannot lift %R above its midline show sellers still in control.',
     ],
     [
-      'డౌన్‌ట్రెండ్‌లో విలియమ్స్ %R‌ను ఎలా చదవాలి?',
+      'డౌన్‌ట్రెండ్‌లో విలియమ్స్ %Rను ఎలా చదవాలి?',
       'ఒక స్టాక్ క్రమంగా పడుతోంది; ప్రతి బౌన్స్‌లో %R సుమారు -45 వరకే పెరిగి కిందకు తిరుగుతోంది.',
       ['-50 కింద విఫలమయ్యే బౌన్స్‌లు బలహీనతను నిర్ధారిస్తాయి', 'ప్రతి -80 రీడింగ్ కొనుగోలు', 'డౌన్‌ట్రెండ్ ముగిసింది', 'ట్రెండ్‌లలో %R వాడలేము'],
       '%Rని మధ్య రేఖ పైకి లేపలేని బౌన్స్‌లు అమ్మకందారులే నియంత్రణలో ఉన్నారని చూపుతాయి.',

@@ -372,7 +372,7 @@ function lessonInputs(): VolumeInputs[] {
         [
           'ధర హైల దగ్గర నిలిచి ఉండగా OBV పడుతుంది.',
           'OBV తన సొంత అప్‌ట్రెండ్ లైన్‌ను బ్రేక్ చేస్తుంది.',
-          'ధర బ్రేక్‌డౌన్‌తో OBV కొత్త లో చేస్తుంది.',
+          'ధర బ్రేక్‌డౌన్‌తో OBV కొత్త కనిష్ఠ స్థాయికి చేరుతుంది.',
         ],
       ],
       entry: [
@@ -394,7 +394,7 @@ function lessonInputs(): VolumeInputs[] {
           'Exit if OBV turns sharply against the trade with price.',
         ],
         [
-          'లాంగ్ స్టాప్‌ను బ్రేకౌట్ స్థాయి లేదా స్వింగ్ లో కింద పెట్టాలి.',
+          'లాంగ్ స్టాప్‌ను బ్రేకౌట్ స్థాయి లేదా స్వింగ్ కనిష్ఠ స్థాయి కింద పెట్టాలి.',
           'షార్ట్ స్టాప్‌ను బ్రేక్‌డౌన్ స్థాయి లేదా స్వింగ్ హై పైన పెట్టాలి.',
           'ధరతో పాటు OBV ట్రేడ్‌కు వ్యతిరేకంగా తీవ్రంగా తిరిగితే బయటకు రావాలి.',
         ],
@@ -735,7 +735,7 @@ function lessonInputs(): VolumeInputs[] {
       howItWorksEn:
         'The point of control is the price with the most volume. The value area high and low bound the zone where most volume traded. High-volume nodes act as support or resistance; low-volume nodes are gaps price tends to cross quickly.',
       howItWorksTe:
-        'అత్యధిక వాల్యూమ్ ఉన్న ధర పాయింట్ ఆఫ్ కంట్రోల్. ఎక్కువ వాల్యూమ్ ట్రేడ్ అయిన జోన్‌కు వాల్యూ ఏరియా హై, లో హద్దులు. హై-వాల్యూమ్ నోడ్‌లు సపోర్ట్ లేదా రెసిస్టెన్స్‌గా పనిచేస్తాయి; లో-వాల్యూమ్ నోడ్‌లను ధర వేగంగా దాటుతుంది.',
+        'అత్యధిక వాల్యూమ్ ఉన్న ధర పాయింట్ ఆఫ్ కంట్రోల్. ఎక్కువ వాల్యూమ్ ట్రేడ్ అయిన జోన్‌కు వాల్యూ ఏరియా ఎగువ, దిగువ హద్దులు. హై-వాల్యూమ్ నోడ్‌లు సపోర్ట్ లేదా రెసిస్టెన్స్‌గా పనిచేస్తాయి; లో-వాల్యూమ్ నోడ్‌లను ధర వేగంగా దాటుతుంది.',
       summary: [
         'Volume Profile maps where the market did business. Use its point of control, value area and nodes as levels for plans.',
         'మార్కెట్ ఎక్కడ వ్యాపారం చేసిందో వాల్యూమ్ ప్రొఫైల్ మ్యాప్ చేస్తుంది. దాని పాయింట్ ఆఫ్ కంట్రోల్, వాల్యూ ఏరియా, నోడ్‌లను ప్లాన్‌లకు స్థాయిలుగా వాడాలి.',
@@ -931,7 +931,7 @@ function lessonInputs(): VolumeInputs[] {
       formula: 'A/D = Previous A/D + Money Flow Volume.',
       intro: [
         'The Accumulation / Distribution line weighs each candle’s volume by where it closed within its range. It shows whether closes favour buyers or sellers.',
-        'సేకరణ / పంపిణీ లైన్ ప్రతి క్యాండిల్ వాల్యూమ్‌ను అది తన రేంజ్‌లో ఎక్కడ ముగిసిందో దాని బట్టి బరువు చేస్తుంది. క్లోజ్‌లు కొనుగోలుదారులకా అమ్మకందారులకా అనుకూలమో చూపుతుంది.',
+        'సేకరణ / పంపిణీ లైన్ ప్రతి క్యాండిల్ వాల్యూమ్‌ను అది తన రేంజ్‌లో ఎక్కడ ముగిసిందో దాని బట్టి ప్రాధాన్యం (వెయిట్) ఇస్తుంది. క్లోజ్‌లు కొనుగోలుదారులకా అమ్మకందారులకా అనుకూలమో చూపుతుంది.',
       ],
       whatIsIt: [
         'It is a cumulative line of money flow volume, where the multiplier is ((close - low) - (high - close)) / (high - low).',
@@ -969,7 +969,7 @@ function lessonInputs(): VolumeInputs[] {
         ],
         [
           'ధర హైల దగ్గర ఉండగా A/D లైన్ పడుతుంది.',
-          'బ్రేక్‌డౌన్‌తో A/D లైన్ కొత్త లో చేస్తుంది.',
+          'బ్రేక్‌డౌన్‌తో A/D లైన్ కొత్త కనిష్ఠ స్థాయికి చేరుతుంది.',
           'పెరుగుతున్న వాల్యూమ్‌తో క్యాండిల్స్ లోల దగ్గర ముగుస్తాయి.',
         ],
       ],

@@ -120,7 +120,7 @@ export function volatilityLesson(input: VolatilityInputs): IndicatorLesson {
       'Reduce position size when ATR is high.',
     ],
     stopLossRulesTe: [
-      'లాంగ్ స్టాప్‌ను బ్రేకౌట్ లెవెల్, స్వింగ్ లో లేదా ATR ఆధారిత ఇన్వాలిడేషన్ పాయింట్ కింద పెట్టాలి.',
+      'లాంగ్ స్టాప్‌ను బ్రేకౌట్ లెవెల్, స్వింగ్ కనిష్ఠ స్థాయి లేదా ATR ఆధారిత ఇన్వాలిడేషన్ పాయింట్ కింద పెట్టాలి.',
       'షార్ట్ స్టాప్‌ను బ్రేక్‌డౌన్ లెవెల్, స్వింగ్ హై లేదా ATR ఆధారిత ఇన్వాలిడేషన్ పాయింట్ పై పెట్టాలి.',
       'ATR ఎక్కువగా ఉంటే పొజిషన్ సైజ్ తగ్గించాలి.',
     ],
@@ -255,7 +255,8 @@ function lessons(): IndicatorLesson[] {
       whatIsItTe: 'ఇది పీరియడ్ హై, పీరియడ్ లో నుంచి గీసే ధర ఛానల్, వాటి మధ్య ఒక మధ్య లైన్ ఉంటుంది.',
       howItWorksEn:
         'The middle line is often the average of the period high and low. A close beyond the upper or lower line, with confirmation, is the breakout signal.',
-      howItWorksTe: 'మధ్య లైన్ తరచుగా పీరియడ్ హై, లో సగటు. నిర్ధారణతో ఎగువ లేదా దిగువ లైన్ అవతల క్లోజ్ అయితే అదే బ్రేకౌట్ సంకేతం.',
+      howItWorksTe:
+        'మధ్య లైన్ తరచుగా పీరియడ్ గరిష్ఠ, కనిష్ఠ ధరల సగటు. నిర్ధారణతో ఎగువ లేదా దిగువ లైన్ అవతల క్లోజ్ అయితే అదే బ్రేకౌట్ సంకేతం.',
       bullishEn:
         'Bullish signal appears when price closes above the upper line after a tight range, with the next candle holding.',
       bullishTe: 'ఇరుకైన రేంజ్ తర్వాత ధర ఎగువ లైన్ పైన క్లోజ్ అయి, తదుపరి క్యాండిల్ నిలిస్తే బుల్లిష్ సంకేతం.',

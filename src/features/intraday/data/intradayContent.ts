@@ -141,8 +141,8 @@ function build(): IntradayLevel[] {
       ],
       [
         'Opening Range Plan',
-        'Reliance trades between Rs 2,948 and Rs 2,962 from 9:15 to 9:30 am; a 5-minute close above Rs 2,962 triggers a buy with the stop at Rs 2,947.',
-        '9:15 nunchi 9:30 varaku Reliance Rs 2,948, Rs 2,962 madhya trade ayindi; Rs 2,962 paina 5-minute close vaste buy, stop Rs 2,947.',
+        'On a June 2024 morning, before its 2024 bonus issue halved the price, Reliance trades between Rs 2,948 and Rs 2,962 from 9:15 to 9:30 am; a 5-minute close above Rs 2,962 triggers a buy with the stop at Rs 2,947.',
+        'June 2024 lo oka roju, 2024 bonus issue price ni sagam cheyaka mundu, 9:15 nunchi 9:30 varaku Reliance Rs 2,948, Rs 2,962 madhya trade ayindi; Rs 2,962 paina 5-minute close vaste buy, stop Rs 2,947.',
         'Rule: trade the opening range only after it is complete, never inside it.',
       ],
     ]),

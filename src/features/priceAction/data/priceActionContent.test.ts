@@ -233,7 +233,13 @@ describe('the shared content check', () => {
     return {
       id: enTopic.id,
       // Every text is templated: the generator repeats it by design.
-      texts: texts(enTopic).map(([key, text]) => ({ key, en: text, te: teTexts.get(key)!, shared: true })),
+      texts: texts(enTopic).map(([key, text]) => ({
+        key,
+        en: text,
+        te: teTexts.get(key)!,
+        shared: true,
+        keptLatin: key.startsWith('mistake'),
+      })),
       images: [enTopic.imagePath],
       quiz: enTopic.quiz.map((q, i) => ({
         key: `q${i}`,
@@ -249,6 +255,13 @@ describe('the shared content check', () => {
     ...latinTitles.map((t) => t.title),
     ...te.flatMap((level) => level.topics.flatMap((t) => t.commonMistakes)),
   ];
+  // The course keeps these trading terms and the stock names in Latin letters.
+  const keptTerms =
+    'Price Action Support Resistance Trend Range Breakout Retest Pullback Liquidity Entry Exit Stop Loss Target Volume Risk Reward Higher Lower High Low Sweep';
+  const latinWordsTe = [
+    ...keptTerms.split(' '),
+    ...priceActionSeedsTe.flat().flatMap((s) => s.stockName.split(/\W+/)),
+  ];
 
   it('finds the ten English titles and nothing to report', async () => {
     expect(latinTitles.map((t) => t.title)).toEqual([
@@ -260,7 +273,7 @@ describe('the shared content check', () => {
       'Resistance Retest',
       'Range Breakout',
     ]);
-    expect(await checkContent(records, { latinOnlyTe })).toEqual([]);
+    expect(await checkContent(records, { latinOnlyTe, latinWordsTe })).toEqual([]);
   });
 
   it('has a picture drawn for each lesson at its own stock, level and four example prices', () => {

@@ -13,7 +13,7 @@ const shortTitles = [
 const stockOf = (t: SwingTradingTopic) => t.example.en.slice(0, t.example.en.indexOf(' example: '));
 const prices = (t: SwingTradingTopic) => {
   const [, entry, stop, target] =
-    /Entry is near (Rs [\d,.]+), stop loss near (Rs [\d,.]+), and target near (Rs [\d,.]+)\.$/.exec(
+    /Entry is near (Rs [\d,.]+), stop loss near (Rs [\d,.]+), and target near (Rs [\d,.]+\d), at June 2024 prices\.$/.exec(
       t.example.en,
     )!;
   return { entry: entry!, stop: stop!, target: target! };
@@ -44,7 +44,7 @@ describe('swing trading content', () => {
       true,
     );
     expect(first.example.en).toBe(
-      'Reliance example: price holds above Rs 2,920 after a weekly breakout and forms a bullish daily candle. Entry is near Rs 2,960, stop loss near Rs 2,885, and target near Rs 3,110.',
+      'Reliance example: price holds above Rs 2,920 after a weekly breakout and forms a bullish daily candle. Entry is near Rs 2,960, stop loss near Rs 2,885, and target near Rs 3,110, at June 2024 prices.',
     );
     expect(swingTradingLevels[5]!.topics[0]!.id).toBe(
       'candlestick_confirmation_hammer_at_support_reliance_power_rs_30_20',
@@ -159,7 +159,8 @@ describe('swing trading content', () => {
         shared: shared(key as string),
       })),
     }));
-    // Its hand-written Telugu still writes Low as లో and sets some endings apart.
-    expect(await checkContent(records, { caseEndingsPending: true })).toEqual([]);
+    // Stock names enter the Telugu frames unchanged.
+    const stockWords = topics.flatMap((t) => t.example.en.split(' example')[0]!.split(/\W+/));
+    expect(await checkContent(records, { latinWordsTe: stockWords, caseEndingsPending: true })).toEqual([]);
   });
 });

@@ -35,6 +35,10 @@ export interface SwingTradingLevel {
 
 const text = (en: string, te: string): SwingText => ({ en, te });
 
+// The examples' prices are those of one month; splits, bonuses and demergers
+// since then changed several of them, so each example says when they held.
+const priceDate = text('at June 2024 prices', 'జూన్ 2024 ధరలు');
+
 /** "Rs 2,960" or "Rs 30.20" as a number. */
 export function rupees(price: string): number {
   return Number(price.replace(/^Rs /, '').replace(/,/g, ''));
@@ -67,8 +71,8 @@ export function _topic(
       `${titleTe} అనేది స్వింగ్ ట్రేడింగ్‌లో ముఖ్యమైన కాన్సెప్ట్. స్వింగ్ ట్రేడర్ డైలీ మరియు వీక్లీ చార్ట్స్‌లో దీన్ని ఉపయోగించి ఎంట్రీ, స్టాప్ లాస్, టార్గెట్, రిస్క్ ముందుగానే ప్లాన్ చేస్తాడు.`,
     ),
     example: text(
-      `${stock} example: ${scenarioEn} Entry is near ${entry}, stop loss near ${stop}, and target near ${target}.`,
-      `${stock} ఉదాహరణ: ${scenarioTe} ఎంట్రీ ${entry} దగ్గర, స్టాప్ లాస్ ${stop} దగ్గర, టార్గెట్ ${target} దగ్గర ప్లాన్ చేయాలి.`,
+      `${stock} example: ${scenarioEn} Entry is near ${entry}, stop loss near ${stop}, and target near ${target}, ${priceDate.en}.`,
+      `${stock} ఉదాహరణ: ${scenarioTe} ఎంట్రీ ${entry} దగ్గర, స్టాప్ లాస్ ${stop} దగ్గర, టార్గెట్ ${target} దగ్గర ప్లాన్ చేయాలి (${priceDate.te}).`,
     ),
     steps: [
       text(
@@ -575,7 +579,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Stop loss below swing low',
-        'స్వింగ్ లో కింద స్టాప్ లాస్',
+        'స్వింగ్ కనిష్ఠ స్థాయి కింద స్టాప్ లాస్',
         'Cholamandalam Investment',
         'Rs 1,398',
         'Rs 1,362',
@@ -653,7 +657,7 @@ function build(): SwingTradingLevel[] {
         'Rs 1,585',
         'Rs 1,705',
         'three swing trades are already open at 1% risk each, so this fourth one brings total open risk to the 4% limit.',
-        'ఇప్పటికే 1% రిస్క్‌తో మూడు స్వింగ్ ట్రేడ్లు ఓపెన్‌గా ఉన్నాయి; ఈ నాలుగో ట్రేడ్‌తో మొత్తం ఓపెన్ రిస్క్ 4% పరిమితికి చేరుతుంది.',
+        'ఇప్పటికే 1% రిస్క్‌తో మూడు స్వింగ్ ట్రేడ్‌లు ఓపెన్‌గా ఉన్నాయి; ఈ నాలుగో ట్రేడ్‌తో మొత్తం ఓపెన్ రిస్క్ 4% పరిమితికి చేరుతుంది.',
       ],
       [
         'Gap risk',
@@ -672,8 +676,8 @@ function build(): SwingTradingLevel[] {
         'Rs 196',
         'Rs 188',
         'Rs 212',
-        'the buy slips toward the stop, and the plan forbids adding more shares on the way down.',
-        'కొనుగోలు స్టాప్ వైపు జారుతోంది; కిందికి వెళ్తున్నప్పుడు మరిన్ని షేర్లు కొనకూడదని ప్లాన్ స్పష్టంగా చెబుతుంది.',
+        'the buy slips toward the stop, and the plan forbids adding more shares on the way down (the company has been Eternal Ltd since 2025).',
+        'కొనుగోలు స్టాప్ వైపు జారుతోంది; కిందికి వెళ్తున్నప్పుడు మరిన్ని షేర్లు కొనకూడదని ప్లాన్ స్పష్టంగా చెబుతుంది (2025 నుంచి ఈ కంపెనీ పేరు ఎటర్నల్ లిమిటెడ్).',
       ],
     ]),
     level(9, 'Swing Trading Psychology', 'స్వింగ్ ట్రేడింగ్ సైకాలజీ', [
@@ -797,7 +801,7 @@ function build(): SwingTradingLevel[] {
         'Rs 152',
         'Rs 170',
         'the Sunday review finds that two of three losing trades broke the market-trend rule, so that check moves to the top.',
-        'ఆదివారం రివ్యూలో మూడు నష్టాల ట్రేడ్లలో రెండు మార్కెట్ ట్రెండ్ నియమాన్ని పాటించలేదని తేలింది; అందుకే ఆ చెక్‌ను మొదటికి తెచ్చారు.',
+        'ఆదివారం రివ్యూలో మూడు నష్టాల ట్రేడ్‌లలో రెండు మార్కెట్ ట్రెండ్ నియమాన్ని పాటించలేదని తేలింది; అందుకే ఆ చెక్‌ను మొదటికి తెచ్చారు.',
       ],
     ]),
     level(11, 'Common Mistakes', 'సాధారణ తప్పులు', [
@@ -849,7 +853,7 @@ function build(): SwingTradingLevel[] {
         'Rs 166',
         'Rs 184',
         'eighteen open positions of Rs 10,000 each could not be tracked, so the book is cut to five trades, this one included.',
-        'ఒక్కొక్కటి Rs 10,000 చొప్పున పద్దెనిమిది ఓపెన్ పొజిషన్లను ట్రాక్ చేయలేకపోయారు; అందుకే ఇది సహా ఐదు ట్రేడ్లకు తగ్గించారు.',
+        'ఒక్కొక్కటి Rs 10,000 చొప్పున పద్దెనిమిది ఓపెన్ పొజిషన్లను ట్రాక్ చేయలేకపోయారు; అందుకే ఇది సహా ఐదు ట్రేడ్‌లకు తగ్గించారు.',
       ],
       [
         'Holding loss as investment',
@@ -871,7 +875,7 @@ function build(): SwingTradingLevel[] {
         'Rs 2,420',
         'Rs 2,600',
         'Nifty trades above its rising 50-day average, so long swing trades like this one are allowed.',
-        'నిఫ్టీ పెరుగుతున్న 50 రోజుల యావరేజ్ పైన ఉంది; అందుకే ఇలాంటి లాంగ్ స్వింగ్ ట్రేడ్లకు అనుమతి ఉంది.',
+        'నిఫ్టీ పెరుగుతున్న 50 రోజుల యావరేజ్ పైన ఉంది; అందుకే ఇలాంటి లాంగ్ స్వింగ్ ట్రేడ్‌లకు అనుమతి ఉంది.',
       ],
       [
         'Stock trend',

@@ -119,7 +119,7 @@ export const level01: MutualFundsLevelEntry = {
       teTitle: 'రిస్క్-ఓ-మీటర్ అర్థం',
       teRealLife: 'మెనూలో కారం స్థాయి లాంటిది: ఆర్డర్ చేసే ముందే వంటకం ఎంత ఘాటో చెబుతుంది.',
       teExample:
-        'సెబీ రిస్కోమీటర్‌లో ఆరు స్థాయిలు: Low, Low to Moderate, Moderate, Moderately High, High, Very High; చాలా స్మాల్ క్యాప్ ఫండ్లు Very High చూపిస్తాయి (జనవరి 2026 నాటికి).',
+        'సెబీ రిస్కోమీటర్‌లో ఆరు స్థాయిలు: తక్కువ, తక్కువ నుంచి మధ్యస్థం, మధ్యస్థం, మధ్యస్థంగా ఎక్కువ, ఎక్కువ, చాలా ఎక్కువ; చాలా స్మాల్ క్యాప్ ఫండ్లు “చాలా ఎక్కువ” రిస్క్ చూపిస్తాయి (జనవరి 2026 నాటికి).',
       concept: 'పథకం రిస్క్ స్థాయిని చూపే సూచిక',
       whenToUse:
         'Use the riskometer to match a scheme to how much fall you can bear, and recheck it, as AMCs update it every month.',

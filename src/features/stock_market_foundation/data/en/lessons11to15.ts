@@ -46,11 +46,11 @@ export const foundationSpecsEn3: readonly FoundationSpec[] = [
     definition:
       'NSE, the National Stock Exchange, and BSE, the former Bombay Stock Exchange, are India’s two main stock exchanges. Both are regulated by SEBI and list thousands of companies.',
     howItWorks:
-      'A company can be listed on both. Each exchange runs its own order book, so the same share can show slightly different prices. Your broker sends your order to the exchange you pick, and the trade settles through that exchange’s clearing corporation.',
+      'A company can be listed on both. Each exchange runs its own order book, so the same share can show slightly different prices. Your broker sends your order to the exchange you pick. Since 2019 the clearing corporations are interoperable: your broker settles trades from either exchange through one clearing corporation of its choice, so shares bought on BSE can be sold on NSE the same day.',
     practicalExample:
-      'HAL is listed on both exchanges: NSE might show Rs 4,500.50 and BSE Rs 4,500.00 at the same moment. Buying 4 shares costs about Rs 18,000 either way; NSE usually has more volume, so the order fills more easily.',
+      'HAL is listed on both exchanges: in mid-2025, NSE might show Rs 4,500.50 and BSE Rs 4,500.00 at the same moment. Buying 4 shares costs about Rs 18,000 either way; NSE usually has more volume, so the order fills more easily.',
     commonMistakes: [
-      'Thinking that a share listed on NSE is a different company from the same name on BSE.',
+      'Thinking that shares bought on BSE can only be sold on BSE: they sit in the same demat account and can be sold on either exchange.',
       'Comparing the Nifty of NSE with the Sensex of BSE as if they were the same index.',
       'Ignoring which exchange an order went to when checking the contract note.',
     ],
