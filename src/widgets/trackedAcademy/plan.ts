@@ -2,6 +2,7 @@
 // they share: its content module, its device store, its colours and its texts.
 
 import { AppLocale } from '../../app/language';
+import type { Loadable } from '../../core/loadOnce';
 import type { TrackedFinalExam, TrackedLesson, TrackedLevel } from '../../data/trackedAcademy/records';
 import type { LessonPosition } from '../academy/content';
 import type { CompletedLessonStore } from '../academy/progressStore';
@@ -13,7 +14,7 @@ export interface TrackedContent {
 
 export interface TrackedAcademyPlan {
   /** Loads the content with `import()`, once. */
-  readonly content: { get(): Promise<TrackedContent>; current(): TrackedContent | undefined };
+  readonly content: Loadable<TrackedContent>;
   readonly store: CompletedLessonStore;
   /** Options only: the position of the lesson opened last. */
   readonly lastOpened?: {
