@@ -13,7 +13,7 @@ import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLanguage } from '../../app/language';
 import { AppColors } from '../../app/theme';
-import type { MarketDashboardQuote } from '../../models/marketDashboard';
+import { feedStateLabel, type MarketDashboardQuote } from '../../models/marketDashboard';
 import {
   type LiveMarketDashboardService,
   marketDashboardService,
@@ -96,7 +96,8 @@ interface PageState {
 }
 
 function ListPanel({ data, state }: { data: CategoryData; state: PageState }) {
-  const { t } = useAppLanguage();
+  const { t, isTelugu } = useAppLanguage();
+  const live = data.hasData && data.feed === 'live';
   let content: ReactNode;
   if (state.loading) {
     content = Array.from({ length: 5 }, (_, i) => (
@@ -163,11 +164,11 @@ function ListPanel({ data, state }: { data: CategoryData; state: PageState }) {
             borderRadius: 12,
             fontSize: 11,
             fontWeight: 800,
-            color: data.hasData ? AppColors.mint : orange,
-            border: `1px solid ${data.hasData ? AppColors.mint : orange}`,
+            color: live ? AppColors.mint : orange,
+            border: `1px solid ${live ? AppColors.mint : orange}`,
           }}
         >
-          {data.hasData ? 'LIVE DATA' : 'WAITING'}
+          {data.hasData ? feedStateLabel(data.feed, isTelugu) : 'WAITING'}
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 12, margin: '8px 0' }}>
