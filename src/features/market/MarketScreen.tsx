@@ -385,6 +385,9 @@ export function MarketScreen({ service: given }: { service?: LiveMarketDashboard
   const [selected, setSelected] = useState(0);
   const [subTabs, setSubTabs] = useState([0, 0, 0, 0]);
   const pager = useRef<HTMLDivElement>(null);
+  // The option chain is asked for only once its page has been shown.
+  const [optionsShown, setOptionsShown] = useState(false);
+  if (!optionsShown && mainMarketTabs[selected]?.id === 'options') setOptionsShown(true);
 
   useEffect(() => {
     const run = () => {
@@ -443,9 +446,7 @@ export function MarketScreen({ service: given }: { service?: LiveMarketDashboard
               >
                 <ResponsiveContent padding={spacing(16)} maxWidth={1040}>
                   {main.id === 'options' ? (
-                    <div data-testid="market-options-page">
-                      <OptionsDashboard />
-                    </div>
+                    <div data-testid="market-options-page">{optionsShown && <OptionsDashboard />}</div>
                   ) : (
                     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
                       {main.tabs.length > 1 && (
