@@ -5,7 +5,7 @@ import { lazyComponent } from '../core/loadOnce';
 import { OtpArguments } from '../features/auth/otpArguments';
 import { PremiumLoginScreen } from '../features/auth/PremiumLoginScreen';
 import { HomeScreenPage } from '../features/home/homePage';
-import { type BookmarkOpener, findChartLesson } from '../features/learning/bookmarkLookups';
+import type { BookmarkOpener } from '../features/learning/bookmarkLookups';
 import { LoadingView } from '../widgets/loadViews';
 import { AcademyDetailArgs } from './academyDetailArgs';
 import type { NamedRouteBuilder, RouteSettings } from './navigator';
@@ -208,9 +208,10 @@ export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {
     );
   },
   chart: async (bookmark) => {
-    const [{ ChartLessonDetailScreen }, { ChartAcademyRepository }] = await Promise.all([
+    const [{ ChartLessonDetailScreen }, { ChartAcademyRepository }, { findChartLesson }] = await Promise.all([
       import('../features/charts/ChartScreens'),
       import('../features/charts/ChartAcademyRepository'),
+      import('../features/learning/bookmarkLookups'),
     ]);
     const lesson = findChartLesson(await new ChartAcademyRepository().getModules(), bookmark.lessonId);
     return lesson ? () => <ChartLessonDetailScreen lesson={lesson} /> : null;

@@ -586,7 +586,7 @@ export function XpBadgesPanel({ stats, badges }: { stats: SimulatorStats; badges
         <span data-testid="xp" style={{ fontWeight: 800, color: simColors.gold }}>{`${stats.xp} XP`}</span>
       </div>
       <div style={{ ...small, margin: '6px 0 10px', whiteSpace: 'pre-wrap' }}>
-        +10 valid trade • +5 reason • +20 profit • +25 SL/target discipline
+        {'+10 valid trade  •  +5 reason  •  +20 profit  •  +25 SL/target discipline'}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {simulatorBadges.map(({ title }) => (
