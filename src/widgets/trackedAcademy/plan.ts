@@ -51,6 +51,12 @@ export const trackedLabels = {
   progress(done: number, total: number) {
     return te() ? `${total} పాఠాల్లో ${done} పూర్తయ్యాయి` : `${done} of ${total} lessons completed`;
   },
+  /** The exam card once it is open: the lock's condition no longer holds as a promise. */
+  examUnlocked(done: number, total: number) {
+    return te()
+      ? `${total} పాఠాల్లో ${done} పూర్తయ్యాయి. ఫైనల్ పరీక్ష అన్‌లాక్ అయింది.`
+      : `${done} of ${total} lessons completed. The final exam is unlocked.`;
+  },
   get continueLearning() {
     return te() ? 'లెర్నింగ్ కొనసాగించండి' : 'Continue Learning';
   },
