@@ -183,12 +183,18 @@ describe('the Users tab rows', () => {
     const learner = await signedInLearner('9000012345');
     backend = learner.backend;
     const { Timestamp } = await import('../../../core/store/values');
-    await backend.admin.set(`users/${learner.uid}`, { name: 'Chief', role: 'admin' });
+    // The administrator's own row, active too, offers no Block the backend would refuse.
+    await backend.admin.set(`users/${learner.uid}`, {
+      name: 'Chief',
+      role: 'admin',
+      lastActiveAt: Timestamp.now(),
+    });
     await backend.admin.set('users/l1', { name: 'Asha', lastActiveAt: Timestamp.now() });
     await backend.admin.set('users/l2', { name: 'Never Seen' });
     renderScreen(() => <AdminPanelScreen initialTab={1} service={new AdminPanelService()} />);
     expect(await screen.findByText('Asha')).toBeInTheDocument();
     expect(screen.queryByText('Never Seen')).toBeNull();
+    expect(await screen.findByText('Chief')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Block' }));
     expect(await screen.findByRole('button', { name: 'Unblock' })).toBeInTheDocument();
     expect((await backend.admin.get('users/l1')).data).toMatchObject({ isBlocked: true });

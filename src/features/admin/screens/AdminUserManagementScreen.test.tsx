@@ -25,6 +25,7 @@ function fakeService(first: AdminUsersPage) {
   const searches: Array<{ text: string; settle: (found: AdminUserRecord[]) => void }> = [];
   const service = {
     isCurrentUserAdmin: vi.fn(async () => true),
+    currentUid: vi.fn(() => 'me'),
     fetchStats: vi.fn(async () => ({ total: 3, active: 2, blocked: 1 })),
     fetchUsersPage: vi.fn(async () => first),
     searchUsers: vi.fn(
@@ -115,6 +116,14 @@ describe('user management', () => {
     expect(button(0, 'Promote to Admin')).toBeUndefined();
     expect(button(1, 'Remove Admin')).toBeEnabled();
     expect(button(2, 'Promote to Admin')).toBeEnabled();
+  });
+
+  it("the administrator's own card offers none of the actions the backend refuses for it", async () => {
+    await open(page([record('me', { role: 'admin' }), record('u')]));
+    const labels = (i: number) =>
+      Array.from(screen.getAllByTestId('user-card')[i]!.querySelectorAll('button')).map((b) => b.textContent);
+    expect(labels(0)).toEqual(['Notify']);
+    expect(labels(1)).toEqual(['Block', 'Promote to Admin', 'Force Logout', 'Notify', 'Delete']);
   });
 
   it('a cancelled confirmation runs nothing; a confirmed one runs, tells, then reloads', async () => {

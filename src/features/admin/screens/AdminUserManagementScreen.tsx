@@ -166,7 +166,16 @@ function ActionButton({
   );
 }
 
-function UserDetailsCard({ user, act }: { user: AdminUserRecord; act: (kind: ActionKind) => void }) {
+function UserDetailsCard({
+  user,
+  act,
+  own,
+}: {
+  user: AdminUserRecord;
+  act: (kind: ActionKind) => void;
+  /** The administrator's own account: blocking, demoting, logging out or deleting it is refused. */
+  own: boolean;
+}) {
   const blocked = user.status === 'blocked';
   const admin = user.role === 'admin' || user.role === 'super_admin';
   const chip = blocked ? red : adminPalette.mint;
@@ -231,9 +240,9 @@ function UserDetailsCard({ user, act }: { user: AdminUserRecord; act: (kind: Act
         {blocked ? (
           <ActionButton label="Unblock" icon={<LockOpenIcon />} onClick={() => act('unblock')} />
         ) : (
-          <ActionButton label="Block" icon={<BlockIcon />} onClick={() => act('block')} />
+          !own && <ActionButton label="Block" icon={<BlockIcon />} onClick={() => act('block')} />
         )}
-        {admin ? (
+        {own ? null : admin ? (
           <ActionButton
             label="Remove Admin"
             icon={<AdminPanelSettingsOutlinedIcon />}
@@ -246,9 +255,11 @@ function UserDetailsCard({ user, act }: { user: AdminUserRecord; act: (kind: Act
             onClick={() => act('promote')}
           />
         )}
-        <ActionButton label="Force Logout" icon={<LogoutIcon />} onClick={() => act('forceLogout')} />
+        {!own && (
+          <ActionButton label="Force Logout" icon={<LogoutIcon />} onClick={() => act('forceLogout')} />
+        )}
         <ActionButton label="Notify" icon={<NotificationsActiveIcon />} onClick={() => act('notify')} />
-        <ActionButton label="Delete" icon={<DeleteIcon />} onClick={() => act('delete')} danger />
+        {!own && <ActionButton label="Delete" icon={<DeleteIcon />} onClick={() => act('delete')} danger />}
       </Box>
     </Box>
   );
@@ -536,7 +547,12 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
             }}
           >
             {users.map((u) => (
-              <UserDetailsCard key={u.uid} user={u} act={(kind) => void perform(kind, u)} />
+              <UserDetailsCard
+                key={u.uid}
+                user={u}
+                own={u.uid === service.currentUid()}
+                act={(kind) => void perform(kind, u)}
+              />
             ))}
           </Box>
         )}
