@@ -141,8 +141,12 @@ describe('the indicator lesson screen', () => {
     renderPage(() => <IndicatorDetailScreen lesson={level(2).lessons[2]!} />, prefs);
     const button = await screen.findByRole('button', { name: 'Mark Completed' });
     await waitFor(() => expect(button).toBeEnabled());
+    // Cyan until done, green once done: the colour tells the state as the text does.
+    expect(getComputedStyle(button).color).toBe('rgb(64, 196, 255)');
     fireEvent.click(button);
-    fireEvent.click(await screen.findByRole('button', { name: 'Completed' }));
+    const done = await screen.findByRole('button', { name: 'Completed' });
+    expect(getComputedStyle(done).color).toBe('rgb(61, 255, 181)');
+    fireEvent.click(done);
     await screen.findByRole('button', { name: 'Mark Completed' });
     await waitFor(() => expect(stored()).toEqual([]));
   });
