@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { Broadcast } from '../../../core/stream';
 import { signedInLearner } from '../../../testing/learner';
 import { createMemoryBackend, type MemoryBackend } from '../../../testing/memoryBackend';
+import { startPull } from '../../../testing/pull';
 import { renderRoutes, renderScreen } from '../../../testing/renderScreen';
 import { AdminPanelService } from '../services/AdminPanelService';
 import { ProductionAdminService } from '../services/ProductionAdminService';
@@ -89,6 +90,13 @@ describe('the panel', () => {
     expect(total.listenerCount).toBe(1);
     act(() => total.add(42));
     expect(await screen.findByText('42')).toBeInTheDocument();
+    // A pull shows the indicator and leaves every live counter as it was.
+    const overview = screen.getByTestId('overview-scroll');
+    const lift = startPull(overview);
+    expect(within(overview).getByRole('progressbar')).toBeInTheDocument();
+    await lift();
+    expect(screen.getByText('42')).toBeInTheDocument();
+    expect(total.listenerCount).toBe(1);
     act(() => counts.get('watchErrorCountToday')!.addError(new Error('refused')));
     expect(await screen.findByText('Error')).toBeInTheDocument();
 

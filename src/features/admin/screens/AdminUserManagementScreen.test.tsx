@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { signedInLearner } from '../../../testing/learner';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
+import { startPull } from '../../../testing/pull';
 import { renderScreen } from '../../../testing/renderScreen';
 import {
   type AdminUserManagementService,
@@ -116,6 +117,15 @@ describe('user management', () => {
     expect(button(0, 'Promote to Admin')).toBeUndefined();
     expect(button(1, 'Remove Admin')).toBeEnabled();
     expect(button(2, 'Promote to Admin')).toBeEnabled();
+  });
+
+  it('a pull down the list loads it again', async () => {
+    const fake = await open();
+    expect(fake.service.fetchUsersPage).toHaveBeenCalledTimes(1);
+    const lift = startPull(screen.getByTestId('user-list'));
+    await lift();
+    await flush();
+    expect(fake.service.fetchUsersPage).toHaveBeenCalledTimes(2);
   });
 
   it("the administrator's own card offers none of the actions the backend refuses for it", async () => {

@@ -38,6 +38,7 @@ import { showSnackBar } from '../../../app/snackbar';
 import type { QueryDocumentSnapshot } from '../../../backend/types';
 import { formatDate } from '../../../core/formatDate';
 import { useMounted } from '../../../widgets/academy';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import {
   AdminUserManagementService,
   type AdminUserRecord,
@@ -451,7 +452,7 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
   else {
     const s = stats ?? { total: 0, active: 0, blocked: 0 };
     body = (
-      <Box data-testid="user-list" onScroll={onScroll} sx={{ height: '100%', overflowY: 'auto', pb: 4 }}>
+      <PullToRefresh testId="user-list" onScroll={onScroll} onRefresh={refresh} style={{ paddingBottom: 32 }}>
         <Box
           sx={{ p: '14px', maxWidth: 1180, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
@@ -565,7 +566,7 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
             </Button>
           ) : null}
         </Box>
-      </Box>
+      </PullToRefresh>
     );
   }
 
