@@ -129,17 +129,21 @@ export function ReadingTopicScreen<L, T>(props: ReadingTopicProps<L, T>) {
       title={title}
       maxWidth={900}
       actions={[
-        ...(plan.topicActions ? [<span key="saved">{plan.topicActions(level, topic, place)}</span>] : []),
-        <BookmarkToggle
-          key="bookmark"
-          marked={bookmarks.has(id)}
-          label={labels.bookmark}
-          tooltip={labels.bookmarkTooltip}
-          onToggle={() => {
-            onToggleBookmark(id);
-            rebuild();
-          }}
-        />,
+        // An academy that saves bookmarks shows only its saving button, not the visit's own toggle too.
+        plan.topicActions ? (
+          <span key="saved">{plan.topicActions(level, topic, place)}</span>
+        ) : (
+          <BookmarkToggle
+            key="bookmark"
+            marked={bookmarks.has(id)}
+            label={labels.bookmark}
+            tooltip={labels.bookmarkTooltip}
+            onToggle={() => {
+              onToggleBookmark(id);
+              rebuild();
+            }}
+          />
+        ),
       ]}
     >
       <LessonHero

@@ -2,6 +2,7 @@
 // module, how to read its levels and topics, its cards, colours and texts.
 import type { ReactNode } from 'react';
 import { AppText } from '../../app/AppText';
+import type { Loadable } from '../../core/loadOnce';
 import { levelColor } from '../academy/colors';
 
 /** One card of a topic page, in the order shown. */
@@ -65,7 +66,7 @@ export interface ReadingLabels {
 
 export interface ReadingAcademyPlan<L, T> {
   /** Loads the levels with `import()`, once. */
-  readonly content: { get(): Promise<readonly L[]>; current(): readonly L[] | undefined };
+  readonly content: Loadable<readonly L[]>;
   topics(level: L): readonly T[];
   levelTitle(level: L, isTelugu: boolean): string;
   topicId(topic: T): string;
