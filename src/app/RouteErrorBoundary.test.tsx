@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyComponent } from '../core/loadOnce';
+import { lazyComponent } from '../widgets/loadOnce';
 import { LoadingView } from '../widgets/loadViews';
 import { AppLocale } from './language';
 import { RouteErrorBoundary } from './RouteErrorBoundary';

@@ -1,7 +1,7 @@
 // A screen that throws while drawing shows a way back instead of a blank page;
 // one whose code or content failed to load offers Retry.
 import { Component, type ReactNode } from 'react';
-import { LoadFailure } from '../core/loadOnce';
+import { LoadFailure } from '../widgets/loadOnce';
 import { RetryView } from '../widgets/loadViews';
 import { reportToolkitError } from './crashProtection';
 import { AppLocale } from './language';

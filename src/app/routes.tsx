@@ -1,11 +1,11 @@
 // The route table: every route name of the app and the screen it opens. Screens
 // not needed for the first page load on demand, so the start-up bundle stays small.
 import { type ComponentType, type ReactNode, Suspense } from 'react';
-import { lazyComponent } from '../core/loadOnce';
 import { OtpArguments } from '../features/auth/otpArguments';
 import { PremiumLoginScreen } from '../features/auth/PremiumLoginScreen';
 import { HomeScreenPage } from '../features/home/homePage';
 import type { BookmarkOpener } from '../features/learning/bookmarkLookups';
+import { lazyComponent } from '../widgets/loadOnce';
 import { LoadingView } from '../widgets/loadViews';
 import { AcademyDetailArgs } from './academyDetailArgs';
 import type { NamedRouteBuilder, RouteSettings } from './navigator';

@@ -1,7 +1,7 @@
 // The password screen, loaded when a verified code first needs it: the start-up
 // bundle carries only what the splash and the login screen draw.
 import { Suspense } from 'react';
-import { lazyComponent } from '../../core/loadOnce';
+import { lazyComponent } from '../../widgets/loadOnce';
 import type { PasswordSetupScreenProps } from './PasswordSetupScreen';
 
 const PasswordSetupScreen = lazyComponent(() =>

@@ -1,5 +1,5 @@
 // The home screen loads on demand; a signed-in start asks for it early.
-import { lazyComponent } from '../../core/loadOnce';
+import { lazyComponent } from '../../widgets/loadOnce';
 
 const load = () => import('./HomeScreen');
 

@@ -1,7 +1,7 @@
 // Helpers for built-in academy content: the language pick of bilingual records,
 // positions in a level list, and content modules loaded once on demand.
 import { AppLocale } from '../../app/language';
-import { loadOnce, useLoaded } from '../../core/loadOnce';
+import { loadOnce, useLoaded } from '../loadOnce';
 
 /** The Telugu member when the interface is Telugu, else the English one; read at every call. */
 export function byLanguage<T>(english: T, telugu: T): T {

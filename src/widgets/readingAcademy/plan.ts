@@ -2,8 +2,8 @@
 // module, how to read its levels and topics, its cards, colours and texts.
 import type { ReactNode } from 'react';
 import { AppText } from '../../app/AppText';
-import type { Loadable } from '../../core/loadOnce';
 import { levelColor } from '../academy/colors';
+import type { Loadable } from '../loadOnce';
 
 /** One card of a topic page, in the order shown. */
 export interface ReadingSection {

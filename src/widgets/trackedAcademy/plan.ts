@@ -2,9 +2,9 @@
 // they share: its content module, its device store, its colours and its texts.
 
 import { AppLocale } from '../../app/language';
-import type { Loadable } from '../../core/loadOnce';
 import type { LessonPosition } from '../academy/content';
 import type { CompletedLessonStore } from '../academy/progressStore';
+import type { Loadable } from '../loadOnce';
 import type { TrackedFinalExam, TrackedLesson, TrackedLevel } from './records';
 
 export interface TrackedContent {

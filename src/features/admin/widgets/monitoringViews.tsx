@@ -2,7 +2,7 @@
 // whose drawing (and the chart library) loads only when a tab first shows one.
 import { Box, Typography } from '@mui/material';
 import { type ReactNode, Suspense } from 'react';
-import { lazyComponent } from '../../../core/loadOnce';
+import { lazyComponent } from '../../../widgets/loadOnce';
 import { useMeasuredWidth } from '../../../widgets/ResponsiveContent';
 import type { Point } from '../services/monitoringFigures';
 import { adminPalette } from './adminViews';
