@@ -90,6 +90,8 @@ describe('a phone with touch input on the production build', () => {
     const options = page.getByTestId('options-dashboard');
     await options.getByRole('heading', { name: 'NIFTY Option Chain' }).waitFor({ timeout: 15_000 });
     await expect.poll(() => chainRequests.length).toBe(1);
+    // The pull refreshes a loaded chain: wait for the first answer's table under a loaded machine.
+    await options.getByTestId('option-table-scroller').waitFor({ timeout: 15_000 });
 
     const box = (await options.getByRole('tablist').boundingBox())!;
     await dragDown(context, page, box.x + box.width / 2, box.y + box.height + 20, 160);
