@@ -103,7 +103,7 @@ describe('a phone with touch input on the production build', () => {
           }
           return chainRequests.length;
         },
-        { timeout: 15_000, intervals: [3_000] },
+        { timeout: 15_000, interval: 3_000 },
       )
       .toBeGreaterThanOrEqual(2);
 
