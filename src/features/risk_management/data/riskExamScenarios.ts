@@ -213,7 +213,7 @@ export const englishExamScenarios: readonly ExamScenario[] = [
     '65 units times 25,000 is Rs 16,25,000.',
   ),
   s(
-    'You buy one NIFTY futures lot of 65 units and NIFTY falls 100 points. What is the loss?',
+    'You buy one NIFTY futures lot of 65 units (its size as of January 2026) and NIFTY falls 100 points. What is the loss?',
     ['Rs 6,500', 'Rs 650', 'Rs 100', 'Rs 65,000'],
     0,
     '100 points times 65 units is Rs 6,500.',
@@ -231,7 +231,7 @@ export const englishExamScenarios: readonly ExamScenario[] = [
     'Leverage multiplies the move: 8 × 2% is 16% of the margin.',
   ),
   s(
-    'You buy one lot of 65 units of a NIFTY call option at a premium of Rs 120. What is your maximum loss?',
+    'You buy one lot of 65 units (its size as of January 2026) of a NIFTY call option at a premium of Rs 120. What is your maximum loss?',
     ['Rs 7,800', 'Rs 120', 'Rs 65,000', 'Unlimited'],
     0,
     'An option buyer can lose at most the premium paid: 65 × Rs 120 is Rs 7,800.',
@@ -546,7 +546,7 @@ export const teluguExamScenarios: readonly ExamScenario[] = [
     '65 యూనిట్‌లకు 25,000 చొప్పున రూ. 16,25,000.',
   ),
   s(
-    '65 యూనిట్‌ల ఒక నిఫ్టీ ఫ్యూచర్స్ లాట్ కొన్నారు, నిఫ్టీ 100 పాయింట్‌లు పడింది. నష్టం ఎంత?',
+    '65 యూనిట్‌ల ఒక నిఫ్టీ ఫ్యూచర్స్ లాట్ (జనవరి 2026 నాటి పరిమాణం) కొన్నారు, నిఫ్టీ 100 పాయింట్‌లు పడింది. నష్టం ఎంత?',
     ['రూ. 6,500', 'రూ. 650', 'రూ. 100', 'రూ. 65,000'],
     0,
     '100 పాయింట్‌లకు 65 యూనిట్‌లు అంటే రూ. 6,500.',
@@ -564,7 +564,7 @@ export const teluguExamScenarios: readonly ExamScenario[] = [
     'లెవరేజ్ కదలికను గుణిస్తుంది: 8 × 2% = మార్జిన్‌లో 16%.',
   ),
   s(
-    '65 యూనిట్‌ల నిఫ్టీ కాల్ ఆప్షన్ ఒక లాట్‌ను రూ. 120 ప్రీమియంతో కొన్నారు. మీ గరిష్ట నష్టం ఎంత?',
+    '65 యూనిట్‌ల (జనవరి 2026 నాటి పరిమాణం) నిఫ్టీ కాల్ ఆప్షన్ ఒక లాట్‌ను రూ. 120 ప్రీమియంతో కొన్నారు. మీ గరిష్ట నష్టం ఎంత?',
     ['రూ. 7,800', 'రూ. 120', 'రూ. 65,000', 'అపరిమితం'],
     0,
     'ఆప్షన్ బయ్యర్ చెల్లించిన ప్రీమియం వరకే కోల్పోగలడు: 65 × రూ. 120 = రూ. 7,800.',
