@@ -56,12 +56,10 @@ describe('legal and account texts', () => {
       sections.privacyPolicy[5]!,
       sections.privacyPolicy[8]!,
     ].map((s) => s.body.te);
-    // Its hand-written Telugu still writes Low as లో and sets some endings apart.
     expect(
       await checkContent(records, {
         latinOnlyTe,
         latinWordsTe: ['Vedoro', 'Team'],
-        caseEndingsPending: true,
       }),
     ).toEqual([]);
   });

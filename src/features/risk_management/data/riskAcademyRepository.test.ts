@@ -283,6 +283,6 @@ describe('the shipped asset', () => {
     });
     const latinOnlyTe = teluguExamScenarios.flatMap((t) => t.options.filter((o) => numeric.test(o)));
     // Its hand-written Telugu still writes Low as లో and sets some endings apart.
-    expect(await checkContent(records, { latinOnlyTe, caseEndingsPending: true })).toEqual([]);
+    expect(await checkContent(records, { latinOnlyTe })).toEqual([]);
   });
 });
