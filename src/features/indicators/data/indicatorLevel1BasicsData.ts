@@ -49,7 +49,7 @@ function lessons(): IndicatorLesson[] {
       ],
       advantagesTe: [
         'చార్ట్ సమాచారాన్ని సులభంగా చదవడానికి సహాయపడుతుంది.',
-        'ట్రెండ్, మోమెంటం, వాల్యూం లేదా వోలాటిలిటీని పోల్చడానికి సహాయపడుతుంది.',
+        'ట్రెండ్, మొమెంటం, వాల్యూమ్ లేదా వోలాటిలిటీని పోల్చడానికి సహాయపడుతుంది.',
         'నేర్చుకోవడానికి పునరావృతం చేయగల చెక్‌లిస్ట్ ఇస్తుంది.',
       ],
       disadvantagesEn: [
@@ -63,9 +63,9 @@ function lessons(): IndicatorLesson[] {
         'చాలా ఇండికేటర్లు ధరనే కనబడకుండా చేస్తాయి.',
       ],
       practicalExampleEn:
-        'Example: TATAMOTORS closes at ₹720 near support at ₹710 while RSI(14) rises from 38 to 48. The indicator agrees that selling is slowing, but the learner still waits for a bullish candle above ₹725 and plans a stop below ₹705.',
+        'Example: in June 2025, before its demerger, TATAMOTORS closes at ₹720 near support at ₹710 while RSI(14) rises from 38 to 48. The indicator agrees that selling is slowing, but the learner still waits for a bullish candle above ₹725 and plans a stop below ₹705.',
       practicalExampleTe:
-        'ఉదాహరణ: TATAMOTORS ₹710 సపోర్ట్ దగ్గర ₹720 వద్ద ముగిసింది, RSI(14) 38 నుంచి 48కి పెరిగింది. అమ్మకాలు తగ్గుతున్నాయని ఇండికేటర్ సూచిస్తుంది, అయినా విద్యార్థి ₹725 పైన బుల్లిష్ క్యాండిల్ కోసం వేచి చూసి ₹705 కింద స్టాప్ ప్లాన్ చేస్తాడు.',
+        'ఉదాహరణ: జూన్ 2025లో, విభజనకు ముందు, TATAMOTORS ₹710 సపోర్ట్ దగ్గర ₹720 వద్ద ముగిసింది, RSI(14) 38 నుంచి 48కి పెరిగింది. అమ్మకాలు తగ్గుతున్నాయని ఇండికేటర్ సూచిస్తుంది, అయినా విద్యార్థి ₹725 పైన బుల్లిష్ క్యాండిల్ కోసం వేచి చూసి ₹705 కింద స్టాప్ ప్లాన్ చేస్తాడు.',
       commonMistakesEn: [
         'Buying or selling on an indicator cross alone.',
         'Adding indicators until one agrees with the wish.',
