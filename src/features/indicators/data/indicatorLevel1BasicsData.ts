@@ -409,9 +409,9 @@ function lessons(): IndicatorLesson[] {
         'వేర్వేరు ప్లాట్‌ఫామ్‌లు ఫార్ములాను కొద్దిగా వేరుగా మృదువుగా చేయవచ్చు.',
       ],
       practicalExampleEn:
-        'Example: ITC closes at ₹462, ₹465, ₹468, ₹466 and ₹470 over five days. The 5-day SMA is ₹2,331 / 5 = ₹466.2, so the last close of ₹470 sits just above its short average.',
+        'Example: in November 2024, before its hotels demerger, ITC closes at ₹462, ₹465, ₹468, ₹466 and ₹470 over five days. The 5-day SMA is ₹2,331 / 5 = ₹466.2, so the last close of ₹470 sits just above its short average.',
       practicalExampleTe:
-        'ఉదాహరణ: ITC ఐదు రోజుల్లో ₹462, ₹465, ₹468, ₹466, ₹470 వద్ద ముగిసింది. 5-రోజుల SMA = ₹2,331 / 5 = ₹466.2, కాబట్టి చివరి ముగింపు ₹470 దాని స్వల్ప సగటుకు కొంచెం పైన ఉంది.',
+        'ఉదాహరణ: నవంబర్ 2024లో, హోటళ్ల విభజనకు ముందు, ITC ఐదు రోజుల్లో ₹462, ₹465, ₹468, ₹466, ₹470 వద్ద ముగిసింది. 5-రోజుల SMA = ₹2,331 / 5 = ₹466.2, కాబట్టి చివరి ముగింపు ₹470 దాని స్వల్ప సగటుకు కొంచెం పైన ఉంది.',
       commonMistakesEn: [
         'Shortening the period until every wiggle becomes a signal.',
         'Comparing readings made with different settings.',

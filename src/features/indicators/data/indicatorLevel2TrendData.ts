@@ -184,8 +184,8 @@ function buildLessons(): IndicatorLesson[] {
       'ఎంచుకున్న క్యాండిల్స్ ముగింపు ధరలను కలిపి ఆ సంఖ్యతో భాగిస్తారు; ప్రతి కొత్త ముగింపు చేరినప్పుడు పాతది తొలగిపోతుంది. పెరుగుతున్న సగటు పైన ధర నిలిస్తే పైకి బయాస్, తగ్గుతున్న సగటు కింద ఉంటే కిందకు బయాస్.',
       'Best for reading the direction of a trend and for finding pullback zones where price returns to the average in a clear trend.',
       'ట్రెండ్ దిశను చదవడానికి, స్పష్టమైన ట్రెండ్‌లో ధర సగటు వైపు తిరిగి వచ్చే పుల్‌బ్యాక్ జోన్‌లను గుర్తించడానికి ఇది ఉత్తమం.',
-      'Example: On the daily chart HDFCBANK trades at ₹1,680 above its rising 20-day average near ₹1,650; a pullback that holds near ₹1,650 with a bullish candle is a setup to study, with the stop below the swing low.',
-      'ఉదాహరణ: డైలీ చార్ట్‌లో HDFCBANK ₹1,680 వద్ద, సుమారు ₹1,650 దగ్గర ఉన్న పెరుగుతున్న 20-రోజుల సగటు పైన ఉంది; ₹1,650 దగ్గర బుల్లిష్ క్యాండిల్‌తో పుల్‌బ్యాక్ నిలిస్తే, స్వింగ్ కనిష్ఠ స్థాయి కింద స్టాప్‌తో అధ్యయనం చేయదగిన సెటప్.',
+      'Example: in January 2025, before its 2025 bonus issue, HDFCBANK trades on the daily chart at ₹1,680 above its rising 20-day average near ₹1,650; a pullback that holds near ₹1,650 with a bullish candle is a setup to study, with the stop below the swing low.',
+      'ఉదాహరణ: జనవరి 2025లో, 2025 బోనస్ ఇష్యూకు ముందు, డైలీ చార్ట్‌లో HDFCBANK ₹1,680 వద్ద, సుమారు ₹1,650 దగ్గర ఉన్న పెరుగుతున్న 20-రోజుల సగటు పైన ఉంది; ₹1,650 దగ్గర బుల్లిష్ క్యాండిల్‌తో పుల్‌బ్యాక్ నిలిస్తే, స్వింగ్ కనిష్ఠ స్థాయి కింద స్టాప్‌తో అధ్యయనం చేయదగిన సెటప్.',
     ),
     trendLesson(
       'EMA',

@@ -144,8 +144,8 @@ const inputs: MomentumInputs[] = [
       'RSI ఇటీవలి కొనుగోలు, అమ్మకం ఒత్తిడి సమతుల్యతను 0 నుంచి 100 స్కేల్‌పై చూపుతుంది. దాని జోన్‌లను ఆటోమేటిక్ కొనుగోలు లేదా అమ్మకం బిందువులుగా కాకుండా ట్రెండ్, స్థాయిలతో కలిపి చదవాలి.',
     ],
     example: [
-      'Example: HDFCBANK in an uptrend pulls back to support at ₹1,640 while RSI(14) dips to 43 and then crosses 50 on a bullish candle closing at ₹1,655. A long study uses a stop at ₹1,630 (₹25 risk) and a first target at ₹1,705 (₹50, 1:2).',
-      'ఉదాహరణ: అప్‌ట్రెండ్‌లో ఉన్న HDFCBANK ₹1,640 సపోర్ట్‌కు వెనక్కి వచ్చింది, RSI(14) 43కి దిగి, ₹1,655 వద్ద ముగిసిన బుల్లిష్ క్యాండిల్‌తో 50ని దాటింది. లాంగ్ అధ్యయనానికి స్టాప్ ₹1,630 (₹25 రిస్క్), మొదటి టార్గెట్ ₹1,705 (₹50, 1:2).',
+      'Example: in January 2025, before its 2025 bonus issue, HDFCBANK in an uptrend pulls back to support at ₹1,640 while RSI(14) dips to 43 and then crosses 50 on a bullish candle closing at ₹1,655. A long study uses a stop at ₹1,630 (₹25 risk) and a first target at ₹1,705 (₹50, 1:2).',
+      'ఉదాహరణ: జనవరి 2025లో, 2025 బోనస్ ఇష్యూకు ముందు, అప్‌ట్రెండ్‌లో ఉన్న HDFCBANK ₹1,640 సపోర్ట్‌కు వెనక్కి వచ్చింది, RSI(14) 43కి దిగి, ₹1,655 వద్ద ముగిసిన బుల్లిష్ క్యాండిల్‌తో 50ని దాటింది. లాంగ్ అధ్యయనానికి స్టాప్ ₹1,630 (₹25 రిస్క్), మొదటి టార్గెట్ ₹1,705 (₹50, 1:2).',
     ],
     bullish: [
       [
