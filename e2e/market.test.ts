@@ -60,7 +60,11 @@ describe('live market data', () => {
     // 2. The market screen in Telugu.
     await card(page).getByRole('button', { name: 'View Full Market' }).click();
     const indian = page.getByTestId('market-page-indian');
-    await indian.getByText('LIVE DATA').waitFor({ timeout: 15_000 });
+    // The figures come from the simulated market, and the chip says so.
+    await indian
+      .getByTestId('market-status-chip')
+      .filter({ hasText: 'సిమ్యులేటెడ్' })
+      .waitFor({ timeout: 15_000 });
     const percents = (await indian.getByTestId('row-percent').allTextContents()).map(Number.parseFloat);
     expect(percents.length).toBeGreaterThanOrEqual(4);
     expect(percents).toEqual([...percents].sort((a, b) => b - a));
@@ -96,8 +100,11 @@ describe('live market data', () => {
 
     // 4. The dashboard fails: the figures stay, and a reload shows the cached dashboard.
     await market({ command: 'fail', target: 'getFyersMarketDashboard', kind: '5xx' });
+    expect(await card(page).getByTestId('market-feed-state').textContent()).toBe('SIMULATED');
     await page.waitForTimeout(11_000);
     expect(await card(page).getByTestId('market-quote-card').count()).toBeGreaterThan(0);
+    // Kept figures are no longer called live.
+    expect(await card(page).getByTestId('market-feed-state').textContent()).toBe('NOT LIVE');
     await page.reload();
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await card(page).getByTestId('market-quote-card').first().waitFor({ timeout: 20_000 });

@@ -56,6 +56,21 @@ describe('the market-instrument academies', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
+    // On a 390 px phone the picture is shown whole at the width it is drawn for (stored at twice that).
+    await page.setViewportSize({ width: 390, height: 860 });
+    await expect
+      .poll(() =>
+        picture.evaluate((img: HTMLImageElement) => {
+          const shown = img.getBoundingClientRect();
+          return [
+            shown.width,
+            Math.round((shown.height / shown.width) * img.naturalWidth) - img.naturalHeight,
+          ];
+        }),
+      )
+      .toEqual([336, 0]);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(672);
+    await page.setViewportSize({ width: 1280, height: 860 });
     await top(page).getByRole('button', { name: 'సమాధానం చూపండి' }).nth(2).click();
     expect(await top(page).getByTestId('practice-answer').textContent()).toContain('సరైన సమాధానం: ');
     const saved = top(page).getByRole('button', { name: 'బుక్‌మార్క్' }).first();

@@ -13,7 +13,8 @@ import { renderSvg } from './render';
 
 /** The file bytes of a picture, in the format its path names. */
 export async function encode(picture: Illustration, svg: string): Promise<Buffer> {
-  const image = sharp(Buffer.from(svg));
+  // SVG is read at 72 dpi: a higher density draws the same canvas with more pixels.
+  const image = sharp(Buffer.from(svg), { density: 72 * (picture.density ?? 1) });
   if (picture.path.endsWith('.webp'))
     return image.webp({ quality: 82, effort: 6, smartSubsample: true }).toBuffer();
   if (picture.path.endsWith('.png'))

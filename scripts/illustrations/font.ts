@@ -262,6 +262,21 @@ export function textWidth(text: string, size: number, weight: Weight = 600): num
   return width;
 }
 
+/** Splits a text into lines no wider than `width` pixels at `size`. */
+export function wrap(text: string, width: number, size: number, weight: Weight = 600): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(' ')) {
+    const next = line ? `${line} ${word}` : word;
+    if (line && textWidth(next, size, weight) > width) {
+      lines.push(line);
+      line = word;
+    } else line = next;
+  }
+  if (line) lines.push(line);
+  return lines;
+}
+
 const round = (value: number) => Math.round(value * 10) / 10;
 
 /** SVG path data of a one-line text whose baseline starts at (x, y). */

@@ -133,7 +133,8 @@ describe('committed pictures', () => {
         }
         const { format, width, height, size } = await sharp(file).metadata();
         const expected = picture.path.endsWith('.png') ? 'png' : 'webp';
-        if (format !== expected || width !== picture.width || height !== picture.height) {
+        const density = picture.density ?? 1;
+        if (format !== expected || width !== picture.width * density || height !== picture.height * density) {
           problems.push(`${picture.path}: ${format} ${width}x${height}`);
         }
         if ((size ?? fs.statSync(file).size) > 60 * 1024) problems.push(`${picture.path}: ${size} bytes`);
@@ -145,8 +146,10 @@ describe('committed pictures', () => {
 
 // How the app shows a picture on a 390 px phone: price-action lessons cover a box
 // 322 px wide and 220 high, so the sides of a wide picture fall outside it.
-const phone = 390;
 const coverBox = { width: 322, height: 220 };
+// Foundation lessons show the whole picture at the width of their panel: the page's
+// 16 px sides, the panel's 1 px edge and 10 px padding off the phone's 390.
+const foundationShown = 390 - 2 * 16 - 2 * 1 - 2 * 10;
 
 /** Canvas pixels a cover box crops from each side. */
 function coverCrop(picture: Pick<Illustration, 'width' | 'height'>): number {
@@ -176,6 +179,11 @@ describe('pictures on a phone', () => {
     expect(pictures.flatMap((p) => cutLabels(p, coverCrop(p)))).toEqual([]);
   });
 
+  it('show every foundation label at least 14 px tall', () => {
+    const pictures = academies.stock_market_foundation!;
+    expect(pictures.flatMap((p) => smallLabels(p, foundationShown, 14))).toEqual([]);
+  });
+
   it('find a cut label and a small label in a picture made to show them', () => {
     const picture: Illustration = {
       path: 'assets/images/x.png',
@@ -189,6 +197,8 @@ describe('pictures on a phone', () => {
       'assets/images/x.png: label "tiny"',
     ]);
     expect(cutLabels({ ...picture, safeInset: coverCrop(picture) }, coverCrop(picture))).toEqual([]);
-    expect(smallLabels(picture, phone, 14)).toContain('assets/images/x.png: label "tiny" at 6.5 px');
+    expect(smallLabels(picture, foundationShown, 14)).toContain(
+      'assets/images/x.png: label "tiny" at 5.6 px',
+    );
   });
 });

@@ -90,7 +90,7 @@ export type Block =
 export interface Panel {
   /** Where the panel sits on the canvas; panels without one share the space below the title side by side. */
   box?: { x: number; y: number; w: number; h: number };
-  /** Share of the width when panels are placed side by side (1 when absent). */
+  /** Share of the width (or, stacked, of the height) that the panel takes (1 when absent). */
   weight?: number;
   title?: string;
   /** Colour of the panel title (white when absent). */
@@ -115,4 +115,11 @@ export interface Illustration {
    * narrower box); every mark keeps inside them, and the renderer refuses one that does not.
    */
   safeInset?: number;
+  /** Panels without a box go one under another instead of side by side (a narrow, portrait canvas). */
+  stack?: boolean;
+  /**
+   * File pixels per canvas pixel (1 when absent): a picture laid out at the size a phone
+   * shows it is stored at twice that, so that it stays sharp on a dense screen.
+   */
+  density?: number;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { textPath, textWidth } from './font';
 import type { Illustration, LowerPane } from './model';
 import { priceActionPictures } from './priceAction';
-import { IllustrationError, renderSvg } from './render';
+import { heading, IllustrationError, renderSvg, textLayout } from './render';
 import { rsi, sma } from './scenes';
 
 const base = (chart: NonNullable<Illustration['panels'][number]['chart']>): Illustration => ({
@@ -137,9 +137,17 @@ describe('price-action pictures', () => {
     const cut = (720 - (322 * 405) / 220) / 2;
     expect(priceActionPictures.every((p) => (p.safeInset ?? 0) > cut)).toBe(true);
     expect(priceActionPictures.map((p) => renderSvg(p)).length).toBe(112);
-    const title = 'Round Number Levels near the edges of a phone';
-    const tooWide = { ...base({ candles: [candle] }), title, safeInset: 72 };
-    expect(() => renderSvg(tooWide)).toThrow(/label "Round Number.*outside the safe area x 72 to 648/);
+    // Chips run on in one row, so a long legend reaches the edges.
+    const tooWide: Illustration = {
+      ...base({ candles: [candle] }),
+      safeInset: 72,
+      legend: [
+        { text: 'Round Number Levels 500', role: 'support' },
+        { text: 'Breakout above 500 and then 600', role: 'entry' },
+        { text: 'Stop 480', role: 'stop' },
+      ],
+    };
+    expect(() => renderSvg(tooWide)).toThrow(/label "Stop 480" runs outside the safe area x 72 to 648/);
     expect(() => renderSvg({ ...tooWide, safeInset: undefined })).not.toThrow();
   });
 
@@ -163,6 +171,35 @@ describe('price-action pictures', () => {
     // The chart's level lines carry the same numbers as the legend.
     const levels = first.panels[0]!.chart!.overlays!.flatMap((o) => (o.kind === 'level' ? [o.price] : []));
     expect(levels).toEqual(expect.arrayContaining([468, 497, 456, 579]));
+  });
+});
+
+describe('narrow pictures', () => {
+  it('wrap a long title and subtitle inside the safe area and stack the panels under them', () => {
+    const narrow: Illustration = {
+      ...base({ candles: [candle] }),
+      width: 336,
+      height: 500,
+      title: 'Primary vs Secondary Market',
+      subtitle: 'New issues versus trading of existing shares',
+      stack: true,
+      panels: [{ title: 'First' }, { title: 'Second' }],
+    };
+    const texts = textLayout(narrow).map((t) => t.text);
+    expect(texts.slice(0, 4)).toEqual([
+      'label "Primary vs Secondary"',
+      'label "Market"',
+      'label "New issues versus trading of"',
+      'label "existing shares"',
+    ]);
+    // Two lines each push the panels down by one title line and one subtitle line.
+    expect(heading(narrow).top).toBe(78 + 32 + 22);
+    const panels = /<rect x="16" y="([\d.]+)" width="304" height="([\d.]+)"/g;
+    const boxes = [...renderSvg(narrow).matchAll(panels)].map((m) => [Number(m[1]), Number(m[2])]);
+    expect(boxes).toEqual([
+      [132, 171],
+      [313, 171],
+    ]);
   });
 });
 

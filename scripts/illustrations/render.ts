@@ -1,7 +1,7 @@
 // Draws an illustration description as SVG. Everything is placed here, so that a
 // description only says what to show; a description that cannot be drawn as asked
 // (a candle's high below its low, a label off the canvas) is refused with the picture named.
-import { textPath, textWidth, type Weight } from './font';
+import { textPath, textWidth, type Weight, wrap } from './font';
 import type { Block, Candle, Chart, Illustration, LowerPane, Overlay, Panel, Role } from './model';
 
 export const colours: Record<Role, string> = {
@@ -611,7 +611,7 @@ function drawBlocks(canvas: Canvas, blocks: Block[], origin: { x: number; y: num
   }
 }
 
-const margin = 16;
+export const margin = 16;
 
 /** The SVG of one illustration. Throws an IllustrationError that names the picture when it cannot be drawn. */
 export function renderSvg(picture: Illustration): string {
@@ -637,17 +637,32 @@ export function textLayout(picture: Illustration): { text: string; size: number;
   return canvas.marks.flatMap((m) => (m.size ? [{ text: m.what, size: m.size, x0: m.x0, x1: m.x1 }] : []));
 }
 
+/**
+ * The title's and subtitle's lines (a text too long for a narrow canvas goes on to
+ * further lines) and the y where the panels start.
+ */
+export function heading(picture: Pick<Illustration, 'title' | 'subtitle' | 'width' | 'safeInset'>) {
+  const room = picture.width - 2 * Math.max(margin, picture.safeInset ?? 0) - 8;
+  const title = wrap(picture.title, room, 26, 700);
+  const subtitle = picture.subtitle ? wrap(picture.subtitle, room, 17, 400) : [];
+  const below = (title.length - 1) * 32;
+  const top = subtitle.length ? 78 + below + (subtitle.length - 1) * 22 : 50 + below;
+  return { title, subtitle, below, top };
+}
+
 function draw(picture: Illustration, canvas: Canvas) {
   const name = picture.path;
   const { width, height } = picture;
   const side = Math.max(margin, picture.safeInset ?? 0);
   canvas.add(`<rect width="${width}" height="${height}" fill="${page}"/>`);
-  canvas.text(picture.title, side + 4, 36, 26, white, { weight: 700 });
-  let top = 50;
-  if (picture.subtitle) {
-    canvas.text(picture.subtitle, side + 4, 66, 17, colours.muted, { weight: 400 });
-    top = 78;
-  }
+  const head = heading(picture);
+  head.title.forEach((line, i) => {
+    canvas.text(line, side + 4, 36 + i * 32, 26, white, { weight: 700 });
+  });
+  head.subtitle.forEach((line, i) => {
+    canvas.text(line, side + 4, 66 + head.below + i * 22, 17, colours.muted, { weight: 400 });
+  });
+  const top = head.top;
   let foot = height - margin;
   if (picture.legend?.length) {
     foot = height - 46;
@@ -664,14 +679,17 @@ function draw(picture: Illustration, canvas: Canvas) {
   }
   const free = picture.panels.filter((p) => !p.box);
   const totalWeight = free.reduce((sum, p) => sum + (p.weight ?? 1), 0);
-  let cursor = side;
-  const spare = width - 2 * side - (free.length - 1) * 10;
+  const stacked = picture.stack === true;
+  let cursor = stacked ? top : side;
+  const spare = (stacked ? foot - top : width - 2 * side) - (free.length - 1) * 10;
   for (const panel of picture.panels) {
     let box = panel.box;
     if (!box) {
-      const w = (spare * (panel.weight ?? 1)) / totalWeight;
-      box = { x: cursor, y: top, w, h: foot - top };
-      cursor += w + 10;
+      const share = (spare * (panel.weight ?? 1)) / totalWeight;
+      box = stacked
+        ? { x: side, y: cursor, w: width - 2 * side, h: share }
+        : { x: cursor, y: top, w: share, h: foot - top };
+      cursor += share + 10;
     }
     drawPanel(name, canvas, panel, box);
   }

@@ -1,6 +1,6 @@
 // Building blocks that several academies' pictures share: indicators computed from
 // the drawn candles, wrapped rule lists, and a trade plan around a pattern.
-import { textWidth } from './font';
+import { wrap } from './font';
 import type { Block, Candle, Illustration, Overlay, Panel, Role } from './model';
 import { directions, type PatternName, pattern, walk } from './patterns';
 
@@ -36,21 +36,6 @@ export function rsi(values: number[], period = 14): (number | null)[] {
     if (i >= period) out[i] = loss === 0 ? 100 : 100 - 100 / (1 + gain / loss);
   }
   return out;
-}
-
-/** Splits a text into lines no wider than `width` pixels at `size`. */
-export function wrap(text: string, width: number, size: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(' ')) {
-    const next = line ? `${line} ${word}` : word;
-    if (line && textWidth(next, size) > width) {
-      lines.push(line);
-      line = word;
-    } else line = next;
-  }
-  if (line) lines.push(line);
-  return lines;
 }
 
 /** A list of short rules, each with an icon, wrapped to the panel width. */
@@ -215,7 +200,9 @@ export function picture(
   path: string,
   title: string,
   panels: Panel[],
-  extra: Partial<Pick<Illustration, 'subtitle' | 'legend' | 'width' | 'height' | 'safeInset'>> = {},
+  extra: Partial<
+    Pick<Illustration, 'subtitle' | 'legend' | 'width' | 'height' | 'safeInset' | 'stack' | 'density'>
+  > = {},
 ): Illustration {
   return { path, ...wide, title, panels, ...extra };
 }

@@ -1,69 +1,112 @@
 // The stock-market foundation's 26 lesson pictures: one idea each, mostly flow diagrams
 // at the lesson's own example numbers, and a few charts where the idea is a price shape.
-import type { Block, Candle, Illustration, Panel, Role } from './model';
+import type { Block, Candle, Chart, Illustration, Panel, Role } from './model';
 import { walk } from './patterns';
-import { picture, ruleList } from './scenes';
+import { heading, margin } from './render';
+import { ruleList } from './scenes';
 
 const folder = 'assets/images/stock_market_foundation/';
-const W = 664;
+
+// Laid out at the width a 390 px phone shows the lesson picture (the page's 16 px
+// sides, the panel's 1 px edge and 10 px padding), so that canvas pixels are screen
+// pixels and 16 px text reads at 16 px; stored at twice that for dense screens.
+export const shownWidth = 390 - 2 * 16 - 2 * 1 - 2 * 10;
+/** The width of a panel's inside, where its blocks go. */
+const W = shownWidth - 2 * margin - 24;
+const size = 16;
+const lineHeight = size * 1.35;
 
 type Step = [head: string, body: string, role: Role];
+type Note = { text: string; icon?: 'check' | 'cross' | 'warning'; role?: Role };
 
-/** Cards left to right joined by arrows, with optional lines of text below. */
-function chain(
-  steps: Step[],
-  notes: { text: string; icon?: 'check' | 'cross' | 'warning'; role?: Role }[] = [],
-  options: { y?: number; h?: number; size?: number } = {},
-): Block[] {
-  const gap = 26;
-  const w = (W - gap * (steps.length - 1)) / steps.length;
-  const y = options.y ?? 14;
-  const h = options.h ?? 96;
+/** Blocks and how far down the panel they reach. */
+interface Content {
+  blocks: Block[];
+  bottom: number;
+}
+
+/** Cards one under another joined by arrows, then a few rules. */
+function chain(steps: Step[], notes: Note[] = []): Content {
+  const gap = 20;
   const blocks: Block[] = [];
+  let y = 4;
   steps.forEach(([head, body, role], i) => {
-    const x = i * (w + gap);
-    blocks.push({
-      kind: 'card',
-      x,
-      y,
-      w,
-      h,
-      lines: [head, ...body.split('\n')],
-      role,
-      size: options.size ?? 16,
-    });
+    const lines = [head, ...body.split('\n')];
+    const h = 14 + lines.length * lineHeight;
+    blocks.push(card(0, y, W, h, lines, role));
+    y += h;
     if (i < steps.length - 1) {
-      blocks.push({
-        kind: 'arrow',
-        from: [x + w + 3, y + h / 2],
-        to: [x + w + gap - 3, y + h / 2],
-        role: 'muted',
-      });
+      blocks.push({ kind: 'arrow', from: [W / 2, y + 3], to: [W / 2, y + gap - 3], role: 'muted' });
+      y += gap;
     }
   });
-  if (notes.length) blocks.push(...ruleList(notes, W, { top: y + h + 44, size: 17 }));
-  return blocks;
+  return notes.length ? after({ blocks, bottom: y }, rules(notes, y + 30)) : { blocks, bottom: y };
 }
 
-/** Two panels side by side, each a titled list. */
-function compare(
-  left: { title: string; role: Role; items: string[] },
-  right: { title: string; role: Role; items: string[] },
-): Panel[] {
-  const side = (s: typeof left): Panel => ({
-    title: s.title,
-    titleRole: s.role,
-    blocks: ruleList(
-      s.items.map((text) => ({ text, icon: 'check' as const, role: 'neutral' as Role })),
-      318,
-      { size: 16 },
-    ),
-  });
-  return [side(left), side(right)];
+/** A wrapped list of rules starting at `top` (the first line's baseline). */
+function rules(notes: Note[], top = 14): Content {
+  const blocks = ruleList(notes, W, { top, size });
+  const last = blocks.filter((b) => b.kind === 'text').at(-1);
+  return { blocks, bottom: last && last.kind === 'text' ? last.y + size * 0.4 : top };
 }
 
-function card(x: number, y: number, w: number, h: number, lines: string[], role: Role, size = 16): Block {
+function after(first: Content, second: Content): Content {
+  return { blocks: [...first.blocks, ...second.blocks], bottom: Math.max(first.bottom, second.bottom) };
+}
+
+function card(x: number, y: number, w: number, h: number, lines: string[], role: Role): Block {
   return { kind: 'card', x, y, w, h, lines, role, size };
+}
+
+/** Rows of cards: each row's cards share the width, a row of two joined by an arrow. */
+function cards(rows: { lines: string[]; role: Role }[][], top = 4, arrows = false): Content {
+  const blocks: Block[] = [];
+  let y = top;
+  for (const row of rows) {
+    const gap = arrows && row.length > 1 ? 30 : 10;
+    const w = (W - gap * (row.length - 1)) / row.length;
+    const h = 14 + Math.max(...row.map((c) => c.lines.length)) * lineHeight;
+    row.forEach((c, i) => {
+      blocks.push(card(i * (w + gap), y, w, h, c.lines, c.role));
+      if (arrows && i < row.length - 1) {
+        const x = (i + 1) * w + i * gap;
+        blocks.push({ kind: 'arrow', from: [x + 4, y + h / 2], to: [x + gap - 4, y + h / 2], role: 'muted' });
+      }
+    });
+    y += h + 10;
+  }
+  return { blocks, bottom: y - 10 };
+}
+
+interface Part {
+  title?: string;
+  titleRole?: Role;
+  content?: Content;
+  chart?: Chart;
+  /** A chart panel's height. */
+  height?: number;
+}
+
+/**
+ * A portrait picture whose panels sit one under another, each as tall as what it holds,
+ * so the canvas is exactly as tall as its content.
+ */
+function phone(path: string, title: string, subtitle: string, parts: Part[]): Illustration {
+  const base = { path, width: shownWidth, title, subtitle, stack: true, density: 2 };
+  const heights = parts.map(
+    (p) => (p.chart ? (p.height ?? 220) : p.content!.bottom + 22) + (p.title ? 26 : 0),
+  );
+  const panels: Panel[] = parts.map((p, i) => ({
+    title: p.title,
+    titleRole: p.titleRole,
+    blocks: p.content?.blocks,
+    chart: p.chart,
+    weight: heights[i],
+  }));
+  const height = Math.ceil(
+    heading(base).top + heights.reduce((a, b) => a + b, 0) + 10 * (parts.length - 1) + margin,
+  );
+  return { ...base, height, panels };
 }
 
 function withVolume(candles: Candle[], volumes: number[]): Candle[] {
@@ -71,412 +114,317 @@ function withVolume(candles: Candle[], volumes: number[]): Candle[] {
 }
 
 const pictures: Illustration[] = [
-  picture(
-    `${folder}stock_market.png`,
-    'Stock Market',
-    [
-      {
-        blocks: chain(
-          [
-            ['Buyer', 'Buy 5 Reliance\n@ ₹1,300', 'up'],
-            ['Broker', 'SEBI-registered', 'accent'],
-            ['NSE / BSE', 'matches\nbuy with sell', 'neutral'],
-            ['Seller', 'gets ₹6,500', 'down'],
-          ],
-          [
-            {
-              text: 'Clearing corporation settles: shares to the buyer’s demat, money to the seller',
-              icon: 'check',
-              role: 'up',
-            },
-            {
-              text: 'SEBI regulates the exchanges, brokers and listed companies',
-              icon: 'check',
-              role: 'accent',
-            },
-          ],
-        ),
-      },
-    ],
-    { subtitle: 'A regulated place where shares are bought and sold' },
-  ),
-
-  picture(
-    `${folder}share.png`,
-    'Share',
-    [
-      {
-        blocks: chain(
-          [
-            ['Infosys', 'about 415 crore\nshares', 'accent'],
-            ['You own 10', 'a tiny slice\nof the company', 'neutral'],
-            ['At ₹1,500', '10 × ₹1,500\n= ₹15,000', 'up'],
-            ['At ₹1,650', '10 × ₹1,650\n= ₹16,500', 'up'],
-          ],
-          [
-            { text: 'A share is a small ownership unit in a company', icon: 'check', role: 'up' },
-            {
-              text: 'Its value can also fall: dividends are not guaranteed',
-              icon: 'warning',
-              role: 'target',
-            },
-          ],
-        ),
-      },
-    ],
-    { subtitle: 'Ownership in proportion to the shares you hold' },
-  ),
-
-  picture(
-    `${folder}investor_vs_dezare.png`,
-    'Investor vs Trader',
-    compare(
-      {
-        title: 'Investor',
-        role: 'up',
-        items: [
-          '10 HDFC Bank @ ₹1,700',
-          'Holds for about 5 years',
-          'Studies the business',
-          'Delivery into demat',
+  phone(`${folder}stock_market.png`, 'Stock Market', 'A regulated place where shares are bought and sold', [
+    {
+      content: chain(
+        [
+          ['Buyer', 'Buy 5 Reliance @ ₹1,300', 'up'],
+          ['Broker', 'SEBI-registered', 'accent'],
+          ['NSE / BSE', 'matches buy with sell', 'neutral'],
+          ['Seller', 'gets ₹6,500', 'down'],
         ],
-      },
-      {
-        title: 'Trader',
-        role: 'entry',
-        items: [
-          '10 HDFC Bank @ ₹1,700',
-          'Stop ₹1,680: risk ₹200',
-          'Target ₹1,740: aim ₹400',
-          'Exits within days',
+        [
+          { text: 'Clearing settles: shares to the buyer, money to the seller', icon: 'check', role: 'up' },
+          { text: 'SEBI regulates exchanges and brokers', icon: 'check', role: 'accent' },
         ],
-      },
-    ),
-    { subtitle: 'Same share, different plan' },
-  ),
+      ),
+    },
+  ]),
 
-  picture(
+  phone(`${folder}share.png`, 'Share', 'Ownership in proportion to the shares you hold', [
+    {
+      content: chain(
+        [
+          ['Infosys', 'about 415 crore shares', 'accent'],
+          ['You own 10', 'a tiny slice of the company', 'neutral'],
+          ['At ₹1,500', '10 × ₹1,500 = ₹15,000', 'up'],
+          ['At ₹1,650', '10 × ₹1,650 = ₹16,500', 'up'],
+        ],
+        [{ text: 'The price can fall too; dividends are not guaranteed', icon: 'warning', role: 'target' }],
+      ),
+    },
+  ]),
+
+  phone(`${folder}investor_vs_dezare.png`, 'Investor vs Trader', 'Same share, different plan', [
+    {
+      title: 'Investor',
+      titleRole: 'up',
+      content: rules([
+        { text: '10 HDFC Bank @ ₹1,700', icon: 'check' },
+        { text: 'Holds for about 5 years', icon: 'check' },
+        { text: 'Studies the business', icon: 'check' },
+      ]),
+    },
+    {
+      title: 'Trader',
+      titleRole: 'entry',
+      content: rules([
+        { text: '10 HDFC Bank @ ₹1,700', icon: 'check' },
+        { text: 'Stop ₹1,680: risk ₹200', icon: 'check' },
+        { text: 'Target ₹1,740: aim ₹400', icon: 'check' },
+        { text: 'Exits within days', icon: 'check' },
+      ]),
+    },
+  ]),
+
+  phone(
     `${folder}trading_demat.png`,
     'Trading & Demat',
+    'One account places orders, the other holds shares',
     [
       {
-        blocks: chain(
+        content: chain(
           [
             ['Bank', 'add ₹20,000', 'neutral'],
-            ['Trading account', 'Buy 5 TCS\n@ ₹3,500', 'entry'],
-            ['Demat account', '5 TCS shares\nat NSDL / CDSL', 'up'],
+            ['Trading account', 'Buy 5 TCS @ ₹3,500', 'entry'],
+            ['Demat account', '5 TCS shares at NSDL / CDSL', 'up'],
           ],
-          [
-            { text: 'Trading account places orders through the broker', icon: 'check', role: 'neutral' },
-            { text: 'Demat account holds the shares in your name', icon: 'check', role: 'up' },
-            { text: 'Never share your password or OTP', icon: 'warning', role: 'target' },
-          ],
+          [{ text: 'Never share your password or OTP', icon: 'warning', role: 'target' }],
         ),
       },
     ],
-    { subtitle: 'One account places orders, the other holds shares' },
   ),
 
-  picture(
+  phone(
     `${folder}primary_secondary_market.png`,
     'Primary vs Secondary Market',
+    'New issues versus trading of existing shares',
     [
       {
-        title: 'Primary market',
+        title: 'Primary market (IPO)',
         titleRole: 'accent',
-        blocks: [
-          card(0, 10, 150, 70, ['Company', 'issues shares'], 'accent'),
-          { kind: 'arrow', from: [156, 45], to: [180, 45], role: 'muted' },
-          card(186, 10, 130, 70, ['Investors', 'apply (IPO)'], 'neutral'),
-          ...ruleList([{ text: 'Money goes to the company', icon: 'check', role: 'up' }], 318, {
-            top: 130,
-            size: 16,
-          }),
-        ],
+        content: after(
+          cards(
+            [
+              [
+                { lines: ['Company', 'issues shares'], role: 'accent' },
+                { lines: ['Investors', 'apply'], role: 'neutral' },
+              ],
+            ],
+            4,
+            true,
+          ),
+          rules([{ text: 'Money goes to the company', icon: 'check', role: 'up' }], 102),
+        ),
       },
       {
         title: 'Secondary market',
         titleRole: 'entry',
-        blocks: [
-          card(0, 10, 130, 70, ['Investor A', 'sells 10'], 'down'),
-          { kind: 'arrow', from: [136, 45], to: [180, 45], role: 'muted' },
-          card(186, 10, 130, 70, ['Investor B', 'pays ₹20,000'], 'up'),
-          ...ruleList(
-            [{ text: 'Money goes to the seller, not the company', icon: 'cross', role: 'down' }],
-            318,
-            { top: 130, size: 16 },
+        content: after(
+          cards(
+            [
+              [
+                { lines: ['Investor A', 'sells 10'], role: 'down' },
+                { lines: ['Investor B', 'pays ₹20,000'], role: 'up' },
+              ],
+            ],
+            4,
+            true,
           ),
-        ],
-      },
-    ],
-    { subtitle: 'New issues versus trading of existing shares' },
-  ),
-
-  picture(
-    `${folder}ipo.png`,
-    'IPO',
-    [
-      {
-        blocks: chain(
-          [
-            ['Offer', 'document\nfiled with SEBI', 'neutral'],
-            ['Price band', '₹475 – ₹500\nlot 30', 'accent'],
-            ['Apply', 'UPI blocks\n₹15,000', 'entry'],
-            ['Allotment', 'by lottery\nif in demand', 'target'],
-            ['Listing', 'T+3 on\nNSE and BSE', 'up'],
-          ],
-          [
-            { text: 'Read the business, risks and objects of the issue first', icon: 'check', role: 'up' },
-            { text: 'Shares can list below the issue price', icon: 'warning', role: 'target' },
-          ],
-          { size: 15, h: 104 },
+          rules([{ text: 'Money goes to the seller, not the company', icon: 'cross', role: 'down' }], 102),
         ),
       },
     ],
-    { subtitle: 'A company’s first sale of shares to the public' },
   ),
 
-  picture(
+  phone(`${folder}ipo.png`, 'IPO', 'A company’s first sale of shares to the public', [
+    {
+      content: chain(
+        [
+          ['Offer document', 'filed with SEBI', 'neutral'],
+          ['Price band', '₹475 – ₹500, lot 30', 'accent'],
+          ['Apply', 'UPI blocks ₹15,000', 'entry'],
+          ['Allotment', 'by lottery if in demand', 'target'],
+          ['Listing', 'T+3 on NSE and BSE', 'up'],
+        ],
+        [{ text: 'Shares can list below the issue price', icon: 'warning', role: 'target' }],
+      ),
+    },
+  ]),
+
+  phone(
     `${folder}buy_sell_quantity_price.png`,
     'Buy Sell Quantity Price',
+    'Every order: side, quantity, price and product',
     [
       {
-        blocks: [
-          ...chain(
+        content: after(
+          cards([
             [
-              ['Side', 'BUY', 'up'],
-              ['Quantity', '20 BEL', 'neutral'],
-              ['Price', 'Limit ₹400', 'entry'],
-              ['Product', 'Delivery', 'accent'],
-              ['Order value', '₹8,000', 'target'],
+              { lines: ['Side', 'BUY'], role: 'up' },
+              { lines: ['Quantity', '20 BEL'], role: 'neutral' },
             ],
+            [
+              { lines: ['Price', 'Limit ₹400'], role: 'entry' },
+              { lines: ['Product', 'Delivery'], role: 'accent' },
+            ],
+            [{ lines: ['Order value', '20 × ₹400 = ₹8,000'], role: 'target' }],
+          ]),
+          rules(
             [
               { text: 'Typing 200 instead of 20 makes it ₹80,000', icon: 'cross', role: 'down' },
-              { text: 'Read the order value aloud before you confirm', icon: 'check', role: 'up' },
+              { text: 'Read the order value before you confirm', icon: 'check', role: 'up' },
             ],
-            { size: 15 },
+            232,
           ),
-        ],
-      },
-    ],
-    { subtitle: 'Every order: side, quantity, price and product' },
-  ),
-
-  picture(
-    `${folder}profit_loss.png`,
-    'Profit Loss',
-    [
-      {
-        blocks: chain(
-          [
-            ['Buy', '10 ICICI Bank\n@ ₹1,300\n= ₹13,000', 'entry'],
-            ['Sell', '@ ₹1,340\n= ₹13,400', 'up'],
-            ['Gross', '+₹400', 'up'],
-            ['Charges', '− ₹40', 'down'],
-            ['Net', '+₹360', 'target'],
-          ],
-          [{ text: 'Unrealised profit counts only after you sell', icon: 'warning', role: 'target' }],
-          { size: 14, h: 104 },
         ),
       },
     ],
-    { subtitle: 'Sale value minus purchase value, after every charge' },
   ),
 
-  (() => {
-    const candles = walk(
-      [
-        { at: 0, price: 30000 },
-        { at: 12, price: 42000 },
-        { at: 20, price: 26000 },
-        { at: 36, price: 60000 },
-      ],
-      { unit: 900, seed: 11 },
-    );
-    return picture(
-      `${folder}bull_bear_market.png`,
-      'Bull Bear Market',
-      [
-        {
-          chart: {
-            candles,
-            overlays: [
-              { kind: 'marker', x: 6, text: 'Bull', side: 'below', role: 'up' },
-              { kind: 'marker', x: 16, text: 'Bear: −38%', side: 'above', role: 'down' },
-              { kind: 'marker', x: 30, text: 'Bull again', side: 'below', role: 'up' },
-            ],
-          },
-        },
-      ],
-      { subtitle: 'Sensex, 2019–2021: about 42,000, then 26,000, then above 60,000' },
-    );
-  })(),
+  phone(`${folder}profit_loss.png`, 'Profit Loss', 'Sale value minus purchase value, after every charge', [
+    {
+      content: chain(
+        [
+          ['Buy', '10 ICICI Bank @ ₹1,300 = ₹13,000', 'entry'],
+          ['Sell', '@ ₹1,340 = ₹13,400', 'up'],
+          ['Gross +₹400, charges − ₹40', 'net profit +₹360', 'target'],
+        ],
+        [{ text: 'Unrealised profit counts only after you sell', icon: 'warning', role: 'target' }],
+      ),
+    },
+  ]),
 
-  picture(
+  phone(
+    `${folder}bull_bear_market.png`,
+    'Bull Bear Market',
+    'Sensex, 2019–2021: about 42,000, then 26,000, then above 60,000',
+    [
+      {
+        height: 250,
+        chart: {
+          candles: walk(
+            [
+              { at: 0, price: 30000 },
+              { at: 12, price: 42000 },
+              { at: 20, price: 26000 },
+              { at: 36, price: 60000 },
+            ],
+            { unit: 900, seed: 11 },
+          ),
+          overlays: [
+            { kind: 'marker', x: 6, text: 'Bull', side: 'below', role: 'up' },
+            { kind: 'marker', x: 16, text: 'Bear −38%', side: 'above', role: 'down' },
+            { kind: 'marker', x: 29, text: 'Bull', side: 'below', role: 'up' },
+          ],
+        },
+      },
+    ],
+  ),
+
+  phone(
     `${folder}market_order_limit_order.png`,
     'Market Order Limit Order',
+    'SBI: speed versus price control',
     [
       {
         title: 'Market order',
         titleRole: 'entry',
-        blocks: [
-          card(0, 10, 150, 64, ['Bid', '₹800.00'], 'up'),
-          card(166, 10, 150, 64, ['Ask', '₹800.20'], 'down'),
-          ...ruleList(
+        content: after(
+          cards([
             [
-              { text: 'Buy 10 now: fills near ₹800.20', icon: 'check', role: 'up' },
-              { text: 'About ₹8,002: speed, not price', icon: 'warning', role: 'target' },
+              { lines: ['Bid', '₹800.00'], role: 'up' },
+              { lines: ['Ask', '₹800.20'], role: 'down' },
             ],
-            318,
-            { top: 120, size: 16 },
-          ),
-        ],
+          ]),
+          rules([{ text: 'Buy 10 now: fills near ₹800.20', icon: 'check', role: 'up' }], 100),
+        ),
       },
       {
         title: 'Limit order',
         titleRole: 'accent',
-        blocks: [
-          card(0, 10, 316, 64, ['Buy 10 at ₹799', 'waits in the order book'], 'accent'),
-          ...ruleList(
-            [
-              { text: 'Fills only at ₹799 or lower', icon: 'check', role: 'up' },
-              { text: 'May not fill today', icon: 'warning', role: 'target' },
-            ],
-            318,
-            { top: 120, size: 16 },
-          ),
-        ],
+        content: rules([
+          { text: 'Buy 10 at ₹799: waits in the order book', icon: 'check', role: 'accent' },
+          { text: 'Fills only at ₹799 or lower', icon: 'check', role: 'up' },
+          { text: 'May not fill today', icon: 'warning', role: 'target' },
+        ]),
       },
     ],
-    { subtitle: 'SBI: speed versus price control' },
   ),
 
-  picture(
-    `${folder}risk_capital.png`,
-    'Risk Capital',
-    [
-      {
-        blocks: chain(
+  phone(`${folder}risk_capital.png`, 'Risk Capital', 'Size from the rupees you can afford to lose', [
+    {
+      content: chain(
+        [
+          ['Risk capital', '₹1,00,000', 'accent'],
+          ['1% rule', 'max loss ₹1,000', 'stop'],
+          ['Asian Paints', '₹2,400 − stop ₹2,350 = ₹50', 'entry'],
+          ['Position', '₹1,000 ÷ ₹50 = 20 shares', 'up'],
+        ],
+        [{ text: 'Borrowed money is never risk capital', icon: 'cross', role: 'down' }],
+      ),
+    },
+  ]),
+
+  phone(`${folder}nse_bse.png`, 'NSE BSE', 'Same company, two SEBI-regulated exchanges', [
+    {
+      content: after(
+        cards([
           [
-            ['Risk capital', '₹1,00,000', 'accent'],
-            ['1% rule', 'max loss\n₹1,000', 'stop'],
-            ['Asian Paints', '₹2,400 − stop\n₹2,350 = ₹50', 'entry'],
-            ['Position', '₹1,000 ÷ ₹50\n= 20 shares', 'up'],
+            { lines: ['NSE', 'HAL ₹4,500.50', 'Nifty 50'], role: 'accent' },
+            { lines: ['BSE', 'HAL ₹4,500.00', 'Sensex'], role: 'target' },
           ],
+        ]),
+        rules(
           [
-            { text: 'Emergency fund and fees stay outside the market', icon: 'check', role: 'up' },
-            { text: 'Borrowed money is never risk capital', icon: 'cross', role: 'down' },
+            { text: 'Each exchange keeps its own order book', icon: 'check' },
+            { text: 'Buy on BSE, sell on NSE the same day', icon: 'check', role: 'up' },
           ],
-          { size: 15, h: 104 },
+          120,
         ),
-      },
-    ],
-    { subtitle: 'Size from the rupees you can afford to lose' },
-  ),
+      ),
+    },
+  ]),
 
-  picture(
-    `${folder}nse_bse.png`,
-    'NSE BSE',
-    [
-      {
-        title: 'NSE',
-        titleRole: 'accent',
-        blocks: [
-          card(0, 10, 316, 80, ['HAL', '₹4,500.50'], 'accent', 20),
-          ...ruleList(
-            [
-              { text: 'National Stock Exchange', icon: 'check' },
-              { text: 'Index: Nifty 50', icon: 'check' },
-              { text: 'Own order book', icon: 'check' },
-            ],
-            318,
-            { top: 120, size: 16 },
-          ),
-        ],
-      },
-      {
-        title: 'BSE',
-        titleRole: 'target',
-        blocks: [
-          card(0, 10, 316, 80, ['HAL', '₹4,500.00'], 'target', 20),
-          ...ruleList(
-            [
-              { text: 'BSE (Bombay Stock Exchange)', icon: 'check' },
-              { text: 'Index: Sensex', icon: 'check' },
-              { text: 'Own order book', icon: 'check' },
-            ],
-            318,
-            { top: 120, size: 16 },
-          ),
-        ],
-      },
-    ],
-    { subtitle: 'Same company, two SEBI-regulated exchanges' },
-  ),
-
-  picture(
+  phone(
     `${folder}nifty_sensex_banknifty.png`,
     'Nifty Sensex BankNifty',
+    'Indices sum up a basket of shares',
     [
       {
-        blocks: [
-          card(0, 10, 204, 110, ['Nifty 50', '50 large companies', 'on NSE'], 'accent'),
-          card(230, 10, 204, 110, ['Sensex', '30 large companies', 'on BSE'], 'target'),
-          card(460, 10, 204, 110, ['Bank Nifty', 'large banks', 'on NSE'], 'entry'),
-          ...ruleList(
+        content: after(
+          cards([
+            [{ lines: ['Nifty 50', '50 large companies on NSE'], role: 'accent' }],
+            [{ lines: ['Sensex', '30 large companies on BSE'], role: 'target' }],
+            [{ lines: ['Bank Nifty', 'large banks on NSE'], role: 'entry' }],
+          ]),
+          rules(
             [
+              { text: 'Big companies move an index most', icon: 'check' },
               {
-                text: 'Weighted by free-float market value: big companies move it most',
-                icon: 'check',
-                role: 'neutral',
-              },
-              {
-                text: 'HDFC Bank and ICICI Bank +2%: Bank Nifty 50,000 to about 50,500',
+                text: 'HDFC Bank, ICICI Bank +2%: Bank Nifty 50,000 to about 50,500',
                 icon: 'check',
                 role: 'up',
               },
             ],
-            W,
-            { top: 160, size: 16 },
+            232,
           ),
-        ],
-      },
-    ],
-    { subtitle: 'Indices sum up a basket of shares' },
-  ),
-
-  picture(
-    `${folder}market_timings.png`,
-    'Market Timings',
-    [
-      {
-        blocks: chain(
-          [
-            ['9:00 am', 'pre-open:\norders collected', 'accent'],
-            ['9:08 am', 'opening price\nworked out', 'neutral'],
-            ['9:15 am', 'normal trading\nstarts', 'up'],
-            ['3:30 pm', 'close: average\nof last 30 min', 'down'],
-          ],
-          [
-            {
-              text: 'Monday to Friday, except exchange holidays (as of January 2026)',
-              icon: 'check',
-              role: 'neutral',
-            },
-            { text: 'After-hours orders wait for the next session', icon: 'warning', role: 'target' },
-          ],
-          { size: 15, h: 104 },
         ),
       },
     ],
-    { subtitle: 'NSE and BSE equity sessions' },
   ),
 
-  picture(
+  phone(`${folder}market_timings.png`, 'Market Timings', 'NSE and BSE equity sessions, Monday to Friday', [
+    {
+      content: chain(
+        [
+          ['9:00 am', 'pre-open: orders collected', 'accent'],
+          ['9:08 am', 'opening price worked out', 'neutral'],
+          ['9:15 am', 'normal trading starts', 'up'],
+          ['3:30 pm', 'close: average of last 30 min', 'down'],
+        ],
+        [{ text: 'Closed on exchange holidays (as of January 2026)', icon: 'check', role: 'neutral' }],
+      ),
+    },
+  ]),
+
+  phone(
     `${folder}buyers_sellers.png`,
     'Buyers Sellers',
+    'Adani Ports: more eager buyers push the price to ₹1,420',
     [
       {
+        height: 250,
         chart: {
           candles: walk(
             [
@@ -488,65 +436,59 @@ const pictures: Illustration[] = [
           ),
           overlays: [
             { kind: 'level', price: 1400, role: 'support', label: 'Bids ₹1,400' },
-            { kind: 'level', price: 1410, role: 'resistance', label: 'Few sellers below ₹1,410' },
-            { kind: 'marker', x: 14, text: 'Buyers outbid', side: 'below', role: 'up' },
+            { kind: 'level', price: 1410, role: 'resistance', label: '₹1,410' },
+            { kind: 'marker', x: 11, text: 'Buyers outbid', side: 'above', role: 'up' },
           ],
         },
       },
     ],
-    { subtitle: 'Adani Ports: more eager buyers push the price to ₹1,420' },
   ),
 
-  picture(
-    `${folder}brokers_brokerage.png`,
-    'Brokers Brokerage',
-    [
-      {
-        blocks: chain(
+  phone(`${folder}brokers_brokerage.png`, 'Brokers Brokerage', 'Every round trip has a certain cost', [
+    {
+      content: chain(
+        [
+          ['Order', '2 Maruti @ ₹12,000', 'entry'],
+          ['Brokerage', '₹20 buy + ₹20 sell', 'down'],
+          ['Taxes, charges', 'about ₹30', 'down'],
+          ['Break-even', '+₹35 a share', 'target'],
+        ],
+        [{ text: 'The contract note lists every charge', icon: 'check', role: 'neutral' }],
+      ),
+    },
+  ]),
+
+  phone(`${folder}order_book_bid_ask.png`, 'Order Book Bid Ask', 'Tata Motors market depth: spread ₹0.25', [
+    {
+      content: after(
+        cards([
           [
-            ['Order', '2 Maruti\n@ ₹12,000', 'entry'],
-            ['Brokerage', '₹20 buy\n+ ₹20 sell', 'down'],
-            ['Taxes, charges', 'about ₹30', 'down'],
-            ['Break-even', '+₹35 a share', 'target'],
+            { lines: ['Bids (buy)'], role: 'up' },
+            { lines: ['Asks (sell)'], role: 'down' },
           ],
           [
-            { text: 'Check the broker’s SEBI registration and charge list', icon: 'check', role: 'up' },
-            { text: 'The contract note lists every charge', icon: 'check', role: 'neutral' },
+            { lines: ['₹700.00', '1,200 shares'], role: 'up' },
+            { lines: ['₹700.25', '800 shares'], role: 'down' },
           ],
-          { size: 15, h: 104 },
+          [
+            { lines: ['₹699.95', '2,500 shares'], role: 'up' },
+            { lines: ['₹700.30', '1,900 shares'], role: 'down' },
+          ],
+          [
+            { lines: ['₹699.90', '3,100 shares'], role: 'up' },
+            { lines: ['₹700.40', '2,200 shares'], role: 'down' },
+          ],
+        ]),
+        rules(
+          [
+            { text: 'You sell at the best bid', icon: 'check', role: 'up' },
+            { text: 'You buy at the best ask', icon: 'check', role: 'down' },
+          ],
+          288,
         ),
-      },
-    ],
-    { subtitle: 'Every round trip has a certain cost' },
-  ),
-
-  picture(
-    `${folder}order_book_bid_ask.png`,
-    'Order Book Bid Ask',
-    [
-      {
-        title: 'Bids (buyers)',
-        titleRole: 'up',
-        blocks: [
-          card(0, 6, 316, 46, ['₹700.00   ×   1,200'], 'up'),
-          card(0, 62, 316, 46, ['₹699.95   ×   2,500'], 'up'),
-          card(0, 118, 316, 46, ['₹699.90   ×   3,100'], 'up'),
-          { kind: 'text', x: 0, y: 200, text: 'You sell at the best bid', size: 16, role: 'up' },
-        ],
-      },
-      {
-        title: 'Asks (sellers)',
-        titleRole: 'down',
-        blocks: [
-          card(0, 6, 316, 46, ['₹700.25   ×   800'], 'down'),
-          card(0, 62, 316, 46, ['₹700.30   ×   1,900'], 'down'),
-          card(0, 118, 316, 46, ['₹700.40   ×   2,200'], 'down'),
-          { kind: 'text', x: 0, y: 200, text: 'You buy at the best ask', size: 16, role: 'down' },
-        ],
-      },
-    ],
-    { subtitle: 'Tata Motors market depth: spread ₹0.25' },
-  ),
+      ),
+    },
+  ]),
 
   (() => {
     const candles = walk(
@@ -560,49 +502,37 @@ const pictures: Illustration[] = [
       { unit: 14, seed: 3 },
     );
     const volumes = candles.map((_, i) => (i === 13 ? 60 : 18 + ((i * 7) % 6)));
-    return picture(
-      `${folder}volume.png`,
-      'Volume',
-      [
-        {
-          chart: {
-            candles: withVolume(candles, volumes),
-            volume: true,
-            overlays: [{ kind: 'marker', x: 13, text: '+4% on 60 lakh shares', side: 'above', role: 'up' }],
-          },
+    return phone(`${folder}volume.png`, 'Volume', 'HAL: usually about 20 lakh shares a day; 3× on the news', [
+      {
+        height: 260,
+        chart: {
+          candles: withVolume(candles, volumes),
+          volume: true,
+          overlays: [{ kind: 'marker', x: 13, text: '+4%, 60 lakh', side: 'above', role: 'up' }],
         },
-      ],
-      { subtitle: 'HAL: usual volume about 20 lakh shares a day; 3× on the news' },
-    );
+      },
+    ]);
   })(),
 
-  picture(
-    `${folder}liquidity.png`,
-    'Liquidity',
-    compare(
-      {
-        title: 'Liquid: HDFC Bank',
-        role: 'up',
-        items: [
-          'Spread of a few paise',
-          'Crores traded a minute',
-          'Sell 50 shares: fills at once',
-          'Fair exit price',
-        ],
-      },
-      {
-        title: 'Illiquid: small company',
-        role: 'down',
-        items: [
-          'Spread of ₹2 or more',
-          '2,000 shares a day',
-          'Sell 5,000: days, or lower price',
-          'Check the exit first',
-        ],
-      },
-    ),
-    { subtitle: 'How easily a share trades without moving its price' },
-  ),
+  phone(`${folder}liquidity.png`, 'Liquidity', 'How easily a share trades without moving its price', [
+    {
+      title: 'Liquid: HDFC Bank',
+      titleRole: 'up',
+      content: rules([
+        { text: 'Spread of a few paise', icon: 'check' },
+        { text: 'Sell 50 shares: fills at once', icon: 'check' },
+      ]),
+    },
+    {
+      title: 'Illiquid: small company',
+      titleRole: 'down',
+      content: rules([
+        { text: 'Spread of ₹2 or more', icon: 'cross' },
+        { text: '2,000 shares a day', icon: 'cross' },
+        { text: 'Sell 5,000: days, or a lower price', icon: 'cross' },
+      ]),
+    },
+  ]),
 
   (() => {
     const calm = walk(
@@ -623,150 +553,138 @@ const pictures: Illustration[] = [
       ],
       { unit: 1.6, seed: 9 },
     );
-    // The same price scale on both sides, so the swings compare.
+    // The same price scale on both, so the swings compare.
     const scale = [
       { kind: 'level' as const, price: 108, role: 'muted' as Role },
       { kind: 'level' as const, price: 95, role: 'muted' as Role },
     ];
-    return picture(
+    return phone(
       `${folder}volatility.png`,
       'Volatility',
+      'Bank Nifty at 50,000 moving 1.2% a day: about 600 points',
       [
-        { title: 'Calm: small swings', titleRole: 'up', chart: { candles: calm, overlays: scale } },
-        { title: 'Volatile: big swings', titleRole: 'down', chart: { candles: wild, overlays: scale } },
+        {
+          title: 'Calm: small swings',
+          titleRole: 'up',
+          height: 150,
+          chart: { candles: calm, overlays: scale },
+        },
+        {
+          title: 'Volatile: smaller size',
+          titleRole: 'down',
+          height: 150,
+          chart: { candles: wild, overlays: scale },
+        },
       ],
-      { subtitle: 'Bank Nifty at 50,000 moving 1.2% a day: about 600 points: smaller size, wider stop' },
     );
   })(),
 
-  picture(
+  phone(
     `${folder}intraday_delivery.png`,
     'Intraday Delivery',
-    compare(
+    'Same-day trades versus shares taken into demat',
+    [
       {
         title: 'Intraday',
-        role: 'entry',
-        items: [
-          '2 Maruti @ ₹12,000',
-          'Square off by about 3:20 pm',
-          'Sell @ ₹12,060: +₹120',
-          'Broker closes what you leave',
-        ],
+        titleRole: 'entry',
+        content: rules([
+          { text: '2 Maruti @ ₹12,000', icon: 'check' },
+          { text: 'Square off by about 3:20 pm', icon: 'check' },
+          { text: 'Sell @ ₹12,060: +₹120', icon: 'check' },
+        ]),
       },
       {
         title: 'Delivery',
-        role: 'up',
-        items: [
-          '2 Maruti: pay ₹24,000',
-          'Shares reach demat on T+1',
-          'Hold as long as you like',
-          'Never convert to escape a loss',
-        ],
-      },
-    ),
-    { subtitle: 'Same-day trades versus shares taken into demat' },
-  ),
-
-  picture(
-    `${folder}margin_leverage.png`,
-    'Margin Leverage',
-    [
-      {
-        blocks: chain(
-          [
-            ['Margin', '₹18,000', 'accent'],
-            ['Position 5×', '25 L&T @ ₹3,600\n= ₹90,000', 'entry'],
-            ['Price −2%', '₹3,528:\n−₹1,800', 'down'],
-            ['Your money', '−10% of\nmargin', 'stop'],
-          ],
-          [
-            { text: 'A 5% fall would cost ₹4,500, a quarter of the margin', icon: 'warning', role: 'target' },
-            { text: 'Size from the stop-loss, not from the margin offered', icon: 'check', role: 'up' },
-          ],
-          { size: 15, h: 104 },
-        ),
+        titleRole: 'up',
+        content: rules([
+          { text: '2 Maruti: pay ₹24,000', icon: 'check' },
+          { text: 'Shares reach demat on T+1', icon: 'check' },
+          { text: 'Never convert to escape a loss', icon: 'warning', role: 'target' },
+        ]),
       },
     ],
-    { subtitle: 'Leverage magnifies losses as much as gains' },
   ),
 
-  picture(
-    `${folder}settlement_cycle.png`,
-    'Settlement Cycle',
-    [
-      {
-        blocks: [
-          card(0, 20, 290, 110, ['T: Monday', 'Sell 4 TCS @ ₹3,500', 'trade agreed: ₹14,000'], 'entry'),
-          { kind: 'arrow', from: [300, 75], to: [364, 75], role: 'muted' },
-          { kind: 'text', x: 332, y: 62, text: '1 day', size: 15, anchor: 'middle', role: 'muted' },
-          card(374, 20, 290, 110, ['T+1: Tuesday', 'shares leave demat', 'money credited'], 'up'),
-          ...ruleList(
-            [
-              { text: 'Indian equities settle on T+1 since January 2023', icon: 'check', role: 'up' },
-              {
-                text: 'Weekends and holidays do not count: Friday settles Monday',
-                icon: 'warning',
-                role: 'target',
-              },
-            ],
-            W,
-            { top: 180, size: 17 },
-          ),
+  phone(`${folder}margin_leverage.png`, 'Margin Leverage', 'Leverage magnifies losses as much as gains', [
+    {
+      content: chain(
+        [
+          ['Margin', '₹18,000', 'accent'],
+          ['Position 5×', '25 L&T @ ₹3,600 = ₹90,000', 'entry'],
+          ['Price −2%: ₹3,528', '−₹1,800 = −10% of margin', 'down'],
         ],
-      },
-    ],
-    { subtitle: 'When shares and money actually change hands' },
-  ),
+        [
+          { text: 'A 5% fall costs ₹4,500, a quarter of the margin', icon: 'warning', role: 'target' },
+          { text: 'Size from the stop-loss, not the margin', icon: 'check', role: 'up' },
+        ],
+      ),
+    },
+  ]),
 
-  picture(
+  phone(`${folder}settlement_cycle.png`, 'Settlement Cycle', 'When shares and money actually change hands', [
+    {
+      content: chain(
+        [
+          ['T: Monday', 'Sell 4 TCS @ ₹3,500 = ₹14,000', 'entry'],
+          ['T+1: Tuesday', 'shares go, money credited', 'up'],
+        ],
+        [
+          { text: 'Indian equities settle on T+1 since January 2023', icon: 'check', role: 'up' },
+          { text: 'Holidays do not count: Friday settles Monday', icon: 'warning', role: 'target' },
+        ],
+      ),
+    },
+  ]),
+
+  phone(
     `${folder}dividends_bonus.png`,
     'Dividends Bonus',
+    'Cash from profits, and more slices of the same cake',
     [
       {
         title: 'Dividend',
         titleRole: 'up',
-        blocks: [
-          card(0, 10, 316, 80, ['100 ITC shares', '× ₹6.50 = ₹650 cash'], 'up'),
-          ...ruleList(
-            [
-              { text: 'Price falls by about ₹6.50 on the ex-date', icon: 'warning', role: 'target' },
-              { text: 'Taxed at your slab rate', icon: 'check' },
-            ],
-            318,
-            { top: 130, size: 16 },
+        content: after(
+          cards([[{ lines: ['100 ITC shares', '× ₹6.50 = ₹650 cash'], role: 'up' }]]),
+          rules(
+            [{ text: 'Price falls by about ₹6.50 on the ex-date', icon: 'warning', role: 'target' }],
+            100,
           ),
-        ],
+        ),
       },
       {
         title: 'Bonus 1:1',
         titleRole: 'accent',
-        blocks: [
-          card(0, 10, 140, 80, ['100 shares', '@ ₹450'], 'accent'),
-          { kind: 'arrow', from: [146, 50], to: [170, 50], role: 'muted' },
-          card(176, 10, 140, 80, ['200 shares', '@ ₹225'], 'accent'),
-          ...ruleList([{ text: 'Holding stays about ₹45,000', icon: 'check', role: 'up' }], 318, {
-            top: 130,
-            size: 16,
-          }),
-        ],
+        content: after(
+          cards(
+            [
+              [
+                { lines: ['100 shares', '@ ₹450'], role: 'accent' },
+                { lines: ['200 shares', '@ ₹225'], role: 'accent' },
+              ],
+            ],
+            4,
+            true,
+          ),
+          rules([{ text: 'Holding stays about ₹45,000', icon: 'check', role: 'up' }], 100),
+        ),
       },
     ],
-    { subtitle: 'Cash from profits, and more slices of the same cake' },
   ),
 
-  picture(
+  phone(
     `${folder}sebi_investor_protection.png`,
     'SEBI Investor Protection',
+    'Registrations and complaint channels',
     [
       {
-        blocks: chain(
+        content: chain(
           [
-            ['Complaint', 'to the broker\nor company', 'neutral'],
-            ['SCORES', 'SEBI’s online\ncomplaints', 'accent'],
-            ['Smart ODR', 'online dispute\nresolution', 'up'],
+            ['Complaint', 'to the broker or company', 'neutral'],
+            ['SCORES', 'SEBI’s online complaints', 'accent'],
+            ['Smart ODR', 'online dispute resolution', 'up'],
           ],
           [
-            { text: 'Deal only with SEBI-registered brokers and advisers', icon: 'check', role: 'up' },
             {
               text: '“5% daily returns for ₹10,000”: not registered, do not pay',
               icon: 'cross',
@@ -777,46 +695,28 @@ const pictures: Illustration[] = [
         ),
       },
     ],
-    { subtitle: 'Registrations and complaint channels for investors' },
   ),
 
-  picture(
-    `${folder}market_basics_checklist.png`,
-    'Market Basics Checklist',
-    [
-      {
-        title: 'Before every order',
-        titleRole: 'accent',
-        blocks: ruleList(
-          [
-            { text: 'Account, exchange and symbol', icon: 'check', role: 'up' },
-            { text: 'Risk capital and loss limit', icon: 'check', role: 'up' },
-            { text: 'Product and order type', icon: 'check', role: 'up' },
-            { text: 'Quantity and order value', icon: 'check', role: 'up' },
-            { text: 'Liquidity and volatility', icon: 'check', role: 'up' },
-            { text: 'Costs and settlement date', icon: 'check', role: 'up' },
-          ],
-          318,
-          { size: 16 },
-        ),
-      },
-      {
-        title: 'Example: Nifty ETF',
-        titleRole: 'target',
-        blocks: ruleList(
-          [
-            { text: '₹10,000 within risk capital', icon: 'check' },
-            { text: 'Limit order, 36 units @ ₹275', icon: 'check' },
-            { text: 'Spread narrow, charges ₹20', icon: 'check' },
-            { text: 'Units arrive on T+1', icon: 'check' },
-          ],
-          318,
-          { size: 16 },
-        ),
-      },
-    ],
-    { subtitle: 'No checklist, no order' },
-  ),
+  phone(`${folder}market_basics_checklist.png`, 'Market Basics Checklist', 'No checklist, no order', [
+    {
+      title: 'Before every order',
+      titleRole: 'accent',
+      content: rules([
+        { text: 'Risk capital and loss limit', icon: 'check', role: 'up' },
+        { text: 'Product, order type, quantity', icon: 'check', role: 'up' },
+        { text: 'Liquidity, costs, settlement', icon: 'check', role: 'up' },
+      ]),
+    },
+    {
+      title: 'Example: Nifty ETF',
+      titleRole: 'target',
+      content: rules([
+        { text: '₹10,000 within risk capital', icon: 'check' },
+        { text: 'Limit order, 36 units @ ₹275', icon: 'check' },
+        { text: 'Charges ₹20; units arrive T+1', icon: 'check' },
+      ]),
+    },
+  ]),
 ];
 
 export const stockMarketFoundationPictures: Illustration[] = pictures;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { mergeScored } from '../../src/services/chartScoring';
 import { type ChartRequest, readLocally } from '../functions/analyzeChartImage';
 import { HttpsError } from '../functions/registry';
 import { chartSvg, lineChartSvg, noiseJpeg, svgToJpeg, uniformJpeg } from './fixtures';
-import { chartPatternsOf, type PixelCandle } from './reader';
+import { chartPatternsOf, type PixelCandle, structureOf, swings } from './reader';
 
 const request = (language: 'en' | 'te' = 'en'): ChartRequest => ({
   base64Image: 'x',
@@ -94,5 +95,62 @@ describe('chart patterns from the swings', () => {
   it('a drawn ranging chart still reads, patterns or none, without failing', async () => {
     const reading = await readLocally(await svgToJpeg(chartSvg({ shape: 'ranging' })), request());
     expect(Array.isArray(reading.patterns)).toBe(true);
+  });
+});
+
+describe('the levels the reading hands to the report', () => {
+  // A falling day: the previous close sits above the price, where a support must never come from.
+  const quote = {
+    name: 'SBIN',
+    symbol: 'NSE:SBIN-EQ',
+    value: 812.35,
+    openPrice: 805,
+    previousClose: 826,
+    previousDayHigh: 818,
+    previousDayLow: 799,
+    changePercent: 0.8,
+    candles: [],
+  };
+
+  it.each(['rising', 'falling', 'ranging'] as const)('a %s chart gives a coherent report', async (shape) => {
+    const reading = await readLocally(await svgToJpeg(chartSvg({ shape })), request());
+    const cmp = quote.value;
+    const descending = (values: number[]) => values.every((v, i) => i === 0 || v < values[i - 1]);
+    const ascending = (values: number[]) => values.every((v, i) => i === 0 || v > values[i - 1]);
+    expect(reading.support.length).toBeGreaterThanOrEqual(2);
+    expect(reading.resistance.length).toBeGreaterThanOrEqual(2);
+    expect(descending(reading.support) && reading.support[0] < cmp).toBe(true);
+    expect(ascending(reading.resistance) && reading.resistance[0] > cmp).toBe(true);
+
+    // The swing counts in the reason agree with the structure named beside them.
+    const [, highs, lows] = reading.reason.match(/(\d+) swing highs and (\d+) swing lows/) ?? [];
+    if (['HH-HL', 'LH-LL', 'BOS', 'CHOCH'].includes(reading.marketStructure)) {
+      expect(Number(highs)).toBeGreaterThanOrEqual(2);
+      expect(Number(lows)).toBeGreaterThanOrEqual(2);
+    }
+
+    const report = mergeScored({ timeframe: '15m', tradingStyle: 'Swing', language: 'en' }, reading, quote);
+    expect(Math.max(...report.supportLevels)).toBeLessThan(cmp);
+    expect(Math.min(...report.resistanceLevels)).toBeGreaterThan(cmp);
+    const [demandHigh, demandLow] = report.demandZone.split(' - ').map(Number);
+    const [supplyLow, supplyHigh] = report.supplyZone.split(' - ').map(Number);
+    expect(demandLow).toBeLessThan(demandHigh);
+    expect(demandHigh).toBeLessThan(supplyLow);
+    expect(supplyLow).toBeLessThan(supplyHigh);
+    if (report.tradeSide === 'BUY' || report.tradeSide === 'SELL') {
+      const long = report.tradeSide === 'BUY';
+      expect(long ? report.stopLoss < cmp : report.stopLoss > cmp).toBe(true);
+      const targets = report.targetLevels;
+      expect(targets.length).toBeGreaterThan(0);
+      expect(long ? ascending(targets) && targets[0] > cmp : descending(targets) && targets[0] < cmp).toBe(
+        true,
+      );
+    }
+  });
+
+  it('a steady rise without swings names no highs and lows', () => {
+    const candles = walk([100, 150, 200, 250]);
+    expect(swings(candles)).toEqual({ highs: [], lows: [] });
+    expect(structureOf(candles, 'bullish')).toBe('Unknown');
   });
 });

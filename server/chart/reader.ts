@@ -199,10 +199,9 @@ export function trendOf(candles: PixelCandle[]): { trend: Trend; strength: numbe
 
 export function structureOf(candles: PixelCandle[], trend: Trend): Structure {
   const { highs, lows } = swings(candles);
+  // Highs and lows are named only from two swings of each; a trend alone names none.
   if (highs.length < 2 || lows.length < 2) {
-    if (trend === 'bullish') return 'HH-HL';
-    if (trend === 'bearish') return 'LH-LL';
-    return highs.length + lows.length > 0 ? 'Range' : 'Unknown';
+    return trend === 'sideways' && highs.length + lows.length > 0 ? 'Range' : 'Unknown';
   }
   const [h1, h2] = highs.slice(-2).map((i) => candles[i].high);
   const [l1, l2] = lows.slice(-2).map((i) => candles[i].low);
@@ -311,6 +310,17 @@ function entryTypeOf(candles: PixelCandle[], trend: Trend, structure: Structure)
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/** Distinct levels on one side of cmp, nearest first, at least two (filled `step` apart beyond the last). */
+function levelsBeyond(found: number[], cmp: number, step: number): number[] {
+  const levels = [...new Set(found)].sort((a, b) => (step > 0 ? a - b : b - a));
+  while (levels.length < 2) {
+    const next = round2((levels[levels.length - 1] ?? cmp) + step);
+    if (next <= 0) break;
+    levels.push(next);
+  }
+  return levels;
+}
+
 function sentences(
   language: string,
   facts: { candles: number; highs: number; lows: number; trend: Trend; structure: Structure },
@@ -355,21 +365,20 @@ export function readChart(image: PixelImage, live: LiveFigures, language: string
     live.high !== null && live.low !== null && live.high > live.low ? live.high - live.low : live.cmp * 0.02;
   const perPixel = liveSpan / Math.max(1, pixelHigh - pixelLow);
   const price = (pixels: number) => round2(live.cmp + (pixels - last.close) * perPixel);
-  const unique = (values: number[]) => [...new Set(values)];
-  let support = unique(lows.map((i) => price(candles[i].low)).filter((p) => p > 0 && p < live.cmp)).sort(
-    (a, b) => b - a,
+  // At least two levels a side, supports below the price nearest first and resistances
+  // above it; where the swings give fewer, the chart's extreme and then steps of a
+  // quarter of the day's span beyond the last level fill in.
+  const step = round2(Math.max(liveSpan / 4, live.cmp * 0.005));
+  const support = levelsBeyond(
+    [...lows.map((i) => price(candles[i].low)), price(pixelLow)].filter((p) => p > 0 && p < live.cmp),
+    live.cmp,
+    -step,
   );
-  let resistance = unique(highs.map((i) => price(candles[i].high)).filter((p) => p > live.cmp)).sort(
-    (a, b) => a - b,
+  const resistance = levelsBeyond(
+    [...highs.map((i) => price(candles[i].high)), price(pixelHigh)].filter((p) => p > live.cmp),
+    live.cmp,
+    step,
   );
-  if (support.length === 0) {
-    const lowest = price(pixelLow);
-    support = [lowest > 0 && lowest < live.cmp ? lowest : round2(live.cmp * 0.99)];
-  }
-  if (resistance.length === 0) {
-    const highest = price(pixelHigh);
-    resistance = [highest > live.cmp ? highest : round2(live.cmp * 1.01)];
-  }
   const entryType = entryTypeOf(candles, trend, structure);
   const entryZone =
     trend === 'bullish'

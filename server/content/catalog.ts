@@ -45,6 +45,8 @@ export interface LessonPassages {
   readonly rule: Bilingual;
   /** How it works, how to use it: the deeper text. */
   readonly more: Bilingual;
+  /** Where it goes wrong, apart from the mistakes, where the lesson says so. */
+  readonly cautions?: Bilingual;
 }
 
 export interface CatalogLesson {
@@ -295,6 +297,7 @@ async function priceAction(): Promise<CatalogLesson[]> {
             mistake: both(list(en.commonMistakes), list(t?.commonMistakes)),
             rule: both(en.goldenRule, t?.goldenRule),
             more: both(en.howItWorks, t?.howItWorks),
+            cautions: both(list(en.disadvantages), list(t?.disadvantages)),
           },
           en: [en.introduction, en.advantages, en.disadvantages, en.summary, en.keyTakeaway],
           te: [t?.introduction, t?.advantages, t?.disadvantages, t?.summary, t?.keyTakeaway],

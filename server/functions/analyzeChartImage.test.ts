@@ -47,8 +47,11 @@ describe('analyzeChartImage', () => {
   it("reads a signed-in caller's chart, the same twice, and records the usage without the image", async () => {
     const first = await call(body(rising));
     expect(first.status).toBe(200);
-    const { result } = (await first.json()) as { result: { result: Record<string, unknown> } };
+    const { result } = (await first.json()) as {
+      result: { result: Record<string, unknown>; reader: string };
+    };
     expect(result.result).toMatchObject({ chartReadable: true, trend: 'bullish' });
+    expect(result.reader).toBe('local');
     expect(result.result.reason).toMatch(/[\u0C00-\u0C7F]/);
     const second = (await (await call(body(rising))).json()) as { result: unknown };
     expect(second.result).toEqual(result);

@@ -162,7 +162,7 @@ export async function analyzeChart(
   context: FunctionContext,
   data: unknown,
   options: { fetch?: typeof fetch } = {},
-): Promise<{ result: ChartReading }> {
+): Promise<{ result: ChartReading; reader: 'hosted' | 'local' }> {
   const caller = requireCaller(context);
   const chart = context.chart;
   let status = 'ok';
@@ -182,7 +182,8 @@ export async function analyzeChart(
     const reading = chart?.vision
       ? await readHosted(chart.vision, parsed.data, options.fetch)
       : await readLocally(bytes, parsed.data);
-    return { result: reading };
+    // The reply names its reader, so the report never credits the hosted one for a local reading.
+    return { result: reading, reader: chart?.vision ? 'hosted' : 'local' };
   } catch (error) {
     status = error instanceof HttpsError ? error.code : 'internal';
     throw error;

@@ -13,7 +13,7 @@ export default httpsFunction(
     if (status === 'DISCONNECTED') {
       throw new HttpsError('unavailable', 'Live market data is unavailable: FYERS is not connected.');
     }
-    return market.source.dashboard();
+    return { ...(await market.source.dashboard()), simulated: market.source.simulated };
   },
   { methods: ['GET'] },
 );

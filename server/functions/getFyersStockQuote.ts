@@ -8,5 +8,8 @@ export default httpsFunction('getFyersStockQuote', async (context, request) => {
   if (status === 'EXPIRED') return { ok: false, message: accessTokenExpiredMessage };
   if (status === 'DISCONNECTED') return { ok: false, message: notConnectedMessage };
   const body = request.body as { symbol?: unknown } | null;
-  return market.source.quote(typeof body === 'object' && body !== null ? body.symbol : undefined);
+  const answer = await market.source.quote(
+    typeof body === 'object' && body !== null ? body.symbol : undefined,
+  );
+  return answer.ok ? { ok: true, quote: { ...answer.quote, simulated: market.source.simulated } } : answer;
 });

@@ -47,7 +47,8 @@ describe('the broker functions through the app client', () => {
   it('answer a quote with candles and "Invalid symbol" for an unknown one', async () => {
     const service = serviceOf(learner);
     const quote = await service.fetchStockQuote('reliance');
-    expect(quote).toMatchObject({ symbol: 'NSE:RELIANCE-EQ', marketStatus: 'OPEN' });
+    // The simulated market says it is one, so no screen calls its figures live.
+    expect(quote).toMatchObject({ symbol: 'NSE:RELIANCE-EQ', marketStatus: 'OPEN', simulated: true });
     expect(quote.candles.length).toBeGreaterThanOrEqual(50);
     expect(quote.candles.at(-1)!.close).toBe(quote.value);
     await expect(service.fetchStockQuote('NOPE')).rejects.toThrow(new FyersFailure('Invalid symbol'));
@@ -57,6 +58,7 @@ describe('the broker functions through the app client', () => {
     const dashboard = await serviceOf(learner).fetchMarketDashboard();
     expect(dashboard.sections).toHaveLength(10);
     expect(hasItems(dashboard)).toBe(true);
+    expect(dashboard.simulated).toBe(true);
     for (const section of dashboard.sections) {
       expect(section.items.length).toBeGreaterThanOrEqual(4);
       expect(section.source).toBe('QVR market simulator');

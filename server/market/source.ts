@@ -10,6 +10,8 @@ export type QuoteAnswer = { ok: true; quote: Record<string, unknown> } | { ok: f
 export interface MarketSource {
   /** The label each dashboard section carries as its source. */
   readonly name: string;
+  /** True for the simulated market: replies say so, and the app does not call it live. */
+  readonly simulated: boolean;
   quote(symbol: unknown): Promise<QuoteAnswer>;
   dashboard(): Promise<Dashboard | Record<string, unknown>>;
   /** The option chain of an index: {ok: true, …figures, rows} or {ok: false, message}. */
@@ -33,6 +35,7 @@ export function createSimulatorSource(
   const chains = new OptionChainBuilder(simulator);
   return {
     name: simulator.source,
+    simulated: true,
     simulator,
     async quote(symbol) {
       const instrument = simulator.resolve(symbol);
@@ -104,6 +107,7 @@ export function createBrokerSource(env: NodeJS.ProcessEnv, fetchImpl: typeof fet
   };
   return {
     name: 'FYERS',
+    simulated: false,
     async quote(symbol) {
       if (typeof symbol !== 'string' || symbol.trim() === '')
         return { ok: false, message: invalidSymbolMessage };

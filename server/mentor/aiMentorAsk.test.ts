@@ -36,7 +36,7 @@ const topics: Array<[string, 'en' | 'te', RegExp]> = [
   ['Futures', 'en', /Futures Academy → What is a futures contract\?/],
   ['Options', 'en', /Options Academy → What is an option\?/],
   ['Explain RSI', 'en', /Indicators Academy → RSI\*\*/],
-  ['Risk Management', 'en', /Risk Management Academy → Understanding Trading Risk/],
+  ['Risk Management', 'en', /Risk Management Academy → Risk Management/],
   ['Candlesticks', 'en', /Candlestick Academy → What is a Candlestick\?/],
   ['ధర చర్య', 'te', /ప్రైస్ యాక్షన్ అకాడమీ/],
   ['ఫ్యూచర్స్', 'te', /ఫ్యూచర్స్ అకాడమీ/],
@@ -211,6 +211,6 @@ describe('reading a trade from a question', () => {
     const answer = await ask('I bought ZZTOP at 50');
     expect(answer.usedLiveData).toBe(false);
     expect(answer.text).toMatch(/no live price is shown/);
-    expect(answer.text).toMatch(/Risk Management Academy → Position Size Formula/);
+    expect(answer.text).toMatch(/Risk Management Academy → Position Sizing/);
   });
 });

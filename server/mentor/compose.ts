@@ -3,7 +3,7 @@
 // saying it is rule-based. The answer points to lessons and to the calculator and
 // never tells the learner to enter or leave a trade.
 import type { Bilingual, MentorLesson } from './lessons';
-import { keptAsWritten, teluguOnly, withoutKeepMarks } from './teluguScript';
+import { keptAsWritten, teluguOnly, withoutKeepMarks, writtenInLatin } from './teluguScript';
 
 export type Language = 'en' | 'te';
 export type Intent = 'explain' | 'example' | 'mistakes' | 'learnMore' | 'advanced' | 'simple';
@@ -117,13 +117,16 @@ const pick = (text: Bilingual, language: Language) => (language === 'te' ? text.
 
 /**
  * A passage in the answer's language; a lesson whose Telugu text is still missing says so.
- * Telugu the lesson writes in Latin letters (the intraday academy) stays as the app shows it.
+ * Telugu the lesson writes in Latin letters stays as the app shows it, unless `instead`
+ * holds the lesson's own Telugu-script text for the same place.
  */
-const passage = (text: Bilingual, language: Language) => {
+const passage = (text: Bilingual, language: Language, instead?: Bilingual) => {
   if (language !== 'te') return text.en;
   const te = text.te.trim();
   if (te === '') return 'ఈ భాగం ప్రస్తుతం పాఠంలో ఇంగ్లీష్‌లో మాత్రమే ఉంది; పాఠం తెరిచి చదవండి.';
-  return /[\u0C00-\u0C7F]/.test(te) ? te : keptAsWritten(te);
+  if (!writtenInLatin(te)) return te;
+  const other = instead?.te.trim() ?? '';
+  return other !== '' && !writtenInLatin(other) ? other : keptAsWritten(te);
 };
 
 /** The address the chat opens a lesson by: its academy, level and lesson ids and the academy's route. */
@@ -162,6 +165,8 @@ export function lessonSection(
   const [best, ...others] = lessons;
   if (!best) return [];
   const p = (text: Bilingual) => passage(text, language);
+  // A lesson's mistakes in Latin-letter Telugu give way to what it says goes wrong in Telugu script.
+  const mistake = (lesson: MentorLesson) => passage(lesson.mistake, language, lesson.cautions);
   const title = passage(best.title, language);
   const lines: string[] = [];
   switch (intent) {
@@ -175,7 +180,7 @@ export function lessonSection(
     case 'mistakes':
       lines.push(
         `## ${p(words.mistakes)}: ${title}`,
-        [best, ...others.slice(0, 1)].map((lesson) => `- ${p(lesson.mistake)}`).join('\n'),
+        [best, ...others.slice(0, 1)].map((lesson) => `- ${mistake(lesson)}`).join('\n'),
         `**${p(words.rule)}:** ${p(best.rule)}`,
       );
       break;
@@ -198,14 +203,14 @@ export function lessonSection(
         `## ${p(words.more)}: ${title}`,
         p(best.advanced),
         `- **${p(words.example)}:** ${p(best.example)}`,
-        `- **${p(words.mistake)}:** ${p(best.mistake)}`,
+        `- **${p(words.mistake)}:** ${mistake(best)}`,
       );
       break;
     default:
       lines.push(
         `## ${title}`,
         p(best.explanation),
-        `- **${p(words.example)}:** ${p(best.example)}\n- **${p(words.mistake)}:** ${p(best.mistake)}\n- **${p(words.rule)}:** ${p(best.rule)}`,
+        `- **${p(words.example)}:** ${p(best.example)}\n- **${p(words.mistake)}:** ${mistake(best)}\n- **${p(words.rule)}:** ${p(best.rule)}`,
       );
   }
   lines.push(...openLines(intent === 'mistakes' ? [best] : lessons, language));

@@ -18,6 +18,7 @@ const lesson = (id: string, en: string, te = ''): MentorLesson => ({
   mistake: text(''),
   rule: text(''),
   advanced: text(''),
+  cautions: text(''),
   body: text(en, te),
 });
 

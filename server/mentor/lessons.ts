@@ -27,6 +27,8 @@ export interface MentorLesson {
   mistake: Bilingual;
   rule: Bilingual;
   advanced: Bilingual;
+  /** Where it goes wrong besides the mistakes; blank where the lesson has none. */
+  cautions: Bilingual;
   /** Every text of the lesson page. */
   body: Bilingual;
 }
@@ -48,6 +50,7 @@ function mentorLesson(lesson: CatalogLesson, academy: Bilingual, route: string):
     mistake: p.mistake,
     rule: p.rule,
     advanced: p.more,
+    cautions: p.cautions ?? { en: '', te: '' },
     body: lesson.body,
   };
 }

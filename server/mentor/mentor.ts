@@ -52,7 +52,7 @@ export interface MentorKnowledge {
 export const sizingLessonId = 'risk/risk_l2_01';
 export const riskRewardLessonId = 'risk/risk_l4_01';
 export const breakEvenLessonId = 'risk/risk_l4_02';
-export const chargesLessonId = 'risk/risk_l6_01';
+export const chargesLessonId = 'stock_market_foundation/brokers_brokerage';
 
 let knowledge: Promise<MentorKnowledge> | null = null;
 

@@ -80,12 +80,15 @@ export const mentorQuestions: readonly MentorQuestionRow[] = [
   howTo('రివెంజ్ ట్రేడింగ్ ఎలా ఆపాలి?', 'psychology/psych_l2_04', 'te'),
   whatIs('నిర్ధారణ పక్షపాతం అంటే ఏమిటి?', 'psychology/psych_l3_01', 'te'),
   // Risk
-  whatIs('What is the 1% risk rule?', 'risk/risk_l1_03'),
-  whatIs('What is a trailing stop loss?', 'risk/risk_l3_05'),
+  whatIs('What is the 1% risk rule?', 'risk/risk_l2_02'),
+  whatIs(
+    'What is a trailing stop loss?',
+    'swing_trading/entry_sl_target_trailing_stop_loss_bharat_forge_rs_1_590',
+  ),
   howTo('How do I calculate position size?', 'risk/risk_l2_01'),
-  whatIs('What is the risk of ruin?', 'risk/risk_l10_06'),
-  howTo('How to set a daily loss limit?', 'risk/risk_l5_03'),
-  whatIs('ట్రైలింగ్ స్టాప్ లాస్ అంటే ఏమిటి?', 'risk/risk_l3_05', 'te'),
+  whatIs('Why is risk a survival rule?', 'risk/risk_l10_04'),
+  howTo('How to set a daily loss limit?', 'risk/risk_l5_01'),
+  whatIs('ప్లాన్ చేసిన చోటే స్టాప్ ఎందుకు ఉంచాలి?', 'risk/risk_l3_04', 'te'),
   howTo('పొజిషన్ సైజ్ ఎలా లెక్కించాలి?', 'risk/risk_l2_01', 'te'),
   howTo('స్టాప్ లాస్ ఎక్కడ పెట్టాలి?', 'price_action/stop_loss_placement', 'te'),
   // Futures

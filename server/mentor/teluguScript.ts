@@ -1,81 +1,12 @@
 // Telugu answers keep Latin letters only for the market terms the app writes in
-// English; any other Latin word is written in Telugu script: known words from a
-// small table, acronyms letter by letter, the rest by sound.
+// English; any other Latin word is written in Telugu script: the words the lessons
+// use from a table, acronyms letter by letter, anything else by sound.
 import {
   allowedLatinTerms,
   latinWordPattern,
   unlistedLatinWords,
 } from '../../src/core/mentor/mentorLanguage';
-
-const known: Record<string, string> = {
-  nse: 'ఎన్ఎస్ఈ',
-  bse: 'బీఎస్ఈ',
-  sebi: 'సెబీ',
-  ltp: 'ఎల్‌టీపీ',
-  eps: 'ఈపీఎస్',
-  ev: 'ఈవీ',
-  ebitda: 'ఈబీఐటీడీఏ',
-  valuation: 'వాల్యుయేషన్',
-  sector: 'సెక్టార్',
-  peers: 'పీర్స్',
-  ratio: 'రేషియో',
-  book: 'బుక్',
-  value: 'వాల్యూ',
-  operating: 'ఆపరేటింగ్',
-  median: 'మీడియన్',
-  margin: 'మార్జిన్',
-  balance: 'బ్యాలెన్స్',
-  sheet: 'షీట్',
-  debt: 'డెట్',
-  results: 'రిజల్ట్స్',
-  revenue: 'రెవెన్యూ',
-  business: 'బిజినెస్',
-  model: 'మోడల్',
-  governance: 'గవర్నెన్స్',
-  promoter: 'ప్రమోటర్',
-  pledge: 'ప్లెడ్జ్',
-  checklist: 'చెక్‌లిస్ట్',
-  cash: 'క్యాష్',
-  flow: 'ఫ్లో',
-  free: 'ఫ్రీ',
-  high: 'హై',
-  low: 'లో',
-  data: 'డేటా',
-  live: 'లైవ్',
-  source: 'సోర్స్',
-  simulator: 'సిమ్యులేటర్',
-  analyze: 'అనలైజ్',
-  my: 'మై',
-  fyers: 'ఫైయర్స్',
-  capitalisation: 'క్యాపిటలైజేషన్',
-  basics: 'బేసిక్స్',
-  management: 'మేనేజ్‌మెంట్',
-  strength: 'స్ట్రెంత్',
-  final: 'ఫైనల్',
-  check: 'చెక్',
-  pharma: 'ఫార్మా',
-  crore: 'కోట్లు',
-  safety: 'సేఫ్టీ',
-  of: 'ఆఫ్',
-  and: 'అండ్',
-  ltd: 'లిమిటెడ్',
-  limited: 'లిమిటెడ్',
-  premium: 'ప్రీమియం',
-  delivery: 'డెలివరీ',
-  span: 'స్పాన్',
-  ce: 'సీఈ',
-  pe: 'పీఈ',
-  stt: 'ఎస్టీటీ',
-  fy: 'ఎఫ్‌వై',
-  oi: 'ఓఐ',
-  iv: 'ఐవీ',
-  pcr: 'పీసీఆర్',
-  roe: 'ఆర్ఓఈ',
-  roce: 'ఆర్ఓసీఈ',
-  ipo: 'ఐపీఓ',
-  gst: 'జీఎస్టీ',
-  mcx: 'ఎంసీఎక్స్',
-};
+import { teluguWords } from './teluguWords';
 
 const letterNames: Record<string, string> = {
   a: 'ఏ',
@@ -182,17 +113,50 @@ function bySound(word: string): string {
   return afterConsonant ? out + virama : out;
 }
 
+const acronym = (word: string) => /^[A-Z0-9]+$/.test(word) && word.length <= 6;
+
+// A letter name ending in a virama before one starting with a consonant takes a ZWNJ (ఎస్‌బీఐ).
+function lettersOf(word: string): string {
+  return [...word]
+    .map((ch) => letterNames[ch.toLowerCase()] ?? ch)
+    .reduce((out, name) =>
+      /\u0C4D$/.test(out) && /^[\u0C15-\u0C39]/.test(name) ? `${out}\u200C${name}` : out + name,
+    );
+}
+
 /** One Latin word in Telugu script. */
 export function teluguSpelling(word: string): string {
-  const lower = word.toLowerCase();
-  if (known[lower]) return known[lower]!;
+  if (word === 'x') return '×';
+  const known = teluguWords[word.toLowerCase()];
+  if (known) return known;
   const parts = word.split(/([&+/.-])/);
   if (parts.length > 1)
     return parts.map((part) => (/^[A-Za-z0-9]+$/.test(part) ? teluguSpelling(part) : part)).join('');
-  if (/^[A-Z0-9]+$/.test(word) && word.length <= 6) {
-    return [...word].map((ch) => letterNames[ch.toLowerCase()] ?? ch).join('');
-  }
-  return bySound(word);
+  return acronym(word) ? lettersOf(word) : bySound(word);
+}
+
+/** The parts of a word that only the by-sound spelling would write: none for the lessons' words. */
+export function spelledBySound(word: string): string[] {
+  if (word === 'x' || teluguWords[word.toLowerCase()]) return [];
+  const parts = word.split(/[&+/.-]/);
+  if (parts.length > 1) return parts.filter((part) => /[A-Za-z]/.test(part)).flatMap(spelledBySound);
+  return acronym(word) ? [] : [word];
+}
+
+const teluguLetter = /[\u0C00-\u0C7F]/;
+
+/**
+ * Telugu written in Latin letters ("dhara aadhaaram lekunda trade."), or English
+ * standing in for Telugu: most of its sentences hold no Telugu letter once a
+ * leading "title:" label is set aside.
+ */
+export function writtenInLatin(text: string): boolean {
+  const sentences = text
+    .split(/(?<=[.!?])\s+|\n+/)
+    .map((sentence) => sentence.replace(/^[^:]{1,80}:\s+/, '').trim())
+    .filter((sentence) => /[A-Za-z]/.test(sentence) || teluguLetter.test(sentence));
+  const latin = sentences.filter((sentence) => !teluguLetter.test(sentence));
+  return sentences.length > 0 && latin.length * 2 > sentences.length;
 }
 
 // Links, and lesson text marked to stay as written, are never respelled.

@@ -794,6 +794,11 @@ describe('the administration panel', () => {
     ],
     ['an administrator adds a log entry', 'boss', (d) => d.collection('admin_logs').add(log())],
     [
+      "an administrator's log entry naming the device and app version",
+      'boss',
+      (d) => d.collection('admin_logs').add(log({ device: 'Samsung SM-A546E', appVersion: '2.4.1' })),
+    ],
+    [
       'an administrator reads the log',
       'boss',
       (d) => d.collection('admin_logs').orderBy('time', 'desc').get(),
@@ -857,6 +862,11 @@ describe('the administration panel', () => {
       (d) => d.collection('admin_logs').add(log({ time: new Timestamp(5, 0) })),
     ],
     ['a log entry with an extra field', 'boss', (d) => d.collection('admin_logs').add(log({ note: 'x' }))],
+    [
+      'a log entry with an app version that is no text',
+      'boss',
+      (d) => d.collection('admin_logs').add(log({ appVersion: 2 })),
+    ],
     [
       'a log entry without its device',
       'boss',

@@ -298,7 +298,8 @@ function validAdminLog(ctx: RulesContext, after: DocData, time: Timestamp | unde
     boundedText(field(after, 'feature'), 1, 200) &&
     boundedText(field(after, 'device'), 0, 200) &&
     field(after, 'ip') === '' &&
-    field(after, 'appVersion') === '' &&
+    // The production controls name the writer's app version; the panel leaves it empty.
+    boundedText(field(after, 'appVersion'), 0, 40) &&
     mapOrNull(field(after, 'before')) &&
     mapOrNull(field(after, 'after'))
   );

@@ -1,3 +1,4 @@
+import { Button, ThemeProvider } from '@mui/material';
 import { act, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryPreferences, setPreferenceStore } from '../platform/preferences';
@@ -22,5 +23,14 @@ describe('the root', () => {
     expect(AppTheme.dark.typography.fontFamily).toMatch(/^"Poppins"/);
     expect(document.title).toBe('QVR Vedoro');
     expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('draws button texts as written, not in capitals', () => {
+    const { getByRole } = render(
+      <ThemeProvider theme={AppTheme.dark}>
+        <Button>View Full Market</Button>
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(getByRole('button')).textTransform).toBe('none');
   });
 });

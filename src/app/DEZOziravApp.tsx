@@ -109,7 +109,7 @@ export function DEZOziravApp() {
       <CssBaseline />
       <PhoneFrame>
         {stableAppBuilder(loaded ? <AppNavigator navigator={rootNavigator()} /> : <StartingPage />)}
-        <SnackBarHost />
+        <SnackBarHost navigator={loaded ? rootNavigator() : undefined} />
       </PhoneFrame>
     </ThemeProvider>
   );

@@ -1,5 +1,8 @@
-// A screen that throws while drawing shows a way back instead of a blank page.
+// A screen that throws while drawing shows a way back instead of a blank page;
+// one whose code or content failed to load offers Retry.
 import { Component, type ReactNode } from 'react';
+import { LoadFailure } from '../widgets/loadOnce';
+import { RetryView } from '../widgets/loadViews';
 import { reportToolkitError } from './crashProtection';
 import { AppLocale } from './language';
 
@@ -8,20 +11,35 @@ interface Props {
   onBack: () => void;
 }
 
-export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+interface State {
+  failed: boolean;
+  loadFailed: boolean;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+export class RouteErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, loadFailed: false };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, loadFailed: error instanceof LoadFailure };
   }
 
   override componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
-    reportToolkitError(error, info.componentStack ?? null);
+    // A dropped request is the network's doing, not a fault to report; once the failure
+    // shows, the next draw (after Retry or on the next visit) fetches again.
+    if (error instanceof LoadFailure) error.forget();
+    else reportToolkitError(error, info.componentStack ?? null);
   }
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const telugu = AppLocale.instance.isTelugu;
+    if (this.state.loadFailed) {
+      return (
+        <div role="alert" style={{ position: 'absolute', inset: 0, background: '#030712', paddingTop: 96 }}>
+          <RetryView isTelugu={telugu} onRetry={() => this.setState({ failed: false, loadFailed: false })} />
+        </div>
+      );
+    }
     return (
       <div
         role="alert"

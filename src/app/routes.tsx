@@ -1,10 +1,12 @@
 // The route table: every route name of the app and the screen it opens. Screens
 // not needed for the first page load on demand, so the start-up bundle stays small.
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { OtpArguments } from '../features/auth/otpArguments';
 import { PremiumLoginScreen } from '../features/auth/PremiumLoginScreen';
 import { HomeScreenPage } from '../features/home/homePage';
-import { type BookmarkOpener, findChartLesson } from '../features/learning/bookmarkLookups';
+import type { BookmarkOpener } from '../features/learning/bookmarkLookups';
+import { lazyComponent } from '../widgets/loadOnce';
+import { LoadingView } from '../widgets/loadViews';
 import { AcademyDetailArgs } from './academyDetailArgs';
 import type { NamedRouteBuilder, RouteSettings } from './navigator';
 import { PremiumSplashScreen } from './PremiumSplashScreen';
@@ -19,7 +21,7 @@ function lazyExports<M extends object>(load: () => Promise<M>): M {
       const name = String(key);
       let component = cache.get(name);
       if (!component) {
-        component = lazy(async () => {
+        component = lazyComponent(async () => {
           const module = (await load()) as Record<string, unknown>;
           return { default: module[name] as ComponentType };
         });
@@ -32,121 +34,125 @@ function lazyExports<M extends object>(load: () => Promise<M>): M {
 
 const T = lazyExports(() => import('../features/tools/screens'));
 
-const FuturesAcademyPage = lazy(() =>
+const FuturesAcademyPage = lazyComponent(() =>
   import('../features/futures/FuturesAcademyScreen').then((m) => ({ default: m.FuturesAcademyScreen })),
 );
-const OptionsAcademyPage = lazy(() =>
+const OptionsAcademyPage = lazyComponent(() =>
   import('../features/options/OptionsAcademyScreen').then((m) => ({ default: m.OptionsAcademyScreen })),
 );
 
-const SwingTradingAcademyPage = lazy(() =>
+const SwingTradingAcademyPage = lazyComponent(() =>
   import('../features/swing_trading/SwingTradingAcademyScreen').then((m) => ({
     default: m.SwingTradingAcademyScreen,
   })),
 );
-const FundamentalAnalysisAcademyPage = lazy(() =>
+const FundamentalAnalysisAcademyPage = lazyComponent(() =>
   import('../features/fundamental_analysis/FundamentalAnalysisAcademyScreen').then((m) => ({
     default: m.FundamentalAnalysisAcademyScreen,
   })),
 );
-const IntradayAcademyPage = lazy(() =>
+const IntradayAcademyPage = lazyComponent(() =>
   import('../features/intraday/IntradayAcademyScreen').then((m) => ({ default: m.IntradayAcademyScreen })),
 );
-const CandlestickAcademyPage = lazy(() =>
+const CandlestickAcademyPage = lazyComponent(() =>
   import('../features/candlestick/CandlestickAcademyScreen').then((m) => ({
     default: m.CandlestickAcademyScreen,
   })),
 );
-const MutualFundsAcademyPage = lazy(() =>
+const MutualFundsAcademyPage = lazyComponent(() =>
   import('../features/mutual_funds/MutualFundsAcademyScreen').then((m) => ({
     default: m.MutualFundsAcademyScreen,
   })),
 );
-const StockMarketFoundationPage = lazy(() =>
+const StockMarketFoundationPage = lazyComponent(() =>
   import('../features/stock_market_foundation/StockMarketFoundationScreen').then((m) => ({
     default: m.StockMarketFoundationScreen,
   })),
 );
 
-const OtpScreenPage = lazy(() =>
+const OtpScreenPage = lazyComponent(() =>
   import('../features/auth/OtpScreen').then((m) => ({ default: m.OtpScreen })),
 );
-const MarketNewsScreenPage = lazy(() =>
+const MarketNewsScreenPage = lazyComponent(() =>
   import('../features/news/MarketNewsScreen').then((m) => ({ default: () => <m.MarketNewsScreen /> })),
 );
-const ConnectFyersScreenPage = lazy(() =>
+const ConnectFyersScreenPage = lazyComponent(() =>
   import('../features/market/ConnectFyersScreen').then((m) => ({ default: () => <m.ConnectFyersScreen /> })),
 );
-const AIChartAnalysisScreenPage = lazy(() =>
+const AIChartAnalysisScreenPage = lazyComponent(() =>
   import('../features/ai_chart_analysis/AIChartAnalysisScreen').then((m) => ({
     default: () => <m.AIChartAnalysisScreen />,
   })),
 );
-const MarketScreenPage = lazy(() =>
+const MarketScreenPage = lazyComponent(() =>
   import('../features/market/MarketScreen').then((m) => ({ default: () => <m.MarketScreen /> })),
 );
 
 // The AI assistants.
-const AIMentorPage = lazy(() =>
+const AIMentorPage = lazyComponent(() =>
   import('../features/mentor/AIMentorScreen').then((m) => ({ default: m.AIMentorScreen })),
 );
-const AnalyzeMyTradePage = lazy(() =>
+const AnalyzeMyTradePage = lazyComponent(() =>
   import('../features/mentor/AnalyzeMyTradeScreen').then((m) => ({ default: m.AnalyzeMyTradeScreen })),
 );
-const AiTradeSetupPage = lazy(() =>
+const AiTradeSetupPage = lazyComponent(() =>
   import('../features/ai_trade_setup/AiTradeSetupScreen').then((m) => ({
     default: () => <m.AiTradeSetupScreen />,
   })),
 );
 
 // The learner's record pages.
-const BookmarksPage = lazy(() =>
+const BookmarksPage = lazyComponent(() =>
   import('../features/learning/BookmarksScreen').then((m) => ({ default: m.BookmarksScreen })),
 );
-const MyProgressPage = lazy(() =>
+const MyProgressPage = lazyComponent(() =>
   import('../features/learning/MyProgressScreen').then((m) => ({ default: m.MyProgressScreen })),
 );
-const DailyPracticePage = lazy(() =>
+const DailyPracticePage = lazyComponent(() =>
   import('../features/daily_practice/DailyPracticeScreen').then((m) => ({ default: m.DailyPracticeScreen })),
 );
-const NotificationsPage = lazy(() =>
+const NotificationsPage = lazyComponent(() =>
   import('../features/notifications/NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })),
 );
-const CertificatesPage = lazy(() =>
+const CertificatesPage = lazyComponent(() =>
   import('../features/certificates/CertificatesScreen').then((m) => ({ default: m.CertificatesScreen })),
 );
-const DemoTradingPage = lazy(() =>
+const DemoTradingPage = lazyComponent(() =>
   import('../features/demo_trading/DemoTradingScreen').then((m) => ({ default: m.DemoTradingScreen })),
 );
-const QuizPage = lazy(() => import('../features/quiz/QuizScreen').then((m) => ({ default: m.QuizScreen })));
-const PremiumAcademyContentPage = lazy(() =>
+const QuizPage = lazyComponent(() =>
+  import('../features/quiz/QuizScreen').then((m) => ({ default: m.QuizScreen })),
+);
+const PremiumAcademyContentPage = lazyComponent(() =>
   import('../features/academy/PremiumAcademyContentScreen').then((m) => ({
     default: m.PremiumAcademyContentScreen,
   })),
 );
 // The account pages.
 const account = {
-  profile: lazy(() =>
+  profile: lazyComponent(() =>
     import('../features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen })),
   ),
-  helpFeedback: lazy(() =>
+  helpFeedback: lazyComponent(() =>
     import('../features/account/HelpFeedbackScreen').then((m) => ({ default: m.HelpFeedbackScreen })),
   ),
-  supportCenter: lazy(() =>
+  supportCenter: lazyComponent(() =>
     import('../features/account/SupportScreens').then((m) => ({ default: m.SupportCenterScreen })),
   ),
-  feedback: lazy(() =>
+  feedback: lazyComponent(() =>
     import('../features/account/SupportScreens').then((m) => ({ default: m.FeedbackScreen })),
   ),
-  about: lazy(() => import('../features/account/AboutScreen').then((m) => ({ default: m.AboutScreen }))),
-  legal: lazy(() =>
+  about: lazyComponent(() =>
+    import('../features/account/AboutScreen').then((m) => ({ default: m.AboutScreen })),
+  ),
+  legal: lazyComponent(() =>
     import('../features/account/LegalDocumentScreen').then((m) => ({ default: m.LegalDocumentScreen })),
   ),
-  referralEarn: lazy(() =>
+  referralEarn: lazyComponent(() =>
     import('../features/account/ReferralEarnScreen').then((m) => ({ default: m.ReferralEarnScreen })),
   ),
 };
-const AcademyDetailPage = lazy(() =>
+const AcademyDetailPage = lazyComponent(() =>
   import('../features/academy/AcademyDetailScreen').then((m) => ({ default: m.AcademyDetailScreen })),
 );
 
@@ -203,29 +209,30 @@ export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {
     );
   },
   chart: async (bookmark) => {
-    const [{ ChartLessonDetailScreen }, { ChartAcademyRepository }] = await Promise.all([
+    const [{ ChartLessonDetailScreen }, { ChartAcademyRepository }, { findChartLesson }] = await Promise.all([
       import('../features/charts/ChartScreens'),
       import('../features/charts/ChartAcademyRepository'),
+      import('../features/learning/bookmarkLookups'),
     ]);
     const lesson = findChartLesson(await new ChartAcademyRepository().getModules(), bookmark.lessonId);
     return lesson ? () => <ChartLessonDetailScreen lesson={lesson} /> : null;
   },
 };
 const chartScreens = lazyExports(() => import('../features/charts/ChartScreens'));
-const RiskManagementPage = lazy(() =>
+const RiskManagementPage = lazyComponent(() =>
   import('../features/risk_management/RiskManagementScreen').then((m) => ({
     default: m.RiskManagementScreen,
   })),
 );
-const PriceActionAcademyPage = lazy(() =>
+const PriceActionAcademyPage = lazyComponent(() =>
   import('../features/priceAction/PriceActionAcademyScreen').then((m) => ({
     default: m.PriceActionAcademyScreen,
   })),
 );
-const IndicatorsPage = lazy(() =>
+const IndicatorsPage = lazyComponent(() =>
   import('../features/indicators/IndicatorsScreen').then((m) => ({ default: m.IndicatorsScreen })),
 );
-const TradingPsychologyAcademyPage = lazy(() =>
+const TradingPsychologyAcademyPage = lazyComponent(() =>
   import('../features/trading_psychology/TradingPsychologyAcademyScreen').then((m) => ({
     default: m.TradingPsychologyAcademyScreen,
   })),
@@ -233,20 +240,20 @@ const TradingPsychologyAcademyPage = lazy(() =>
 
 // The administration panel and user management (English only).
 const admin = {
-  panel: lazy(() =>
+  panel: lazyComponent(() =>
     import('../features/admin/screens/AdminPanelScreen').then((m) => ({ default: m.AdminPanelRouteGuard })),
   ),
-  feedback: lazy(() =>
+  feedback: lazyComponent(() =>
     import('../features/admin/screens/AdminFeedbackScreen').then((m) => ({
       default: m.AdminFeedbackRouteGuard,
     })),
   ),
-  users: lazy(() =>
+  users: lazyComponent(() =>
     import('../features/admin/screens/AdminUserManagementScreen').then((m) => ({
       default: m.AdminUserManagementRouteGuard,
     })),
   ),
-  withdrawals: lazy(() =>
+  withdrawals: lazyComponent(() =>
     import('../features/admin/screens/AdminWithdrawalsScreen').then((m) => ({
       default: m.AdminWithdrawalsRouteGuard,
     })),
@@ -270,15 +277,19 @@ export function adminTabArgument(args: unknown): number {
   return typeof args === 'number' && Number.isInteger(args) ? args : adminTabs.overview;
 }
 
-function BlankPage() {
-  return <div style={{ position: 'absolute', inset: 0, background: '#030712' }} />;
+function LoadingPage() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#030712', paddingTop: 96 }}>
+      <LoadingView />
+    </div>
+  );
 }
 
 function lazyPage(Page: ComponentType): ReactNode;
 function lazyPage<Props extends object>(Page: ComponentType<Props>, props: Props): ReactNode;
 function lazyPage(Page: ComponentType<object>, props: object = {}): ReactNode {
   return (
-    <Suspense fallback={<BlankPage />}>
+    <Suspense fallback={<LoadingPage />}>
       <Page {...props} />
     </Suspense>
   );

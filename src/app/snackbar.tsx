@@ -1,6 +1,8 @@
-// One snack bar host at the root; screens and services call showSnackBar().
+// One snack bar host at the root; screens and services call showSnackBar(). A bar belongs
+// to the screen it first appears over and closes when that screen is left.
 import { Alert, Snackbar, type SxProps, type Theme } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { Navigator } from './navigator';
 
 export interface SnackBarRequest {
   message: string;
@@ -27,11 +29,24 @@ export function showSnackBar(request: SnackBarRequest | string): void {
   else pending.push(shown);
 }
 
-export function SnackBarHost() {
+export function SnackBarHost({ navigator }: { navigator?: Navigator }) {
   const [current, setCurrent] = useState<Shown | null>(null);
   const [open, setOpen] = useState(false);
+  const newest = useRef(0);
+  useEffect(() => {
+    if (!navigator || !current) return;
+    const mine = current.id;
+    // Read after the bar's first draw: a screen that shows a bar and then navigates hands it on.
+    const topId = () => navigator.routes.at(-1)?.id;
+    const owner = topId();
+    return navigator.subscribe(() => {
+      // A newer bar, asked for before this one's screen changed, is not closed with it.
+      if (topId() !== owner && newest.current === mine) setOpen(false);
+    });
+  }, [navigator, current]);
   useEffect(() => {
     listener = (request) => {
+      newest.current = request.id;
       setCurrent(request);
       setOpen(true);
     };

@@ -40,7 +40,8 @@ function build(telugu: boolean): Theme {
       background: { default: AppColors.page, paper: AppColors.surface },
       text: { primary: white },
     },
-    typography: { fontFamily, allVariants: { color: white } },
+    // Button texts stand as written, never in capitals.
+    typography: { fontFamily, button: { textTransform: 'none' }, allVariants: { color: white } },
     components: {
       MuiCssBaseline: {
         styleOverrides: {

@@ -205,6 +205,17 @@ export function hasTradeSetup(result: AIChartAnalysisResult): boolean {
   );
 }
 
+/** The report's direction: its trade side, else its trend label in either language. */
+export function reportDirection(result: AIChartAnalysisResult): 'bullish' | 'bearish' | null {
+  const side = result.tradeSide.toUpperCase();
+  if (side.includes('BUY')) return 'bullish';
+  if (side.includes('SELL')) return 'bearish';
+  const signal = result.overallSignal.toLowerCase();
+  if (signal.includes('bull') || signal.includes('బుల్')) return 'bullish';
+  if (signal.includes('bear') || signal.includes('బేరి')) return 'bearish';
+  return null;
+}
+
 // ---------------------------------------------------------------- history
 
 export const chartHistoryPreferenceKey = 'ai_chart_analysis_history_v2';

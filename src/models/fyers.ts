@@ -37,6 +37,8 @@ export interface FyersStockQuote {
   ask?: number;
   lastUpdated?: Date;
   marketStatus?: string;
+  /** The backend's simulated market answered, not the broker. */
+  simulated?: boolean;
   candles: FyersCandle[];
 }
 
@@ -113,6 +115,7 @@ export function fyersStockQuoteFromJson(map: Json): FyersStockQuote {
   if (lastUpdated) quote.lastUpdated = lastUpdated;
   const marketStatus = textOf(map.marketStatus);
   if (marketStatus !== undefined) quote.marketStatus = marketStatus;
+  if (map.simulated === true) quote.simulated = true;
   const candles = map.candles;
   if (candles !== undefined && candles !== null) {
     if (!Array.isArray(candles)) throw new TypeError('"candles" must be a list');

@@ -72,6 +72,24 @@ export interface MarketSection {
 export interface MarketDashboardData {
   sections: MarketSection[];
   lastUpdated?: Date;
+  /** The backend's simulated market answered, not the broker. */
+  simulated?: boolean;
+  /** The last good dashboard, kept on screen after a failed fetch (an expired session, say). */
+  stale?: boolean;
+}
+
+export type MarketFeedState = 'live' | 'simulated' | 'stale';
+
+/** What the figures on screen are: live, from the simulator, or left from before a failed fetch. */
+export function feedState(figures: { simulated?: boolean; stale?: boolean }): MarketFeedState {
+  return figures.stale ? 'stale' : figures.simulated ? 'simulated' : 'live';
+}
+
+/** The chip beside live figures, in the screen's language. */
+export function feedStateLabel(state: MarketFeedState, telugu: boolean): string {
+  if (state === 'stale') return telugu ? 'లైవ్ కాదు' : 'NOT LIVE';
+  if (state === 'simulated') return telugu ? 'సిమ్యులేటెడ్' : 'SIMULATED';
+  return 'LIVE DATA';
 }
 
 export interface MarketDashboardQuote {
@@ -81,6 +99,8 @@ export interface MarketDashboardQuote {
   changePercent?: number;
   updatedAt?: Date;
   category: MarketDashboardCategory;
+  simulated?: boolean;
+  stale?: boolean;
 }
 
 export function hasItems(dashboard: MarketDashboardData): boolean {
@@ -194,5 +214,6 @@ export function marketDashboardFromReply(reply: Json): MarketDashboardData {
   };
   const lastUpdated = readTime(reply.lastUpdated);
   if (lastUpdated) dashboard.lastUpdated = lastUpdated;
+  if (reply.simulated === true) dashboard.simulated = true;
   return dashboard;
 }

@@ -8,14 +8,21 @@ export type ImagePicker = (source: ImageSource) => Promise<string | null>;
 const cancelled = (error: unknown) =>
   /cancel/i.test(String((error as { message?: unknown })?.message ?? error));
 
+/** A chart screenshot needs no more: quality 92 within 2400 × 2400, so uploads stay small. */
+export const pickedImageLimits = { quality: 92, targetWidth: 2400, targetHeight: 2400 } as const;
+
 async function nativePick(source: ImageSource): Promise<string | null> {
   const { Camera, CameraDirection } = await import('@capacitor/camera');
   try {
     if (source === 'camera') {
-      const photo = await Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear });
+      const photo = await Camera.takePhoto({ ...pickedImageLimits, cameraDirection: CameraDirection.Rear });
       return photo.webPath ?? null;
     }
-    const { results } = await Camera.chooseFromGallery({ limit: 1, allowMultipleSelection: false });
+    const { results } = await Camera.chooseFromGallery({
+      ...pickedImageLimits,
+      limit: 1,
+      allowMultipleSelection: false,
+    });
     return results[0]?.webPath ?? null;
   } catch (error) {
     if (cancelled(error)) return null;

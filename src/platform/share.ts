@@ -7,13 +7,19 @@ export interface ShareRequest {
   subject?: string;
 }
 
-export type ShareFn = (request: ShareRequest) => Promise<void>;
+/** How the text left: through a share sheet, or copied for want of one. */
+export type ShareOutcome = 'shared' | 'copied';
 
-async function platformShare({ text, subject }: ShareRequest): Promise<void> {
+export type ShareFn = (request: ShareRequest) => Promise<unknown>;
+
+/** What the screens say once a text was copied instead of shared. */
+export const copiedForSharingText = { en: 'Copied to clipboard', te: 'క్లిప్‌బోర్డ్‌కు కాపీ అయింది' } as const;
+
+async function platformShare({ text, subject }: ShareRequest): Promise<ShareOutcome> {
   if (Capacitor.isNativePlatform()) {
     const { Share } = await import('@capacitor/share');
     await Share.share({ text, title: subject, dialogTitle: subject });
-    return;
+    return 'shared';
   }
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     try {
@@ -22,21 +28,21 @@ async function platformShare({ text, subject }: ShareRequest): Promise<void> {
       // Closing the sheet without sharing is not a failure.
       if ((error as { name?: string }).name !== 'AbortError') throw error;
     }
-    return;
+    return 'shared';
   }
   // A browser without a share sheet: the text goes to the clipboard instead.
   if (typeof navigator !== 'undefined' && navigator.clipboard) {
     await navigator.clipboard.writeText(subject ? `${subject}\n${text}` : text);
-    return;
+    return 'copied';
   }
   throw new Error('Sharing is not available here');
 }
 
 let current: ShareFn = platformShare;
 
-/** Completes when the sheet closes. */
-export function shareText(request: ShareRequest): Promise<void> {
-  return current(request);
+/** Completes when the sheet closes, saying whether the text was shared or only copied. */
+export async function shareText(request: ShareRequest): Promise<ShareOutcome> {
+  return (await current(request)) === 'copied' ? 'copied' : 'shared';
 }
 
 /** Tests replace the sheet; null restores the platform's. */

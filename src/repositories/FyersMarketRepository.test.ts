@@ -75,6 +75,18 @@ describe('the single-flight refresh', () => {
     expect(fetchMarketDashboard).toHaveBeenCalledTimes(2);
   });
 
+  it('marks the figures kept after a failed fetch as not live, for the dashboard and its quotes', async () => {
+    const { repository } = setup([dashboardWith(3), new Error('the session has expired')]);
+    await repository.refresh();
+    const quotes = record(repository.watchQuotes(MarketDashboardCategory.indianIndices));
+    // Watching starts the polling, whose first fetch fails.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(quotes.events[0]).toEqual([expect.not.objectContaining({ stale: true })]);
+    expect(quotes.events.at(-1)).toEqual([expect.objectContaining({ value: 3, stale: true })]);
+    await expect(repository.refresh()).resolves.toMatchObject({ stale: true });
+    quotes.stop();
+  });
+
   it.each([
     ['no cache', undefined],
     ['a cache that is not JSON', '{oops'],

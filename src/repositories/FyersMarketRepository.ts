@@ -138,9 +138,11 @@ export class FyersMarketRepository {
     } catch (error) {
       const fallback = this.last ?? (await this.readCache());
       if (fallback && hasItems(fallback)) {
-        this.last = fallback;
-        this.broadcast.add(fallback);
-        return fallback;
+        // Still shown, but never as live: the screens say the feed is down.
+        const stale = { ...fallback, stale: true };
+        this.last = stale;
+        this.broadcast.add(stale);
+        return stale;
       }
       this.broadcast.addError(error);
       throw error;
@@ -197,16 +199,20 @@ export class FyersMarketRepository {
   watchQuotes(category: MarketDashboardCategory): Stream<MarketDashboardQuote[]> {
     const type = category.section;
     if (!type) return singleValue<MarketDashboardQuote[]>([]);
-    return mapStream(this.watchSection(type), (section) =>
-      section.items.map((item): MarketDashboardQuote => {
+    return mapStream(this.watchDashboard(), (dashboard) => {
+      const section =
+        dashboard.sections.find((candidate) => candidate.sectionType === type.id) ?? emptyMarketSection(type);
+      return section.items.map((item): MarketDashboardQuote => {
         const quote: MarketDashboardQuote = { name: item.name, category };
+        if (dashboard.simulated) quote.simulated = true;
+        if (dashboard.stale) quote.stale = true;
         if (item.value !== undefined) quote.value = item.value;
         if (item.change !== undefined) quote.change = item.change;
         if (item.changePercent !== undefined) quote.changePercent = item.changePercent;
         const updatedAt = item.lastUpdated ?? section.lastUpdated;
         if (updatedAt) quote.updatedAt = updatedAt;
         return quote;
-      }),
-    );
+      });
+    });
   }
 }

@@ -122,7 +122,8 @@ describe('a run of the analysis', () => {
     expect(saved.result).toMatchObject({
       overallSignal: 'బుల్లిష్',
       liveCmp: 812.35,
-      chartPlatform: 'Gemini Vision + FYERS',
+      // The backend's own reader answered, and says so.
+      chartPlatform: 'లోకల్ చార్ట్ రీడర్ + FYERS',
     });
     expect(saved.result.aiReasons.at(-1)).toMatch(/rule-based/);
     const [doc] = await backend.admin.query(`users/${uid}/ai_chart_analysis_history`);

@@ -51,6 +51,8 @@ export interface AIChartVisionResult {
   targets: number[];
   confidence: number;
   reason: string;
+  /** Read by the backend's own rule-based reader rather than the hosted vision model. */
+  localReader?: boolean;
 }
 
 export function visionRequestToMap(request: AIChartVisionRequest): Json {
@@ -148,7 +150,9 @@ export function readingOfReply(data: unknown): AIChartVisionResult {
   let taken: unknown;
   if (isMap(data)) taken = data.result !== undefined && data.result !== null ? data.result : data.report;
   if (!isMap(taken)) throw new AIChartVisionException(visionUnavailableMessage);
-  return visionResultFromMap({ ...taken });
+  const reading = visionResultFromMap({ ...taken });
+  if (isMap(data) && data.reader === 'local') reading.localReader = true;
+  return reading;
 }
 
 export class AIChartVisionService {

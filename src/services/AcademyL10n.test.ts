@@ -52,6 +52,11 @@ describe('in Telugu mode', () => {
   it('gives glossary terms, else the caller’s fallback', () => {
     expect(LocalizedContent.text('RSI')).toBe('ఆర్ఎస్ఐ');
     expect(LocalizedContent.text('Level')).toBe('స్థాయి');
+    expect(
+      ['Strategy', 'Practical Strategy', 'Chart Styles', 'Chart Patterns'].map((t) =>
+        noZwnj(LocalizedContent.text(t)),
+      ),
+    ).toEqual(['స్ట్రాటజీ', 'ప్రాక్టికల్ స్ట్రాటజీ', 'చార్ట్ రకాలు', 'చార్ట్ ప్యాటర్న్లు']);
     expect(LocalizedContent.text('Unknown term')).toBe('పాఠం');
     expect(LocalizedContent.text('Unknown term', 'పదం')).toBe('పదం');
   });

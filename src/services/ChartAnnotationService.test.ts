@@ -51,6 +51,21 @@ describe('chart annotation layout', () => {
     expect(plain.boxes[1]?.colour).toBe('#FFC857');
   });
 
+  it('colours a Telugu BUY header green and a Telugu bearish one red', () => {
+    const telugu = (tradeSide: string, overallSignal: string) =>
+      layoutChart(analysisResultFromMap({ ...setup, tradeSide, overallSignal }), 1080, 1920).boxes[1]?.colour;
+    expect(telugu('BUY', 'బుల్లిష్')).toBe('#19D39A');
+    expect(telugu('WAIT', 'బేరిష్')).toBe('#FF5E72');
+  });
+
+  it('keeps price labels at one price from covering each other', () => {
+    // Entry, resistance and the first target all stand at 105.
+    const labels = layoutChart(setup, 1080, 1920).texts.filter((t) => t.alignRight);
+    const sorted = labels.map((t) => t.y).sort((a, b) => a - b);
+    for (let i = 1; i < sorted.length; i++) expect(sorted[i] - sorted[i - 1]).toBeGreaterThanOrEqual(23);
+    expect(labels.find((t) => t.text === 'RESISTANCE 105')).toBeDefined();
+  });
+
   it('draws no lines for a single level', () => {
     expect(layoutChart(analysisResultFromMap({ supportLevels: [95] }), 800, 600).lines).toEqual([]);
   });

@@ -1,7 +1,7 @@
 // Draws a report onto its chart: price lines over the picture, a header card, and a
 // 430-pixel plan panel below. The layout is pure (lines, boxes and texts with
 // coordinates); the painter only paints it on a canvas and encodes a PNG.
-import { type AIChartAnalysisResult, hasTradeSetup } from '../models/aiChartAnalysisResult';
+import { type AIChartAnalysisResult, hasTradeSetup, reportDirection } from '../models/aiChartAnalysisResult';
 
 export const panelHeight = 430;
 
@@ -74,6 +74,21 @@ export function priceText(price: number): string {
 }
 const pricesText = (prices: number[]) => prices.map(priceText).join('  |  ');
 
+/** A price label's height: one line of size 14 and its background's margin. */
+const labelHeight = 23;
+
+/**
+ * Moves price labels that would cover one another (a target on a resistance, say) upwards,
+ * from the lowest one up, so every label stays readable above its line.
+ */
+function stackLabels(labels: LayoutText[]): void {
+  const order = [...labels].sort((a, b) => b.y - a.y);
+  for (let i = 1; i < order.length; i++) {
+    const below = order[i - 1];
+    if (order[i].y > below.y - labelHeight) order[i].y = below.y - labelHeight;
+  }
+}
+
 export function layoutChart(report: AIChartAnalysisResult, width: number, chartHeight: number): ChartLayout {
   const setup = hasTradeSetup(report);
   const W = width;
@@ -121,14 +136,16 @@ export function layoutChart(report: AIChartAnalysisResult, width: number, chartH
     alignRight: true,
     background: chartColours.labelBackground,
   }));
+  stackLabels(texts);
   const boxes: LayoutBox[] = [];
   // Header card.
-  const signal = report.overallSignal.toLowerCase();
-  const headerColour = signal.includes('bull')
-    ? chartColours.green
-    : signal.includes('bear')
-      ? chartColours.red
-      : chartColours.amber;
+  const direction = reportDirection(report);
+  const headerColour =
+    direction === 'bullish'
+      ? chartColours.green
+      : direction === 'bearish'
+        ? chartColours.red
+        : chartColours.amber;
   const headerWidth = clamp(W * 0.58, 360, 760);
   boxes.push({ x: 18, y: 18, width: headerWidth, height: 92, colour: chartColours.headerCard, radius: 16 });
   boxes.push({ x: 18, y: 18, width: 7, height: 92, colour: headerColour });

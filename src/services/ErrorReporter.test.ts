@@ -4,7 +4,7 @@ import { BackendError } from '../backend/types';
 import { createMemoryPreferences, setPreferenceStore } from '../platform/preferences';
 import { createMemoryBackend, type MemoryBackend } from '../testing/memoryBackend';
 import { AuthService } from './AuthService';
-import { ErrorReporter, needsAdminAlert, normalizeSeverity } from './ErrorReporter';
+import { ErrorReporter, errorCodeOf, needsAdminAlert, normalizeSeverity } from './ErrorReporter';
 import { UserSessionService } from './UserSessionService';
 
 let backend: MemoryBackend;
@@ -201,5 +201,25 @@ describe('the administrator alert', () => {
     await pending;
     expect(hanging).toHaveBeenCalledTimes(1);
     expect(await records()).toHaveLength(1);
+  });
+});
+
+describe('error codes', () => {
+  // As the production build names a class: a single letter, while the error keeps its own name.
+  const l = class extends Error {
+    constructor() {
+      super('Insufficient virtual capital.');
+      this.name = 'StateError';
+    }
+  };
+  it.each([
+    ['a named error of a shortened class', new l(), 'StateError'],
+    ['a built-in error', new TypeError('x'), 'TypeError'],
+    ['a backend error', new BackendError('cloud_firestore', 'unavailable', 'x'), 'unavailable'],
+    ['a plain object', {}, 'Object'],
+    ['null', null, 'Null'],
+    ['a text', 'oops', 'string'],
+  ])('%s', (_label, error, code) => {
+    expect(errorCodeOf(error)).toBe(code);
   });
 });

@@ -87,7 +87,12 @@ export function normalizeSeverity(severity: string | null | undefined): ErrorSev
 export function errorCodeOf(error: unknown): string {
   if (isBackendError(error)) return error.code;
   if (error === null) return 'Null';
-  if (typeof error === 'object') return (error as object).constructor?.name || 'Object';
+  if (typeof error === 'object') {
+    // An error's own name survives the production build; its class name is shortened there.
+    const name = (error as { name?: unknown }).name;
+    if (typeof name === 'string' && name !== '') return name;
+    return (error as object).constructor?.name || 'Object';
+  }
   return typeof error;
 }
 

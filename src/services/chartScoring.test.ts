@@ -246,3 +246,29 @@ describe('full reports, key by key', () => {
     expect(report.aiReasons[1]).toBe('Live CMP 812.30 bullish setupను confirm చేస్తోంది.');
   });
 });
+
+describe('the sources a report names', () => {
+  it.each([
+    [false, false, 'en', 'Gemini Vision + FYERS', 'Gemini Vision + FYERS live confirmation.'],
+    [
+      true,
+      true,
+      'en',
+      'Local chart reader + simulated market',
+      'Local chart reader + simulated market confirmation.',
+    ],
+    [true, false, 'en', 'Local chart reader + FYERS', 'Local chart reader + FYERS confirmation.'],
+    [true, true, 'te', 'లోకల్ చార్ట్ రీడర్ + సిమ్యులేటెడ్ మార్కెట్', 'లోకల్ చార్ట్ రీడర్ + సిమ్యులేటెడ్ మార్కెట్ నిర్ధారణ.'],
+  ] as const)(
+    'local reader %s, simulated market %s (%s)',
+    (localReader, simulated, language, platform, status) => {
+      const report = mergeScored(
+        language === 'te' ? te : en,
+        reading({ localReader, confidence: 80, marketStructure: 'HH-HL' }),
+        quote({ simulated, changePercent: 1 }),
+      );
+      expect(report.chartPlatform).toBe(platform);
+      expect(report.liveDataStatus).toBe(status);
+    },
+  );
+});

@@ -27,6 +27,24 @@ export interface AnalysisLevels {
 
 export const visionFallbackText = 'AI Vision unavailable. Live FYERS fallback analysis used.';
 
+/** Who read the chart and who priced it: the hosted reader and the broker unless a reply said otherwise. */
+export function sourcesLabel(
+  reading: AIChartVisionResult | null,
+  quote: FyersStockQuote,
+  te: boolean,
+): { platform: string; status: string } {
+  const local = reading?.localReader === true;
+  const simulated = quote.simulated === true;
+  if (!local && !simulated)
+    return { platform: 'Gemini Vision + FYERS', status: 'Gemini Vision + FYERS live confirmation.' };
+  const reader = local ? say(te, 'Local chart reader', 'లోకల్ చార్ట్ రీడర్') : 'Gemini Vision';
+  const market = simulated ? say(te, 'simulated market', 'సిమ్యులేటెడ్ మార్కెట్') : 'FYERS';
+  return {
+    platform: `${reader} + ${market}`,
+    status: say(te, `${reader} + ${market} confirmation.`, `${reader} + ${market} నిర్ధారణ.`),
+  };
+}
+
 const fixed2 = (value: number) => value.toFixed(2);
 const fourDecimals = (value: number) => value.toFixed(4);
 
@@ -268,7 +286,11 @@ export function noTradeReport(
       : [];
   reasons.push(levelsReason(levels), reason);
   const map: Json = {
-    chartPlatform: visionUsed ? 'Gemini Vision + FYERS' : 'FYERS confirmation only',
+    chartPlatform: visionUsed
+      ? sourcesLabel(reading, quote, te).platform
+      : quote.simulated
+        ? say(te, 'Simulated market confirmation only', 'సిమ్యులేటెడ్ మార్కెట్ నిర్ధారణ మాత్రమే')
+        : 'FYERS confirmation only',
     detectedSymbol: quote.symbol,
     detectedTimeframe: request.timeframe,
     marketStructure: reading ? reading.marketStructure : 'Unknown',
@@ -370,7 +392,7 @@ export function mergeScored(
   ];
   if (reading.reason !== '') reasons.push(reading.reason);
   const map: Json = {
-    chartPlatform: 'Gemini Vision + FYERS',
+    chartPlatform: sourcesLabel(reading, quote, te).platform,
     detectedSymbol: quote.symbol,
     detectedTimeframe: request.timeframe,
     marketStructure: reading.marketStructure,
@@ -435,7 +457,7 @@ export function mergeScored(
     screenshotQualityScore: `${clampConfidence(reading.confidence)}%`,
     imageQuality: 'Readable',
     liveConfirmationStatus: decisionReason(decision, score, te),
-    liveDataStatus: 'Gemini Vision + FYERS live confirmation.',
+    liveDataStatus: sourcesLabel(reading, quote, te).status,
     disclaimer: say(
       te,
       'This is AI-powered educational technical analysis, not financial advice. Verify live market conditions and use your own risk management.',

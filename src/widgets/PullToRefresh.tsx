@@ -6,6 +6,7 @@ import {
   type MouseEvent,
   type ReactNode,
   type TouchEvent,
+  type UIEvent,
   useEffect,
   useRef,
   useState,
@@ -125,11 +126,14 @@ export function PullToRefresh({
   onRefresh,
   style,
   testId = 'pull-scroll',
+  onScroll,
   children,
 }: {
   onRefresh: () => unknown;
   style?: CSSProperties;
   testId?: string;
+  /** E.g. to load the next page near the end. */
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   children: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -139,6 +143,7 @@ export function PullToRefresh({
       ref={scroller}
       data-testid={testId}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', ...style }}
+      onScroll={onScroll}
       {...pull.handlers}
     >
       <PullIndicator pulled={pull.pulled} refreshing={pull.refreshing} />

@@ -28,7 +28,10 @@ export function QVRAppBar({
         position: 'sticky',
         top: 0,
         zIndex: 2,
-        background: `linear-gradient(to bottom, rgba(3,7,18,0.94), rgba(3,7,18,0.64), transparent)`,
+        // Scrolled text passes under the bar: it stays dark enough (and blurred) for the title to read.
+        background: 'linear-gradient(to bottom, rgba(3,7,18,0.97), rgba(3,7,18,0.9))',
+        backdropFilter: 'blur(12px)',
+        WebkitBackdropFilter: 'blur(12px)',
         color: '#FFFFFF',
       }}
     >

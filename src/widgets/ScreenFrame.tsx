@@ -1,10 +1,7 @@
 // The frame of the learner's record pages: top bar, background, one scrolling
 // column that can be pulled down to reload, and the shared loading, retry and
 // empty views.
-import RefreshIcon from '@mui/icons-material/Refresh';
-import { Button, CircularProgress } from '@mui/material';
 import { type CSSProperties, type ReactNode, type UIEvent, useRef } from 'react';
-import { AppColors } from '../app/theme';
 import { GradientPanel } from './GradientPanel';
 import { LuxuryBackground } from './LuxuryBackground';
 import { PullIndicator, usePullToRefresh } from './PullToRefresh';
@@ -55,23 +52,7 @@ export function ScreenFrame({
   );
 }
 
-export function LoadingView() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-      <CircularProgress sx={{ color: AppColors.mint }} aria-label="Loading" />
-    </div>
-  );
-}
-
-export function RetryView({ isTelugu, onRetry }: { isTelugu: boolean; onRetry: () => unknown }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-      <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void onRetry()}>
-        {isTelugu ? 'మళ్లీ ప్రయత్నించండి' : 'Retry'}
-      </Button>
-    </div>
-  );
-}
+export { LoadingView, RetryView } from './loadViews';
 
 export function EmptyPanel({ text }: { text: string }) {
   return (

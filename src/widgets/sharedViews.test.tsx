@@ -80,6 +80,15 @@ describe('QVRAppBar', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
+  it('stays dark all the way down, so text scrolled under it never shows through the title', () => {
+    withNavigator(<QVRAppBar title="Bookmarks" />);
+    const background = (screen.getByRole('banner') as HTMLElement).style.background;
+    expect(background).not.toContain('transparent');
+    const alphas = [...background.matchAll(/rgba\([^)]*,\s*([\d.]+)\)/g)].map((m) => Number(m[1]));
+    expect(alphas.length).toBeGreaterThan(0);
+    expect(Math.min(...alphas)).toBeGreaterThanOrEqual(0.85);
+  });
+
   it('the bell opens the notifications route, before the extra actions', () => {
     const navigator = withNavigator(
       <QVRAppBar

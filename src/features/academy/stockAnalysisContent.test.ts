@@ -54,8 +54,6 @@ describe('stock-analysis content', () => {
     expect(lessons).toHaveLength(6);
     const problems = await checkContent(lessons.map(recordOf), {
       latinOnlyTe: ['Valuation Basics', 'Final Stock Checklist'],
-      // Its hand-written Telugu still writes Low as లో and sets some endings apart.
-      caseEndingsPending: true,
     });
     expect(problems).toEqual([]);
   });

@@ -19,6 +19,7 @@ import {
   Tooltip,
 } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppLocale } from '../../app/language';
 import { settings } from '../../app/settings';
 import { showSnackBar } from '../../app/snackbar';
 import { AppColors } from '../../app/theme';
@@ -29,7 +30,7 @@ import {
   type WithdrawalRequest,
 } from '../../models/referral';
 import { copyText } from '../../platform/clipboard';
-import { shareText } from '../../platform/share';
+import { copiedForSharingText, shareText } from '../../platform/share';
 import { debugLog } from '../../services/debugLog';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -101,9 +102,14 @@ export function ReferralEarnScreen({ service: given }: { service?: ReferralWalle
   };
 
   const _shareReferral = () =>
-    void shareText({ subject: 'QVR Vedoro Referral', text: referralShareText(wallet.referralCode) }).catch(
-      (e) => debugLog(`Referral share failed: ${String(e)}`),
-    );
+    void shareText({ subject: 'QVR Vedoro Referral', text: referralShareText(wallet.referralCode) })
+      .then((outcome) => {
+        // Without a share sheet the text was copied: say so rather than nothing.
+        if (outcome === 'copied' && mounted.current) {
+          showMessage(copiedForSharingText[AppLocale.instance.isTelugu ? 'te' : 'en']);
+        }
+      })
+      .catch((e) => debugLog(`Referral share failed: ${String(e)}`));
 
   const _withdraw = () => {
     if (wallet.availableBalance < minimumWithdrawal) showMessage(minimumMessage);

@@ -426,11 +426,11 @@ export function AIChartAnalysisScreen({
 
 /** The history as its own page, from the top bar's button. */
 export function AnalysisHistoryScreen() {
-  const { isTelugu: te } = useAppLanguage();
+  // The history's texts are English in both languages.
   return (
     <LuxuryBackground>
-      <QVRAppBar title={te ? 'ఇటీవలి విశ్లేషణలు' : 'Recent Analyses'} showNotifications />
-      <ResponsiveContent padding={spacing(16)} maxWidth={920}>
+      <QVRAppBar title="Recent Analyses" showNotifications />
+      <ResponsiveContent padding={spacing(16)} maxWidth={860}>
         <div style={{ color: '#fff' }}>
           <AnalysisHistoryList />
         </div>

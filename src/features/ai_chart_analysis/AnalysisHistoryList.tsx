@@ -1,6 +1,8 @@
 // The learner's recent analyses: the store's newest 30 when signed in, else the
 // device list. A tile opens its report; the delete button asks first.
+import CloudOffIcon from '@mui/icons-material/CloudOff';
 import DeleteIcon from '@mui/icons-material/DeleteOutline';
+import HistoryIcon from '@mui/icons-material/History';
 import ShowChartIcon from '@mui/icons-material/ShowChart';
 import {
   Button,
@@ -12,13 +14,36 @@ import {
   IconButton,
   Tooltip,
 } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { showSnackBar } from '../../app/snackbar';
 import { backend } from '../../backend/backend';
 import type { AIChartAnalysisHistoryItem } from '../../models/aiChartAnalysisResult';
 import { AIChartAnalysisService } from '../../services/AIChartAnalysisService';
+import { GradientPanel } from '../../widgets/GradientPanel';
 import { AIChartAnalysisResultScreen } from './AIChartAnalysisResultScreen';
+
+/** A state of the list as a card: its icon, a title and a second line. */
+function StateMessage({ icon, title, text }: { icon: ReactNode; title: string; text: string }) {
+  return (
+    <GradientPanel>
+      <div
+        data-testid="history-state"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          textAlign: 'center',
+        }}
+      >
+        <span style={{ display: 'flex', color: 'rgba(255,255,255,0.75)' }}>{icon}</span>
+        <strong style={{ fontSize: 16 }}>{title}</strong>
+        <span style={{ color: 'rgba(255,255,255,0.72)', fontSize: 14 }}>{text}</span>
+      </div>
+    </GradientPanel>
+  );
+}
 
 type State =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; items: AIChartAnalysisHistoryItem[] };
@@ -59,13 +84,29 @@ export function AnalysisHistoryList({ service }: { service?: AIChartAnalysisServ
     }
   }, []);
 
-  if (state.kind === 'loading') return <CircularProgress size={24} />;
-  if (state.kind === 'failed') return <p>History unavailable</p>;
+  if (state.kind === 'loading') {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <CircularProgress size={24} />
+      </div>
+    );
+  }
+  if (state.kind === 'failed') {
+    return (
+      <StateMessage
+        icon={<CloudOffIcon sx={{ fontSize: 36 }} />}
+        title="History unavailable"
+        text="Please check your internet connection and try again."
+      />
+    );
+  }
   if (state.items.length === 0) {
     return (
-      <p style={{ opacity: 0.75 }}>
-        No analyses yet. Upload a chart screenshot and your reports will appear here.
-      </p>
+      <StateMessage
+        icon={<HistoryIcon sx={{ fontSize: 36 }} />}
+        title="No analyses yet"
+        text="Upload a chart screenshot and your reports will appear here."
+      />
     );
   }
   return (

@@ -29,6 +29,15 @@ describe('report formats', () => {
       invalidationReason(analysisResultFromMap({ stopLoss: 9, overallSignal: 'బేరిష్ bear' })),
       'Bearish setup fails above Stop Loss',
     ],
+    // Telugu trend labels hold no English "bull": the trade side and the Telugu label decide.
+    [
+      invalidationReason(analysisResultFromMap({ stopLoss: 9, tradeSide: 'BUY', overallSignal: 'బుల్లిష్' })),
+      'Bullish setup fails below Stop Loss',
+    ],
+    [
+      invalidationReason(analysisResultFromMap({ stopLoss: 9, tradeSide: 'WAIT', overallSignal: 'బేరిష్' })),
+      'Bearish setup fails above Stop Loss',
+    ],
   ])('%s', (actual, expected) => expect(actual).toBe(expected));
 
   it.each([

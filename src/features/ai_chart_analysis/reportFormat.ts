@@ -1,6 +1,10 @@
 // The report screen's own rules: number formats, labels derived from the report,
 // and the plain text of copy and share.
-import { type AIChartAnalysisResult, hasTradeSetup } from '../../models/aiChartAnalysisResult';
+import {
+  type AIChartAnalysisResult,
+  hasTradeSetup,
+  reportDirection,
+} from '../../models/aiChartAnalysisResult';
 
 export function priceOrNotAvailable(value: number | undefined): string {
   return value === undefined || value === 0 ? 'Not available' : value.toFixed(2);
@@ -26,9 +30,9 @@ export function executes(report: AIChartAnalysisResult): boolean {
 
 export function invalidationReason(report: AIChartAnalysisResult): string {
   if (report.stopLoss <= 0) return 'No active trade setup';
-  const signal = report.overallSignal.toLowerCase();
-  if (signal.includes('bull')) return 'Bullish setup fails below Stop Loss';
-  if (signal.includes('bear')) return 'Bearish setup fails above Stop Loss';
+  const direction = reportDirection(report);
+  if (direction === 'bullish') return 'Bullish setup fails below Stop Loss';
+  if (direction === 'bearish') return 'Bearish setup fails above Stop Loss';
   return 'Trade invalid until breakout or breakdown confirms';
 }
 

@@ -1,9 +1,10 @@
 // The password screen, loaded when a verified code first needs it: the start-up
 // bundle carries only what the splash and the login screen draw.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyComponent } from '../../widgets/loadOnce';
 import type { PasswordSetupScreenProps } from './PasswordSetupScreen';
 
-const PasswordSetupScreen = lazy(() =>
+const PasswordSetupScreen = lazyComponent(() =>
   import('./PasswordSetupScreen').then((m) => ({ default: m.PasswordSetupScreen })),
 );
 

@@ -52,6 +52,14 @@ describe('CertificatesScreen', () => {
     expect(await screen.findByText('Certificate ID verified: QVR-OPT-1')).toBeInTheDocument();
   });
 
+  it('says the text was copied where no share sheet opened', async () => {
+    setShareFn(async () => 'copied');
+    renderScreen(() => <CertificatesScreen service={service} />);
+    const card = await screen.findByTestId('certificate-card');
+    fireEvent.click(within(card).getByRole('button', { name: 'Download/Share' }));
+    expect(await screen.findByText('Copied to clipboard')).toBeInTheDocument();
+  });
+
   it('says a certificate the server no longer holds could not be verified', async () => {
     renderScreen(() => <CertificatesScreen service={service} />);
     const card = await screen.findByTestId('certificate-card');

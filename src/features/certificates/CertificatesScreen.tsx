@@ -9,7 +9,7 @@ import { AppLocale, useAppLanguage } from '../../app/language';
 import { showSnackBar } from '../../app/snackbar';
 import { AppColors } from '../../app/theme';
 import { formatDate } from '../../core/formatDate';
-import { shareText } from '../../platform/share';
+import { copiedForSharingText, shareText } from '../../platform/share';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { EmptyPanel, LoadingView, RetryView, ScreenFrame, twoLines } from '../../widgets/ScreenFrame';
 import { useReload } from '../../widgets/useReload';
@@ -31,10 +31,14 @@ export function CertificatesScreen({ service: given }: { service?: CertificatesS
 
   const share = async (c: UserCertificate) => {
     try {
-      await shareText({
+      const outcome = await shareText({
         text: shareTextOf(c, AppLocale.instance.isTelugu),
         subject: 'QVR Vedoro Certificate',
       });
+      // Without a share sheet the text was copied: say so rather than nothing.
+      if (outcome === 'copied') {
+        showSnackBar({ message: copiedForSharingText[AppLocale.instance.isTelugu ? 'te' : 'en'] });
+      }
     } catch {
       // The sheet could not open; nothing was shared and nothing is lost.
     }

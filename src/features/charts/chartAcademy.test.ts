@@ -330,8 +330,6 @@ describe('the content', () => {
     // Examples name listed companies as they are listed.
     const latinWordsTe =
       'TATA Tata Motors Steel Infosys Reliance Bank Bharti Airtel Titan Wipro Maruti'.split(' ');
-    expect(
-      await checkContent([...all, ...finals], { latinOnlyTe, latinWordsTe, caseEndingsPending: true }),
-    ).toEqual([]);
+    expect(await checkContent([...all, ...finals], { latinOnlyTe, latinWordsTe })).toEqual([]);
   });
 });

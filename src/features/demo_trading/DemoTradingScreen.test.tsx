@@ -28,6 +28,9 @@ describe('the simulator page', () => {
     ]) {
       expect(screen.getByText(note)).toBeInTheDocument();
     }
+    // The XP caption keeps two blanks on each side of its bullets.
+    const caption = '+10 valid trade  •  +5 reason  •  +20 profit  •  +25 SL/target discipline';
+    expect(screen.getByText(caption, { normalizer: (text) => text })).toBeInTheDocument();
     const badges = screen.getAllByTestId('badge-chip');
     expect(badges.map((b) => b.textContent)).toEqual([
       'First Trade',

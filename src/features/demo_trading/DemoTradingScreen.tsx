@@ -132,6 +132,7 @@ export function DemoTradingScreen(props: DemoTradingScreenProps = {}) {
           fields={c.fields}
           onField={(f, t) => c.setField(f, t)}
           selectedQuote={c.selectedQuote}
+          pricesSimulated={c.pricesSimulated}
           tradeType={c.tradeType}
           onSide={(t) => c.setTradeType(t)}
           searching={c.searching}

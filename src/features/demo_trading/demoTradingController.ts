@@ -92,6 +92,8 @@ export class DemoTradingController {
   readonly livePrices = new Map<string, number>();
   readonly closingTradeIds = new Set<string>();
   selectedQuote: FyersStockQuote | null = null;
+  /** The last quote came from the backend's simulated market. */
+  pricesSimulated = false;
   tradeType: SimulatorTradeType = 'buy';
   fields = emptyFields();
   loading = true;
@@ -224,7 +226,11 @@ export class DemoTradingController {
   private async refreshSymbolPrice(symbol: string): Promise<void> {
     try {
       const quote = await this.fyers.fetchStockQuote(symbol);
-      if (this.shown) this.livePrices.set(symbol, quote.value);
+      // A quote without a price keeps the last one: a position never drops to zero.
+      if (this.shown && quote.value > 0) {
+        this.livePrices.set(symbol, quote.value);
+        this.pricesSimulated = quote.simulated === true;
+      }
     } catch {
       // The last known price stays in use; a missed refresh is not worth a message.
     }
@@ -307,7 +313,8 @@ export class DemoTradingController {
       this.rebuild(() => {
         this.selectedQuote = quote;
         this.fields = { ...this.fields, symbol: quote.symbol, entry: quote.value.toFixed(2) };
-        this.livePrices.set(quote.symbol, quote.value);
+        if (quote.value > 0) this.livePrices.set(quote.symbol, quote.value);
+        this.pricesSimulated = quote.simulated === true;
       });
     } catch (error) {
       this.reportError(error, 'warning');

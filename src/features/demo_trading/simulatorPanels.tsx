@@ -243,6 +243,8 @@ export interface TradeTicketProps {
   plannedRatio: number;
   onSearch: () => void;
   onPlace: () => void;
+  /** Quotes come from the simulated market, not the broker. */
+  pricesSimulated?: boolean;
 }
 
 export function TradeTicket(p: TradeTicketProps) {
@@ -255,7 +257,11 @@ export function TradeTicket(p: TradeTicketProps) {
       <div ref={ref} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div>
           <div style={{ ...bold, fontSize: 18 }}>Create Virtual Trade</div>
-          <div style={small}>Practice execution with live FYERS prices and virtual money.</div>
+          <div style={small}>
+            {p.pricesSimulated
+              ? 'Practice execution with simulated market prices and virtual money.'
+              : 'Practice execution with live FYERS prices and virtual money.'}
+          </div>
         </div>
         <div style={row}>
           <TextField
@@ -580,7 +586,7 @@ export function XpBadgesPanel({ stats, badges }: { stats: SimulatorStats; badges
         <span data-testid="xp" style={{ fontWeight: 800, color: simColors.gold }}>{`${stats.xp} XP`}</span>
       </div>
       <div style={{ ...small, margin: '6px 0 10px', whiteSpace: 'pre-wrap' }}>
-        +10 valid trade • +5 reason • +20 profit • +25 SL/target discipline
+        {'+10 valid trade  •  +5 reason  •  +20 profit  •  +25 SL/target discipline'}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {simulatorBadges.map(({ title }) => (

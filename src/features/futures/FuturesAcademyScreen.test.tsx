@@ -77,8 +77,11 @@ describe('futures final exam card', () => {
   ])('with %s', async (_label, ids, unlocked, count) => {
     await open({ store: storeWith(ids) });
     expect(examCard()).toHaveAttribute('data-unlocked', String(unlocked));
+    // Once open, the card no longer says it opens only later.
     expect(examCard()).toHaveTextContent(
-      `Futures Final Exam${count} lessons completed. Unlocks only after all lessons are completed.`,
+      `Futures Final Exam${count} lessons completed. ${
+        unlocked ? 'The final exam is unlocked.' : 'Unlocks only after all lessons are completed.'
+      }`,
     );
     await tap(within(examCard()).getByText('Futures Final Exam'));
     expect(top().queryAllByTestId('exam-question')).toHaveLength(unlocked ? 50 : 0);

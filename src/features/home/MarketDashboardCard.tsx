@@ -8,9 +8,16 @@ import TrendingFlatIcon from '@mui/icons-material/TrendingFlat';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import { Button, ButtonBase } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
+import { AppLocale } from '../../app/language';
 import { useNavigator } from '../../app/navigator';
 import { AppColors } from '../../app/theme';
-import type { MarketDashboardData, MarketItem, MarketSection } from '../../models/marketDashboard';
+import {
+  feedState,
+  feedStateLabel,
+  type MarketDashboardData,
+  type MarketItem,
+  type MarketSection,
+} from '../../models/marketDashboard';
 import {
   type LiveMarketDashboardService,
   marketDashboardService,
@@ -260,6 +267,14 @@ export function MarketDashboardCard({ service }: { service?: LiveMarketDashboard
                 style={{ fontSize: 12, color: 'rgba(255,255,255,0.7)' }}
               >
                 Last Updated: {formatDateTime(time)}
+              </span>
+            )}
+            {dashboard && feedState(dashboard) !== 'live' && (
+              <span
+                data-testid="market-feed-state"
+                style={{ fontSize: 11, fontWeight: 800, color: '#FFB74D' }}
+              >
+                {feedStateLabel(feedState(dashboard), AppLocale.instance.isTelugu)}
               </span>
             )}
           </div>

@@ -1,9 +1,9 @@
 // The home screen loads on demand; a signed-in start asks for it early.
-import { lazy } from 'react';
+import { lazyComponent } from '../../widgets/loadOnce';
 
 const load = () => import('./HomeScreen');
 
-export const HomeScreenPage = lazy(() => load().then((m) => ({ default: m.HomeScreen })));
+export const HomeScreenPage = lazyComponent(() => load().then((m) => ({ default: m.HomeScreen })));
 
 /** Starts loading the home screen while the start-up check runs, so it opens at once. */
 export function preloadHomeScreen(): void {

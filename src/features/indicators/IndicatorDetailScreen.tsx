@@ -9,7 +9,14 @@ import { useNavigator } from '../../app/navigator';
 import { AcademyL10n } from '../../services/AcademyL10n';
 import { debugLog } from '../../services/debugLog';
 import { LocalizedContent } from '../../services/LocalizedContent';
-import { AcademyPage, AccentSquare, CompletionButton, Gap, useMounted } from '../../widgets/academy';
+import {
+  AcademyPage,
+  AccentSquare,
+  academyAccents,
+  CompletionButton,
+  Gap,
+  useMounted,
+} from '../../widgets/academy';
 import { ZoomableLessonImage } from '../../widgets/ZoomableLessonImage';
 import {
   type IndicatorLesson,
@@ -373,6 +380,7 @@ function IndicatorLessonPage({ lesson }: { lesson: IndicatorLesson }) {
             completeLabel={telugu ? 'పూర్తయిందిగా మార్క్ చేయండి' : 'Mark Completed'}
             incompleteLabel={telugu ? 'పూర్తయింది' : 'Completed'}
             disabled={completedIds === null}
+            accents={{ completed: academyAccents.mint, pending: academyAccents.lightBlue }}
             onPress={() => void toggleCompleted()}
           />
         )}

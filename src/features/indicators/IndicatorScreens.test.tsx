@@ -70,7 +70,8 @@ describe('the indicators academy screen', () => {
     expect(card(1)).toHaveTextContent('లెవల్ 1: బేసిక్స్');
     expect(card(2)).toHaveTextContent('ట్రెండ్ • 8 మాడ్యూల్స్');
     // Level 6 has no Telugu title: the glossary builds one.
-    expect(card(6)).toHaveTextContent('స్థాయి 6: ప్రాక్టికల్ వ్యూహం');
+    expect(card(6)).toHaveTextContent('స్థాయి 6: ప్రాక్టికల్ స్ట్రాటజీ');
+    expect(card(6)).toHaveTextContent('స్ట్రాటజీ • 7 మాడ్యూల్స్');
     expect(screen.queryAllByTestId('lesson-check')).toHaveLength(0);
     const tiles = [1, 2, 3, 4, 5, 6].map((n) => within(card(n)).queryByTestId('final-quiz-tile') !== null);
     expect(tiles).toEqual([true, false, true, true, false, false]);
@@ -143,8 +144,12 @@ describe('the indicator lesson screen', () => {
     renderPage(() => <IndicatorDetailScreen lesson={level(2).lessons[2]!} />, prefs);
     const button = await screen.findByRole('button', { name: 'Mark Completed' });
     await waitFor(() => expect(button).toBeEnabled());
+    // Cyan until done, green once done: the colour tells the state as the text does.
+    expect(getComputedStyle(button).color).toBe('rgb(64, 196, 255)');
     fireEvent.click(button);
-    fireEvent.click(await screen.findByRole('button', { name: 'Completed' }));
+    const done = await screen.findByRole('button', { name: 'Completed' });
+    expect(getComputedStyle(done).color).toBe('rgb(61, 255, 181)');
+    fireEvent.click(done);
     await screen.findByRole('button', { name: 'Mark Completed' });
     await waitFor(() => expect(stored()).toEqual([]));
   });

@@ -82,6 +82,16 @@ describe('BookmarksScreen', () => {
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ severity: 'error', feature: 'Bookmarks' }));
   });
 
+  it("removing the selected chip's last bookmark falls back to all", async () => {
+    renderScreen(() => <BookmarksScreen service={service} />);
+    await screen.findByText('Doji');
+    fireEvent.click(screen.getByRole('button', { name: 'candlestick' }));
+    fireEvent.click(within(screen.getByTestId('bookmark-card')).getByRole('button', { name: 'Remove' }));
+    await vi.waitFor(() => expect(titles()).toHaveLength(2));
+    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByText('No saved lessons yet.')).toBeNull();
+  });
+
   it('a failed load offers Retry', async () => {
     vi.spyOn(service, 'fetchBookmarks').mockRejectedValueOnce(new Error('down'));
     renderScreen(() => <BookmarksScreen service={service} />);

@@ -113,8 +113,10 @@ export function BookmarksScreen({
   };
 
   const keys = academyKeys(bookmarks);
+  // A chip whose last bookmark was removed is gone: the list falls back to all.
+  const current = keys.includes(filter) ? filter : 'all';
   const shown = bookmarks.filter(
-    (b) => (filter === 'all' || b.academyId === filter) && b.matches(query, isTelugu),
+    (b) => (current === 'all' || b.academyId === current) && b.matches(query, isTelugu),
   );
 
   let body: React.ReactNode;
@@ -143,11 +145,11 @@ export function BookmarksScreen({
             <Chip
               key={key}
               label={key === 'all' ? t('All', 'అన్ని') : key}
-              color={key === filter ? 'primary' : 'default'}
-              variant={key === filter ? 'filled' : 'outlined'}
-              aria-pressed={key === filter}
+              color={key === current ? 'primary' : 'default'}
+              variant={key === current ? 'filled' : 'outlined'}
+              aria-pressed={key === current}
               onClick={() => setFilter(key)}
-              sx={{ color: key === filter ? undefined : '#fff' }}
+              sx={{ color: key === current ? undefined : '#fff' }}
             />
           ))}
         </div>

@@ -6,6 +6,7 @@ import { AppLocale } from '../../app/language';
 import { Navigator, NavigatorContext } from '../../app/navigator';
 import { setAssetLoader } from '../../platform/assets';
 import { createMemoryPreferences, setPreferenceStore } from '../../platform/preferences';
+import { optionChainService } from '../../services/LiveOptionChainService';
 import { dashboard, fakeDashboardService, item } from '../../testing/marketTestKit';
 import { MarketScreen, marketRefreshIntervalMs } from './MarketScreen';
 
@@ -124,5 +125,16 @@ describe('MarketScreen', () => {
     fireEvent.touchEnd(indian, { changedTouches: [{ clientY: 120 }] });
     await act(() => vi.advanceTimersByTimeAsync(marketRefreshIntervalMs));
     expect(unhandled).toEqual([]);
+  });
+
+  it('asks for the option chain only once the Options page is shown', async () => {
+    const fetchChain = vi
+      .spyOn(optionChainService(), 'fetchOptionChain')
+      .mockResolvedValue({ signal: 'Neutral', rows: [] });
+    await open([sample]);
+    expect(fetchChain).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByText('Options')));
+    expect(fetchChain).toHaveBeenCalledOnce();
+    fetchChain.mockRestore();
   });
 });

@@ -13,7 +13,7 @@ import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLanguage } from '../../app/language';
 import { AppColors } from '../../app/theme';
-import type { MarketDashboardQuote } from '../../models/marketDashboard';
+import { feedStateLabel, type MarketDashboardQuote } from '../../models/marketDashboard';
 import {
   type LiveMarketDashboardService,
   marketDashboardService,
@@ -96,7 +96,8 @@ interface PageState {
 }
 
 function ListPanel({ data, state }: { data: CategoryData; state: PageState }) {
-  const { t } = useAppLanguage();
+  const { t, isTelugu } = useAppLanguage();
+  const live = data.hasData && data.feed === 'live';
   let content: ReactNode;
   if (state.loading) {
     content = Array.from({ length: 5 }, (_, i) => (
@@ -163,11 +164,11 @@ function ListPanel({ data, state }: { data: CategoryData; state: PageState }) {
             borderRadius: 12,
             fontSize: 11,
             fontWeight: 800,
-            color: data.hasData ? AppColors.mint : orange,
-            border: `1px solid ${data.hasData ? AppColors.mint : orange}`,
+            color: live ? AppColors.mint : orange,
+            border: `1px solid ${live ? AppColors.mint : orange}`,
           }}
         >
-          {data.hasData ? 'LIVE DATA' : 'WAITING'}
+          {data.hasData ? feedStateLabel(data.feed, isTelugu) : 'WAITING'}
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 12, margin: '8px 0' }}>
@@ -384,6 +385,9 @@ export function MarketScreen({ service: given }: { service?: LiveMarketDashboard
   const [selected, setSelected] = useState(0);
   const [subTabs, setSubTabs] = useState([0, 0, 0, 0]);
   const pager = useRef<HTMLDivElement>(null);
+  // The option chain is asked for only once its page has been shown.
+  const [optionsShown, setOptionsShown] = useState(false);
+  if (!optionsShown && mainMarketTabs[selected]?.id === 'options') setOptionsShown(true);
 
   useEffect(() => {
     const run = () => {
@@ -442,9 +446,7 @@ export function MarketScreen({ service: given }: { service?: LiveMarketDashboard
               >
                 <ResponsiveContent padding={spacing(16)} maxWidth={1040}>
                   {main.id === 'options' ? (
-                    <div data-testid="market-options-page">
-                      <OptionsDashboard />
-                    </div>
+                    <div data-testid="market-options-page">{optionsShown && <OptionsDashboard />}</div>
                   ) : (
                     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
                       {main.tabs.length > 1 && (

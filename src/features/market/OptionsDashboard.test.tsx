@@ -116,10 +116,13 @@ describe('OptionsDashboard', () => {
     expect(screen.getByText('No option-chain data')).toBeTruthy();
     expect(screen.getByText('Pull down to request the latest FYERS data.')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
-    // A pull asks again.
+    // A pull with a finger asks again.
     const page = screen.getByTestId('options-dashboard');
-    fireEvent.pointerDown(page, { clientY: 100 });
-    fireEvent.pointerUp(page, { clientY: 200 });
+    await act(async () => {
+      fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(page, { touches: [{ clientY: 200 }] });
+      fireEvent.touchEnd(page, { changedTouches: [{ clientY: 200 }] });
+    });
     expect(waiting).toHaveLength(2);
   });
 });

@@ -11,6 +11,7 @@ import { AppColors } from '../../app/theme';
 import type { OptionChainData } from '../../models/optionChain';
 import { type LiveOptionChainService, optionChainService } from '../../services/LiveOptionChainService';
 import { GradientPanel } from '../../widgets/GradientPanel';
+import { PullIndicator, usePullToRefresh } from '../../widgets/PullToRefresh';
 import { useMeasuredWidth } from '../../widgets/ResponsiveContent';
 import { MarketChip } from './MarketChip';
 import { formatDateTime, formatNumber } from './marketFormats';
@@ -141,7 +142,7 @@ function ChainView({ shown, stale, width }: { shown: Shown; stale: boolean; widt
       </GradientPanel>
       <GradientPanel>
         <h3 style={{ margin: '0 0 10px', fontSize: 16 }}>Strikes Around ATM</h3>
-        <div style={{ overflowX: 'auto' }}>
+        <SidewaysScroller>
           <table style={{ borderCollapse: 'collapse', width: '100%', fontSize: 13, whiteSpace: 'nowrap' }}>
             <thead>
               <tr>
@@ -181,13 +182,50 @@ function ChainView({ shown, stale, width }: { shown: Shown; stale: boolean; widt
               })}
             </tbody>
           </table>
-        </div>
+        </SidewaysScroller>
       </GradientPanel>
     </div>
   );
 }
 
-const pullThreshold = 64;
+/**
+ * The table's own sideways scroller, held to the panel's width; while columns lie
+ * beyond its right edge, that edge fades out to say there is more.
+ */
+function SidewaysScroller({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  const measure = useCallback(() => {
+    const el = box.current;
+    if (el) setMore(el.scrollLeft + el.clientWidth < el.scrollWidth - 1);
+  }, []);
+  useEffect(() => {
+    measure();
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [measure]);
+  const fade = 'linear-gradient(to right, #000 calc(100% - 40px), transparent)';
+  return (
+    <div
+      ref={box}
+      data-testid="option-table-scroller"
+      data-more={more ? 'true' : undefined}
+      onScroll={measure}
+      style={{
+        maxWidth: '100%',
+        overflowX: 'auto',
+        overscrollBehaviorX: 'contain',
+        maskImage: more ? fade : undefined,
+        WebkitMaskImage: more ? fade : undefined,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
 
 export function OptionsDashboard({ service: given }: { service?: LiveOptionChainService }) {
   const service = given ?? optionChainService();
@@ -196,7 +234,6 @@ export function OptionsDashboard({ service: given }: { service?: LiveOptionChain
   const [shown, setShown] = useState<Shown | null>(null);
   const [pending, setPending] = useState(false);
   const latest = useRef(0);
-  const pull = useRef<number | null>(null);
   const [ref, width] = useMeasuredWidth<HTMLDivElement>(400);
 
   const request = useCallback(
@@ -235,6 +272,11 @@ export function OptionsDashboard({ service: given }: { service?: LiveOptionChain
     void request(index);
   };
   const refresh = () => void request(selected);
+  // Touch, or the mouse held down, on the page's own scroller at its top.
+  const pull = usePullToRefresh(
+    () => request(selected),
+    () => (ref.current?.closest('[data-market-scroller]')?.scrollTop ?? 0) <= 0,
+  );
 
   let content: ReactNode;
   if (pending && !shown) {
@@ -272,17 +314,10 @@ export function OptionsDashboard({ service: given }: { service?: LiveOptionChain
     <div
       ref={ref}
       data-testid="options-dashboard"
-      onPointerDown={(event) => {
-        const scroller = event.currentTarget.closest('[data-market-scroller]');
-        pull.current = !scroller || scroller.scrollTop <= 0 ? event.clientY : null;
-      }}
-      onPointerUp={(event) => {
-        const start = pull.current;
-        pull.current = null;
-        if (start !== null && event.clientY - start > pullThreshold) refresh();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', gap: 12, touchAction: 'pan-x pan-y' }}
+      {...pull.handlers}
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 0 }}
     >
+      <PullIndicator pulled={pull.pulled} refreshing={false} />
       <div role="tablist" style={{ display: 'flex', gap: 8 }}>
         {optionInstruments.map((instrument, i) => (
           <MarketChip

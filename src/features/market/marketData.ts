@@ -1,7 +1,12 @@
 // What one data page of the market screen shows, worked out from a category's quotes.
 import { roundHalfAwayFromZero } from '../../core/coerce';
 import { localizedTextOrEnglish } from '../../core/text';
-import { MarketDashboardCategory, type MarketDashboardQuote } from '../../models/marketDashboard';
+import {
+  feedState,
+  MarketDashboardCategory,
+  type MarketDashboardQuote,
+  type MarketFeedState,
+} from '../../models/marketDashboard';
 import type { LiveMarketDashboardService } from '../../services/LiveMarketDashboardService';
 import { displayNameForQuote, formatDateTime, formatPrice, formatSigned } from './marketFormats';
 
@@ -91,6 +96,7 @@ export interface CategoryData {
   insight: string;
   updatedAt?: Date;
   hasData: boolean;
+  feed: MarketFeedState;
 }
 
 export function itemFromQuote(quote: MarketDashboardQuote): MarketRowItem {
@@ -145,6 +151,7 @@ export function dataFor(
     topLosers,
     insight: insightFor(tab, telugu),
     hasData: items.length > 0,
+    feed: feedState({ simulated: list.some((q) => q.simulated), stale: list.some((q) => q.stale) }),
   };
   if (times.length > 0) data.updatedAt = new Date(Math.max(...times));
   return data;

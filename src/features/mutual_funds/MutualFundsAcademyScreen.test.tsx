@@ -132,16 +132,17 @@ describe('mutual funds lesson pages', () => {
     expect(pairColumns(width)).toBe(columns);
   });
 
-  it('saves lessons 3 and 80 with the stored second title and ids, apart from the in-memory mark', async () => {
+  it('saves lessons 3 and 80 with the stored second title and ids, through the one bookmark button', async () => {
     const navigator = await open();
     const save = async (title: string, id: string) => {
       await tap(row(title));
-      const [saved, marked] = top().getAllByRole('button', { name: 'Bookmark' });
+      // One bookmark control on the lesson page, and it saves.
+      const [saved, ...others] = top().getAllByRole('button', { name: 'Bookmark' });
+      expect(others).toEqual([]);
       await waitFor(() => expect(saved).not.toBeDisabled());
       await tap(saved!);
       await waitFor(async () => expect(await savedDoc(id)).toBeDefined());
       expect(saved!.getAttribute('aria-pressed')).toBe('true');
-      expect(marked!.getAttribute('aria-pressed')).toBe('false');
       return savedDoc(id);
     };
     const three = await save(
@@ -172,7 +173,7 @@ describe('mutual funds lesson pages', () => {
     });
   });
 
-  it('opens from a saved bookmark with the saved mark filled and the in-memory mark an outline', async () => {
+  it('opens from a saved bookmark with the saved mark filled', async () => {
     await open();
     await tap(row('Risk-o-meter Meaning'));
     const [saved] = top().getAllByRole('button', { name: 'Bookmark' });
@@ -199,12 +200,8 @@ describe('mutual funds lesson pages', () => {
     render(<AppNavigator navigator={navigator} />);
     await screen.findByText('Lesson 7');
     await settle();
-    const [persistent, inMemory] = top().getAllByRole('button', { name: 'Bookmark' });
+    const [persistent] = top().getAllByRole('button', { name: 'Bookmark' });
     await waitFor(() => expect(persistent!.getAttribute('aria-pressed')).toBe('true'));
-    await tap(inMemory!);
-    await tap(inMemory!);
-    await tap(inMemory!);
-    expect(inMemory!.getAttribute('aria-pressed')).toBe('false');
     expect(
       await bookmarkOpeners.mutual_funds!({ ...bookmark, lessonId: 'nope' } as LessonBookmark, false),
     ).toBeNull();

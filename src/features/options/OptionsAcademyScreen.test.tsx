@@ -98,7 +98,7 @@ it('40 right answers give Options Master in mint without a certificate', async (
     store: createMemoryPreferences({ options_academy_completed_lesson_ids: JSON.stringify(ids) }),
   });
   expect(top().getByTestId('final-exam-card')).toHaveTextContent(
-    'Options Final Exam160 of 160 lessons completed. Unlocks after all 16 levels are completed.',
+    'Options Final Exam160 of 160 lessons completed. The final exam is unlocked.',
   );
   await tap(within(top().getByTestId('final-exam-card')).getByRole('button'));
   top()

@@ -118,7 +118,8 @@ describe('foundation lesson pages', () => {
   it('saves lesson 12 in Telugu with both titles and opens it again from the bookmark', async () => {
     await open('te');
     await tap(card('ఎన్ఎస్ఈ బీఎస్ఈ'));
-    const [saved, marked] = top().getAllByRole('button', { name: 'బుక్‌మార్క్' });
+    const [saved, ...others] = top().getAllByRole('button', { name: 'బుక్‌మార్క్' });
+    expect(others).toEqual([]);
     await waitFor(() => expect(saved).not.toBeDisabled());
     await tap(saved!);
     const id = 'stock_market_foundation_foundation_nse_bse';
@@ -138,7 +139,6 @@ describe('foundation lesson pages', () => {
       savedAt: undefined,
     });
     expect(doc.savedAt).toBeDefined();
-    expect(marked!.getAttribute('aria-pressed')).toBe('false');
 
     const bookmark = new LessonBookmark(
       id,
@@ -158,12 +158,8 @@ describe('foundation lesson pages', () => {
     render(<AppNavigator navigator={navigator} />);
     await screen.findByText('పాఠం 12');
     await settle();
-    const [persistent, inMemory] = top().getAllByRole('button', { name: 'బుక్‌మార్క్' });
+    const [persistent] = top().getAllByRole('button', { name: 'బుక్‌మార్క్' });
     await waitFor(() => expect(persistent!.getAttribute('aria-pressed')).toBe('true'));
-    await tap(inMemory!);
-    await tap(inMemory!);
-    await tap(inMemory!);
-    expect(inMemory!.getAttribute('aria-pressed')).toBe('false');
     await act(() => AppLocale.instance.select('en'));
     await settle();
     expect(topicTitle()).toBe('NSE BSE');

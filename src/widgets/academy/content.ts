@@ -1,7 +1,7 @@
 // Helpers for built-in academy content: the language pick of bilingual records,
 // positions in a level list, and content modules loaded once on demand.
-import { useEffect, useState } from 'react';
 import { AppLocale } from '../../app/language';
+import { loadOnce, useLoaded } from '../loadOnce';
 
 /** The Telugu member when the interface is Telugu, else the English one; read at every call. */
 export function byLanguage<T>(english: T, telugu: T): T {
@@ -43,34 +43,8 @@ export function boundPosition(
   return { levelIndex: level, lessonIndex: clamp(lessonIndex, (levels[level]?.lessons.length ?? 1) - 1) };
 }
 
-/** A content module loaded with `import()` once for the process. */
-export function contentModule<T>(load: () => Promise<T>): { get(): Promise<T>; current(): T | undefined } {
-  let promise: Promise<T> | undefined;
-  let value: T | undefined;
-  return {
-    get() {
-      promise ??= load().then((loaded) => {
-        value = loaded;
-        return loaded;
-      });
-      return promise;
-    },
-    current: () => value,
-  };
-}
+/** A content module loaded with `import()` once; a failed load is tried again. */
+export const contentModule = loadOnce;
 
-/** The module's value once loaded (at once when it already is). */
-export function useContent<T>(module: { get(): Promise<T>; current(): T | undefined }): T | undefined {
-  const [value, setValue] = useState<T | undefined>(() => module.current());
-  useEffect(() => {
-    if (value !== undefined) return;
-    let live = true;
-    void module.get().then((loaded) => {
-      if (live) setValue(loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [module, value]);
-  return value;
-}
+/** The module's value: the screen suspends while it loads and shows Retry when the load fails. */
+export const useContent = useLoaded;

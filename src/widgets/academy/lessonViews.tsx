@@ -492,6 +492,7 @@ export function CompletionButton({
   completeLabel,
   incompleteLabel,
   disabled = false,
+  accents,
   onPress,
 }: {
   completed: boolean;
@@ -499,14 +500,24 @@ export function CompletionButton({
   incompleteLabel: string;
   /** E.g. until the stored list has loaded, so a press cannot save over it. */
   disabled?: boolean;
+  /** A full-width button tinted by state, where the screen tells done from not done by colour. */
+  accents?: { completed: string; pending: string };
   onPress: () => void;
 }) {
+  const accent = accents && (completed ? accents.completed : accents.pending);
   return (
     <Button
       variant="contained"
       disabled={disabled}
+      fullWidth={accent !== undefined}
+      data-completed={completed ? 'true' : 'false'}
       startIcon={completed ? <CheckCircleIcon /> : <RadioButtonUncheckedIcon />}
       onClick={onPress}
+      sx={
+        accent
+          ? { background: tint(accent, 24), border: `1px solid ${tint(accent, 55)}`, color: accent }
+          : undefined
+      }
     >
       {completed ? incompleteLabel : completeLabel}
     </Button>

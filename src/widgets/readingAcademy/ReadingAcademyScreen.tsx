@@ -105,12 +105,15 @@ function AcademyBody<L, T>({ plan, levels }: { plan: ReadingAcademyPlan<L, T>; l
                     chevron={plan.rowChevron !== false}
                     onOpen={() => openTopic(i, index)}
                     action={
-                      <BookmarkToggle
-                        marked={bookmarks.has(id)}
-                        label={labels.bookmark}
-                        unmarkedColor="rgba(255,255,255,0.7)"
-                        onToggle={() => toggleBookmark(id)}
-                      />
+                      // Where the lesson page saves bookmarks, a list toggle that saves nothing would mislead.
+                      plan.topicActions ? undefined : (
+                        <BookmarkToggle
+                          marked={bookmarks.has(id)}
+                          label={labels.bookmark}
+                          unmarkedColor="rgba(255,255,255,0.7)"
+                          onToggle={() => toggleBookmark(id)}
+                        />
+                      )
                     }
                   />
                 );
@@ -172,13 +175,15 @@ function FlatCourse<L, T>({
             chevron={plan.rowChevron !== false}
             onOpen={() => onOpen(levelIndex, index)}
             action={
-              <BookmarkToggle
-                marked={bookmarks.has(id)}
-                label={labels.bookmark}
-                tooltip={labels.bookmarkTooltip}
-                unmarkedColor="rgba(255,255,255,0.7)"
-                onToggle={() => onToggle(id)}
-              />
+              plan.topicActions ? undefined : (
+                <BookmarkToggle
+                  marked={bookmarks.has(id)}
+                  label={labels.bookmark}
+                  tooltip={labels.bookmarkTooltip}
+                  unmarkedColor="rgba(255,255,255,0.7)"
+                  onToggle={() => onToggle(id)}
+                />
+              )
             }
           />
         </GradientPanel>

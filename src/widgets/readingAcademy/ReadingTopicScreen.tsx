@@ -129,17 +129,21 @@ export function ReadingTopicScreen<L, T>(props: ReadingTopicProps<L, T>) {
       title={title}
       maxWidth={900}
       actions={[
-        ...(plan.topicActions ? [<span key="saved">{plan.topicActions(level, topic, place)}</span>] : []),
-        <BookmarkToggle
-          key="bookmark"
-          marked={bookmarks.has(id)}
-          label={labels.bookmark}
-          tooltip={labels.bookmarkTooltip}
-          onToggle={() => {
-            onToggleBookmark(id);
-            rebuild();
-          }}
-        />,
+        // An academy that saves bookmarks shows only its saving button, not the visit's own toggle too.
+        plan.topicActions ? (
+          <span key="saved">{plan.topicActions(level, topic, place)}</span>
+        ) : (
+          <BookmarkToggle
+            key="bookmark"
+            marked={bookmarks.has(id)}
+            label={labels.bookmark}
+            tooltip={labels.bookmarkTooltip}
+            onToggle={() => {
+              onToggleBookmark(id);
+              rebuild();
+            }}
+          />
+        ),
       ]}
     >
       <LessonHero
@@ -154,8 +158,14 @@ export function ReadingTopicScreen<L, T>(props: ReadingTopicProps<L, T>) {
       {image !== undefined && (
         <div data-testid="lesson-image" style={{ marginBottom: 12 }}>
           <GradientPanel accent={color} radius={18} padding={10}>
-            <div role="img" aria-label={title} style={{ borderRadius: 14, overflow: 'hidden' }}>
-              <LessonImage source={image} height={200} fit="cover" failure={<ImageFailure />} />
+            {/* The picture's own shape at the panel's width (a phone's pictures are drawn at that width,
+                so their text reads at its drawn size); capped so a tablet does not blow a portrait one up. */}
+            <div
+              role="img"
+              aria-label={title}
+              style={{ borderRadius: 14, overflow: 'hidden', maxWidth: 480, margin: '0 auto' }}
+            >
+              <LessonImage source={image} fit="cover" failure={<ImageFailure />} />
             </div>
           </GradientPanel>
         </div>

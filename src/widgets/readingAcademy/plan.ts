@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { AppText } from '../../app/AppText';
 import { levelColor } from '../academy/colors';
+import type { Loadable } from '../loadOnce';
 
 /** One card of a topic page, in the order shown. */
 export interface ReadingSection {
@@ -65,7 +66,7 @@ export interface ReadingLabels {
 
 export interface ReadingAcademyPlan<L, T> {
   /** Loads the levels with `import()`, once. */
-  readonly content: { get(): Promise<readonly L[]>; current(): readonly L[] | undefined };
+  readonly content: Loadable<readonly L[]>;
   topics(level: L): readonly T[];
   levelTitle(level: L, isTelugu: boolean): string;
   topicId(topic: T): string;

@@ -99,9 +99,9 @@ function AcademyBody({ plan, content }: { plan: TrackedAcademyPlan; content: Tra
       : (lesson: TrackedLevel['lessons'][number]) => [lesson.title, level.title];
 
   const unlocked = content.exam.isUnlocked(completed);
-  const [examTitle = '', examText] = plan.labels
-    .finalExam(countCurrent(allIds, completed), allIds.length)
-    .split('\n');
+  const done = countCurrent(allIds, completed);
+  const [examTitle = '', lockedText] = plan.labels.finalExam(done, allIds.length).split('\n');
+  const examText = unlocked ? trackedLabels.examUnlocked(done, allIds.length) : lockedText;
   const continueLesson = content.levels[last.levelIndex]?.lessons[last.lessonIndex];
 
   return (

@@ -4,6 +4,7 @@
 import { AppLocale } from '../../app/language';
 import type { LessonPosition } from '../academy/content';
 import type { CompletedLessonStore } from '../academy/progressStore';
+import type { Loadable } from '../loadOnce';
 import type { TrackedFinalExam, TrackedLesson, TrackedLevel } from './records';
 
 export interface TrackedContent {
@@ -13,7 +14,7 @@ export interface TrackedContent {
 
 export interface TrackedAcademyPlan {
   /** Loads the content with `import()`, once. */
-  readonly content: { get(): Promise<TrackedContent>; current(): TrackedContent | undefined };
+  readonly content: Loadable<TrackedContent>;
   readonly store: CompletedLessonStore;
   /** Options only: the position of the lesson opened last. */
   readonly lastOpened?: {
@@ -51,6 +52,12 @@ export const trackedLabels = {
   },
   progress(done: number, total: number) {
     return te() ? `${total} పాఠాల్లో ${done} పూర్తయ్యాయి` : `${done} of ${total} lessons completed`;
+  },
+  /** The exam card once it is open: the lock's condition no longer holds as a promise. */
+  examUnlocked(done: number, total: number) {
+    return te()
+      ? `${total} పాఠాల్లో ${done} పూర్తయ్యాయి. ఫైనల్ పరీక్ష అన్‌లాక్ అయింది.`
+      : `${done} of ${total} lessons completed. The final exam is unlocked.`;
   },
   get continueLearning() {
     return te() ? 'లెర్నింగ్ కొనసాగించండి' : 'Continue Learning';

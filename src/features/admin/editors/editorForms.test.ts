@@ -17,6 +17,7 @@ import {
   questionsRefusal,
   quizInitialTexts,
   requiredRefusal,
+  restoreTimestamps,
 } from './editorForms';
 
 const lessonTexts = (over: Partial<Record<number, string>> = {}) => {
@@ -192,5 +193,15 @@ describe('the remote configuration text', () => {
     expect(configValueText({ daily: 5, at })).toBe('{"daily":5,"at":"2026-01-02T03:04:05.000Z"}');
     expect(configValueText(true)).toBe('true');
     expect(configValueText('Diwali offers')).toBe('Diwali offers');
+  });
+
+  it('keeps a timestamp inside a list through the editor and back', () => {
+    const at = Timestamp.fromDate(new Date('2026-01-02T03:04:05Z'));
+    const text = configText({ sales: [at, 'Diwali'], nested: { at } });
+    expect(text).toBe('{"sales":[{"$timestamp":"2026-01-02T03:04:05.000Z"},"Diwali"],"nested":{}}');
+    const saved = restoreTimestamps(_decodeJsonMap(text)!) as { sales: unknown[] };
+    expect(saved.sales[0]).toBeInstanceOf(Timestamp);
+    expect((saved.sales[0] as Timestamp).toMillis()).toBe(at.toMillis());
+    expect(saved.sales[1]).toBe('Diwali');
   });
 });

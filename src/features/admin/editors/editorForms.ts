@@ -258,14 +258,24 @@ export function _formatAdminTimestamp(value: unknown): string {
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-/** The configuration as editable JSON, timestamps left out (the merge keeps them). */
+/** The key that stands for a timestamp inside a list of the editor's JSON. */
+const timestampKey = '$timestamp';
+
+/**
+ * The configuration as editable JSON: timestamps in maps left out (the merge keeps them);
+ * in lists, which a save writes whole, written as {"$timestamp": ISO text} so they survive.
+ */
 export function configText(config: Record<string, unknown>): string {
   return JSON.stringify(withoutTimestamps(config) ?? {});
 }
 
 function withoutTimestamps(value: unknown): unknown {
   if (value instanceof Timestamp) return undefined;
-  if (Array.isArray(value)) return value.map((v) => withoutTimestamps(v) ?? null);
+  if (Array.isArray(value)) {
+    return value.map((v) =>
+      v instanceof Timestamp ? { [timestampKey]: v.toDate().toISOString() } : (withoutTimestamps(v) ?? null),
+    );
+  }
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
@@ -273,6 +283,21 @@ function withoutTimestamps(value: unknown): unknown {
       if (kept !== undefined) out[k] = kept;
     }
     return out;
+  }
+  return value;
+}
+
+/** The edited map with every {"$timestamp": ISO text} turned back into its timestamp. */
+export function restoreTimestamps<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(restoreTimestamps) as T;
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.entries(value);
+    const [key, text] = entries[0] ?? [];
+    if (entries.length === 1 && key === timestampKey && typeof text === 'string') {
+      const at = new Date(text);
+      if (!Number.isNaN(at.getTime())) return Timestamp.fromDate(at) as T;
+    }
+    return Object.fromEntries(entries.map(([k, v]) => [k, restoreTimestamps(v)])) as T;
   }
   return value;
 }

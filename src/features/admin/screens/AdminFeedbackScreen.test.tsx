@@ -4,6 +4,7 @@ import { setBackend } from '../../../backend/backend';
 import { Timestamp } from '../../../core/store/values';
 import { signedInAdmin } from '../../../testing/adminTesting';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
+import { startPull } from '../../../testing/pull';
 import { renderScreen } from '../../../testing/renderScreen';
 import { AdminFeedbackRecord, AdminFeedbackService } from '../services/AdminFeedbackService';
 import { AdminFeedbackScreen } from './AdminFeedbackScreen';
@@ -91,6 +92,16 @@ describe('the feedback screen', () => {
     });
     await waitFor(() => expect(screen.queryByText('Other')).not.toBeInTheDocument(), { timeout: 2000 });
     expect(screen.getAllByTestId('feedback-card')).toHaveLength(2);
+  });
+
+  it('a pull down the page loads the feedback again', async () => {
+    const fetch = vi.spyOn(AdminFeedbackService.prototype, 'fetchFeedbackPage');
+    await screenWith([formA]);
+    await screen.findByText('The quiz froze');
+    const before = fetch.mock.calls.length;
+    await startPull(screen.getByTestId('feedback-scroll'))();
+    await waitFor(() => expect(fetch.mock.calls.length).toBe(before + 1));
+    fetch.mockRestore();
   });
 
   it('a full page matching nothing shows "No feedback found" with "Load More"', async () => {

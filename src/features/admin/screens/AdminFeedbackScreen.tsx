@@ -30,6 +30,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { showSnackBar } from '../../../app/snackbar';
 import type { QueryDocumentSnapshot } from '../../../backend/types';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import {
   _formatDate,
   type AdminFeedbackRecord,
@@ -259,7 +260,12 @@ export function AdminFeedbackScreen({ service }: { service: AdminFeedbackService
 
   return (
     <AdminPage>
-      <Box onScroll={onScroll} sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}>
+      <PullToRefresh
+        testId="feedback-scroll"
+        onScroll={onScroll}
+        onRefresh={refresh}
+        style={{ padding: 16, boxSizing: 'border-box' }}
+      >
         <Box sx={{ maxWidth: 960, mx: 'auto' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
             <Tooltip title="Back">
@@ -315,7 +321,7 @@ export function AdminFeedbackScreen({ service }: { service: AdminFeedbackService
           </Box>
           {body}
         </Box>
-      </Box>
+      </PullToRefresh>
       <Dialog open={confirming !== null} onClose={() => confirming?.resolve(false)}>
         <DialogTitle>Confirm Action</DialogTitle>
         <DialogContent>{confirming?.message}</DialogContent>

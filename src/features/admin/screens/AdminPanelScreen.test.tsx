@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { Broadcast } from '../../../core/stream';
 import { signedInLearner } from '../../../testing/learner';
 import { createMemoryBackend, type MemoryBackend } from '../../../testing/memoryBackend';
+import { startPull } from '../../../testing/pull';
 import { renderRoutes, renderScreen } from '../../../testing/renderScreen';
 import { AdminPanelService } from '../services/AdminPanelService';
 import { ProductionAdminService } from '../services/ProductionAdminService';
@@ -89,6 +90,13 @@ describe('the panel', () => {
     expect(total.listenerCount).toBe(1);
     act(() => total.add(42));
     expect(await screen.findByText('42')).toBeInTheDocument();
+    // A pull shows the indicator and leaves every live counter as it was.
+    const overview = screen.getByTestId('overview-scroll');
+    const lift = startPull(overview);
+    expect(within(overview).getByRole('progressbar')).toBeInTheDocument();
+    await lift();
+    expect(screen.getByText('42')).toBeInTheDocument();
+    expect(total.listenerCount).toBe(1);
     act(() => counts.get('watchErrorCountToday')!.addError(new Error('refused')));
     expect(await screen.findByText('Error')).toBeInTheDocument();
 
@@ -183,12 +191,18 @@ describe('the Users tab rows', () => {
     const learner = await signedInLearner('9000012345');
     backend = learner.backend;
     const { Timestamp } = await import('../../../core/store/values');
-    await backend.admin.set(`users/${learner.uid}`, { name: 'Chief', role: 'admin' });
+    // The administrator's own row, active too, offers no Block the backend would refuse.
+    await backend.admin.set(`users/${learner.uid}`, {
+      name: 'Chief',
+      role: 'admin',
+      lastActiveAt: Timestamp.now(),
+    });
     await backend.admin.set('users/l1', { name: 'Asha', lastActiveAt: Timestamp.now() });
     await backend.admin.set('users/l2', { name: 'Never Seen' });
     renderScreen(() => <AdminPanelScreen initialTab={1} service={new AdminPanelService()} />);
     expect(await screen.findByText('Asha')).toBeInTheDocument();
     expect(screen.queryByText('Never Seen')).toBeNull();
+    expect(await screen.findByText('Chief')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Block' }));
     expect(await screen.findByRole('button', { name: 'Unblock' })).toBeInTheDocument();
     expect((await backend.admin.get('users/l1')).data).toMatchObject({ isBlocked: true });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { signedInLearner } from '../../../testing/learner';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
+import { startPull } from '../../../testing/pull';
 import { renderScreen } from '../../../testing/renderScreen';
 import {
   type AdminUserManagementService,
@@ -25,6 +26,7 @@ function fakeService(first: AdminUsersPage) {
   const searches: Array<{ text: string; settle: (found: AdminUserRecord[]) => void }> = [];
   const service = {
     isCurrentUserAdmin: vi.fn(async () => true),
+    currentUid: vi.fn(() => 'me'),
     fetchStats: vi.fn(async () => ({ total: 3, active: 2, blocked: 1 })),
     fetchUsersPage: vi.fn(async () => first),
     searchUsers: vi.fn(
@@ -115,6 +117,23 @@ describe('user management', () => {
     expect(button(0, 'Promote to Admin')).toBeUndefined();
     expect(button(1, 'Remove Admin')).toBeEnabled();
     expect(button(2, 'Promote to Admin')).toBeEnabled();
+  });
+
+  it('a pull down the list loads it again', async () => {
+    const fake = await open();
+    expect(fake.service.fetchUsersPage).toHaveBeenCalledTimes(1);
+    const lift = startPull(screen.getByTestId('user-list'));
+    await lift();
+    await flush();
+    expect(fake.service.fetchUsersPage).toHaveBeenCalledTimes(2);
+  });
+
+  it("the administrator's own card offers none of the actions the backend refuses for it", async () => {
+    await open(page([record('me', { role: 'admin' }), record('u')]));
+    const labels = (i: number) =>
+      Array.from(screen.getAllByTestId('user-card')[i]!.querySelectorAll('button')).map((b) => b.textContent);
+    expect(labels(0)).toEqual(['Notify']);
+    expect(labels(1)).toEqual(['Block', 'Promote to Admin', 'Force Logout', 'Notify', 'Delete']);
   });
 
   it('a cancelled confirmation runs nothing; a confirmed one runs, tells, then reloads', async () => {

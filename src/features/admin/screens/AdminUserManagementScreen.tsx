@@ -38,6 +38,7 @@ import { showSnackBar } from '../../../app/snackbar';
 import type { QueryDocumentSnapshot } from '../../../backend/types';
 import { formatDate } from '../../../core/formatDate';
 import { useMounted } from '../../../widgets/academy';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import {
   AdminUserManagementService,
   type AdminUserRecord,
@@ -166,7 +167,16 @@ function ActionButton({
   );
 }
 
-function UserDetailsCard({ user, act }: { user: AdminUserRecord; act: (kind: ActionKind) => void }) {
+function UserDetailsCard({
+  user,
+  act,
+  own,
+}: {
+  user: AdminUserRecord;
+  act: (kind: ActionKind) => void;
+  /** The administrator's own account: blocking, demoting, logging out or deleting it is refused. */
+  own: boolean;
+}) {
   const blocked = user.status === 'blocked';
   const admin = user.role === 'admin' || user.role === 'super_admin';
   const chip = blocked ? red : adminPalette.mint;
@@ -231,9 +241,9 @@ function UserDetailsCard({ user, act }: { user: AdminUserRecord; act: (kind: Act
         {blocked ? (
           <ActionButton label="Unblock" icon={<LockOpenIcon />} onClick={() => act('unblock')} />
         ) : (
-          <ActionButton label="Block" icon={<BlockIcon />} onClick={() => act('block')} />
+          !own && <ActionButton label="Block" icon={<BlockIcon />} onClick={() => act('block')} />
         )}
-        {admin ? (
+        {own ? null : admin ? (
           <ActionButton
             label="Remove Admin"
             icon={<AdminPanelSettingsOutlinedIcon />}
@@ -246,9 +256,11 @@ function UserDetailsCard({ user, act }: { user: AdminUserRecord; act: (kind: Act
             onClick={() => act('promote')}
           />
         )}
-        <ActionButton label="Force Logout" icon={<LogoutIcon />} onClick={() => act('forceLogout')} />
+        {!own && (
+          <ActionButton label="Force Logout" icon={<LogoutIcon />} onClick={() => act('forceLogout')} />
+        )}
         <ActionButton label="Notify" icon={<NotificationsActiveIcon />} onClick={() => act('notify')} />
-        <ActionButton label="Delete" icon={<DeleteIcon />} onClick={() => act('delete')} danger />
+        {!own && <ActionButton label="Delete" icon={<DeleteIcon />} onClick={() => act('delete')} danger />}
       </Box>
     </Box>
   );
@@ -440,7 +452,7 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
   else {
     const s = stats ?? { total: 0, active: 0, blocked: 0 };
     body = (
-      <Box data-testid="user-list" onScroll={onScroll} sx={{ height: '100%', overflowY: 'auto', pb: 4 }}>
+      <PullToRefresh testId="user-list" onScroll={onScroll} onRefresh={refresh} style={{ paddingBottom: 32 }}>
         <Box
           sx={{ p: '14px', maxWidth: 1180, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
@@ -536,7 +548,12 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
             }}
           >
             {users.map((u) => (
-              <UserDetailsCard key={u.uid} user={u} act={(kind) => void perform(kind, u)} />
+              <UserDetailsCard
+                key={u.uid}
+                user={u}
+                own={u.uid === service.currentUid()}
+                act={(kind) => void perform(kind, u)}
+              />
             ))}
           </Box>
         )}
@@ -549,7 +566,7 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
             </Button>
           ) : null}
         </Box>
-      </Box>
+      </PullToRefresh>
     );
   }
 

@@ -5,6 +5,7 @@ import { Timestamp } from '../../../core/store/values';
 import { signedInAdmin } from '../../../testing/adminTesting';
 import { signedInLearner } from '../../../testing/learner';
 import type { MemoryBackend } from '../../../testing/memoryBackend';
+import { startPull } from '../../../testing/pull';
 import { renderScreen } from '../../../testing/renderScreen';
 import { AdminWithdrawalsRouteGuard, requestTime } from './AdminWithdrawalsScreen';
 
@@ -54,6 +55,14 @@ describe('the withdrawals screen', () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: tab }));
     expect(enabled(await card('r1'))).toEqual(buttons);
+  });
+
+  it('can be pulled down, showing the indicator, though the live list needs no reload', async () => {
+    await open();
+    const page = screen.getByTestId('withdrawals-scroll');
+    const lift = startPull(page);
+    expect(within(page).getByRole('progressbar')).toBeInTheDocument();
+    await lift();
   });
 
   it('shows the request as stored, with dashes for empty details', async () => {

@@ -29,6 +29,7 @@ import { showSnackBar } from '../../../app/snackbar';
 import { formatDate } from '../../../core/formatDate';
 import { formatRupees, type WithdrawalRequest } from '../../../models/referral';
 import { debugLog } from '../../../services/debugLog';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { AdminWithdrawalService, type WithdrawalSettlement } from '../services/AdminWithdrawalService';
 import { AdminPage } from '../widgets/adminViews';
 
@@ -272,7 +273,8 @@ export function AdminWithdrawalsScreen({ service }: { service: AdminWithdrawalSe
   };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    // The list is live: a pull only waits a moment for the indicator.
+    <PullToRefresh testId="withdrawals-scroll" onRefresh={() => new Promise((done) => setTimeout(done, 250))}>
       <Box sx={{ px: '14px', py: '18px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <Tooltip title="Back">
@@ -344,7 +346,7 @@ export function AdminWithdrawalsScreen({ service }: { service: AdminWithdrawalSe
           if (chosen && note !== null) void run(chosen.action, chosen.request, note);
         }}
       />
-    </Box>
+    </PullToRefresh>
   );
 }
 

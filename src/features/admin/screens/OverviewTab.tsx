@@ -21,6 +21,7 @@ import SyncIcon from '@mui/icons-material/Sync';
 import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { useNavigator } from '../../../app/navigator';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { ResponsiveContent, spacing, useMeasuredWidth } from '../../../widgets/ResponsiveContent';
 import type { AdminPanelService } from '../services/AdminPanelService';
 import { AdminGrid, adminPalette, LiveStatCard, SectionTitle, ToolCard } from '../widgets/adminViews';
@@ -64,7 +65,8 @@ export function OverviewTab({ service, moveTo }: AdminTabProps) {
   const statColumns = width >= 1100 ? 4 : width >= 760 ? 3 : 2;
   const toolColumns = width >= 920 ? 3 : width >= 580 ? 2 : 1;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    // Every counter is live: a pull shows the indicator and re-reads nothing.
+    <PullToRefresh testId="overview-scroll" onRefresh={() => undefined}>
       <ResponsiveContent maxWidth={1280} padding={spacing(16)}>
         <Box ref={ref} sx={{ display: 'flex', flexDirection: 'column' }}>
           <Box
@@ -125,6 +127,6 @@ export function OverviewTab({ service, moveTo }: AdminTabProps) {
           </Box>
         </Box>
       </ResponsiveContent>
-    </Box>
+    </PullToRefresh>
   );
 }

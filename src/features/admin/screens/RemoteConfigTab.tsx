@@ -1,7 +1,13 @@
 // Tab 6: app_config/main as key and value cards, edited as one JSON object and merged in.
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { _decodeJsonMap, configRefusal, configText, configValueText } from '../editors/editorForms';
+import {
+  _decodeJsonMap,
+  configRefusal,
+  configText,
+  configValueText,
+  restoreTimestamps,
+} from '../editors/editorForms';
 import { EditorDialogFrame, EditorField, EditorTab } from '../editors/editorViews';
 import type { AdminPanelService } from '../services/AdminPanelService';
 import {
@@ -76,7 +82,7 @@ function ConfigEditor({
     setRefusal(null);
     setBusy(true);
     try {
-      await service.updateAppConfig(map);
+      await service.updateAppConfig(restoreTimestamps(map));
       onClose();
     } finally {
       setBusy(false);

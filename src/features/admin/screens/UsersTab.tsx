@@ -62,13 +62,16 @@ function UserCard({ row, service }: { row: UsersTabRow; service: AdminPanelServi
           >{`${row.phone ?? '-'} | ${row.email ?? '-'}`}</Typography>
         </Box>
       </Box>
-      <Box sx={{ mt: 1 }}>
-        {/* A failure is left to the global error hook; the row follows the list. */}
-        <ActionChip
-          label={row.blocked ? 'Unblock' : 'Block'}
-          onClick={() => void service.blockUser(row.id, !row.blocked)}
-        />
-      </Box>
+      {/* The backend refuses blocking one's own account, so it is not offered. */}
+      {(row.blocked || row.id !== service.currentUid) && (
+        <Box sx={{ mt: 1 }}>
+          {/* A failure is left to the global error hook; the row follows the list. */}
+          <ActionChip
+            label={row.blocked ? 'Unblock' : 'Block'}
+            onClick={() => void service.blockUser(row.id, !row.blocked)}
+          />
+        </Box>
+      )}
     </Box>
   );
 }

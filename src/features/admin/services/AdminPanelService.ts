@@ -220,21 +220,28 @@ export class AdminPanelService {
     feature: string,
     before: Record<string, unknown> | null,
     after: Record<string, unknown> | null,
+    /** The writer's own device label and app version, and whether the profile's display name counts. */
+    writer?: { device: string; appVersion: string; displayName: boolean },
   ): Promise<Record<string, unknown> | null> {
     const user = this.app.auth.currentUser;
     if (!user) return null;
     const admin = await this.app.store.doc(`users/${user.uid}`).get();
+    const name =
+      stringValue(admin.get('name')) ??
+      (writer?.displayName ? stringValue(user.displayName) : null) ??
+      stringValue(user.email) ??
+      'Admin';
     return {
       adminUid: user.uid,
-      adminName: (stringValue(admin.get('name')) ?? stringValue(user.email) ?? 'Admin').slice(0, 200),
+      adminName: name.slice(0, 200),
       action,
       feature,
       before,
       after,
       time: FieldValue.serverTimestamp(),
       ip: '',
-      device: adminLogDevice,
-      appVersion: '',
+      device: writer?.device ?? adminLogDevice,
+      appVersion: writer?.appVersion ?? '',
     };
   }
 

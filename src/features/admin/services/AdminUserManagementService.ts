@@ -106,6 +106,11 @@ export class AdminUserManagementService {
     this.app = app;
   }
 
+  /** The signed-in administrator's own uid: their own card offers nothing the backend refuses for it. */
+  currentUid(): string | null {
+    return this.app.auth.currentUser?.uid ?? null;
+  }
+
   /** The administrator rule with the store's default read (the cache may answer offline). */
   async isCurrentUserAdmin(): Promise<boolean> {
     const user = this.app.auth.currentUser;

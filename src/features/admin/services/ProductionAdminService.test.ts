@@ -11,11 +11,16 @@ afterEach(() => {
   memory = null;
 });
 
+const sources = {
+  packageInfo: async () => ({ version: '2.4.1', buildNumber: '41' }),
+  deviceDetails: async () => ({ manufacturer: 'Samsung', model: 'SM-A546E', androidRelease: '14' }),
+};
+
 async function service() {
   const admin = await signedInAdmin();
   memory = admin.backend;
   return {
-    production: new ProductionAdminService(admin.backend),
+    production: new ProductionAdminService(admin.backend, sources),
     uid: admin.uid,
     store: admin.backend.admin,
   };
@@ -39,6 +44,8 @@ describe('the production service', () => {
       ['AI Mentor Disabled', { 'features.aiMentor': false }],
     ]);
     expect(logs[0]?.data).toMatchObject({ adminUid: uid, feature: 'Production Controls', before: {} });
+    // The entry names this device and the app's own version, not the panel's fixed label.
+    expect(logs[0]?.data).toMatchObject({ device: 'Samsung SM-A546E', appVersion: '2.4.1' });
   });
 
   it('leaves the switch unchanged when its log entry is refused', async () => {

@@ -7,6 +7,12 @@ import { liveDocData, liveQuery } from '../../../backend/liveStreams';
 import type { Auth, DocumentData, DocumentStore, Functions, Query } from '../../../backend/types';
 import { FieldValue } from '../../../core/store/values';
 import type { Stream } from '../../../core/stream';
+import {
+  type DeviceDetails,
+  type PackageDetails,
+  readDeviceDetails,
+  readPackageDetails,
+} from '../../../platform/deviceDetails';
 import { AdminPanelService } from './AdminPanelService';
 
 export type ProductionApp = { store: DocumentStore; auth: Auth; functions: Functions };
@@ -52,8 +58,24 @@ function docsStream(query: Query): Stream<Snapshot[]> {
 export class ProductionAdminService {
   private readonly logs: AdminPanelService;
 
-  constructor(private readonly app: ProductionApp = backend()) {
+  constructor(
+    private readonly app: ProductionApp = backend(),
+    private readonly sources: {
+      packageInfo(): Promise<PackageDetails>;
+      deviceDetails(): Promise<DeviceDetails>;
+    } = { packageInfo: readPackageDetails, deviceDetails: readDeviceDetails },
+  ) {
     this.logs = new AdminPanelService(app as never);
+  }
+
+  /** This device as its log entries name it: manufacturer and model, "Unknown" when unreadable. */
+  private async deviceLabel(): Promise<string> {
+    try {
+      const device = await this.sources.deviceDetails();
+      return `${device.manufacturer} ${device.model}`.trim() || 'Unknown';
+    } catch {
+      return 'Unknown';
+    }
   }
 
   watchUsers = () => docsStream(this.app.store.collection('users'));
@@ -86,11 +108,17 @@ export class ProductionAdminService {
   private async write(path: string, changes: Record<string, unknown>, action: string, feature: string) {
     const ref = this.app.store.doc(path);
     const before = await ref.get();
+    const [{ version }, device] = await Promise.all([this.sources.packageInfo(), this.deviceLabel()]);
     const entry = await this.logs.logEntry(
       action,
       feature,
       before.exists ? (before.data() ?? {}) : {},
       changes,
+      {
+        device,
+        appVersion: version,
+        displayName: true,
+      },
     );
     const batch = this.app.store.batch().set(
       ref,

@@ -1,17 +1,18 @@
 // The monitoring tabs' views: the tile grid, the empty note and the two titled charts,
 // whose drawing (and the chart library) loads only when a tab first shows one.
 import { Box, Typography } from '@mui/material';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
+import { lazyComponent } from '../../../widgets/loadOnce';
 import { useMeasuredWidth } from '../../../widgets/ResponsiveContent';
 import type { Point } from '../services/monitoringFigures';
 import { adminPalette } from './adminViews';
 import { Panel } from './productionViews';
 
 const green = adminPalette.mint;
-const MetricChartBody = lazy(() =>
+const MetricChartBody = lazyComponent(() =>
   import('./monitoringCharts').then((m) => ({ default: m.MetricChartBody })),
 );
-const DistributionChartBody = lazy(() =>
+const DistributionChartBody = lazyComponent(() =>
   import('./monitoringCharts').then((m) => ({ default: m.DistributionChartBody })),
 );
 

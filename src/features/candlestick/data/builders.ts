@@ -299,7 +299,10 @@ const bullishWords = {
   },
   reversal: { en: 'bullish reversal', te: 'బుల్లిష్ రివర్సల్' },
   action: { en: 'Buy', te: 'కొనాలి' },
-  stop: { en: 'below the lowest low of the three-candle pattern', te: 'మూడు క్యాండిల్స్‌లో వచ్చిన అతి తక్కువ లో కింద' },
+  stop: {
+    en: 'below the lowest low of the three-candle pattern',
+    te: 'మూడు క్యాండిల్స్‌లో వచ్చిన అతి తక్కువ కనిష్ఠం కింద',
+  },
   target: {
     en: 'next resistance, previous swing high, or a planned 1:2 risk-reward',
     te: 'తర్వాతి రెసిస్టెన్స్, పాత స్వింగ్ హై, లేదా ప్లాన్ చేసిన 1:2 రిస్క్-రివార్డ్',

@@ -79,7 +79,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     entry: {
       en: 'Sell or exit longs below the low of the red engulfing candle on the next session.',
-      te: 'తర్వాతి సెషన్‌లో ఎరుపు ఎంగల్ఫింగ్ క్యాండిల్ లో కింద అమ్మండి లేదా లాంగ్ నుంచి బయటపడండి.',
+      te: 'తర్వాతి సెషన్‌లో ఎరుపు ఎంగల్ఫింగ్ క్యాండిల్ కనిష్ఠం కింద అమ్మండి లేదా లాంగ్ నుంచి బయటపడండి.',
     },
     stopLoss: {
       en: 'Above the higher of the two highs.',
@@ -87,7 +87,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     target: {
       en: 'The last swing low or the next support, at least twice the risk.',
-      te: 'చివరి స్వింగ్ లో లేదా తర్వాతి సపోర్ట్, కనీసం రిస్క్‌కు రెట్టింపు.',
+      te: 'చివరి స్వింగ్ కనిష్ఠం లేదా తర్వాతి సపోర్ట్, కనీసం రిస్క్‌కు రెట్టింపు.',
     },
     commonMistake: {
       en: 'Shorting every red engulfing in a strong uptrend without resistance nearby; many are one-day profit booking.',
@@ -111,7 +111,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     worksBest: {
       en: 'At the top of an extended rally, where the red day also breaks the low of the previous two sessions.',
-      te: 'పొడవైన ర్యాలీ పైభాగంలో, ఎరుపు రోజు ముందటి రెండు సెషన్ల లోను కూడా బ్రేక్ చేసినప్పుడు.',
+      te: 'పొడవైన ర్యాలీ పైభాగంలో, ఎరుపు రోజు ముందటి రెండు సెషన్‌ల కనిష్ఠాన్ని కూడా బ్రేక్ చేసినప్పుడు.',
     },
     example: {
       en: 'Reliance rallies to ₹1,600 resistance: green candle ₹1,578 to ₹1,596, then red candle ₹1,602 to ₹1,570. Sell below ₹1,568, stop ₹1,606, target ₹1,492.',
@@ -140,7 +140,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     stopLoss: {
       en: 'Below the low of the long red candle.',
-      te: 'పొడవైన ఎరుపు క్యాండిల్ లో కింద.',
+      te: 'పొడవైన ఎరుపు క్యాండిల్ కనిష్ఠం కింద.',
     },
     target: {
       en: 'The top of the red candle first, then the next resistance.',
@@ -152,7 +152,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     proTip: {
       en: 'A harami whose second candle is a doji (a harami cross) shows even stronger indecision at the low.',
-      te: 'రెండో క్యాండిల్ డోజి అయిన హరామి (హరామి క్రాస్) లో వద్ద ఇంకా బలమైన అనిశ్చితిని చూపిస్తుంది.',
+      te: 'రెండో క్యాండిల్ డోజి అయిన హరామి (హరామి క్రాస్) కనిష్ఠం వద్ద ఇంకా బలమైన అనిశ్చితిని చూపిస్తుంది.',
     },
     goldenRule: {
       en: 'Harami means “pause”; wait for the break before calling it a turn.',
@@ -160,7 +160,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     practiceQuestion1: {
       en: 'Question: In a bullish harami, where is the second body?\nA. Above the first candle’s high\nB. Inside the first candle’s body\nC. Below the first candle’s low\nD. Covering the first body\nAnswer: B. Inside the first candle’s body\nExplanation: “Harami” describes a small body held inside the previous long body.',
-      te: 'ప్రశ్న: బుల్లిష్ హరామిలో రెండో బాడీ ఎక్కడ ఉంటుంది?\nA. మొదటి క్యాండిల్ హై పైన\nB. మొదటి క్యాండిల్ బాడీ లోపల\nC. మొదటి క్యాండిల్ లో కింద\nD. మొదటి బాడీని కప్పుతూ\nసమాధానం: B. మొదటి క్యాండిల్ బాడీ లోపల\nవివరణ: “హరామి” అంటే ముందటి పొడవైన బాడీ లోపల ఉన్న చిన్న బాడీ.',
+      te: 'ప్రశ్న: బుల్లిష్ హరామిలో రెండో బాడీ ఎక్కడ ఉంటుంది?\nA. మొదటి క్యాండిల్ గరిష్ఠం పైన\nB. మొదటి క్యాండిల్ బాడీ లోపల\nC. మొదటి క్యాండిల్ కనిష్ఠం కింద\nD. మొదటి బాడీని కప్పుతూ\nసమాధానం: B. మొదటి క్యాండిల్ బాడీ లోపల\nవివరణ: “హరామి” అంటే ముందటి పొడవైన బాడీ లోపల ఉన్న చిన్న బాడీ.',
     },
     practiceQuestion2: {
       en: 'Question: Why does a harami need more confirmation than an engulfing?\nA. Its second candle shows only a pause, not a takeover\nB. It has no wicks\nC. It only forms on weekends\nD. It is always bearish\nAnswer: A. Its second candle shows only a pause, not a takeover\nExplanation: The small inside body slows the fall but does not prove buyers are in control.',
@@ -193,7 +193,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     entry: {
       en: 'Sell or reduce longs when a later candle closes below the green candle’s open or the harami low.',
-      te: 'తర్వాతి క్యాండిల్ ఆకుపచ్చ క్యాండిల్ ఓపెన్ లేదా హరామి లో కింద క్లోజ్ అయితే అమ్మండి లేదా లాంగ్ తగ్గించండి.',
+      te: 'తర్వాతి క్యాండిల్ ఆకుపచ్చ క్యాండిల్ ఓపెన్ లేదా హరామి కనిష్ఠం కింద క్లోజ్ అయితే అమ్మండి లేదా లాంగ్ తగ్గించండి.',
     },
     stopLoss: {
       en: 'Above the high of the long green candle.',
@@ -254,7 +254,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     stopLoss: {
       en: 'Below the green candle’s low, which is the pattern’s lowest point.',
-      te: 'ప్యాటర్న్ అత్యల్ప బిందువైన ఆకుపచ్చ క్యాండిల్ లో కింద.',
+      te: 'ప్యాటర్న్ అత్యల్ప బిందువైన ఆకుపచ్చ క్యాండిల్ కనిష్ఠం కింద.',
     },
     target: {
       en: 'The red candle’s open first, then the last swing high.',
@@ -307,7 +307,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     entry: {
       en: 'Sell below the red candle’s low, or exit longs on a close below the green open.',
-      te: 'ఎరుపు క్యాండిల్ లో కింద అమ్మండి, లేదా ఆకుపచ్చ ఓపెన్ కింద క్లోజ్ అయితే లాంగ్ నుంచి బయటపడండి.',
+      te: 'ఎరుపు క్యాండిల్ కనిష్ఠం కింద అమ్మండి, లేదా ఆకుపచ్చ ఓపెన్ కింద క్లోజ్ అయితే లాంగ్ నుంచి బయటపడండి.',
     },
     stopLoss: {
       en: 'Above the red candle’s high, the top of the pattern.',
@@ -352,15 +352,15 @@ const rows: readonly LevelThreeRow[] = [
     title: { en: 'Tweezer Bottom', te: 'ట్వీజర్ బాటమ్' },
     formation: {
       en: 'A tweezer bottom is two consecutive candles with almost the same low, usually a red candle then a green one, after a fall. It shows the same price being defended twice.',
-      te: 'ట్వీజర్ బాటమ్ అంటే పతనం తర్వాత దాదాపు ఒకే లో ఉన్న వరుస రెండు క్యాండిల్స్, సాధారణంగా ఎరుపు తర్వాత ఆకుపచ్చ. ఇది ఒకే ధరను రెండుసార్లు కాపాడారని చూపిస్తుంది.',
+      te: 'ట్వీజర్ బాటమ్ అంటే పతనం తర్వాత దాదాపు ఒకే కనిష్ఠం ఉన్న వరుస రెండు క్యాండిల్స్, సాధారణంగా ఎరుపు తర్వాత ఆకుపచ్చ. ఇది ఒకే ధరను రెండుసార్లు కాపాడారని చూపిస్తుంది.',
     },
     formula: {
       en: 'Low 1 ≈ Low 2 (within about 0.2%); Candle 1 red, Candle 2 green.',
-      te: 'లో 1 ≈ లో 2 (దాదాపు 0.2% లోపు); క్యాండిల్ 1 ఎరుపు, క్యాండిల్ 2 ఆకుపచ్చ.',
+      te: 'కనిష్ఠం 1 ≈ కనిష్ఠం 2 (దాదాపు 0.2% లోపు); క్యాండిల్ 1 ఎరుపు, క్యాండిల్ 2 ఆకుపచ్చ.',
     },
     psychology: {
       en: 'Sellers test the low, buyers hold it; sellers test again the next day and fail at the same price: a floor has formed.',
-      te: 'సెల్లర్లు లోను పరీక్షిస్తారు, బయ్యర్లు నిలబెడతారు; మరుసటి రోజు మళ్లీ పరీక్షించి అదే ధర వద్ద విఫలమవుతారు: ఒక అడుగు ఏర్పడింది.',
+      te: 'సెల్లర్లు కనిష్ఠాన్ని పరీక్షిస్తారు, బయ్యర్లు నిలబెడతారు; మరుసటి రోజు మళ్లీ పరీక్షించి అదే ధర వద్ద విఫలమవుతారు: ఒక అడుగు ఏర్పడింది.',
     },
     entry: {
       en: 'Buy above the high of the second candle.',
@@ -368,7 +368,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     stopLoss: {
       en: 'Just below the shared low.',
-      te: 'ఉమ్మడి లో కొంచెం కింద.',
+      te: 'ఉమ్మడి కనిష్ఠం కంటే కొంచెం కింద.',
     },
     target: {
       en: 'The last swing high, with at least 1:2 risk-reward.',
@@ -384,15 +384,15 @@ const rows: readonly LevelThreeRow[] = [
     },
     goldenRule: {
       en: 'Two equal lows make a floor; the stop belongs just under it.',
-      te: 'రెండు సమాన లోలు అడుగును చేస్తాయి; స్టాప్ దాని కొంచెం కిందే.',
+      te: 'రెండు సమాన కనిష్ఠాలు అడుగును చేస్తాయి; స్టాప్ దాని కొంచెం కిందే.',
     },
     practiceQuestion1: {
       en: 'Question: What defines a tweezer bottom?\nA. Two candles with equal highs\nB. Two candles with almost the same low after a fall\nC. Three green candles\nD. A gap between two candles\nAnswer: B. Two candles with almost the same low after a fall\nExplanation: The matching lows show buyers defending one price twice.',
-      te: 'ప్రశ్న: ట్వీజర్ బాటమ్‌ను ఏది నిర్వచిస్తుంది?\nA. సమాన హైలు ఉన్న రెండు క్యాండిల్స్\nB. పతనం తర్వాత దాదాపు ఒకే లో ఉన్న రెండు క్యాండిల్స్\nC. మూడు ఆకుపచ్చ క్యాండిల్స్\nD. రెండు క్యాండిల్స్ మధ్య గ్యాప్\nసమాధానం: B. పతనం తర్వాత దాదాపు ఒకే లో ఉన్న రెండు క్యాండిల్స్\nవివరణ: సరిపోలే లోలు బయ్యర్లు ఒకే ధరను రెండుసార్లు కాపాడారని చూపిస్తాయి.',
+      te: 'ప్రశ్న: ట్వీజర్ బాటమ్‌ను ఏది నిర్వచిస్తుంది?\nA. సమాన గరిష్ఠాలు ఉన్న రెండు క్యాండిల్స్\nB. పతనం తర్వాత దాదాపు ఒకే కనిష్ఠం ఉన్న రెండు క్యాండిల్స్\nC. మూడు ఆకుపచ్చ క్యాండిల్స్\nD. రెండు క్యాండిల్స్ మధ్య గ్యాప్\nసమాధానం: B. పతనం తర్వాత దాదాపు ఒకే కనిష్ఠం ఉన్న రెండు క్యాండిల్స్\nవివరణ: సరిపోలే కనిష్ఠాలు బయ్యర్లు ఒకే ధరను రెండుసార్లు కాపాడారని చూపిస్తాయి.',
     },
     practiceQuestion2: {
       en: 'Question: Lows ₹171.20 and ₹171.40, second high ₹176. Where are entry and stop?\nA. Entry above ₹176, stop below ₹171.20\nB. Entry at ₹171, stop at ₹176\nC. Entry above ₹176, no stop\nD. Entry below ₹171, stop above ₹176\nAnswer: A. Entry above ₹176, stop below ₹171.20\nExplanation: Confirm above the second candle and protect below the shared floor.',
-      te: 'ప్రశ్న: లోలు ₹171.20, ₹171.40, రెండో హై ₹176. ఎంట్రీ, స్టాప్ ఎక్కడ?\nA. ఎంట్రీ ₹176 పైన, స్టాప్ ₹171.20 కింద\nB. ఎంట్రీ ₹171, స్టాప్ ₹176\nC. ఎంట్రీ ₹176 పైన, స్టాప్ లేదు\nD. ఎంట్రీ ₹171 కింద, స్టాప్ ₹176 పైన\nసమాధానం: A. ఎంట్రీ ₹176 పైన, స్టాప్ ₹171.20 కింద\nవివరణ: రెండో క్యాండిల్ పైన కన్ఫర్మ్ చేసి, ఉమ్మడి అడుగు కింద రక్షణ పెట్టాలి.',
+      te: 'ప్రశ్న: కనిష్ఠాలు ₹171.20, ₹171.40, రెండో గరిష్ఠం ₹176. ఎంట్రీ, స్టాప్ ఎక్కడ?\nA. ఎంట్రీ ₹176 పైన, స్టాప్ ₹171.20 కింద\nB. ఎంట్రీ ₹171, స్టాప్ ₹176\nC. ఎంట్రీ ₹176 పైన, స్టాప్ లేదు\nD. ఎంట్రీ ₹171 కింద, స్టాప్ ₹176 పైన\nసమాధానం: A. ఎంట్రీ ₹176 పైన, స్టాప్ ₹171.20 కింద\nవివరణ: రెండో క్యాండిల్ పైన కన్ఫర్మ్ చేసి, ఉమ్మడి అడుగు కింద రక్షణ పెట్టాలి.',
     },
     worksBest: {
       en: 'At support after a decline, on daily or hourly charts of liquid stocks.',
@@ -400,7 +400,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     example: {
       en: 'Bank of Baroda falls to ₹171: a red candle with low ₹171.20, then a green candle with low ₹171.40 and high ₹176. Buy above ₹176, stop ₹170.60, target ₹186.80.',
-      te: 'బ్యాంక్ ఆఫ్ బరోడా ₹171కి పడింది: లో ₹171.20తో ఎరుపు క్యాండిల్, తర్వాత లో ₹171.40, హై ₹176తో ఆకుపచ్చ క్యాండిల్. ₹176 పైన కొనుగోలు, స్టాప్ ₹170.60, టార్గెట్ ₹186.80.',
+      te: 'బ్యాంక్ ఆఫ్ బరోడా ₹171కి పడింది: కనిష్ఠం ₹171.20తో ఎరుపు క్యాండిల్, తర్వాత కనిష్ఠం ₹171.40, గరిష్ఠం ₹176తో ఆకుపచ్చ క్యాండిల్. ₹176 పైన కొనుగోలు, స్టాప్ ₹170.60, టార్గెట్ ₹186.80.',
     },
   },
   {
@@ -421,7 +421,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     entry: {
       en: 'Sell or exit longs below the low of the second candle.',
-      te: 'రెండో క్యాండిల్ లో కింద అమ్మండి లేదా లాంగ్ నుంచి బయటపడండి.',
+      te: 'రెండో క్యాండిల్ కనిష్ఠం కింద అమ్మండి లేదా లాంగ్ నుంచి బయటపడండి.',
     },
     stopLoss: {
       en: 'Just above the shared high.',
@@ -429,7 +429,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     target: {
       en: 'The last swing low, with at least 1:2 risk-reward.',
-      te: 'చివరి స్వింగ్ లో, కనీసం 1:2 రిస్క్-రివార్డ్‌తో.',
+      te: 'చివరి స్వింగ్ కనిష్ఠం, కనీసం 1:2 రిస్క్-రివార్డ్‌తో.',
     },
     commonMistake: {
       en: 'Shorting two equal highs in a strong trend that simply paused for a day.',
@@ -445,7 +445,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     practiceQuestion1: {
       en: 'Question: Highs ₹1,001 and ₹1,000.50 after a rally, second low ₹985. What is the sell trigger?\nA. A close below ₹985\nB. A close above ₹1,001\nC. Touching ₹1,000 again\nD. Any red candle\nAnswer: A. A close below ₹985\nExplanation: Breaking the second candle’s low confirms that sellers are pushing away from the ceiling.',
-      te: 'ప్రశ్న: ర్యాలీ తర్వాత హైలు ₹1,001, ₹1,000.50, రెండో లో ₹985. అమ్మకం ట్రిగ్గర్ ఏమిటి?\nA. ₹985 కింద క్లోజ్\nB. ₹1,001 పైన క్లోజ్\nC. మళ్లీ ₹1,000 తాకడం\nD. ఏదైనా ఎరుపు క్యాండిల్\nసమాధానం: A. ₹985 కింద క్లోజ్\nవివరణ: రెండో క్యాండిల్ లో బ్రేక్ సెల్లర్లు పైకప్పు నుంచి దూరంగా నెడుతున్నారని కన్ఫర్మ్ చేస్తుంది.',
+      te: 'ప్రశ్న: ర్యాలీ తర్వాత గరిష్ఠాలు ₹1,001, ₹1,000.50, రెండో కనిష్ఠం ₹985. అమ్మకం ట్రిగ్గర్ ఏమిటి?\nA. ₹985 కింద క్లోజ్\nB. ₹1,001 పైన క్లోజ్\nC. మళ్లీ ₹1,000 తాకడం\nD. ఏదైనా ఎరుపు క్యాండిల్\nసమాధానం: A. ₹985 కింద క్లోజ్\nవివరణ: రెండో క్యాండిల్ కనిష్ఠం బ్రేక్ సెల్లర్లు పైకప్పు నుంచి దూరంగా నెడుతున్నారని కన్ఫర్మ్ చేస్తుంది.',
     },
     practiceQuestion2: {
       en: 'Question: What does a tweezer top tell a trader holding the stock?\nA. Add more at the high\nB. The same high was rejected twice; tighten the stop\nC. The rally is guaranteed to continue\nD. Nothing useful\nAnswer: B. The same high was rejected twice; tighten the stop\nExplanation: Repeated rejection at one price is a warning to protect open profits.',
@@ -457,7 +457,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     example: {
       en: 'Tech Mahindra rallies to ₹1,000: a green candle with high ₹1,001, then a red candle with high ₹1,000.50 and low ₹985. Sell below ₹985, stop ₹1,004, target ₹947.',
-      te: 'టెక్ మహీంద్రా ₹1,000 వరకు ర్యాలీ: హై ₹1,001తో ఆకుపచ్చ క్యాండిల్, తర్వాత హై ₹1,000.50, లో ₹985తో ఎరుపు క్యాండిల్. ₹985 కింద అమ్మకం, స్టాప్ ₹1,004, టార్గెట్ ₹947.',
+      te: 'టెక్ మహీంద్రా ₹1,000 వరకు ర్యాలీ: గరిష్ఠం ₹1,001తో ఆకుపచ్చ క్యాండిల్, తర్వాత గరిష్ఠం ₹1,000.50, కనిష్ఠం ₹985తో ఎరుపు క్యాండిల్. ₹985 కింద అమ్మకం, స్టాప్ ₹1,004, టార్గెట్ ₹947.',
     },
   },
 ];

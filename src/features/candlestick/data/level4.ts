@@ -27,7 +27,7 @@ const rows: readonly [nameEn: string, nameTe: string, direction: 'Bullish' | 'Be
     'Bullish',
     {
       en: 'After a base near ₹880, ICICI Bank closes ₹892, ₹905 and ₹918 on three green candles, each opening inside the previous body with small upper wicks. Buy a pullback to ₹910, stop ₹878 below the first candle low, target ₹974.',
-      te: '₹880 దగ్గర బేస్ తర్వాత ICICI బ్యాంక్ మూడు ఆకుపచ్చ క్యాండిల్స్‌లో ₹892, ₹905, ₹918 వద్ద క్లోజ్ అయింది, ప్రతిదీ ముందటి బాడీ లోపల ఓపెన్ అయి చిన్న పై విక్స్‌తో. ₹910 వరకు పుల్‌బ్యాక్‌లో కొనుగోలు, మొదటి క్యాండిల్ లో కింద స్టాప్ ₹878, టార్గెట్ ₹974.',
+      te: '₹880 దగ్గర బేస్ తర్వాత ICICI బ్యాంక్ మూడు ఆకుపచ్చ క్యాండిల్స్‌లో ₹892, ₹905, ₹918 వద్ద క్లోజ్ అయింది, ప్రతిదీ ముందటి బాడీ లోపల ఓపెన్ అయి చిన్న పై విక్స్‌తో. ₹910 వరకు పుల్‌బ్యాక్‌లో కొనుగోలు, మొదటి క్యాండిల్ కనిష్ఠం కింద స్టాప్ ₹878, టార్గెట్ ₹974.',
     },
   ],
   [

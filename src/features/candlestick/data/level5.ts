@@ -15,7 +15,7 @@ const rows: readonly Row[] = [
     },
     trendContext: {
       en: 'It appears inside an established uptrend, after higher highs and higher lows, never after a long fall.',
-      te: 'ఇది హయ్యర్ హైలు, హయ్యర్ లోలతో స్థిరపడిన అప్‌ట్రెండ్ లోపల వస్తుంది, పొడవైన పతనం తర్వాత ఎప్పుడూ కాదు.',
+      te: 'ఇది పెరిగిన గరిష్ఠాలు, పెరిగిన కనిష్ఠాలతో స్థిరపడిన అప్‌ట్రెండ్ లోపల వస్తుంది, పొడవైన పతనం తర్వాత ఎప్పుడూ కాదు.',
     },
     confirmation: {
       en: 'The fifth candle closes above the first candle’s close on stronger volume than the small middle candles.',
@@ -23,7 +23,7 @@ const rows: readonly Row[] = [
     },
     psychology: {
       en: 'Early buyers book small profits during the pause, but sellers never manage to break the first candle’s low.',
-      te: 'విరామంలో ముందుగా కొన్న బయ్యర్లు చిన్న లాభాలు బుక్ చేస్తారు, కానీ సెల్లర్లు మొదటి క్యాండిల్ లోను ఎప్పుడూ బ్రేక్ చేయలేరు.',
+      te: 'విరామంలో ముందుగా కొన్న బయ్యర్లు చిన్న లాభాలు బుక్ చేస్తారు, కానీ సెల్లర్లు మొదటి క్యాండిల్ కనిష్ఠాన్ని ఎప్పుడూ బ్రేక్ చేయలేరు.',
     },
     bestLocation: {
       en: 'Just above a breakout level or a rising moving average, in a stock that leads its sector.',
@@ -39,7 +39,7 @@ const rows: readonly Row[] = [
     },
     stopLoss: {
       en: 'Below the lowest low of the three small candles; a break there means the pause became a reversal.',
-      te: 'మూడు చిన్న క్యాండిల్స్ అతి తక్కువ లో కింద; అక్కడ బ్రేక్ అంటే విరామం రివర్సల్‌గా మారింది.',
+      te: 'మూడు చిన్న క్యాండిల్స్ అతి తక్కువ కనిష్ఠం కింద; అక్కడ బ్రేక్ అంటే విరామం రివర్సల్‌గా మారింది.',
     },
     target: {
       en: 'Twice the risk, or the height of the first candle added to the breakout point.',
@@ -47,11 +47,11 @@ const rows: readonly Row[] = [
     },
     advantages: {
       en: 'A clear stop under the pause, entry in the direction of the trend, and a pattern that forms in five sessions.',
-      te: 'విరామం కింద స్పష్టమైన స్టాప్, ట్రెండ్ దిశలో ఎంట్రీ, ఐదు సెషన్లలో ఏర్పడే ప్యాటర్న్.',
+      te: 'విరామం కింద స్పష్టమైన స్టాప్, ట్రెండ్ దిశలో ఎంట్రీ, ఐదు సెషన్‌లలో ఏర్పడే ప్యాటర్న్.',
     },
     mistakes: {
       en: 'Selling during the small red candles, and accepting a pause that breaks below the first candle’s low.',
-      te: 'చిన్న ఎరుపు క్యాండిల్స్ సమయంలో అమ్మేయడం, మొదటి క్యాండిల్ లో కిందకు బ్రేక్ అయిన విరామాన్ని అంగీకరించడం.',
+      te: 'చిన్న ఎరుపు క్యాండిల్స్ సమయంలో అమ్మేయడం, మొదటి క్యాండిల్ కనిష్ఠం కిందకు బ్రేక్ అయిన విరామాన్ని అంగీకరించడం.',
     },
     takeaway: {
       en: 'A shallow, quiet pause inside a strong green candle is a chance to join the uptrend with a tight stop.',
@@ -103,9 +103,9 @@ const rows: readonly Row[] = [
         [
           'చిన్న క్యాండిల్స్ ఎక్కడ ఉండాలి?',
           'మొదటి క్యాండిల్ రేంజ్ లోపల',
-          'మొదటి క్యాండిల్ లో కింద',
+          'మొదటి క్యాండిల్ కనిష్ఠం కింద',
           'A',
-          'అవి మొదటి లోను బ్రేక్ చేస్తే సెల్లర్లు స్వాధీనం చేసుకున్నారు, ప్యాటర్న్ విఫలం.',
+          'అవి మొదటి కనిష్ఠాన్ని బ్రేక్ చేస్తే సెల్లర్లు స్వాధీనం చేసుకున్నారు, ప్యాటర్న్ విఫలం.',
         ],
         [
           'ఈ ప్యాటర్న్‌కు ఏ ట్రెండ్ కావాలి?',
@@ -147,7 +147,7 @@ const rows: readonly Row[] = [
     },
     trendContext: {
       en: 'It appears inside an established downtrend of lower highs and lower lows.',
-      te: 'ఇది లోయర్ హైలు, లోయర్ లోలతో స్థిరపడిన డౌన్‌ట్రెండ్ లోపల వస్తుంది.',
+      te: 'ఇది తగ్గిన గరిష్ఠాలు, తగ్గిన కనిష్ఠాలతో స్థిరపడిన డౌన్‌ట్రెండ్ లోపల వస్తుంది.',
     },
     confirmation: {
       en: 'The fifth candle closes below the first candle’s close with volume above the pause’s average.',
@@ -167,7 +167,7 @@ const rows: readonly Row[] = [
     },
     entry: {
       en: 'Sell below the low of the fifth candle; holders of the stock should use it as an exit.',
-      te: 'ఐదో క్యాండిల్ లో కింద అమ్మండి; షేర్ పట్టుకున్నవాళ్లు దీన్ని నిష్క్రమణగా వాడాలి.',
+      te: 'ఐదో క్యాండిల్ కనిష్ఠం కింద అమ్మండి; షేర్ పట్టుకున్నవాళ్లు దీన్ని నిష్క్రమణగా వాడాలి.',
     },
     stopLoss: {
       en: 'Above the highest high of the three small candles.',
@@ -238,7 +238,7 @@ const rows: readonly Row[] = [
           'మొదటి క్యాండిల్ క్లోజ్ కింద క్లోజ్',
           'మొదటి క్యాండిల్ హై పైన క్లోజ్',
           'A',
-          'కొత్త లో క్లోజ్ సెల్లర్లు ట్రెండ్‌ను కొనసాగిస్తున్నారని చూపిస్తుంది.',
+          'కొత్త కనిష్ఠం క్లోజ్ సెల్లర్లు ట్రెండ్‌ను కొనసాగిస్తున్నారని చూపిస్తుంది.',
         ],
         [
           'షార్ట్‌కు స్టాప్ ఎక్కడ?',
@@ -291,11 +291,11 @@ const rows: readonly Row[] = [
     },
     stopLoss: {
       en: 'Below the lowest low of the pause candles, which is still above the first candle’s midpoint.',
-      te: 'విరామ క్యాండిల్స్ అతి తక్కువ లో కింద, అది మొదటి క్యాండిల్ మధ్య బిందువు పైనే ఉంటుంది.',
+      te: 'విరామ క్యాండిల్స్ అతి తక్కువ కనిష్ఠం కింద, అది మొదటి క్యాండిల్ మధ్య బిందువు పైనే ఉంటుంది.',
     },
     target: {
       en: 'Twice the risk first; trail the rest below each higher low while the trend stays strong.',
-      te: 'మొదట రిస్క్‌కు రెట్టింపు; ట్రెండ్ బలంగా ఉన్నంత వరకు మిగతాది ప్రతి హయ్యర్ లో కింద ట్రెయిల్ చేయండి.',
+      te: 'మొదట రిస్క్‌కు రెట్టింపు; ట్రెండ్ బలంగా ఉన్నంత వరకు మిగతాది ప్రతి పెరిగిన కనిష్ఠం కింద ట్రెయిల్ చేయండి.',
     },
     advantages: {
       en: 'The high, shallow pause gives a tight stop in a stock that already shows strength.',
@@ -355,7 +355,7 @@ const rows: readonly Row[] = [
         [
           'విరామం ఎంత లోతుకు వెళ్లవచ్చు?',
           'మొదటి క్యాండిల్ మధ్య బిందువు కిందకు కాదు',
-          'మొదటి క్యాండిల్ లో వరకు',
+          'మొదటి క్యాండిల్ కనిష్ఠం వరకు',
           'A',
           'లోతు లేని విరామమే మ్యాట్ హోల్డ్‌ను రైజింగ్ త్రీ మెథడ్స్ కంటే బలమైనదిగా చేస్తుంది.',
         ],
@@ -378,7 +378,7 @@ const rows: readonly Row[] = [
           'అతి తక్కువ విరామ క్యాండిల్ కింద',
           'మొదటి క్యాండిల్ ఓపెన్ కింద',
           'A',
-          'ఆలోచనను రద్దు చేసే దగ్గరి బిందువు విరామ లో.',
+          'ఆలోచనను రద్దు చేసే దగ్గరి బిందువు విరామ కనిష్ఠం.',
         ],
         [
           'దీన్ని బలమైనది అని ఎందుకు అంటారు?',
@@ -395,7 +395,7 @@ const rows: readonly Row[] = [
     type: { en: 'Strong Bearish Continuation Pattern', te: 'బలమైన బేరిష్ కంటిన్యుయేషన్ ప్యాటర్న్' },
     formation: {
       en: 'A long red candle, a small candle that gaps down below it, two or three small candles that drift up while staying below the first candle’s midpoint, then a strong red candle to a new low.',
-      te: 'పొడవైన ఎరుపు క్యాండిల్, దాని కిందకు గ్యాప్-డౌన్ అయ్యే చిన్న క్యాండిల్, మొదటి క్యాండిల్ మధ్య బిందువు కిందే ఉంటూ పైకి జారే రెండు మూడు చిన్న క్యాండిల్స్, తర్వాత కొత్త లోకి బలమైన ఎరుపు క్యాండిల్.',
+      te: 'పొడవైన ఎరుపు క్యాండిల్, దాని కిందకు గ్యాప్-డౌన్ అయ్యే చిన్న క్యాండిల్, మొదటి క్యాండిల్ మధ్య బిందువు కిందే ఉంటూ పైకి జారే రెండు మూడు చిన్న క్యాండిల్స్, తర్వాత కొత్త కనిష్ఠానికి బలమైన ఎరుపు క్యాండిల్.',
     },
     trendContext: {
       en: 'It forms in a strong downtrend, often just after a breakdown below support.',
@@ -403,7 +403,7 @@ const rows: readonly Row[] = [
     },
     confirmation: {
       en: 'The final candle closes below the lowest low of the pause with volume above the pause’s average.',
-      te: 'చివరి క్యాండిల్ విరామ సగటు కంటే ఎక్కువ వాల్యూమ్‌తో విరామంలోని అతి తక్కువ లో కింద క్లోజ్ అవుతుంది.',
+      te: 'చివరి క్యాండిల్ విరామ సగటు కంటే ఎక్కువ వాల్యూమ్‌తో విరామంలోని అతి తక్కువ కనిష్ఠం కింద క్లోజ్ అవుతుంది.',
     },
     psychology: {
       en: 'Sellers are so dominant that bounces cannot even recover half of the breakdown candle.',
@@ -419,7 +419,7 @@ const rows: readonly Row[] = [
     },
     entry: {
       en: 'Sell below the final candle’s low, or exit long positions at once.',
-      te: 'చివరి క్యాండిల్ లో కింద అమ్మండి, లేదా లాంగ్ పొజిషన్ల నుంచి వెంటనే బయటపడండి.',
+      te: 'చివరి క్యాండిల్ కనిష్ఠం కింద అమ్మండి, లేదా లాంగ్ పొజిషన్‌ల నుంచి వెంటనే బయటపడండి.',
     },
     stopLoss: {
       en: 'Above the highest high of the pause candles, still below the first candle’s midpoint.',
@@ -427,7 +427,7 @@ const rows: readonly Row[] = [
     },
     target: {
       en: 'Twice the risk, then trail the stop above each lower high.',
-      te: 'రిస్క్‌కు రెట్టింపు, తర్వాత ప్రతి లోయర్ హై పైన స్టాప్ ట్రెయిల్ చేయండి.',
+      te: 'రిస్క్‌కు రెట్టింపు, తర్వాత ప్రతి తగ్గిన గరిష్ఠం పైన స్టాప్ ట్రెయిల్ చేయండి.',
     },
     advantages: {
       en: 'A tight, logical stop in a falling stock and an early warning for anyone still holding it.',
@@ -493,10 +493,10 @@ const rows: readonly Row[] = [
         ],
         [
           'చివరి క్యాండిల్ ఏమి చేస్తుంది?',
-          'కొత్త లో వద్ద క్లోజ్ అవుతుంది',
+          'కొత్త కనిష్ఠం వద్ద క్లోజ్ అవుతుంది',
           'విరామం పైన క్లోజ్ అవుతుంది',
           'A',
-          'కొత్త లో క్లోజ్ కొనసాగింపును కన్ఫర్మ్ చేస్తుంది.',
+          'కొత్త కనిష్ఠం క్లోజ్ కొనసాగింపును కన్ఫర్మ్ చేస్తుంది.',
         ],
         [
           'అత్యంత సాధారణ తప్పు ఏమిటి?',
@@ -527,7 +527,7 @@ const rows: readonly Row[] = [
     type: { en: 'Volatility Contraction Pattern', te: 'వోలాటిలిటీ కాంట్రాక్షన్ ప్యాటర్న్' },
     formation: {
       en: 'A candle whose high is below and whose low is above the previous candle’s high and low: the whole range sits inside the “mother bar”.',
-      te: 'హై ముందటి క్యాండిల్ హై కింద, లో ముందటి క్యాండిల్ లో పైన ఉండే క్యాండిల్: దాని మొత్తం రేంజ్ “మదర్ బార్” లోపల ఉంటుంది.',
+      te: 'గరిష్ఠం ముందటి క్యాండిల్ గరిష్ఠం కింద, కనిష్ఠం ముందటి క్యాండిల్ కనిష్ఠం పైన ఉండే క్యాండిల్: దాని మొత్తం రేంజ్ “మదర్ బార్” లోపల ఉంటుంది.',
     },
     trendContext: {
       en: 'Most useful in a trend, where it is a pause; in a range it only signals more indecision.',
@@ -535,7 +535,7 @@ const rows: readonly Row[] = [
     },
     confirmation: {
       en: 'A close beyond the mother bar’s high (with the trend up) or low (with the trend down).',
-      te: 'మదర్ బార్ హై దాటి (అప్‌ట్రెండ్‌లో) లేదా లో దాటి (డౌన్‌ట్రెండ్‌లో) క్లోజ్.',
+      te: 'మదర్ బార్ గరిష్ఠం దాటి (అప్‌ట్రెండ్‌లో) లేదా కనిష్ఠం దాటి (డౌన్‌ట్రెండ్‌లో) క్లోజ్.',
     },
     psychology: {
       en: 'Traders wait for news or for the next session; volatility contracts, and contraction is usually followed by expansion.',
@@ -551,7 +551,7 @@ const rows: readonly Row[] = [
     },
     entry: {
       en: 'Place the entry just beyond the mother bar’s high (or low for shorts) in the direction of the trend.',
-      te: 'ట్రెండ్ దిశలో మదర్ బార్ హై (షార్ట్‌కు లో) కొంచెం దాటి ఎంట్రీ పెట్టండి.',
+      te: 'ట్రెండ్ దిశలో మదర్ బార్ గరిష్ఠం (షార్ట్‌కు కనిష్ఠం) కొంచెం దాటి ఎంట్రీ పెట్టండి.',
     },
     stopLoss: {
       en: 'Beyond the other end of the mother bar; a tighter stop beyond the inside bar suits only strong trends.',
@@ -575,7 +575,7 @@ const rows: readonly Row[] = [
     },
     goldenRule: {
       en: 'Mother bar high and low are the lines; the trend picks the side.',
-      te: 'మదర్ బార్ హై, లో గీతలు; వైపును ట్రెండ్ ఎంచుకుంటుంది.',
+      te: 'మదర్ బార్ గరిష్ఠం, కనిష్ఠం గీతలు; వైపును ట్రెండ్ ఎంచుకుంటుంది.',
     },
     quiz: quizPair(
       [
@@ -630,7 +630,13 @@ const rows: readonly Row[] = [
           'A',
           'ముందటి దాని లోపల చిన్న రేంజ్ అంటే మార్కెట్ కుదించుకుపోతోంది.',
         ],
-        ['అప్‌ట్రెండ్‌లో ఏ బ్రేక్‌ను ట్రేడ్ చేయాలి?', 'మదర్ బార్ హై పైన', 'మదర్ బార్ లో కింద', 'A', 'ట్రెండ్‌తో ట్రేడ్ చేయడం మంచి అవకాశాలు ఇస్తుంది.'],
+        [
+          'అప్‌ట్రెండ్‌లో ఏ బ్రేక్‌ను ట్రేడ్ చేయాలి?',
+          'మదర్ బార్ గరిష్ఠం పైన',
+          'మదర్ బార్ కనిష్ఠం కింద',
+          'A',
+          'ట్రెండ్‌తో ట్రేడ్ చేయడం మంచి అవకాశాలు ఇస్తుంది.',
+        ],
         [
           'సాధారణ స్టాప్ ఎక్కడ?',
           'మదర్ బార్ అవతలి చివర దాటి',
@@ -653,7 +659,7 @@ const rows: readonly Row[] = [
     type: { en: 'Expansion Pattern', te: 'ఎక్స్‌పాన్షన్ ప్యాటర్న్' },
     formation: {
       en: 'A candle whose high is above and whose low is below the previous candle’s high and low: it engulfs the whole previous range, wicks included.',
-      te: 'హై ముందటి క్యాండిల్ హై పైన, లో ముందటి క్యాండిల్ లో కింద ఉండే క్యాండిల్: విక్స్‌తో సహా ముందటి రేంజ్ మొత్తాన్ని కప్పేస్తుంది.',
+      te: 'గరిష్ఠం ముందటి క్యాండిల్ గరిష్ఠం పైన, కనిష్ఠం ముందటి క్యాండిల్ కనిష్ఠం కింద ఉండే క్యాండిల్: విక్స్‌తో సహా ముందటి రేంజ్ మొత్తాన్ని కప్పేస్తుంది.',
     },
     trendContext: {
       en: 'In a trend, an outside bar that closes in the trend’s direction signals continuation after a shake-out of weak hands.',
@@ -669,15 +675,15 @@ const rows: readonly Row[] = [
     },
     bestLocation: {
       en: 'At a pullback low in an uptrend (bullish close) or a bounce high in a downtrend (bearish close).',
-      te: 'అప్‌ట్రెండ్‌లో పుల్‌బ్యాక్ లో వద్ద (బుల్లిష్ క్లోజ్) లేదా డౌన్‌ట్రెండ్‌లో బౌన్స్ హై వద్ద (బేరిష్ క్లోజ్).',
+      te: 'అప్‌ట్రెండ్‌లో పుల్‌బ్యాక్ కనిష్ఠం వద్ద (బుల్లిష్ క్లోజ్) లేదా డౌన్‌ట్రెండ్‌లో బౌన్స్ గరిష్ఠం వద్ద (బేరిష్ క్లోజ్).',
     },
     example: {
       en: 'In an uptrend, Cipla dips below the previous low of ₹1,482 to ₹1,470, then rallies above the previous high of ₹1,505 to close ₹1,521 near its high. Buy above ₹1,523, stop ₹1,468, target ₹1,633.',
-      te: 'అప్‌ట్రెండ్‌లో సిప్లా ముందటి లో ₹1,482 కిందకు ₹1,470 వరకు దిగి, తర్వాత ముందటి హై ₹1,505 పైకి ర్యాలీ చేసి హై దగ్గర ₹1,521 వద్ద క్లోజ్ అయింది. ₹1,523 పైన కొనుగోలు, స్టాప్ ₹1,468, టార్గెట్ ₹1,633.',
+      te: 'అప్‌ట్రెండ్‌లో సిప్లా ముందటి కనిష్ఠం ₹1,482 కిందకు ₹1,470 వరకు దిగి, తర్వాత ముందటి గరిష్ఠం ₹1,505 పైకి ర్యాలీ చేసి గరిష్ఠం దగ్గర ₹1,521 వద్ద క్లోజ్ అయింది. ₹1,523 పైన కొనుగోలు, స్టాప్ ₹1,468, టార్గెట్ ₹1,633.',
     },
     entry: {
       en: 'Enter above the outside bar’s high after a bullish close, or below its low after a bearish close.',
-      te: 'బుల్లిష్ క్లోజ్ తర్వాత అవుట్‌సైడ్ బార్ హై పైన, బేరిష్ క్లోజ్ తర్వాత దాని లో కింద ప్రవేశించండి.',
+      te: 'బుల్లిష్ క్లోజ్ తర్వాత అవుట్‌సైడ్ బార్ గరిష్ఠం పైన, బేరిష్ క్లోజ్ తర్వాత దాని కనిష్ఠం కింద ప్రవేశించండి.',
     },
     stopLoss: {
       en: 'Beyond the other end of the outside bar; its range is wide, so reduce quantity.',
@@ -747,7 +753,7 @@ const rows: readonly Row[] = [
           'విక్స్‌తో సహా ముందటి రేంజ్ మొత్తాన్ని',
           'ముందటి బాడీని మాత్రమే',
           'A',
-          'దాని హై ముందటి క్యాండిల్ హై పైన, లో ముందటి లో కింద ఉంటాయి.',
+          'దాని గరిష్ఠం ముందటి క్యాండిల్ గరిష్ఠం పైన, కనిష్ఠం ముందటి కనిష్ఠం కింద ఉంటాయి.',
         ],
         [
           'ఏ అవుట్‌సైడ్ బార్ బుల్లిష్?',
@@ -765,10 +771,10 @@ const rows: readonly Row[] = [
         ],
         [
           'అప్‌ట్రెండ్‌లో ఇది ఎక్కడ ఉత్తమం?',
-          'పుల్‌బ్యాక్ లో వద్ద',
+          'పుల్‌బ్యాక్ కనిష్ఠం వద్ద',
           'పొడవైన ర్యాలీ తర్వాత ఆల్-టైమ్ హై వద్ద',
           'A',
-          'పుల్‌బ్యాక్ లో వద్ద బుల్లిష్ అవుట్‌సైడ్ బార్ తరచుగా పుల్‌బ్యాక్‌ను ముగిస్తుంది.',
+          'పుల్‌బ్యాక్ కనిష్ఠం వద్ద బుల్లిష్ అవుట్‌సైడ్ బార్ తరచుగా పుల్‌బ్యాక్‌ను ముగిస్తుంది.',
         ],
         [
           'బార్ లోపల ఏమి జరిగింది?',

@@ -25,7 +25,7 @@ const rows: readonly ReversalRow[] = [
     },
     supportResistance: {
       en: 'Draw support from at least two earlier lows or a previous breakout level; the hammer’s close must be back above it.',
-      te: 'కనీసం రెండు ముందటి లోల నుంచి లేదా ముందటి బ్రేకౌట్ లెవల్ నుంచి సపోర్ట్ గీయండి; హ్యామర్ క్లోజ్ దాని పైకి తిరిగి రావాలి.',
+      te: 'కనీసం రెండు ముందటి కనిష్ఠాల నుంచి లేదా ముందటి బ్రేకౌట్ లెవల్ నుంచి సపోర్ట్ గీయండి; హ్యామర్ క్లోజ్ దాని పైకి తిరిగి రావాలి.',
     },
     confirmation: {
       en: 'The next candle closes above the hammer’s high; a gap-up open is an even stronger sign.',
@@ -41,7 +41,7 @@ const rows: readonly ReversalRow[] = [
     },
     example: {
       en: 'Britannia falls to its ₹5,200 support (two earlier lows), dips to ₹5,160 and closes ₹5,228 as a hammer. The next day closes ₹5,262: buy above ₹5,265, stop ₹5,150, target ₹5,495.',
-      te: 'బ్రిటానియా తన ₹5,200 సపోర్ట్‌కు (రెండు ముందటి లోలు) పడి, ₹5,160 వరకు దిగి, హ్యామర్‌గా ₹5,228 వద్ద క్లోజ్ అయింది. మరుసటి రోజు ₹5,262 క్లోజ్: ₹5,265 పైన కొనుగోలు, స్టాప్ ₹5,150, టార్గెట్ ₹5,495.',
+      te: 'బ్రిటానియా తన ₹5,200 సపోర్ట్‌కు (రెండు ముందటి కనిష్ఠాలు) పడి, ₹5,160 వరకు దిగి, హ్యామర్‌గా ₹5,228 వద్ద క్లోజ్ అయింది. మరుసటి రోజు ₹5,262 క్లోజ్: ₹5,265 పైన కొనుగోలు, స్టాప్ ₹5,150, టార్గెట్ ₹5,495.',
     },
     entry: {
       en: 'Buy above the hammer’s high after the confirming close; do not buy while the hammer is still forming.',
@@ -53,7 +53,7 @@ const rows: readonly ReversalRow[] = [
     },
     target: {
       en: 'The last lower high or the nearest resistance, with at least 1:2 risk-reward.',
-      te: 'చివరి లోయర్ హై లేదా దగ్గరి రెసిస్టెన్స్, కనీసం 1:2 రిస్క్-రివార్డ్‌తో.',
+      te: 'చివరి తగ్గిన గరిష్ఠం లేదా దగ్గరి రెసిస్టెన్స్, కనీసం 1:2 రిస్క్-రివార్డ్‌తో.',
     },
     risk: {
       en: 'Risk no more than 1-2% of capital; if the wick makes the stop too wide, take fewer shares rather than a closer stop.',
@@ -112,8 +112,8 @@ const rows: readonly ReversalRow[] = [
       [
         [
           'సపోర్ట్ లెవల్‌ను నమ్మదగినదిగా చేసేది ఏమిటి?',
-          'అదే ధర వద్ద కనీసం రెండు ముందటి లోలు',
-          'ఒక యాదృచ్ఛిక లో',
+          'అదే ధర వద్ద కనీసం రెండు ముందటి కనిష్ఠాలు',
+          'ఒక యాదృచ్ఛిక కనిష్ఠం',
           'A',
           'ఇంతకు ముందు నిలిచిన లెవల్‌ను ఎక్కువ మంది బయ్యర్లు గమనిస్తారు.',
         ],
@@ -152,7 +152,7 @@ const rows: readonly ReversalRow[] = [
     },
     whyItWorks: {
       en: 'Sell orders and profit-taking wait at resistance. A push above it that closes back near the low shows those orders overwhelmed the buyers.',
-      te: 'రెసిస్టెన్స్ వద్ద అమ్మకపు ఆర్డర్లు, లాభాల స్వీకరణ ఎదురుచూస్తాయి. దాని పైకి నెట్టి లో దగ్గర తిరిగి క్లోజ్ అయితే, ఆ ఆర్డర్లు బయ్యర్లను ముంచేశాయి.',
+      te: 'రెసిస్టెన్స్ వద్ద అమ్మకపు ఆర్డర్లు, లాభాల స్వీకరణ ఎదురుచూస్తాయి. దాని పైకి నెట్టి కనిష్ఠం దగ్గర తిరిగి క్లోజ్ అయితే, ఆ ఆర్డర్లు బయ్యర్లను ముంచేశాయి.',
     },
     trendContext: {
       en: 'An uptrend that is stretched, or a bounce inside a larger downtrend that reaches its last breakdown level.',
@@ -164,7 +164,7 @@ const rows: readonly ReversalRow[] = [
     },
     confirmation: {
       en: 'The next candle closes below the shooting star’s low.',
-      te: 'తర్వాతి క్యాండిల్ షూటింగ్ స్టార్ లో కింద క్లోజ్ అవుతుంది.',
+      te: 'తర్వాతి క్యాండిల్ షూటింగ్ స్టార్ కనిష్ఠం కింద క్లోజ్ అవుతుంది.',
     },
     psychology: {
       en: 'Breakout buyers who bought above resistance are trapped; their stop-loss selling pushes price lower.',
@@ -180,7 +180,7 @@ const rows: readonly ReversalRow[] = [
     },
     entry: {
       en: 'Sell below the shooting star’s low after the confirming close, or exit long positions there.',
-      te: 'కన్ఫర్మింగ్ క్లోజ్ తర్వాత షూటింగ్ స్టార్ లో కింద అమ్మండి, లేదా అక్కడ లాంగ్ పొజిషన్ల నుంచి బయటపడండి.',
+      te: 'కన్ఫర్మింగ్ క్లోజ్ తర్వాత షూటింగ్ స్టార్ కనిష్ఠం కింద అమ్మండి, లేదా అక్కడ లాంగ్ పొజిషన్‌ల నుంచి బయటపడండి.',
     },
     stopLoss: {
       en: 'Above the tip of the upper wick.',
@@ -188,11 +188,11 @@ const rows: readonly ReversalRow[] = [
     },
     target: {
       en: 'The last higher low or the nearest support, at least twice the risk away.',
-      te: 'చివరి హయ్యర్ లో లేదా దగ్గరి సపోర్ట్, కనీసం రిస్క్‌కు రెట్టింపు దూరంలో.',
+      te: 'చివరి పెరిగిన కనిష్ఠం లేదా దగ్గరి సపోర్ట్, కనీసం రిస్క్‌కు రెట్టింపు దూరంలో.',
     },
     risk: {
       en: 'Shorts in the cash market must close the same day; swing shorts need futures or options, where one lot can be a large rupee risk.',
-      te: 'క్యాష్ మార్కెట్‌లో షార్ట్‌లు అదే రోజు క్లోజ్ చేయాలి; స్వింగ్ షార్ట్‌లకు ఫ్యూచర్స్ లేదా ఆప్షన్లు కావాలి, అక్కడ ఒక లాట్ పెద్ద రూపాయి రిస్క్ కావచ్చు.',
+      te: 'క్యాష్ మార్కెట్‌లో షార్ట్‌లు అదే రోజు క్లోజ్ చేయాలి; స్వింగ్ షార్ట్‌లకు ఫ్యూచర్స్ లేదా ఆప్షన్‌లు కావాలి, అక్కడ ఒక లాట్ పెద్ద రూపాయి రిస్క్ కావచ్చు.',
     },
     mistakes: {
       en: 'Shorting a shooting star in a strong uptrend with no resistance, and ignoring a close back above the wick.',
@@ -261,10 +261,10 @@ const rows: readonly ReversalRow[] = [
         ],
         [
           'దీన్ని ఏది కన్ఫర్మ్ చేస్తుంది?',
-          'షూటింగ్ స్టార్ లో కింద క్లోజ్',
+          'షూటింగ్ స్టార్ కనిష్ఠం కింద క్లోజ్',
           'దాని హై పైన క్లోజ్',
           'A',
-          'లో కింద సెల్లర్లు కొనసాగడం రివర్సల్‌ను కన్ఫర్మ్ చేస్తుంది.',
+          'కనిష్ఠం కింద సెల్లర్లు కొనసాగడం రివర్సల్‌ను కన్ఫర్మ్ చేస్తుంది.',
         ],
         [
           'స్టార్‌పై భారీ వాల్యూమ్ ఏమి సూచిస్తుంది?',
@@ -301,7 +301,7 @@ const rows: readonly ReversalRow[] = [
     },
     supportResistance: {
       en: 'Draw the zone from the low to the top of the base candles before the last strong rally; it is an area, not a line.',
-      te: 'చివరి బలమైన ర్యాలీకి ముందటి బేస్ క్యాండిల్స్ లో నుంచి పై భాగం వరకు జోన్ గీయండి; అది గీత కాదు, ప్రాంతం.',
+      te: 'చివరి బలమైన ర్యాలీకి ముందటి బేస్ క్యాండిల్స్ కనిష్ఠం నుంచి పై భాగం వరకు జోన్ గీయండి; అది గీత కాదు, ప్రాంతం.',
     },
     confirmation: {
       en: 'The green engulfing closes in or above the top of the zone, and the next candle holds above its midpoint.',
@@ -341,7 +341,7 @@ const rows: readonly ReversalRow[] = [
     },
     proTips: {
       en: 'Fresh zones, touched for the first time since the rally, hold far more often than zones tested three or four times.',
-      te: 'ర్యాలీ తర్వాత మొదటిసారి తాకిన తాజా జోన్లు, మూడు నాలుగు సార్లు పరీక్షించిన జోన్ల కంటే చాలా ఎక్కువ సార్లు నిలుస్తాయి.',
+      te: 'ర్యాలీ తర్వాత మొదటిసారి తాకిన తాజా జోన్‌లు, మూడు నాలుగు సార్లు పరీక్షించిన జోన్‌ల కంటే చాలా ఎక్కువ సార్లు నిలుస్తాయి.',
     },
     takeaway: {
       en: 'The zone gives the place, the engulfing gives the moment, and the zone’s bottom gives the stop.',
@@ -462,7 +462,7 @@ const rows: readonly ReversalRow[] = [
     },
     entry: {
       en: 'Sell below the engulfing low; long holders should exit on the same trigger.',
-      te: 'ఎంగల్ఫింగ్ లో కింద అమ్మండి; లాంగ్ హోల్డర్లు అదే ట్రిగ్గర్‌పై బయటపడాలి.',
+      te: 'ఎంగల్ఫింగ్ కనిష్ఠం కింద అమ్మండి; లాంగ్ హోల్డర్లు అదే ట్రిగ్గర్‌పై బయటపడాలి.',
     },
     stopLoss: {
       en: 'Above the top of the supply zone.',
@@ -470,7 +470,7 @@ const rows: readonly ReversalRow[] = [
     },
     target: {
       en: 'The low of the last fall from the zone, or twice the risk.',
-      te: 'జోన్ నుంచి చివరి పతనం లో, లేదా రిస్క్‌కు రెట్టింపు.',
+      te: 'జోన్ నుంచి చివరి పతనం కనిష్ఠం, లేదా రిస్క్‌కు రెట్టింపు.',
     },
     risk: {
       en: 'Keep the loss per trade within 1-2% of capital and avoid shorting ahead of results or corporate actions.',
@@ -530,14 +530,14 @@ const rows: readonly ReversalRow[] = [
         [
           'సప్లై జోన్ అంటే ఏమిటి?',
           'వేగవంతమైన పతనానికి ముందటి బేస్',
-          'రోజు లో',
+          'రోజు కనిష్ఠం',
           'A',
           'ఇంతకు ముందు అక్కడ సెల్లర్లు బయ్యర్లను ముంచేశారు.',
         ],
         [
           'షార్ట్‌కు స్టాప్ ఎక్కడ?',
           'జోన్ పై భాగం పైన',
-          'ఎంగల్ఫింగ్ లో కింద',
+          'ఎంగల్ఫింగ్ కనిష్ఠం కింద',
           'A',
           'మొత్తం జోన్ పైకి కదలిక మాత్రమే సెల్లర్లు వెళ్లిపోయారని చూపిస్తుంది.',
         ],
@@ -571,7 +571,7 @@ const rows: readonly ReversalRow[] = [
     image: img('morning_star_after_downtrend.webp'),
     setup: {
       en: 'A morning star (long red, small middle candle, strong green) that ends a sequence of lower highs and lower lows.',
-      te: 'లోయర్ హైలు, లోయర్ లోల వరుసను ముగించే మార్నింగ్ స్టార్ (పొడవైన ఎరుపు, చిన్న మధ్య క్యాండిల్, బలమైన ఆకుపచ్చ).',
+      te: 'తగ్గిన గరిష్ఠాలు, తగ్గిన కనిష్ఠాల వరుసను ముగించే మార్నింగ్ స్టార్ (పొడవైన ఎరుపు, చిన్న మధ్య క్యాండిల్, బలమైన ఆకుపచ్చ).',
     },
     whyItWorks: {
       en: 'The three candles record the whole turn: selling, exhaustion and then buying, so the reversal is visible before the trend structure changes.',
@@ -583,11 +583,11 @@ const rows: readonly ReversalRow[] = [
     },
     supportResistance: {
       en: 'The middle candle should sit at or near support; the first resistance above is the last lower high.',
-      te: 'మధ్య క్యాండిల్ సపోర్ట్ వద్ద లేదా దగ్గర ఉండాలి; పైన మొదటి రెసిస్టెన్స్ చివరి లోయర్ హై.',
+      te: 'మధ్య క్యాండిల్ సపోర్ట్ వద్ద లేదా దగ్గర ఉండాలి; పైన మొదటి రెసిస్టెన్స్ చివరి తగ్గిన గరిష్ఠం.',
     },
     confirmation: {
       en: 'The third candle closes above the middle of the first red body; a later close above the last lower high confirms a trend change.',
-      te: 'మూడో క్యాండిల్ మొదటి ఎరుపు బాడీ మధ్య పైన క్లోజ్ అవుతుంది; తర్వాత చివరి లోయర్ హై పైన క్లోజ్ ట్రెండ్ మార్పును కన్ఫర్మ్ చేస్తుంది.',
+      te: 'మూడో క్యాండిల్ మొదటి ఎరుపు బాడీ మధ్య పైన క్లోజ్ అవుతుంది; తర్వాత చివరి తగ్గిన గరిష్ఠం పైన క్లోజ్ ట్రెండ్ మార్పును కన్ఫర్మ్ చేస్తుంది.',
     },
     psychology: {
       en: 'Panic selling on day one, silence on day two, and on day three buyers who waited for the bottom rush in.',
@@ -603,15 +603,15 @@ const rows: readonly ReversalRow[] = [
     },
     entry: {
       en: 'Buy above the third candle’s high; conservative traders wait for the close above the last lower high.',
-      te: 'మూడో క్యాండిల్ హై పైన కొనండి; జాగ్రత్తపడే ట్రేడర్లు చివరి లోయర్ హై పైన క్లోజ్ కోసం ఎదురుచూస్తారు.',
+      te: 'మూడో క్యాండిల్ హై పైన కొనండి; జాగ్రత్తపడే ట్రేడర్లు చివరి తగ్గిన గరిష్ఠం పైన క్లోజ్ కోసం ఎదురుచూస్తారు.',
     },
     stopLoss: {
       en: 'Below the low of the middle candle, the lowest point of the pattern.',
-      te: 'ప్యాటర్న్ అత్యల్ప బిందువైన మధ్య క్యాండిల్ లో కింద.',
+      te: 'ప్యాటర్న్ అత్యల్ప బిందువైన మధ్య క్యాండిల్ కనిష్ఠం కింద.',
     },
     target: {
       en: 'The last lower high first, then the start of the fall if the trend turns.',
-      te: 'మొదట చివరి లోయర్ హై, ట్రెండ్ తిరిగితే తర్వాత పతనం మొదలైన చోటు.',
+      te: 'మొదట చివరి తగ్గిన గరిష్ఠం, ట్రెండ్ తిరిగితే తర్వాత పతనం మొదలైన చోటు.',
     },
     risk: {
       en: 'Because the pattern spans three candles, its stop can be far; compute rupee risk before buying and split the entry if needed.',
@@ -627,7 +627,7 @@ const rows: readonly ReversalRow[] = [
     },
     takeaway: {
       en: 'After a real downtrend, the morning star shows the turn candle by candle; the last lower high decides if the trend has changed.',
-      te: 'నిజమైన డౌన్‌ట్రెండ్ తర్వాత మార్నింగ్ స్టార్ మలుపును క్యాండిల్ క్యాండిల్‌గా చూపిస్తుంది; ట్రెండ్ మారిందో లేదో చివరి లోయర్ హై నిర్ణయిస్తుంది.',
+      te: 'నిజమైన డౌన్‌ట్రెండ్ తర్వాత మార్నింగ్ స్టార్ మలుపును క్యాండిల్ క్యాండిల్‌గా చూపిస్తుంది; ట్రెండ్ మారిందో లేదో చివరి తగ్గిన గరిష్ఠం నిర్ణయిస్తుంది.',
     },
     quiz: quizPair(
       [
@@ -682,8 +682,14 @@ const rows: readonly ReversalRow[] = [
           'A',
           'ఎరుపు బాడీలో సగాన్ని తిరిగి పొందడం బయ్యర్ల నియంత్రణను చూపిస్తుంది.',
         ],
-        ['స్టాప్ ఎక్కడ?', 'మధ్య క్యాండిల్ లో కింద', 'మూడో క్యాండిల్ పైన', 'A', 'మధ్య క్యాండిల్ లోనే ప్యాటర్న్ అడుగు.'],
-        ['చివరి లోయర్ హై పైన క్లోజ్ ఏమి జోడిస్తుంది?', 'ట్రెండ్ మార్పు కన్ఫర్మేషన్', 'ఏమీ కాదు', 'A', 'అది లోయర్ హైల వరుసను బ్రేక్ చేస్తుంది.'],
+        ['స్టాప్ ఎక్కడ?', 'మధ్య క్యాండిల్ కనిష్ఠం కింద', 'మూడో క్యాండిల్ పైన', 'A', 'మధ్య క్యాండిల్ లోనే ప్యాటర్న్ అడుగు.'],
+        [
+          'చివరి తగ్గిన గరిష్ఠం పైన క్లోజ్ ఏమి జోడిస్తుంది?',
+          'ట్రెండ్ మార్పు కన్ఫర్మేషన్',
+          'ఏమీ కాదు',
+          'A',
+          'అది తగ్గిన గరిష్ఠాల వరుసను బ్రేక్ చేస్తుంది.',
+        ],
         [
           'మధ్య క్యాండిల్‌పై కొనడం ఎప్పుడు సరైనది?',
           'ఎప్పుడూ',
@@ -700,7 +706,7 @@ const rows: readonly ReversalRow[] = [
     image: img('evening_star_after_uptrend.webp'),
     setup: {
       en: 'An evening star (long green, small middle candle, strong red) that ends a sequence of higher highs and higher lows.',
-      te: 'హయ్యర్ హైలు, హయ్యర్ లోల వరుసను ముగించే ఈవినింగ్ స్టార్ (పొడవైన ఆకుపచ్చ, చిన్న మధ్య క్యాండిల్, బలమైన ఎరుపు).',
+      te: 'పెరిగిన గరిష్ఠాలు, పెరిగిన కనిష్ఠాల వరుసను ముగించే ఈవినింగ్ స్టార్ (పొడవైన ఆకుపచ్చ, చిన్న మధ్య క్యాండిల్, బలమైన ఎరుపు).',
     },
     whyItWorks: {
       en: 'The three candles show euphoria, hesitation and then selling: the rally’s fuel runs out before the structure breaks.',
@@ -712,11 +718,11 @@ const rows: readonly ReversalRow[] = [
     },
     supportResistance: {
       en: 'The middle candle should sit at or near resistance; the first support below is the last higher low.',
-      te: 'మధ్య క్యాండిల్ రెసిస్టెన్స్ వద్ద లేదా దగ్గర ఉండాలి; కింద మొదటి సపోర్ట్ చివరి హయ్యర్ లో.',
+      te: 'మధ్య క్యాండిల్ రెసిస్టెన్స్ వద్ద లేదా దగ్గర ఉండాలి; కింద మొదటి సపోర్ట్ చివరి పెరిగిన కనిష్ఠం.',
     },
     confirmation: {
       en: 'The third candle closes below the middle of the first green body; a later close below the last higher low confirms the trend change.',
-      te: 'మూడో క్యాండిల్ మొదటి ఆకుపచ్చ బాడీ మధ్య కింద క్లోజ్ అవుతుంది; తర్వాత చివరి హయ్యర్ లో కింద క్లోజ్ ట్రెండ్ మార్పును కన్ఫర్మ్ చేస్తుంది.',
+      te: 'మూడో క్యాండిల్ మొదటి ఆకుపచ్చ బాడీ మధ్య కింద క్లోజ్ అవుతుంది; తర్వాత చివరి పెరిగిన కనిష్ఠం కింద క్లోజ్ ట్రెండ్ మార్పును కన్ఫర్మ్ చేస్తుంది.',
     },
     psychology: {
       en: 'Late buyers chase the first green candle, hesitate on the star, and are shaken out when the red candle erases their gains.',
@@ -732,7 +738,7 @@ const rows: readonly ReversalRow[] = [
     },
     entry: {
       en: 'Sell or exit below the third candle’s low; conservative traders wait for the close below the last higher low.',
-      te: 'మూడో క్యాండిల్ లో కింద అమ్మండి లేదా బయటపడండి; జాగ్రత్తపడే ట్రేడర్లు చివరి హయ్యర్ లో కింద క్లోజ్ కోసం ఎదురుచూస్తారు.',
+      te: 'మూడో క్యాండిల్ కనిష్ఠం కింద అమ్మండి లేదా బయటపడండి; జాగ్రత్తపడే ట్రేడర్లు చివరి పెరిగిన కనిష్ఠం కింద క్లోజ్ కోసం ఎదురుచూస్తారు.',
     },
     stopLoss: {
       en: 'Above the high of the middle candle.',
@@ -740,7 +746,7 @@ const rows: readonly ReversalRow[] = [
     },
     target: {
       en: 'The last higher low first, then the start of the rally if the trend turns.',
-      te: 'మొదట చివరి హయ్యర్ లో, ట్రెండ్ తిరిగితే తర్వాత ర్యాలీ మొదలైన చోటు.',
+      te: 'మొదట చివరి పెరిగిన కనిష్ఠం, ట్రెండ్ తిరిగితే తర్వాత ర్యాలీ మొదలైన చోటు.',
     },
     risk: {
       en: 'For holders, this is the moment to protect profits with a trailing stop rather than to hope for new highs.',
@@ -756,7 +762,7 @@ const rows: readonly ReversalRow[] = [
     },
     takeaway: {
       en: 'After a real uptrend, the evening star shows buyers tiring; the last higher low decides whether the trend has ended.',
-      te: 'నిజమైన అప్‌ట్రెండ్ తర్వాత ఈవినింగ్ స్టార్ బయ్యర్ల అలసటను చూపిస్తుంది; ట్రెండ్ ముగిసిందో లేదో చివరి హయ్యర్ లో నిర్ణయిస్తుంది.',
+      te: 'నిజమైన అప్‌ట్రెండ్ తర్వాత ఈవినింగ్ స్టార్ బయ్యర్ల అలసటను చూపిస్తుంది; ట్రెండ్ ముగిసిందో లేదో చివరి పెరిగిన కనిష్ఠం నిర్ణయిస్తుంది.',
     },
     quiz: quizPair(
       [

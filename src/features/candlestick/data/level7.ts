@@ -115,7 +115,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     stopLoss: {
       en: 'Below the big candle’s low near ₹467, back inside the old range.',
-      te: 'పెద్ద క్యాండిల్ లో ₹467 దగ్గర కింద, పాత రేంజ్ లోపల.',
+      te: 'పెద్ద క్యాండిల్ కనిష్ఠం ₹467 దగ్గర కింద, పాత రేంజ్ లోపల.',
     },
     target: {
       en: 'About ₹557, twice the ₹30 risk; the old range’s height (₹462 to ₹480) added to ₹480 gives a first stop at ₹498, already reached.',
@@ -139,7 +139,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     quiz: {
       en: 'Q1. What resistance does the picture mark?\nAnswer: ₹480.\n\nQ2. How large is the breakout candle’s volume?\nAnswer: About three times normal.\n\nQ3. What average is volume compared with?\nAnswer: The 20-day volume average.\n\nQ4. Where is the stop for a buy?\nAnswer: Below the big candle’s low near ₹467.\n\nQ5. What warns against a breakout?\nAnswer: Ordinary or thin volume on the breakout candle.',
-      te: 'Q1. చిత్రం ఏ రెసిస్టెన్స్‌ను గుర్తిస్తుంది?\nసమాధానం: ₹480.\n\nQ2. బ్రేకౌట్ క్యాండిల్ వాల్యూమ్ ఎంత?\nసమాధానం: మామూలుకు దాదాపు మూడు రెట్లు.\n\nQ3. వాల్యూమ్‌ను ఏ సగటుతో పోలుస్తారు?\nసమాధానం: 20 రోజుల వాల్యూమ్ సగటుతో.\n\nQ4. కొనుగోలుకు స్టాప్ ఎక్కడ?\nసమాధానం: పెద్ద క్యాండిల్ లో ₹467 దగ్గర కింద.\n\nQ5. బ్రేకౌట్ గురించి ఏది హెచ్చరిస్తుంది?\nసమాధానం: బ్రేకౌట్ క్యాండిల్‌పై మామూలు లేదా తక్కువ వాల్యూమ్.',
+      te: 'Q1. చిత్రం ఏ రెసిస్టెన్స్‌ను గుర్తిస్తుంది?\nసమాధానం: ₹480.\n\nQ2. బ్రేకౌట్ క్యాండిల్ వాల్యూమ్ ఎంత?\nసమాధానం: మామూలుకు దాదాపు మూడు రెట్లు.\n\nQ3. వాల్యూమ్‌ను ఏ సగటుతో పోలుస్తారు?\nసమాధానం: 20 రోజుల వాల్యూమ్ సగటుతో.\n\nQ4. కొనుగోలుకు స్టాప్ ఎక్కడ?\nసమాధానం: పెద్ద క్యాండిల్ కనిష్ఠం ₹467 దగ్గర కింద.\n\nQ5. బ్రేకౌట్ గురించి ఏది హెచ్చరిస్తుంది?\nసమాధానం: బ్రేకౌట్ క్యాండిల్‌పై మామూలు లేదా తక్కువ వాల్యూమ్.',
     },
   },
   {
@@ -151,7 +151,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     whyNotOneCandle: {
       en: 'Small candles poke through trendlines all the time; only a strong body that closes clearly beyond the line shows the other side has taken over.',
-      te: 'చిన్న క్యాండిల్స్ ఎప్పుడూ ట్రెండ్‌లైన్లను గుచ్చుతాయి; గీతను స్పష్టంగా దాటి క్లోజ్ అయ్యే బలమైన బాడీ మాత్రమే అవతలి వైపు స్వాధీనం చేసుకుందని చూపిస్తుంది.',
+      te: 'చిన్న క్యాండిల్స్ ఎప్పుడూ ట్రెండ్‌లైన్‌లను గుచ్చుతాయి; గీతను స్పష్టంగా దాటి క్లోజ్ అయ్యే బలమైన బాడీ మాత్రమే అవతలి వైపు స్వాధీనం చేసుకుందని చూపిస్తుంది.',
     },
     confirmation: {
       en: 'The close beyond the line plus a following candle that does not fall back below it; a retest of the line from above is a second chance.',
@@ -159,11 +159,11 @@ const rows: readonly PracticalTradingRow[] = [
     },
     imageReading: {
       en: 'The falling trendline joins lower highs near ₹660 and ₹640. A green candle from about ₹606 closes near ₹630 above the line (“Close above the line”). The picture marks entry ₹632 and stop loss ₹594.',
-      te: 'పడుతున్న ట్రెండ్‌లైన్ ₹660, ₹640 దగ్గర లోయర్ హైలను కలుపుతుంది. దాదాపు ₹606 నుంచి ఆకుపచ్చ క్యాండిల్ గీత పైన ₹630 దగ్గర క్లోజ్ అవుతుంది (“Close above the line”). చిత్రం ఎంట్రీ ₹632, స్టాప్ లాస్ ₹594 గుర్తిస్తుంది.',
+      te: 'పడుతున్న ట్రెండ్‌లైన్ ₹660, ₹640 దగ్గర తగ్గిన గరిష్ఠాలను కలుపుతుంది. దాదాపు ₹606 నుంచి ఆకుపచ్చ క్యాండిల్ గీత పైన ₹630 దగ్గర క్లోజ్ అవుతుంది (“Close above the line”). చిత్రం ఎంట్రీ ₹632, స్టాప్ లాస్ ₹594 గుర్తిస్తుంది.',
     },
     process: {
       en: '1. Draw the line through at least two lower highs. 2. Wait for a strong candle to close above it. 3. Enter above that candle. 4. Stop below the last swing low. 5. Target twice the risk or the next resistance.',
-      te: '1. కనీసం రెండు లోయర్ హైల గుండా గీత గీయండి. 2. బలమైన క్యాండిల్ దాని పైన క్లోజ్ అయ్యే వరకు వేచి ఉండండి. 3. ఆ క్యాండిల్ పైన ప్రవేశించండి. 4. చివరి స్వింగ్ కనిష్ఠ స్థాయి కింద స్టాప్. 5. రిస్క్‌కు రెట్టింపు లేదా తర్వాతి రెసిస్టెన్స్ టార్గెట్.',
+      te: '1. కనీసం రెండు తగ్గిన గరిష్ఠాల గుండా గీత గీయండి. 2. బలమైన క్యాండిల్ దాని పైన క్లోజ్ అయ్యే వరకు వేచి ఉండండి. 3. ఆ క్యాండిల్ పైన ప్రవేశించండి. 4. చివరి స్వింగ్ కనిష్ఠ స్థాయి కింద స్టాప్. 5. రిస్క్‌కు రెట్టింపు లేదా తర్వాతి రెసిస్టెన్స్ టార్గెట్.',
     },
     timeframe: {
       en: 'Daily and hourly charts; lines drawn on 5-minute charts break too often to be useful.',
@@ -207,7 +207,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     quiz: {
       en: 'Q1. Which highs does the trendline join?\nAnswer: Lower highs near ₹660 and ₹640.\n\nQ2. What is the signal candle?\nAnswer: The green candle that closes near ₹630 above the line.\n\nQ3. What are the entry and stop in the picture?\nAnswer: Entry ₹632, stop ₹594.\n\nQ4. What is the risk per share?\nAnswer: ₹38.\n\nQ5. Is a wick through the line enough?\nAnswer: No, the candle must close beyond the line.',
-      te: 'Q1. ట్రెండ్‌లైన్ ఏ హైలను కలుపుతుంది?\nసమాధానం: ₹660, ₹640 దగ్గర లోయర్ హైలు.\n\nQ2. సిగ్నల్ క్యాండిల్ ఏది?\nసమాధానం: గీత పైన ₹630 దగ్గర క్లోజ్ అయ్యే ఆకుపచ్చ క్యాండిల్.\n\nQ3. చిత్రంలో ఎంట్రీ, స్టాప్ ఎంత?\nసమాధానం: ఎంట్రీ ₹632, స్టాప్ ₹594.\n\nQ4. ఒక్కో షేర్‌పై రిస్క్ ఎంత?\nసమాధానం: ₹38.\n\nQ5. గీతను దాటిన విక్ సరిపోతుందా?\nసమాధానం: లేదు, క్యాండిల్ గీత దాటి క్లోజ్ కావాలి.',
+      te: 'Q1. ట్రెండ్‌లైన్ ఏ హైలను కలుపుతుంది?\nసమాధానం: ₹660, ₹640 దగ్గర తగ్గిన గరిష్ఠాలు.\n\nQ2. సిగ్నల్ క్యాండిల్ ఏది?\nసమాధానం: గీత పైన ₹630 దగ్గర క్లోజ్ అయ్యే ఆకుపచ్చ క్యాండిల్.\n\nQ3. చిత్రంలో ఎంట్రీ, స్టాప్ ఎంత?\nసమాధానం: ఎంట్రీ ₹632, స్టాప్ ₹594.\n\nQ4. ఒక్కో షేర్‌పై రిస్క్ ఎంత?\nసమాధానం: ₹38.\n\nQ5. గీతను దాటిన విక్ సరిపోతుందా?\nసమాధానం: లేదు, క్యాండిల్ గీత దాటి క్లోజ్ కావాలి.',
     },
   },
   {
@@ -251,7 +251,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     stopLoss: {
       en: 'Below the ₹1,410 support and the engulfing low, for example ₹1,404: ₹42 of risk.',
-      te: '₹1,410 సపోర్ట్, ఎంగల్ఫింగ్ లో కింద, ఉదాహరణకు ₹1,404: ₹42 రిస్క్.',
+      te: '₹1,410 సపోర్ట్, ఎంగల్ఫింగ్ కనిష్ఠం కింద, ఉదాహరణకు ₹1,404: ₹42 రిస్క్.',
     },
     target: {
       en: 'About ₹1,530, twice the risk, near the start of the fall at ₹1,535.',
@@ -275,7 +275,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     quiz: {
       en: 'Q1. What support does the picture show?\nAnswer: ₹1,410.\n\nQ2. Which candle pattern forms there?\nAnswer: A bullish engulfing.\n\nQ3. What is RSI doing at that moment?\nAnswer: Turning up from near 30.\n\nQ4. Is RSI below 30 alone a buy signal?\nAnswer: No, price and a candle at the level are needed.\n\nQ5. Where is the stop?\nAnswer: Below the ₹1,410 support and the engulfing low.',
-      te: 'Q1. చిత్రం ఏ సపోర్ట్‌ను చూపిస్తుంది?\nసమాధానం: ₹1,410.\n\nQ2. అక్కడ ఏ క్యాండిల్ ప్యాటర్న్ ఏర్పడుతుంది?\nసమాధానం: బుల్లిష్ ఎంగల్ఫింగ్.\n\nQ3. ఆ సమయంలో RSI ఏమి చేస్తోంది?\nసమాధానం: 30 దగ్గర నుంచి పైకి తిరుగుతోంది.\n\nQ4. RSI 30 కింద ఉండటం ఒక్కటే కొనుగోలు సంకేతమా?\nసమాధానం: కాదు, లెవల్ వద్ద ధర, క్యాండిల్ కావాలి.\n\nQ5. స్టాప్ ఎక్కడ?\nసమాధానం: ₹1,410 సపోర్ట్, ఎంగల్ఫింగ్ లో కింద.',
+      te: 'Q1. చిత్రం ఏ సపోర్ట్‌ను చూపిస్తుంది?\nసమాధానం: ₹1,410.\n\nQ2. అక్కడ ఏ క్యాండిల్ ప్యాటర్న్ ఏర్పడుతుంది?\nసమాధానం: బుల్లిష్ ఎంగల్ఫింగ్.\n\nQ3. ఆ సమయంలో RSI ఏమి చేస్తోంది?\nసమాధానం: 30 దగ్గర నుంచి పైకి తిరుగుతోంది.\n\nQ4. RSI 30 కింద ఉండటం ఒక్కటే కొనుగోలు సంకేతమా?\nసమాధానం: కాదు, లెవల్ వద్ద ధర, క్యాండిల్ కావాలి.\n\nQ5. స్టాప్ ఎక్కడ?\nసమాధానం: ₹1,410 సపోర్ట్, ఎంగల్ఫింగ్ కనిష్ఠం కింద.',
     },
   },
   {
@@ -291,7 +291,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     confirmation: {
       en: 'The average must be sloping up, price must close back above it, and the next candle should make a higher high.',
-      te: 'యావరేజ్ పైకి వాలి ఉండాలి, ధర దాని పైకి తిరిగి క్లోజ్ కావాలి, తర్వాతి క్యాండిల్ హయ్యర్ హై ఇవ్వాలి.',
+      te: 'యావరేజ్ పైకి వాలి ఉండాలి, ధర దాని పైకి తిరిగి క్లోజ్ కావాలి, తర్వాతి క్యాండిల్ పెరిగిన గరిష్ఠం ఇవ్వాలి.',
     },
     imageReading: {
       en: 'Price climbs from about ₹200 to ₹236, then pulls back with small red candles to the purple 10-day average near ₹226. “Bounce at the average” marks the turn; green candles then carry price to about ₹252.',
@@ -299,7 +299,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     process: {
       en: '1. Confirm the average slopes up. 2. Wait for a pullback to it. 3. Look for a bullish candle touching it. 4. Enter above that candle. 5. Stop below the pullback low.',
-      te: '1. యావరేజ్ పైకి వాలి ఉందో కన్ఫర్మ్ చేయండి. 2. దానికి పుల్‌బ్యాక్ కోసం వేచి ఉండండి. 3. దాన్ని తాకే బుల్లిష్ క్యాండిల్ కోసం చూడండి. 4. ఆ క్యాండిల్ పైన ప్రవేశించండి. 5. పుల్‌బ్యాక్ లో కింద స్టాప్.',
+      te: '1. యావరేజ్ పైకి వాలి ఉందో కన్ఫర్మ్ చేయండి. 2. దానికి పుల్‌బ్యాక్ కోసం వేచి ఉండండి. 3. దాన్ని తాకే బుల్లిష్ క్యాండిల్ కోసం చూడండి. 4. ఆ క్యాండిల్ పైన ప్రవేశించండి. 5. పుల్‌బ్యాక్ కనిష్ఠం కింద స్టాప్.',
     },
     timeframe: {
       en: 'The 10- or 20-day average on daily charts for swing trades; the 50-day for slower position trades.',
@@ -319,7 +319,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     stopLoss: {
       en: 'Below the pullback low, a little under the average.',
-      te: 'పుల్‌బ్యాక్ లో కింద, యావరేజ్‌కు కొంచెం కింద.',
+      te: 'పుల్‌బ్యాక్ కనిష్ఠం కింద, యావరేజ్‌కు కొంచెం కింద.',
     },
     target: {
       en: 'The previous high near ₹236 first, then twice the risk; trail the stop under the average while it keeps rising.',
@@ -343,7 +343,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     quiz: {
       en: 'Q1. Which average does the picture use?\nAnswer: The 10-day average.\n\nQ2. Where does price bounce?\nAnswer: At the average, near ₹226.\n\nQ3. Which way must the average slope?\nAnswer: Upwards.\n\nQ4. Where is the stop?\nAnswer: Below the pullback low, a little under the average.\n\nQ5. What is the first target?\nAnswer: The previous high near ₹236.',
-      te: 'Q1. చిత్రం ఏ యావరేజ్‌ను వాడుతుంది?\nసమాధానం: 10 రోజుల యావరేజ్.\n\nQ2. ధర ఎక్కడ బౌన్స్ అవుతుంది?\nసమాధానం: యావరేజ్ వద్ద, ₹226 దగ్గర.\n\nQ3. యావరేజ్ ఏ వైపు వాలాలి?\nసమాధానం: పైకి.\n\nQ4. స్టాప్ ఎక్కడ?\nసమాధానం: పుల్‌బ్యాక్ లో కింద, యావరేజ్‌కు కొంచెం కింద.\n\nQ5. మొదటి టార్గెట్ ఏమిటి?\nసమాధానం: ₹236 దగ్గర ముందటి హై.',
+      te: 'Q1. చిత్రం ఏ యావరేజ్‌ను వాడుతుంది?\nసమాధానం: 10 రోజుల యావరేజ్.\n\nQ2. ధర ఎక్కడ బౌన్స్ అవుతుంది?\nసమాధానం: యావరేజ్ వద్ద, ₹226 దగ్గర.\n\nQ3. యావరేజ్ ఏ వైపు వాలాలి?\nసమాధానం: పైకి.\n\nQ4. స్టాప్ ఎక్కడ?\nసమాధానం: పుల్‌బ్యాక్ కనిష్ఠం కింద, యావరేజ్‌కు కొంచెం కింద.\n\nQ5. మొదటి టార్గెట్ ఏమిటి?\nసమాధానం: ₹236 దగ్గర ముందటి గరిష్ఠం.',
     },
   },
   {
@@ -351,15 +351,15 @@ const rows: readonly PracticalTradingRow[] = [
     image: img('06_market_structure_setup.webp'),
     setup: {
       en: 'In an uptrend of higher highs and higher lows, take bullish candle signals only at a new higher low.',
-      te: 'హయ్యర్ హైలు, హయ్యర్ లోలతో కూడిన అప్‌ట్రెండ్‌లో, కొత్త హయ్యర్ లో వద్ద మాత్రమే బుల్లిష్ క్యాండిల్ సంకేతాలను తీసుకోండి.',
+      te: 'పెరిగిన గరిష్ఠాలు, పెరిగిన కనిష్ఠాలతో కూడిన అప్‌ట్రెండ్‌లో, కొత్త పెరిగిన కనిష్ఠం వద్ద మాత్రమే బుల్లిష్ క్యాండిల్ సంకేతాలను తీసుకోండి.',
     },
     whyNotOneCandle: {
       en: 'A bullish candle at a higher low is with the structure; the same candle after a lower low fights it.',
-      te: 'హయ్యర్ లో వద్ద బుల్లిష్ క్యాండిల్ నిర్మాణంతో పాటు ఉంటుంది; లోయర్ లో తర్వాత అదే క్యాండిల్ దానితో పోరాడుతుంది.',
+      te: 'పెరిగిన కనిష్ఠం వద్ద బుల్లిష్ క్యాండిల్ నిర్మాణంతో పాటు ఉంటుంది; తగ్గిన కనిష్ఠం తర్వాత అదే క్యాండిల్ దానితో పోరాడుతుంది.',
     },
     confirmation: {
       en: 'The pullback must hold above the previous higher low, and the bullish candle’s close must be followed by a break of the pullback’s high.',
-      te: 'పుల్‌బ్యాక్ ముందటి హయ్యర్ లో పైనే నిలవాలి, బుల్లిష్ క్యాండిల్ క్లోజ్ తర్వాత పుల్‌బ్యాక్ హై బ్రేక్ రావాలి.',
+      te: 'పుల్‌బ్యాక్ ముందటి పెరిగిన కనిష్ఠం పైనే నిలవాలి, బుల్లిష్ క్యాండిల్ క్లోజ్ తర్వాత పుల్‌బ్యాక్ గరిష్ఠం బ్రేక్ రావాలి.',
     },
     imageReading: {
       en: 'Swings are labelled: a first High near ₹940, HL near ₹920, HH near ₹965, then the second HL near ₹944 marked “HL + bullish candle = buy”, and a new HH near ₹990.',
@@ -367,7 +367,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     process: {
       en: '1. Label the swings. 2. Confirm higher highs and higher lows. 3. Wait for a pullback that stays above the last HL. 4. Look for a bullish candle there. 5. Enter above it with a stop below that new HL.',
-      te: '1. స్వింగ్‌లకు పేర్లు పెట్టండి. 2. హయ్యర్ హైలు, హయ్యర్ లోలు కన్ఫర్మ్ చేయండి. 3. చివరి HL పైనే ఉండే పుల్‌బ్యాక్ కోసం వేచి ఉండండి. 4. అక్కడ బుల్లిష్ క్యాండిల్ కోసం చూడండి. 5. ఆ కొత్త HL కింద స్టాప్‌తో దాని పైన ప్రవేశించండి.',
+      te: '1. స్వింగ్‌లకు పేర్లు పెట్టండి. 2. పెరిగిన గరిష్ఠాలు, పెరిగిన కనిష్ఠాలు కన్ఫర్మ్ చేయండి. 3. చివరి HL పైనే ఉండే పుల్‌బ్యాక్ కోసం వేచి ఉండండి. 4. అక్కడ బుల్లిష్ క్యాండిల్ కోసం చూడండి. 5. ఆ కొత్త HL కింద స్టాప్‌తో దాని పైన ప్రవేశించండి.',
     },
     timeframe: {
       en: 'Daily charts for the structure; the entry candle can be read on the daily or the hourly chart.',
@@ -379,7 +379,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     mistakes: {
       en: 'Buying after a lower low because “the trend was up”, and labelling every small wiggle as a swing.',
-      te: '“ట్రెండ్ పైకి ఉంది” అని లోయర్ లో తర్వాత కొనడం, ప్రతి చిన్న కదలికను స్వింగ్‌గా పేరు పెట్టడం.',
+      te: '“ట్రెండ్ పైకి ఉంది” అని తగ్గిన కనిష్ఠం తర్వాత కొనడం, ప్రతి చిన్న కదలికను స్వింగ్‌గా పేరు పెట్టడం.',
     },
     entry: {
       en: 'Buy above the bullish candle at the second HL near ₹944.',
@@ -395,15 +395,15 @@ const rows: readonly PracticalTradingRow[] = [
     },
     risk: {
       en: 'Stops under the newest higher low stay small; move the stop up to each new HL as the trend extends.',
-      te: 'కొత్త హయ్యర్ లో కింద స్టాప్‌లు చిన్నగా ఉంటాయి; ట్రెండ్ పెరిగే కొద్దీ ప్రతి కొత్త HLకు స్టాప్‌ను పైకి జరపండి.',
+      te: 'కొత్త పెరిగిన కనిష్ఠం కింద స్టాప్‌లు చిన్నగా ఉంటాయి; ట్రెండ్ పెరిగే కొద్దీ ప్రతి కొత్త HLకు స్టాప్‌ను పైకి జరపండి.',
     },
     goldenRule: {
       en: 'Structure first, candle second: buy higher lows, not lower lows.',
-      te: 'ముందు నిర్మాణం, తర్వాత క్యాండిల్: లోయర్ లోలు కాదు, హయ్యర్ లోలు కొనండి.',
+      te: 'ముందు నిర్మాణం, తర్వాత క్యాండిల్: తగ్గిన కనిష్ఠాలు కాదు, పెరిగిన కనిష్ఠాలు కొనండి.',
     },
     example: {
       en: 'Mahindra & Mahindra made higher lows at ₹2,950 and ₹3,080; a bullish engulfing at the second one led to a new high above ₹3,250.',
-      te: 'మహీంద్రా & మహీంద్రా ₹2,950, ₹3,080 వద్ద హయ్యర్ లోలు ఇచ్చింది; రెండో దాని వద్ద బుల్లిష్ ఎంగల్ఫింగ్ ₹3,250 పైన కొత్త హైకి దారితీసింది.',
+      te: 'మహీంద్రా & మహీంద్రా ₹2,950, ₹3,080 వద్ద పెరిగిన కనిష్ఠాలు ఇచ్చింది; రెండో దాని వద్ద బుల్లిష్ ఎంగల్ఫింగ్ ₹3,250 పైన కొత్త గరిష్ఠానికి దారితీసింది.',
     },
     takeaway: {
       en: 'Candles give their best signals where the trend structure is already on your side.',
@@ -411,7 +411,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     quiz: {
       en: 'Q1. What do HH and HL mean?\nAnswer: Higher high and higher low.\n\nQ2. Where is the buy signal in the picture?\nAnswer: At the second HL near ₹944, with a bullish candle.\n\nQ3. Where is the stop?\nAnswer: Below that HL.\n\nQ4. What would end the uptrend?\nAnswer: A break below the earlier HL near ₹920.\n\nQ5. Where does the next HH reach?\nAnswer: About ₹990.',
-      te: 'Q1. HH, HL అంటే ఏమిటి?\nసమాధానం: హయ్యర్ హై, హయ్యర్ లో.\n\nQ2. చిత్రంలో కొనుగోలు సంకేతం ఎక్కడ?\nసమాధానం: ₹944 దగ్గర రెండో HL వద్ద, బుల్లిష్ క్యాండిల్‌తో.\n\nQ3. స్టాప్ ఎక్కడ?\nసమాధానం: ఆ HL కింద.\n\nQ4. అప్‌ట్రెండ్‌ను ఏది ముగిస్తుంది?\nసమాధానం: ₹920 దగ్గర ముందటి HL కింద బ్రేక్.\n\nQ5. తర్వాతి HH ఎక్కడికి చేరుతుంది?\nసమాధానం: దాదాపు ₹990.',
+      te: 'Q1. HH, HL అంటే ఏమిటి?\nసమాధానం: పెరిగిన గరిష్ఠం, పెరిగిన కనిష్ఠం.\n\nQ2. చిత్రంలో కొనుగోలు సంకేతం ఎక్కడ?\nసమాధానం: ₹944 దగ్గర రెండో HL వద్ద, బుల్లిష్ క్యాండిల్‌తో.\n\nQ3. స్టాప్ ఎక్కడ?\nసమాధానం: ఆ HL కింద.\n\nQ4. అప్‌ట్రెండ్‌ను ఏది ముగిస్తుంది?\nసమాధానం: ₹920 దగ్గర ముందటి HL కింద బ్రేక్.\n\nQ5. తర్వాతి HH ఎక్కడికి చేరుతుంది?\nసమాధానం: దాదాపు ₹990.',
     },
   },
 ];

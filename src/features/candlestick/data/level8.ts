@@ -11,7 +11,7 @@ const rows: readonly IndianMarketRow[] = [
     image: img('01_bullish_hammer_example.webp'),
     example: {
       en: 'A ₹100 stock falls for about ten sessions into ₹100 support and prints a hammer on the daily chart. The next green candle confirms, and the plan in the picture is entry ₹101, stop loss ₹98, target ₹107.',
-      te: '₹100 షేర్ దాదాపు పది సెషన్లు పడి ₹100 సపోర్ట్‌కు చేరి డైలీ చార్ట్‌లో హ్యామర్ ఇచ్చింది. తర్వాతి ఆకుపచ్చ క్యాండిల్ కన్ఫర్మ్ చేసింది; చిత్రంలోని ప్లాన్: ఎంట్రీ ₹101, స్టాప్ లాస్ ₹98, టార్గెట్ ₹107.',
+      te: '₹100 షేర్ దాదాపు పది సెషన్‌లు పడి ₹100 సపోర్ట్‌కు చేరి డైలీ చార్ట్‌లో హ్యామర్ ఇచ్చింది. తర్వాతి ఆకుపచ్చ క్యాండిల్ కన్ఫర్మ్ చేసింది; చిత్రంలోని ప్లాన్: ఎంట్రీ ₹101, స్టాప్ లాస్ ₹98, టార్గెట్ ₹107.',
     },
     chartReading: {
       en: 'Read left to right: a row of red candles making lower closes, the green support line at ₹100, the hammer boxed at the support with its long lower wick touching the line, then green candles climbing towards the ₹107 target line.',
@@ -27,7 +27,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     stopLossLogic: {
       en: 'The stop goes just under the hammer low at ₹98. If price closes below the wick that buyers defended, the reversal idea is wrong. Risk: ₹101 − ₹98 = ₹3 a share.',
-      te: 'స్టాప్ హ్యామర్ లో కింద ₹98 వద్ద. బయ్యర్లు కాపాడిన విక్ కింద ధర క్లోజ్ అయితే రివర్సల్ ఆలోచన తప్పు. రిస్క్: ₹101 − ₹98 = ఒక్కో షేర్‌కు ₹3.',
+      te: 'స్టాప్ హ్యామర్ కనిష్ఠం కింద ₹98 వద్ద. బయ్యర్లు కాపాడిన విక్ కింద ధర క్లోజ్ అయితే రివర్సల్ ఆలోచన తప్పు. రిస్క్: ₹101 − ₹98 = ఒక్కో షేర్‌కు ₹3.',
     },
     targetLogic: {
       en: 'Target ₹107 is twice the risk: ₹101 + 2 × ₹3. It also sits below the level where the fall had paused earlier, so price is likely to reach it before meeting sellers.',
@@ -55,7 +55,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     quiz: {
       en: 'Q1. Where is the support in the picture?\nAnswer: At ₹100, where the hammer’s lower wick touches.\n\nQ2. What is the entry price?\nAnswer: ₹101, above the hammer high after confirmation.\n\nQ3. Where is the stop loss?\nAnswer: ₹98, below the hammer low.\n\nQ4. What is the risk-reward of the plan?\nAnswer: 1:2, risk ₹3 for reward ₹6.\n\nQ5. What cancels the setup?\nAnswer: A close below ₹98.',
-      te: 'Q1. చిత్రంలో సపోర్ట్ ఎక్కడ ఉంది?\nసమాధానం: ₹100 వద్ద, హ్యామర్ కింది విక్ తాకిన చోట.\n\nQ2. ఎంట్రీ ధర ఎంత?\nసమాధానం: కన్ఫర్మేషన్ తర్వాత హ్యామర్ హై పైన ₹101.\n\nQ3. స్టాప్ లాస్ ఎక్కడ?\nసమాధానం: హ్యామర్ లో కింద ₹98.\n\nQ4. ప్లాన్ రిస్క్-రివార్డ్ ఎంత?\nసమాధానం: 1:2, రిస్క్ ₹3కు రివార్డ్ ₹6.\n\nQ5. సెటప్ ఎప్పుడు రద్దవుతుంది?\nసమాధానం: ₹98 కింద క్లోజ్ అయితే.',
+      te: 'Q1. చిత్రంలో సపోర్ట్ ఎక్కడ ఉంది?\nసమాధానం: ₹100 వద్ద, హ్యామర్ కింది విక్ తాకిన చోట.\n\nQ2. ఎంట్రీ ధర ఎంత?\nసమాధానం: కన్ఫర్మేషన్ తర్వాత హ్యామర్ గరిష్ఠం పైన ₹101.\n\nQ3. స్టాప్ లాస్ ఎక్కడ?\nసమాధానం: హ్యామర్ కనిష్ఠం కింద ₹98.\n\nQ4. ప్లాన్ రిస్క్-రివార్డ్ ఎంత?\nసమాధానం: 1:2, రిస్క్ ₹3కు రివార్డ్ ₹6.\n\nQ5. సెటప్ ఎప్పుడు రద్దవుతుంది?\nసమాధానం: ₹98 కింద క్లోజ్ అయితే.',
     },
   },
   {
@@ -75,7 +75,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     entryLogic: {
       en: 'Sell when price trades below the engulfing candle’s low on the next session; the picture marks entry ₹248.',
-      te: 'తర్వాతి సెషన్‌లో ఎంగల్ఫింగ్ క్యాండిల్ లో కింద ధర ట్రేడ్ అయినప్పుడు అమ్మండి; చిత్రం ఎంట్రీని ₹248 వద్ద చూపిస్తుంది.',
+      te: 'తర్వాతి సెషన్‌లో ఎంగల్ఫింగ్ క్యాండిల్ కనిష్ఠం కింద ధర ట్రేడ్ అయినప్పుడు అమ్మండి; చిత్రం ఎంట్రీని ₹248 వద్ద చూపిస్తుంది.',
     },
     stopLossLogic: {
       en: 'Stop ₹253 sits above the engulfing high and the resistance. A close back above ₹253 means buyers broke the level. Risk: ₹5 a share.',
@@ -107,7 +107,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     quiz: {
       en: 'Q1. Which candle engulfs which?\nAnswer: The red candle’s body covers the small green candle’s body.\n\nQ2. Where is the resistance?\nAnswer: Near ₹250, the orange line at the top of the rally.\n\nQ3. What is the entry?\nAnswer: ₹248, below the engulfing low.\n\nQ4. What is the risk per share?\nAnswer: ₹5, from ₹248 to the ₹253 stop.\n\nQ5. Where is the target?\nAnswer: ₹238, twice the risk below the entry.',
-      te: 'Q1. ఏ క్యాండిల్ దేన్ని మింగింది?\nసమాధానం: ఎరుపు క్యాండిల్ బాడీ చిన్న ఆకుపచ్చ క్యాండిల్ బాడీని కప్పింది.\n\nQ2. రెసిస్టెన్స్ ఎక్కడ?\nసమాధానం: ₹250 దగ్గర, ర్యాలీ పైన ఉన్న నారింజ గీత.\n\nQ3. ఎంట్రీ ఎక్కడ?\nసమాధానం: ఎంగల్ఫింగ్ లో కింద ₹248.\n\nQ4. ఒక్కో షేర్‌కు రిస్క్ ఎంత?\nసమాధానం: ₹248 నుంచి ₹253 స్టాప్ వరకు ₹5.\n\nQ5. టార్గెట్ ఎక్కడ?\nసమాధానం: ఎంట్రీ కింద రిస్క్‌కు రెట్టింపు, ₹238.',
+      te: 'Q1. ఏ క్యాండిల్ దేన్ని మింగింది?\nసమాధానం: ఎరుపు క్యాండిల్ బాడీ చిన్న ఆకుపచ్చ క్యాండిల్ బాడీని కప్పింది.\n\nQ2. రెసిస్టెన్స్ ఎక్కడ?\nసమాధానం: ₹250 దగ్గర, ర్యాలీ పైన ఉన్న నారింజ గీత.\n\nQ3. ఎంట్రీ ఎక్కడ?\nసమాధానం: ఎంగల్ఫింగ్ కనిష్ఠం కింద ₹248.\n\nQ4. ఒక్కో షేర్‌కు రిస్క్ ఎంత?\nసమాధానం: ₹248 నుంచి ₹253 స్టాప్ వరకు ₹5.\n\nQ5. టార్గెట్ ఎక్కడ?\nసమాధానం: ఎంట్రీ కింద రిస్క్‌కు రెట్టింపు, ₹238.',
     },
   },
   {
@@ -131,7 +131,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     stopLossLogic: {
       en: 'Stop ₹492 is below the breakout candle’s low, back inside the old range. Risk: ₹515 − ₹492 = ₹23 a share, so size the position down.',
-      te: 'స్టాప్ ₹492 బ్రేకౌట్ క్యాండిల్ లో కింద, పాత రేంజ్ లోపల. రిస్క్: ₹515 − ₹492 = ఒక్కో షేర్‌కు ₹23, కాబట్టి పొజిషన్ చిన్నదిగా తీసుకోండి.',
+      te: 'స్టాప్ ₹492 బ్రేకౌట్ క్యాండిల్ కనిష్ఠం కింద, పాత రేంజ్ లోపల. రిస్క్: ₹515 − ₹492 = ఒక్కో షేర్‌కు ₹23, కాబట్టి పొజిషన్ చిన్నదిగా తీసుకోండి.',
     },
     targetLogic: {
       en: 'The range was about ₹20 tall (₹480 to ₹500). Projecting it from ₹500 gives a first target near ₹520; a 1:2 plan on ₹23 risk aims for ₹561, held only while candles keep closing above ₹500.',
@@ -159,7 +159,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     quiz: {
       en: 'Q1. What level does the stock break?\nAnswer: The ₹500 resistance.\n\nQ2. What makes the breakout candle believable?\nAnswer: It closes above ₹500 on about three times the usual volume.\n\nQ3. What is the entry?\nAnswer: ₹515, above the breakout candle high.\n\nQ4. Why is the stop at ₹492?\nAnswer: It is below the breakout candle low, back inside the range.\n\nQ5. What warns that the breakout failed?\nAnswer: A close back below ₹500.',
-      te: 'Q1. షేర్ ఏ లెవల్‌ను బ్రేక్ చేసింది?\nసమాధానం: ₹500 రెసిస్టెన్స్.\n\nQ2. బ్రేకౌట్ క్యాండిల్‌ను నమ్మదగినదిగా చేసేది ఏమిటి?\nసమాధానం: మామూలు కంటే దాదాపు మూడు రెట్లు వాల్యూమ్‌తో ₹500 పైన క్లోజ్.\n\nQ3. ఎంట్రీ ఎక్కడ?\nసమాధానం: బ్రేకౌట్ క్యాండిల్ హై పైన ₹515.\n\nQ4. స్టాప్ ₹492 వద్ద ఎందుకు?\nసమాధానం: బ్రేకౌట్ క్యాండిల్ లో కింద, రేంజ్ లోపల.\n\nQ5. బ్రేకౌట్ విఫలమైందని ఏది హెచ్చరిస్తుంది?\nసమాధానం: ₹500 కింద తిరిగి క్లోజ్.',
+      te: 'Q1. షేర్ ఏ లెవల్‌ను బ్రేక్ చేసింది?\nసమాధానం: ₹500 రెసిస్టెన్స్.\n\nQ2. బ్రేకౌట్ క్యాండిల్‌ను నమ్మదగినదిగా చేసేది ఏమిటి?\nసమాధానం: మామూలు కంటే దాదాపు మూడు రెట్లు వాల్యూమ్‌తో ₹500 పైన క్లోజ్.\n\nQ3. ఎంట్రీ ఎక్కడ?\nసమాధానం: బ్రేకౌట్ క్యాండిల్ గరిష్ఠం పైన ₹515.\n\nQ4. స్టాప్ ₹492 వద్ద ఎందుకు?\nసమాధానం: బ్రేకౌట్ క్యాండిల్ కనిష్ఠం కింద, రేంజ్ లోపల.\n\nQ5. బ్రేకౌట్ విఫలమైందని ఏది హెచ్చరిస్తుంది?\nసమాధానం: ₹500 కింద తిరిగి క్లోజ్.',
     },
   },
   {
@@ -167,7 +167,7 @@ const rows: readonly IndianMarketRow[] = [
     image: img('04_nifty_support_example.webp'),
     example: {
       en: 'NIFTY 50 falls for about ten sessions into a demand zone and prints a hammer on the daily chart. The plan in the picture is entry 25,831, stop loss 25,686, target 26,121 (index points; the picture writes them with ₹).',
-      te: 'NIFTY 50 దాదాపు పది సెషన్లు పడి డిమాండ్ జోన్‌కు చేరి డైలీ చార్ట్‌లో హ్యామర్ ఇచ్చింది. చిత్రంలోని ప్లాన్: ఎంట్రీ 25,831, స్టాప్ లాస్ 25,686, టార్గెట్ 26,121 (ఇండెక్స్ పాయింట్లు; చిత్రం వాటిని ₹తో రాసింది).',
+      te: 'NIFTY 50 దాదాపు పది సెషన్‌లు పడి డిమాండ్ జోన్‌కు చేరి డైలీ చార్ట్‌లో హ్యామర్ ఇచ్చింది. చిత్రంలోని ప్లాన్: ఎంట్రీ 25,831, స్టాప్ లాస్ 25,686, టార్గెట్ 26,121 (ఇండెక్స్ పాయింట్‌లు; చిత్రం వాటిని ₹తో రాసింది).',
     },
     chartReading: {
       en: 'The shaded green box at the lower left is the demand zone, an area rather than a single line. The boxed hammer dips into it with a long lower wick; green candles then rise to the 26,121 target line.',
@@ -179,15 +179,15 @@ const rows: readonly IndianMarketRow[] = [
     },
     entryLogic: {
       en: 'Enter after the next candle trades above the hammer high, 25,831 in the picture. Traders usually express this view with NIFTY futures or a call option; the contract’s lot size, which NSE revises from time to time, turns points into rupees.',
-      te: 'తర్వాతి క్యాండిల్ హ్యామర్ హై పైన ట్రేడ్ అయ్యాక ప్రవేశించండి, చిత్రంలో 25,831. ట్రేడర్లు సాధారణంగా NIFTY ఫ్యూచర్స్ లేదా కాల్ ఆప్షన్‌తో ఈ అభిప్రాయాన్ని వ్యక్తం చేస్తారు; NSE అప్పుడప్పుడు మార్చే కాంట్రాక్ట్ లాట్ సైజ్ పాయింట్లను రూపాయలుగా మారుస్తుంది.',
+      te: 'తర్వాతి క్యాండిల్ హ్యామర్ హై పైన ట్రేడ్ అయ్యాక ప్రవేశించండి, చిత్రంలో 25,831. ట్రేడర్లు సాధారణంగా NIFTY ఫ్యూచర్స్ లేదా కాల్ ఆప్షన్‌తో ఈ అభిప్రాయాన్ని వ్యక్తం చేస్తారు; NSE అప్పుడప్పుడు మార్చే కాంట్రాక్ట్ లాట్ సైజ్ పాయింట్‌లను రూపాయలుగా మారుస్తుంది.',
     },
     stopLossLogic: {
       en: 'Stop 25,686 sits below the hammer low and the bottom of the zone. Risk: 145 points; for a lot of 65 units that is ₹9,425 per futures lot (check the current lot size on NSE).',
-      te: 'స్టాప్ 25,686 హ్యామర్ లో మరియు జోన్ అడుగు కింద. రిస్క్: 145 పాయింట్లు; 65 యూనిట్ల లాట్‌కు అది ఒక ఫ్యూచర్స్ లాట్‌పై ₹9,425 (ప్రస్తుత లాట్ సైజ్‌ను NSEలో చూసుకోండి).',
+      te: 'స్టాప్ 25,686 హ్యామర్ కనిష్ఠం మరియు జోన్ అడుగు కింద. రిస్క్: 145 పాయింట్‌లు; 65 యూనిట్‌ల లాట్‌కు అది ఒక ఫ్యూచర్స్ లాట్‌పై ₹9,425 (ప్రస్తుత లాట్ సైజ్‌ను NSEలో చూసుకోండి).',
     },
     targetLogic: {
       en: 'Target 26,121 is 25,831 + 2 × 145 points, a 1:2 plan. Round numbers like 26,000 on the way can slow the move; booking part of the position there is reasonable.',
-      te: 'టార్గెట్ 26,121 = 25,831 + 2 × 145 పాయింట్లు, 1:2 ప్లాన్. దారిలో 26,000 లాంటి రౌండ్ నంబర్లు కదలికను నెమ్మదింపజేయవచ్చు; అక్కడ కొంత పొజిషన్ బుక్ చేయడం సమంజసం.',
+      te: 'టార్గెట్ 26,121 = 25,831 + 2 × 145 పాయింట్‌లు, 1:2 ప్లాన్. దారిలో 26,000 లాంటి రౌండ్ నంబర్లు కదలికను నెమ్మదింపజేయవచ్చు; అక్కడ కొంత పొజిషన్ బుక్ చేయడం సమంజసం.',
     },
     volume: {
       en: 'An index has no single volume figure that traders rely on; check NIFTY futures volume and open interest, or the advance-decline count on the hammer day, for broad participation.',
@@ -195,11 +195,11 @@ const rows: readonly IndianMarketRow[] = [
     },
     risk: {
       en: 'One 65-unit futures lot risks ₹9,425 here. A trader with ₹3,00,000 and a 2% limit (₹6,000) cannot take even one full lot; a smaller option position is the sized alternative.',
-      te: 'ఇక్కడ 65 యూనిట్ల ఒక ఫ్యూచర్స్ లాట్ రిస్క్ ₹9,425. ₹3,00,000, 2% పరిమితి (₹6,000) ఉన్న ట్రేడర్ ఒక్క పూర్తి లాట్ కూడా తీసుకోలేడు; చిన్న ఆప్షన్ పొజిషన్ సరైన ప్రత్యామ్నాయం.',
+      te: 'ఇక్కడ 65 యూనిట్‌ల ఒక ఫ్యూచర్స్ లాట్ రిస్క్ ₹9,425. ₹3,00,000, 2% పరిమితి (₹6,000) ఉన్న ట్రేడర్ ఒక్క పూర్తి లాట్ కూడా తీసుకోలేడు; చిన్న ఆప్షన్ పొజిషన్ సరైన ప్రత్యామ్నాయం.',
     },
     mistakes: {
       en: 'Treating the zone as one exact price, buying far out-of-the-money weekly options on the hammer day, and ignoring global cues that gap the index below the zone.',
-      te: 'జోన్‌ను ఒకే ఖచ్చితమైన ధరగా చూడడం, హ్యామర్ రోజు చాలా దూరపు అవుట్-ఆఫ్-ది-మనీ వీక్లీ ఆప్షన్లు కొనడం, ఇండెక్స్‌ను జోన్ కిందకు గ్యాప్ చేసే గ్లోబల్ సూచనలను పట్టించుకోకపోవడం.',
+      te: 'జోన్‌ను ఒకే ఖచ్చితమైన ధరగా చూడడం, హ్యామర్ రోజు చాలా దూరపు అవుట్-ఆఫ్-ది-మనీ వీక్లీ ఆప్షన్‌లు కొనడం, ఇండెక్స్‌ను జోన్ కిందకు గ్యాప్ చేసే గ్లోబల్ సూచనలను పట్టించుకోకపోవడం.',
     },
     goldenRule: {
       en: 'Size index trades by lot risk first; a good hammer does not make an oversized position safe.',
@@ -211,7 +211,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     quiz: {
       en: 'Q1. What is the shaded box in the picture?\nAnswer: The demand zone where the index bounced before.\n\nQ2. Which candle signals the turn?\nAnswer: The hammer inside the zone.\n\nQ3. How many points is the risk?\nAnswer: 145, from 25,831 to 25,686.\n\nQ4. How is the target 26,121 found?\nAnswer: Entry plus twice the risk: 25,831 + 290.\n\nQ5. Why check the lot size?\nAnswer: It turns points into rupees: 145 × 65 = ₹9,425 at risk for a 65-unit lot.',
-      te: 'Q1. చిత్రంలోని షేడ్ బాక్స్ ఏమిటి?\nసమాధానం: ముందు ఇండెక్స్ బౌన్స్ అయిన డిమాండ్ జోన్.\n\nQ2. మలుపును ఏ క్యాండిల్ సూచిస్తుంది?\nసమాధానం: జోన్ లోపలి హ్యామర్.\n\nQ3. రిస్క్ ఎన్ని పాయింట్లు?\nసమాధానం: 25,831 నుంచి 25,686 వరకు 145.\n\nQ4. టార్గెట్ 26,121 ఎలా వచ్చింది?\nసమాధానం: ఎంట్రీ + రిస్క్‌కు రెట్టింపు: 25,831 + 290.\n\nQ5. లాట్ సైజ్ ఎందుకు చూడాలి?\nసమాధానం: అది పాయింట్లను రూపాయలుగా మారుస్తుంది: 65 యూనిట్ల లాట్‌కు 145 × 65 = ₹9,425 రిస్క్.',
+      te: 'Q1. చిత్రంలోని షేడ్ బాక్స్ ఏమిటి?\nసమాధానం: ముందు ఇండెక్స్ బౌన్స్ అయిన డిమాండ్ జోన్.\n\nQ2. మలుపును ఏ క్యాండిల్ సూచిస్తుంది?\nసమాధానం: జోన్ లోపలి హ్యామర్.\n\nQ3. రిస్క్ ఎన్ని పాయింట్‌లు?\nసమాధానం: 25,831 నుంచి 25,686 వరకు 145.\n\nQ4. టార్గెట్ 26,121 ఎలా వచ్చింది?\nసమాధానం: ఎంట్రీ + రిస్క్‌కు రెట్టింపు: 25,831 + 290.\n\nQ5. లాట్ సైజ్ ఎందుకు చూడాలి?\nసమాధానం: అది పాయింట్‌లను రూపాయలుగా మారుస్తుంది: 65 యూనిట్‌ల లాట్‌కు 145 × 65 = ₹9,425 రిస్క్.',
     },
   },
   {
@@ -227,19 +227,19 @@ const rows: readonly IndianMarketRow[] = [
     },
     setupLogic: {
       en: 'Buyers pushed the bank index above its recent highs during the day, but sellers sold the whole move and closed it near the low: the higher prices were rejected right at resistance.',
-      te: 'రోజులో బయ్యర్లు బ్యాంక్ ఇండెక్స్‌ను ఇటీవలి హైల పైకి నెట్టారు, కానీ సెల్లర్లు ఆ కదలిక మొత్తాన్ని అమ్మి లో దగ్గర క్లోజ్ చేశారు: ఎక్కువ ధరలు సరిగ్గా రెసిస్టెన్స్ వద్ద తిరస్కరించబడ్డాయి.',
+      te: 'రోజులో బయ్యర్లు బ్యాంక్ ఇండెక్స్‌ను ఇటీవలి గరిష్ఠాల పైకి నెట్టారు, కానీ సెల్లర్లు ఆ కదలిక మొత్తాన్ని అమ్మి కనిష్ఠం దగ్గర క్లోజ్ చేశారు: ఎక్కువ ధరలు సరిగ్గా రెసిస్టెన్స్ వద్ద తిరస్కరించబడ్డాయి.',
     },
     entryLogic: {
       en: 'Sell after the next candle trades below the shooting star’s low, 59,752 in the picture. BANKNIFTY options are monthly as of January 2026, so check the expiry before choosing a contract.',
-      te: 'తర్వాతి క్యాండిల్ షూటింగ్ స్టార్ లో కింద ట్రేడ్ అయ్యాక అమ్మండి, చిత్రంలో 59,752. జనవరి 2026 నాటికి BANKNIFTY ఆప్షన్లు నెలవారీ, కాబట్టి కాంట్రాక్ట్ ఎంచుకునే ముందు ఎక్స్‌పైరీ చూడండి.',
+      te: 'తర్వాతి క్యాండిల్ షూటింగ్ స్టార్ కనిష్ఠం కింద ట్రేడ్ అయ్యాక అమ్మండి, చిత్రంలో 59,752. జనవరి 2026 నాటికి BANKNIFTY ఆప్షన్‌లు నెలవారీ, కాబట్టి కాంట్రాక్ట్ ఎంచుకునే ముందు ఎక్స్‌పైరీ చూడండి.',
     },
     stopLossLogic: {
       en: 'Stop 60,130 is above the top of the upper wick. Risk: 378 points; for a lot of 30 units that is ₹11,340 per futures lot (check the current lot size on NSE).',
-      te: 'స్టాప్ 60,130 పై విక్ చివర పైన. రిస్క్: 378 పాయింట్లు; 30 యూనిట్ల లాట్‌కు అది ఒక ఫ్యూచర్స్ లాట్‌పై ₹11,340 (ప్రస్తుత లాట్ సైజ్‌ను NSEలో చూసుకోండి).',
+      te: 'స్టాప్ 60,130 పై విక్ చివర పైన. రిస్క్: 378 పాయింట్‌లు; 30 యూనిట్‌ల లాట్‌కు అది ఒక ఫ్యూచర్స్ లాట్‌పై ₹11,340 (ప్రస్తుత లాట్ సైజ్‌ను NSEలో చూసుకోండి).',
     },
     targetLogic: {
       en: 'Target 58,996 is 59,752 − 2 × 378 points, a 1:2 plan, and near the area where the rally had paused on its way up.',
-      te: 'టార్గెట్ 58,996 = 59,752 − 2 × 378 పాయింట్లు, 1:2 ప్లాన్; ర్యాలీ పైకి వెళ్లేటప్పుడు ఆగిన ప్రాంతానికి దగ్గర.',
+      te: 'టార్గెట్ 58,996 = 59,752 − 2 × 378 పాయింట్‌లు, 1:2 ప్లాన్; ర్యాలీ పైకి వెళ్లేటప్పుడు ఆగిన ప్రాంతానికి దగ్గర.',
     },
     volume: {
       en: 'Look at BANKNIFTY futures volume and at the heavyweights: if HDFC Bank and ICICI Bank also show rejection candles on that day, the signal is broad; if only one bank fell, it is weaker.',
@@ -247,11 +247,11 @@ const rows: readonly IndianMarketRow[] = [
     },
     risk: {
       en: 'BANKNIFTY moves far more than NIFTY in points. A 378-point stop can be hit by one news headline; keep the loss per trade within 1-2% of capital and never add to a losing short.',
-      te: 'BANKNIFTY పాయింట్లలో NIFTY కంటే చాలా ఎక్కువ కదులుతుంది. 378 పాయింట్ల స్టాప్ ఒక్క వార్తతో తగలొచ్చు; ఒక్కో ట్రేడ్ నష్టాన్ని క్యాపిటల్‌లో 1-2% లోపు ఉంచండి, నష్టంలో ఉన్న షార్ట్‌కు ఎప్పుడూ జోడించకండి.',
+      te: 'BANKNIFTY పాయింట్‌లలో NIFTY కంటే చాలా ఎక్కువ కదులుతుంది. 378 పాయింట్‌ల స్టాప్ ఒక్క వార్తతో తగలొచ్చు; ఒక్కో ట్రేడ్ నష్టాన్ని క్యాపిటల్‌లో 1-2% లోపు ఉంచండి, నష్టంలో ఉన్న షార్ట్‌కు ఎప్పుడూ జోడించకండి.',
     },
     mistakes: {
       en: 'Selling while the shooting star is still forming, placing the stop inside the wick, and selling deep out-of-the-money options only because premiums look cheap.',
-      te: 'షూటింగ్ స్టార్ ఇంకా ఏర్పడుతుండగానే అమ్మడం, స్టాప్‌ను విక్ లోపల పెట్టడం, ప్రీమియంలు చవకగా కనిపిస్తున్నాయని మాత్రమే చాలా దూరపు అవుట్-ఆఫ్-ది-మనీ ఆప్షన్లు అమ్మడం.',
+      te: 'షూటింగ్ స్టార్ ఇంకా ఏర్పడుతుండగానే అమ్మడం, స్టాప్‌ను విక్ లోపల పెట్టడం, ప్రీమియంలు చవకగా కనిపిస్తున్నాయని మాత్రమే చాలా దూరపు అవుట్-ఆఫ్-ది-మనీ ఆప్షన్‌లు అమ్మడం.',
     },
     goldenRule: {
       en: 'The wick shows where sellers wait; the stop goes above it, never inside it.',
@@ -263,7 +263,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     quiz: {
       en: 'Q1. What candle forms at the resistance?\nAnswer: A shooting star with a long upper wick.\n\nQ2. What does the long upper wick mean?\nAnswer: Higher prices were rejected by sellers.\n\nQ3. Where is the entry?\nAnswer: 59,752, below the shooting star low.\n\nQ4. Where is the stop?\nAnswer: 60,130, above the wick.\n\nQ5. What is the target and the ratio?\nAnswer: 58,996, twice the 378-point risk: 1:2.',
-      te: 'Q1. రెసిస్టెన్స్ వద్ద ఏ క్యాండిల్ ఏర్పడింది?\nసమాధానం: పొడవైన పై విక్‌తో షూటింగ్ స్టార్.\n\nQ2. పొడవైన పై విక్ అర్థం ఏమిటి?\nసమాధానం: ఎక్కువ ధరలను సెల్లర్లు తిరస్కరించారు.\n\nQ3. ఎంట్రీ ఎక్కడ?\nసమాధానం: షూటింగ్ స్టార్ లో కింద 59,752.\n\nQ4. స్టాప్ ఎక్కడ?\nసమాధానం: విక్ పైన 60,130.\n\nQ5. టార్గెట్, నిష్పత్తి ఎంత?\nసమాధానం: 58,996, 378 పాయింట్ల రిస్క్‌కు రెట్టింపు: 1:2.',
+      te: 'Q1. రెసిస్టెన్స్ వద్ద ఏ క్యాండిల్ ఏర్పడింది?\nసమాధానం: పొడవైన పై విక్‌తో షూటింగ్ స్టార్.\n\nQ2. పొడవైన పై విక్ అర్థం ఏమిటి?\nసమాధానం: ఎక్కువ ధరలను సెల్లర్లు తిరస్కరించారు.\n\nQ3. ఎంట్రీ ఎక్కడ?\nసమాధానం: షూటింగ్ స్టార్ కనిష్ఠం కింద 59,752.\n\nQ4. స్టాప్ ఎక్కడ?\nసమాధానం: విక్ పైన 60,130.\n\nQ5. టార్గెట్, నిష్పత్తి ఎంత?\nసమాధానం: 58,996, 378 పాయింట్‌ల రిస్క్‌కు రెట్టింపు: 1:2.',
     },
   },
   {
@@ -279,7 +279,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     setupLogic: {
       en: 'The first hour often sets the day’s low. An engulfing at that low shows the opening sellers are done and buyers have taken over for the session.',
-      te: 'మొదటి గంట తరచుగా రోజు లోను నిర్ణయిస్తుంది. ఆ లో వద్ద ఎంగల్ఫింగ్ అంటే ఓపెనింగ్ సెల్లర్లు అయిపోయారు, సెషన్‌కు బయ్యర్లు నియంత్రణ తీసుకున్నారు.',
+      te: 'మొదటి గంట తరచుగా రోజు కనిష్ఠాన్ని నిర్ణయిస్తుంది. ఆ కనిష్ఠం వద్ద ఎంగల్ఫింగ్ అంటే ఓపెనింగ్ సెల్లర్లు అయిపోయారు, సెషన్‌కు బయ్యర్లు నియంత్రణ తీసుకున్నారు.',
     },
     entryLogic: {
       en: 'Buy when the next 5-minute candle trades above the engulfing high: ₹1,503. Avoid entries in the first 15 minutes after 9:15 am, when spreads and noise are widest.',
@@ -287,11 +287,11 @@ const rows: readonly IndianMarketRow[] = [
     },
     stopLossLogic: {
       en: 'Stop ₹1,496 sits below the engulfing low and the support line. Risk: ₹7 a share, tight because a 5-minute candle is small.',
-      te: 'స్టాప్ ₹1,496 ఎంగల్ఫింగ్ లో మరియు సపోర్ట్ గీత కింద. రిస్క్: ఒక్కో షేర్‌కు ₹7, 5 నిమిషాల క్యాండిల్ చిన్నది కాబట్టి ఇరుకు.',
+      te: 'స్టాప్ ₹1,496 ఎంగల్ఫింగ్ కనిష్ఠం మరియు సపోర్ట్ గీత కింద. రిస్క్: ఒక్కో షేర్‌కు ₹7, 5 నిమిషాల క్యాండిల్ చిన్నది కాబట్టి ఇరుకు.',
     },
     targetLogic: {
       en: 'Target ₹1,517 is ₹1,503 + 2 × ₹7. If it is not reached by about 3:15 pm, exit anyway: intraday positions are squared off before the close.',
-      te: 'టార్గెట్ ₹1,517 = ₹1,503 + 2 × ₹7. మధ్యాహ్నం దాదాపు 3:15 లోపు చేరకపోయినా బయటపడండి: ఇంట్రాడే పొజిషన్లు క్లోజ్‌కు ముందే స్క్వేర్ ఆఫ్ అవుతాయి.',
+      te: 'టార్గెట్ ₹1,517 = ₹1,503 + 2 × ₹7. మధ్యాహ్నం దాదాపు 3:15 లోపు చేరకపోయినా బయటపడండి: ఇంట్రాడే పొజిషన్‌లు క్లోజ్‌కు ముందే స్క్వేర్ ఆఫ్ అవుతాయి.',
     },
     volume: {
       en: 'The green engulfing candle should carry more volume than the red 5-minute candles before it; compare it with the average of the last ten bars, not with the opening bar, which is always large.',
@@ -315,7 +315,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     quiz: {
       en: 'Q1. What timeframe is the chart?\nAnswer: 5-minute candles.\n\nQ2. What pattern forms at the morning low?\nAnswer: A bullish engulfing.\n\nQ3. What is the entry and the stop?\nAnswer: Entry ₹1,503, stop ₹1,496.\n\nQ4. What if the target is not hit by the afternoon?\nAnswer: Exit before the close; intraday trades are not carried overnight.\n\nQ5. What is the risk-reward?\nAnswer: ₹7 risk for ₹14 reward, 1:2.',
-      te: 'Q1. చార్ట్ టైమ్‌ఫ్రేమ్ ఏమిటి?\nసమాధానం: 5 నిమిషాల క్యాండిల్స్.\n\nQ2. ఉదయపు లో వద్ద ఏ ప్యాటర్న్ ఏర్పడింది?\nసమాధానం: బుల్లిష్ ఎంగల్ఫింగ్.\n\nQ3. ఎంట్రీ, స్టాప్ ఎంత?\nసమాధానం: ఎంట్రీ ₹1,503, స్టాప్ ₹1,496.\n\nQ4. మధ్యాహ్నం వరకు టార్గెట్ రాకపోతే?\nసమాధానం: క్లోజ్‌కు ముందే బయటపడాలి; ఇంట్రాడే ట్రేడ్‌లు రాత్రికి తీసుకెళ్లరు.\n\nQ5. రిస్క్-రివార్డ్ ఎంత?\nసమాధానం: ₹7 రిస్క్‌కు ₹14 రివార్డ్, 1:2.',
+      te: 'Q1. చార్ట్ టైమ్‌ఫ్రేమ్ ఏమిటి?\nసమాధానం: 5 నిమిషాల క్యాండిల్స్.\n\nQ2. ఉదయపు కనిష్ఠం వద్ద ఏ ప్యాటర్న్ ఏర్పడింది?\nసమాధానం: బుల్లిష్ ఎంగల్ఫింగ్.\n\nQ3. ఎంట్రీ, స్టాప్ ఎంత?\nసమాధానం: ఎంట్రీ ₹1,503, స్టాప్ ₹1,496.\n\nQ4. మధ్యాహ్నం వరకు టార్గెట్ రాకపోతే?\nసమాధానం: క్లోజ్‌కు ముందే బయటపడాలి; ఇంట్రాడే ట్రేడ్‌లు రాత్రికి తీసుకెళ్లరు.\n\nQ5. రిస్క్-రివార్డ్ ఎంత?\nసమాధానం: ₹7 రిస్క్‌కు ₹14 రివార్డ్, 1:2.',
     },
   },
   {
@@ -323,11 +323,11 @@ const rows: readonly IndianMarketRow[] = [
     image: img('07_swing_trading_example.webp'),
     example: {
       en: 'A ₹720 stock falls into support on the daily chart and forms a morning star: a long red candle, a tiny candle at the low, and a strong green candle. The plan in the picture is entry ₹735, stop loss ₹712, target ₹781, held for several days.',
-      te: '₹720 షేర్ డైలీ చార్ట్‌లో సపోర్ట్‌కు పడి మార్నింగ్ స్టార్ ఇచ్చింది: పొడవైన ఎరుపు క్యాండిల్, లో వద్ద చాలా చిన్న క్యాండిల్, బలమైన ఆకుపచ్చ క్యాండిల్. చిత్రంలోని ప్లాన్: ఎంట్రీ ₹735, స్టాప్ లాస్ ₹712, టార్గెట్ ₹781, కొన్ని రోజులు పట్టుకోవాలి.',
+      te: '₹720 షేర్ డైలీ చార్ట్‌లో సపోర్ట్‌కు పడి మార్నింగ్ స్టార్ ఇచ్చింది: పొడవైన ఎరుపు క్యాండిల్, కనిష్ఠం వద్ద చాలా చిన్న క్యాండిల్, బలమైన ఆకుపచ్చ క్యాండిల్. చిత్రంలోని ప్లాన్: ఎంట్రీ ₹735, స్టాప్ లాస్ ₹712, టార్గెట్ ₹781, కొన్ని రోజులు పట్టుకోవాలి.',
     },
     chartReading: {
       en: 'The boxed three candles sit on the green support line: red, a small cross-shaped candle at the low, then green. The next green candles rise past the ₹735 entry line towards the ₹781 target over the following sessions.',
-      te: 'బాక్స్‌లోని మూడు క్యాండిల్స్ ఆకుపచ్చ సపోర్ట్ గీతపై ఉన్నాయి: ఎరుపు, లో వద్ద చిన్న క్రాస్ ఆకారపు క్యాండిల్, తర్వాత ఆకుపచ్చ. తర్వాతి ఆకుపచ్చ క్యాండిల్స్ ₹735 ఎంట్రీ గీత దాటి తర్వాతి సెషన్లలో ₹781 టార్గెట్ వైపు ఎక్కుతాయి.',
+      te: 'బాక్స్‌లోని మూడు క్యాండిల్స్ ఆకుపచ్చ సపోర్ట్ గీతపై ఉన్నాయి: ఎరుపు, కనిష్ఠం వద్ద చిన్న క్రాస్ ఆకారపు క్యాండిల్, తర్వాత ఆకుపచ్చ. తర్వాతి ఆకుపచ్చ క్యాండిల్స్ ₹735 ఎంట్రీ గీత దాటి తర్వాతి సెషన్‌లలో ₹781 టార్గెట్ వైపు ఎక్కుతాయి.',
     },
     setupLogic: {
       en: 'Daily candles filter out intraday noise. A three-day turn at support shows selling exhaustion (the small middle candle) and then fresh demand (the green third candle).',
@@ -339,11 +339,11 @@ const rows: readonly IndianMarketRow[] = [
     },
     stopLossLogic: {
       en: 'Stop ₹712 is below the lowest low of the three candles. Risk: ₹23 a share. Keep it as a closing-basis stop on the daily chart, so one intraday dip does not shake you out.',
-      te: 'స్టాప్ ₹712 మూడు క్యాండిల్స్ అతి తక్కువ లో కింద. రిస్క్: ఒక్కో షేర్‌కు ₹23. ఒక్క ఇంట్రాడే పతనం బయటకు నెట్టకుండా డైలీ చార్ట్‌లో క్లోజింగ్ ఆధారిత స్టాప్‌గా ఉంచండి.',
+      te: 'స్టాప్ ₹712 మూడు క్యాండిల్స్ అతి తక్కువ కనిష్ఠం కింద. రిస్క్: ఒక్కో షేర్‌కు ₹23. ఒక్క ఇంట్రాడే పతనం బయటకు నెట్టకుండా డైలీ చార్ట్‌లో క్లోజింగ్ ఆధారిత స్టాప్‌గా ఉంచండి.',
     },
     targetLogic: {
       en: 'Target ₹781 is ₹735 + 2 × ₹23. Swing targets take several sessions; trail the stop below each new higher low once price is halfway there.',
-      te: 'టార్గెట్ ₹781 = ₹735 + 2 × ₹23. స్వింగ్ టార్గెట్‌లకు కొన్ని సెషన్లు పడతాయి; ధర సగం దూరం చేరాక ప్రతి కొత్త హయ్యర్ లో కింద స్టాప్‌ను జరపండి.',
+      te: 'టార్గెట్ ₹781 = ₹735 + 2 × ₹23. స్వింగ్ టార్గెట్‌లకు కొన్ని సెషన్‌లు పడతాయి; ధర సగం దూరం చేరాక ప్రతి కొత్త పెరిగిన కనిష్ఠం కింద స్టాప్‌ను జరపండి.',
     },
     volume: {
       en: 'Volume should be light on the small middle candle and rise on the green third candle; that pattern shows sellers drying up and buyers arriving.',
@@ -367,7 +367,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     quiz: {
       en: 'Q1. Which pattern forms at the support?\nAnswer: A morning star: red, small, then green.\n\nQ2. What does the small middle candle show?\nAnswer: Selling exhaustion at the low.\n\nQ3. Where is the stop?\nAnswer: ₹712, below the lowest low of the three candles.\n\nQ4. How far is the target from the entry?\nAnswer: ₹46, twice the ₹23 risk, so ₹781.\n\nQ5. How is a swing trade managed?\nAnswer: On daily closes, trailing the stop below new higher lows.',
-      te: 'Q1. సపోర్ట్ వద్ద ఏ ప్యాటర్న్ ఏర్పడింది?\nసమాధానం: మార్నింగ్ స్టార్: ఎరుపు, చిన్నది, తర్వాత ఆకుపచ్చ.\n\nQ2. చిన్న మధ్య క్యాండిల్ ఏమి చూపిస్తుంది?\nసమాధానం: లో వద్ద అమ్మకాల అలసట.\n\nQ3. స్టాప్ ఎక్కడ?\nసమాధానం: మూడు క్యాండిల్స్ అతి తక్కువ లో కింద ₹712.\n\nQ4. ఎంట్రీ నుంచి టార్గెట్ ఎంత దూరం?\nసమాధానం: ₹23 రిస్క్‌కు రెట్టింపు ₹46, అంటే ₹781.\n\nQ5. స్వింగ్ ట్రేడ్‌ను ఎలా నిర్వహించాలి?\nసమాధానం: డైలీ క్లోజ్‌లపై, కొత్త హయ్యర్ లోల కింద స్టాప్ జరుపుతూ.',
+      te: 'Q1. సపోర్ట్ వద్ద ఏ ప్యాటర్న్ ఏర్పడింది?\nసమాధానం: మార్నింగ్ స్టార్: ఎరుపు, చిన్నది, తర్వాత ఆకుపచ్చ.\n\nQ2. చిన్న మధ్య క్యాండిల్ ఏమి చూపిస్తుంది?\nసమాధానం: కనిష్ఠం వద్ద అమ్మకాల అలసట.\n\nQ3. స్టాప్ ఎక్కడ?\nసమాధానం: మూడు క్యాండిల్స్ అతి తక్కువ కనిష్ఠం కింద ₹712.\n\nQ4. ఎంట్రీ నుంచి టార్గెట్ ఎంత దూరం?\nసమాధానం: ₹23 రిస్క్‌కు రెట్టింపు ₹46, అంటే ₹781.\n\nQ5. స్వింగ్ ట్రేడ్‌ను ఎలా నిర్వహించాలి?\nసమాధానం: డైలీ క్లోజ్‌లపై, కొత్త పెరిగిన కనిష్ఠాల కింద స్టాప్ జరుపుతూ.',
     },
   },
 ];

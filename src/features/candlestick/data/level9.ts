@@ -93,11 +93,11 @@ const rows: readonly FalseSignalRow[] = [
     },
     method: {
       en: 'Find the trend first with highs and lows or a trendline. Trade candles in its direction; for a reversal, wait for price to break the trendline and make a higher low.',
-      te: 'ముందు హైలు, లోలు లేదా ట్రెండ్‌లైన్‌తో ట్రెండ్ కనుగొనండి. దాని దిశలో వచ్చే క్యాండిల్స్‌నే ట్రేడ్ చేయండి; రివర్సల్ కోసం ధర ట్రెండ్‌లైన్ విరిచి హయ్యర్ లో చేసే వరకు ఆగండి.',
+      te: 'ముందు గరిష్ఠాలు, కనిష్ఠాలు లేదా ట్రెండ్‌లైన్‌తో ట్రెండ్ కనుగొనండి. దాని దిశలో వచ్చే క్యాండిల్స్‌నే ట్రేడ్ చేయండి; రివర్సల్ కోసం ధర ట్రెండ్‌లైన్ విరిచి పెరిగిన కనిష్ఠం చేసే వరకు ఆగండి.',
     },
     chart: {
       en: 'A dashed downtrend line runs from about ₹712 to ₹602. Midway a green candle is marked "Buy against the trend" with a cross; the candles after it keep making lower lows down towards ₹590.',
-      te: 'దాదాపు ₹712 నుంచి ₹602 వరకు డాష్ డౌన్‌ట్రెండ్ గీత ఉంది. మధ్యలో ఒక ఆకుపచ్చ క్యాండిల్‌కు "ట్రెండ్‌కు వ్యతిరేకంగా కొనుగోలు" అని అడ్డుగీతతో గుర్తు ఉంది; తర్వాతి క్యాండిల్స్ ₹590 వైపు లోయర్ లోలు చేస్తూనే ఉన్నాయి.',
+      te: 'దాదాపు ₹712 నుంచి ₹602 వరకు డాష్ డౌన్‌ట్రెండ్ గీత ఉంది. మధ్యలో ఒక ఆకుపచ్చ క్యాండిల్‌కు "ట్రెండ్‌కు వ్యతిరేకంగా కొనుగోలు" అని అడ్డుగీతతో గుర్తు ఉంది; తర్వాతి క్యాండిల్స్ ₹590 వైపు తగ్గిన కనిష్ఠాలు చేస్తూనే ఉన్నాయి.',
     },
     riskRule: {
       en: 'A counter-trend trade gets half your normal size at most, and only with a stop beyond the last swing. If your usual risk is ₹2,000, keep it to ₹1,000.',
@@ -113,7 +113,7 @@ const rows: readonly FalseSignalRow[] = [
     },
     takeaway: {
       en: 'One bullish candle does not end a downtrend; a broken trendline and a higher low do.',
-      te: 'ఒక బుల్లిష్ క్యాండిల్ డౌన్‌ట్రెండ్‌ను ముగించదు; విరిగిన ట్రెండ్‌లైన్, హయ్యర్ లో ముగిస్తాయి.',
+      te: 'ఒక బుల్లిష్ క్యాండిల్ డౌన్‌ట్రెండ్‌ను ముగించదు; విరిగిన ట్రెండ్‌లైన్, పెరిగిన కనిష్ఠం ముగిస్తాయి.',
     },
     quiz: quiz([
       [
@@ -126,13 +126,13 @@ const rows: readonly FalseSignalRow[] = [
         'What happened after the marked green candle?',
         'Price kept making lower lows.',
         'గుర్తించిన ఆకుపచ్చ క్యాండిల్ తర్వాత ఏమైంది?',
-        'ధర లోయర్ లోలు చేస్తూనే ఉంది.',
+        'ధర తగ్గిన కనిష్ఠాలు చేస్తూనే ఉంది.',
       ],
       [
         'What ends a downtrend?',
         'A trendline break and a higher low.',
         'డౌన్‌ట్రెండ్‌ను ఏది ముగిస్తుంది?',
-        'ట్రెండ్‌లైన్ బ్రేక్, హయ్యర్ లో.',
+        'ట్రెండ్‌లైన్ బ్రేక్, పెరిగిన కనిష్ఠం.',
       ],
       [
         'Size for a counter-trend trade?',
@@ -284,7 +284,7 @@ const rows: readonly FalseSignalRow[] = [
     },
     method: {
       en: 'Act only on closed candles. Let the signal candle close, then enter when the next candle moves beyond its high (for a long) or its low (for a short).',
-      te: 'క్లోజ్ అయిన క్యాండిల్స్‌పైనే స్పందించండి. సంకేత క్యాండిల్ క్లోజ్ కానివ్వండి, తర్వాతి క్యాండిల్ దాని హై (లాంగ్‌కు) లేదా లో (షార్ట్‌కు) దాటినప్పుడు ఎంటర్ అవ్వండి.',
+      te: 'క్లోజ్ అయిన క్యాండిల్స్‌పైనే స్పందించండి. సంకేత క్యాండిల్ క్లోజ్ కానివ్వండి, తర్వాతి క్యాండిల్ దాని గరిష్ఠం (లాంగ్‌కు) లేదా కనిష్ఠం (షార్ట్‌కు) దాటినప్పుడు ఎంటర్ అవ్వండి.',
     },
     chart: {
       en: 'Two panels show the same candle. "Mid-candle: looks strong": a tall green body near ₹110 and the question "Buy now?". "At close: shooting star": the same candle has closed near its open with a long upper wick, marked "Sellers won".',
@@ -292,7 +292,7 @@ const rows: readonly FalseSignalRow[] = [
     },
     riskRule: {
       en: 'Buying near ₹110 mid-candle with the candle low near ₹100 as the stop risks about ₹10 a share on a signal that was never confirmed.',
-      te: 'క్యాండిల్ మధ్యలో ₹110 దగ్గర కొని, ₹100 దగ్గరి క్యాండిల్ లోను స్టాప్‌గా పెడితే, ఎప్పుడూ నిర్ధారణ కాని సంకేతంపై ఒక్కో షేర్‌కు దాదాపు ₹10 రిస్క్.',
+      te: 'క్యాండిల్ మధ్యలో ₹110 దగ్గర కొని, ₹100 దగ్గరి క్యాండిల్ కనిష్ఠాన్ని స్టాప్‌గా పెడితే, ఎప్పుడూ నిర్ధారణ కాని సంకేతంపై ఒక్కో షేర్‌కు దాదాపు ₹10 రిస్క్.',
     },
     mistakes: {
       en: 'Entering in the last minutes of a 15-minute candle; reading the daily candle at 11 a.m.; treating an intraday spike as a breakout.',
@@ -463,7 +463,7 @@ const rows: readonly FalseSignalRow[] = [
     },
     riskRule: {
       en: 'Neither candle gives an entry by itself. If the next candle confirms at support, put the stop below the low of the doji or spinning top, and keep the 1:2 rule.',
-      te: 'ఏ క్యాండిల్ కూడా ఒంటరిగా ఎంట్రీ ఇవ్వదు. సపోర్ట్ వద్ద తర్వాతి క్యాండిల్ నిర్ధారిస్తే, డోజీ లేదా స్పిన్నింగ్ టాప్ లో కింద స్టాప్ పెట్టండి, 1:2 నియమం పాటించండి.',
+      te: 'ఏ క్యాండిల్ కూడా ఒంటరిగా ఎంట్రీ ఇవ్వదు. సపోర్ట్ వద్ద తర్వాతి క్యాండిల్ నిర్ధారిస్తే, డోజీ లేదా స్పిన్నింగ్ టాప్ కనిష్ఠం కింద స్టాప్ పెట్టండి, 1:2 నియమం పాటించండి.',
     },
     mistakes: {
       en: 'Buying every doji after a fall; shorting every spinning top after a rise; ignoring where the small candle formed.',
@@ -501,7 +501,7 @@ const rows: readonly FalseSignalRow[] = [
         'Where does the stop go after a confirmed doji at support?',
         'Below the doji low.',
         'సపోర్ట్ వద్ద నిర్ధారించిన డోజీ తర్వాత స్టాప్ ఎక్కడ?',
-        'డోజీ లో కింద.',
+        'డోజీ కనిష్ఠం కింద.',
       ],
     ]),
   },

@@ -131,7 +131,6 @@ describe('candlestickLevels', () => {
       await checkContent(records(), {
         latinOnlyTe: ['Trend', '1:2', '₹5'],
         latinWordsTe: ['Trend'],
-        caseEndingsPending: true,
       }),
     ).toEqual([]);
   });

@@ -93,7 +93,7 @@ function rows(): Row[] {
       questionTe: 'డౌన్‌ట్రెండ్‌లో క్యాండిల్ తన కనిష్ఠం వద్ద ముగిసిన తర్వాత మంచి నిర్ణయం ఏది?',
       scenarioEn:
         'Price is making lower highs and lower lows, and the latest red candle closes near its low.',
-      scenarioTe: 'ధర లోయర్ హైలు, లోయర్ లోలు చేస్తోంది, తాజా ఎరుపు క్యాండిల్ తన కనిష్ఠం దగ్గర ముగిసింది.',
+      scenarioTe: 'ధర తగ్గిన గరిష్ఠాలు, తగ్గిన కనిష్ఠాలు చేస్తోంది, తాజా ఎరుపు క్యాండిల్ తన కనిష్ఠం దగ్గర ముగిసింది.',
       optionsEn: [
         'Avoid early buying and wait for reversal proof',
         'Buy because the price is cheap now',
@@ -109,7 +109,7 @@ function rows(): Row[] {
       explanationEn:
         'Lower highs, lower lows and a close at the low all say sellers still lead; a buy needs a reversal candle and a break of that structure first.',
       explanationTe:
-        'లోయర్ హైలు, లోయర్ లోలు, కనిష్ఠం వద్ద క్లోజ్ అన్నీ సెల్లర్లదే పైచేయి అని చెబుతున్నాయి; కొనాలంటే ముందు రివర్సల్ క్యాండిల్, స్ట్రక్చర్ బ్రేక్ కావాలి.',
+        'తగ్గిన గరిష్ఠాలు, తగ్గిన కనిష్ఠాలు, కనిష్ఠం వద్ద క్లోజ్ అన్నీ సెల్లర్లదే పైచేయి అని చెబుతున్నాయి; కొనాలంటే ముందు రివర్సల్ క్యాండిల్, స్ట్రక్చర్ బ్రేక్ కావాలి.',
       takeawayEn: 'Do not catch a falling candle.',
       takeawayTe: 'పడుతున్న క్యాండిల్‌ను పట్టుకోవద్దు.',
     },
@@ -165,7 +165,7 @@ function rows(): Row[] {
       questionEn: 'What should a trader do after a hammer fails?',
       questionTe: 'హ్యామర్ విఫలమైన తర్వాత ట్రేడర్ ఏమి చేయాలి?',
       scenarioEn: 'A hammer forms at support, but the next candle closes below the hammer low.',
-      scenarioTe: 'సపోర్ట్ వద్ద హ్యామర్ ఏర్పడింది, కానీ తర్వాతి క్యాండిల్ హ్యామర్ లో కింద ముగిసింది.',
+      scenarioTe: 'సపోర్ట్ వద్ద హ్యామర్ ఏర్పడింది, కానీ తర్వాతి క్యాండిల్ హ్యామర్ కనిష్ఠం కింద ముగిసింది.',
       optionsEn: [
         'Treat the bullish idea as invalid',
         'Buy more at the lower price',
@@ -180,9 +180,9 @@ function rows(): Row[] {
       ],
       explanationEn:
         'The hammer low was the level buyers defended; a close below it shows the defence broke, so the reason for the long is gone.',
-      explanationTe: 'హ్యామర్ లో బయ్యర్లు కాపాడిన లెవల్; దాని కింద క్లోజ్ అంటే ఆ రక్షణ విరిగింది, లాంగ్‌కు కారణం పోయింది.',
+      explanationTe: 'హ్యామర్ కనిష్ఠం బయ్యర్లు కాపాడిన లెవల్; దాని కింద క్లోజ్ అంటే ఆ రక్షణ విరిగింది, లాంగ్‌కు కారణం పోయింది.',
       takeawayEn: 'When the pattern low breaks, exit the idea.',
-      takeawayTe: 'ప్యాటర్న్ లో విరిగితే ఆ ఆలోచనను వదిలేయండి.',
+      takeawayTe: 'ప్యాటర్న్ కనిష్ఠం విరిగితే ఆ ఆలోచనను వదిలేయండి.',
     },
     {
       questionEn: 'Where should the stop loss go for a shooting star short?',
@@ -195,7 +195,7 @@ function rows(): Row[] {
         'No stop loss is needed',
         'At the middle of the body',
       ],
-      optionsTe: ['షూటింగ్ స్టార్ హై పైన', 'షూటింగ్ స్టార్ లో కింద', 'స్టాప్ లాస్ అవసరం లేదు', 'బాడీ మధ్యలో'],
+      optionsTe: ['షూటింగ్ స్టార్ గరిష్ఠం పైన', 'షూటింగ్ స్టార్ కనిష్ఠం కింద', 'స్టాప్ లాస్ అవసరం లేదు', 'బాడీ మధ్యలో'],
       explanationEn:
         'The top of the long upper wick is where sellers won; if price trades above that high, the rejection has failed and the short is wrong.',
       explanationTe: 'పొడవైన పై విక్ పైభాగంలో సెల్లర్లు గెలిచారు; ధర ఆ హై దాటితే తిరస్కరణ విఫలమైంది, షార్ట్ తప్పు.',
@@ -241,7 +241,7 @@ function rows(): Row[] {
       explanationEn:
         'The marubozu shows strength, but entry is at its high and resistance is just above, so the room to the target may be smaller than the risk to the candle low.',
       explanationTe:
-        'మారుబోజు బలం చూపిస్తుంది, కానీ ఎంట్రీ దాని హై వద్ద, రెసిస్టెన్స్ పక్కనే ఉంది; టార్గెట్ వరకు ఉన్న దూరం క్యాండిల్ లో వరకు ఉన్న రిస్క్ కంటే తక్కువ కావచ్చు.',
+        'మారుబోజు బలం చూపిస్తుంది, కానీ ఎంట్రీ దాని గరిష్ఠం వద్ద, రెసిస్టెన్స్ పక్కనే ఉంది; టార్గెట్ వరకు ఉన్న దూరం క్యాండిల్ కనిష్ఠం వరకు ఉన్న రిస్క్ కంటే తక్కువ కావచ్చు.',
       takeawayEn: 'A strong candle with no room is a poor trade.',
       takeawayTe: 'స్థలం లేని బలమైన క్యాండిల్ మంచి ట్రేడ్ కాదు.',
     },
@@ -274,7 +274,7 @@ function rows(): Row[] {
       questionEn: 'What is safest when a hanging man appears in a strong uptrend?',
       questionTe: 'బలమైన అప్‌ట్రెండ్‌లో హ్యాంగింగ్ మ్యాన్ కనిపిస్తే సురక్షితమైనది ఏది?',
       scenarioEn: 'A hanging man forms, but price has not broken its low yet.',
-      scenarioTe: 'హ్యాంగింగ్ మ్యాన్ ఏర్పడింది, కానీ ధర ఇంకా దాని లో విరగలేదు.',
+      scenarioTe: 'హ్యాంగింగ్ మ్యాన్ ఏర్పడింది, కానీ ధర ఇంకా దాని కనిష్ఠం విరగలేదు.',
       optionsEn: [
         'Wait for bearish confirmation',
         'Short at once with full size',
@@ -289,7 +289,7 @@ function rows(): Row[] {
       ],
       explanationEn:
         'The long lower wick shows sellers appeared, but the trend is still up until price closes below the hanging man low.',
-      explanationTe: 'పొడవైన కింది విక్ సెల్లర్లు వచ్చారని చూపిస్తుంది, కానీ హ్యాంగింగ్ మ్యాన్ లో కింద క్లోజ్ అయ్యే వరకు ట్రెండ్ ఇంకా పైకే.',
+      explanationTe: 'పొడవైన కింది విక్ సెల్లర్లు వచ్చారని చూపిస్తుంది, కానీ హ్యాంగింగ్ మ్యాన్ కనిష్ఠం కింద క్లోజ్ అయ్యే వరకు ట్రెండ్ ఇంకా పైకే.',
       takeawayEn: 'A warning candle is not a sell until it is confirmed.',
       takeawayTe: 'హెచ్చరిక క్యాండిల్ నిర్ధారణ వచ్చే వరకు అమ్మకం సంకేతం కాదు.',
     },
@@ -312,7 +312,7 @@ function rows(): Row[] {
       ],
       explanationEn:
         'Trend, location and volume all agree with the pattern; the plan still needs confirmation and a stop below the engulfing low.',
-      explanationTe: 'ట్రెండ్, లొకేషన్, వాల్యూమ్ అన్నీ ప్యాటర్న్‌తో ఏకీభవిస్తున్నాయి; అయినా ప్లాన్‌కు నిర్ధారణ, ఎంగల్ఫింగ్ లో కింద స్టాప్ కావాలి.',
+      explanationTe: 'ట్రెండ్, లొకేషన్, వాల్యూమ్ అన్నీ ప్యాటర్న్‌తో ఏకీభవిస్తున్నాయి; అయినా ప్లాన్‌కు నిర్ధారణ, ఎంగల్ఫింగ్ కనిష్ఠం కింద స్టాప్ కావాలి.',
       takeawayEn: 'A good setup still needs a planned exit.',
       takeawayTe: 'మంచి సెటప్‌కు కూడా ముందే ప్లాన్ చేసిన ఎగ్జిట్ కావాలి.',
     },
@@ -371,7 +371,7 @@ function rows(): Row[] {
       ],
       optionsTe: [
         'తర్వాతి క్యాండిల్ ప్యాటర్న్ హై పైన నిలవడం',
-        'మళ్లీ ప్యాటర్న్ లో కింద క్లోజ్ కావడం',
+        'మళ్లీ ప్యాటర్న్ కనిష్ఠం కింద క్లోజ్ కావడం',
         'రెండో క్యాండిల్ క్లోజ్ కాకముందే కొనడం',
         'సపోర్ట్ లెవల్‌ను పట్టించుకోకపోవడం',
       ],
@@ -434,7 +434,7 @@ function rows(): Row[] {
       questionEn: 'What does a tweezer bottom need before entry?',
       questionTe: 'ఎంట్రీకి ముందు ట్వీజర్ బాటమ్‌కు ఏమి కావాలి?',
       scenarioEn: 'Two candles reject the same support low, but the next candle has not closed yet.',
-      scenarioTe: 'రెండు క్యాండిల్స్ ఒకే సపోర్ట్ లోను తిరస్కరించాయి, కానీ తర్వాతి క్యాండిల్ ఇంకా క్లోజ్ కాలేదు.',
+      scenarioTe: 'రెండు క్యాండిల్స్ ఒకే సపోర్ట్ కనిష్ఠాన్ని తిరస్కరించాయి, కానీ తర్వాతి క్యాండిల్ ఇంకా క్లోజ్ కాలేదు.',
       optionsEn: [
         'Confirmation above the rejection candles',
         'Nothing, two lows are enough',
@@ -443,14 +443,14 @@ function rows(): Row[] {
       ],
       optionsTe: [
         'తిరస్కరణ క్యాండిల్స్ పైన నిర్ధారణ',
-        'ఏమీ అక్కర్లేదు, రెండు లోలు చాలు',
-        'ఉమ్మడి లో కింద క్లోజ్',
+        'ఏమీ అక్కర్లేదు, రెండు కనిష్ఠాలు చాలు',
+        'ఉమ్మడి కనిష్ఠం కింద క్లోజ్',
         'ప్యాటర్న్ కంటే చాలా పైన స్టాప్',
       ],
       explanationEn:
         'Two equal lows show support held twice; entry waits for a close above the two candles, with the stop below the shared low.',
       explanationTe:
-        'రెండు సమాన లోలు సపోర్ట్ రెండుసార్లు నిలిచిందని చూపిస్తాయి; ఎంట్రీ ఆ రెండు క్యాండిల్స్ పైన క్లోజ్ కోసం ఆగాలి, స్టాప్ ఉమ్మడి లో కింద.',
+        'రెండు సమాన కనిష్ఠాలు సపోర్ట్ రెండుసార్లు నిలిచిందని చూపిస్తాయి; ఎంట్రీ ఆ రెండు క్యాండిల్స్ పైన క్లోజ్ కోసం ఆగాలి, స్టాప్ ఉమ్మడి కనిష్ఠం కింద.',
       takeawayEn: 'Let the next candle close before you act.',
       takeawayTe: 'తర్వాతి క్యాండిల్ క్లోజ్ అయ్యాకే నిర్ణయం తీసుకోండి.',
     },
@@ -577,7 +577,7 @@ function rows(): Row[] {
       questionEn: 'What invalidates a rising three methods continuation idea?',
       questionTe: 'రైజింగ్ త్రీ మెథడ్స్ కంటిన్యుయేషన్ ఆలోచనను ఏది రద్దు చేస్తుంది?',
       scenarioEn: 'After a bullish continuation pattern, price closes below the first strong candle low.',
-      scenarioTe: 'బుల్లిష్ కంటిన్యుయేషన్ ప్యాటర్న్ తర్వాత ధర మొదటి బలమైన క్యాండిల్ లో కింద ముగిసింది.',
+      scenarioTe: 'బుల్లిష్ కంటిన్యుయేషన్ ప్యాటర్న్ తర్వాత ధర మొదటి బలమైన క్యాండిల్ కనిష్ఠం కింద ముగిసింది.',
       optionsEn: [
         'The continuation idea has failed',
         'It is a better buy now',
@@ -588,7 +588,7 @@ function rows(): Row[] {
       explanationEn:
         'The small pullback candles must stay inside the first strong candle; a close below its low shows sellers took back the whole move.',
       explanationTe:
-        'చిన్న పుల్‌బ్యాక్ క్యాండిల్స్ మొదటి బలమైన క్యాండిల్ లోపలే ఉండాలి; దాని లో కింద క్లోజ్ అంటే సెల్లర్లు మొత్తం కదలికను వెనక్కి తీసుకున్నారు.',
+        'చిన్న పుల్‌బ్యాక్ క్యాండిల్స్ మొదటి బలమైన క్యాండిల్ లోపలే ఉండాలి; దాని కనిష్ఠం కింద క్లోజ్ అంటే సెల్లర్లు మొత్తం కదలికను వెనక్కి తీసుకున్నారు.',
       takeawayEn: 'Know the price that cancels the pattern.',
       takeawayTe: 'ప్యాటర్న్‌ను రద్దు చేసే ధర ముందే తెలుసుకోండి.',
     },
@@ -645,7 +645,7 @@ function rows(): Row[] {
       questionTe: 'అప్‌ట్రెండ్‌లో పుల్‌బ్యాక్ సంకేతాన్ని ఎలా చూడాలి?',
       scenarioEn:
         'Price makes higher highs and higher lows, then a bullish rejection forms near the rising support line.',
-      scenarioTe: 'ధర హయ్యర్ హైలు, హయ్యర్ లోలు చేస్తోంది, తర్వాత పెరుగుతున్న సపోర్ట్ లైన్ దగ్గర బుల్లిష్ తిరస్కరణ ఏర్పడింది.',
+      scenarioTe: 'ధర పెరిగిన గరిష్ఠాలు, పెరిగిన కనిష్ఠాలు చేస్తోంది, తర్వాత పెరుగుతున్న సపోర్ట్ లైన్ దగ్గర బుల్లిష్ తిరస్కరణ ఏర్పడింది.',
       optionsEn: [
         'Plan long with stop below pullback low',
         'Short because price fell',
@@ -653,7 +653,7 @@ function rows(): Row[] {
         'Enter without knowing the stop',
       ],
       optionsTe: [
-        'పుల్‌బ్యాక్ లో కింద స్టాప్‌తో లాంగ్ ప్లాన్ చేయండి',
+        'పుల్‌బ్యాక్ కనిష్ఠం కింద స్టాప్‌తో లాంగ్ ప్లాన్ చేయండి',
         'ధర పడింది కాబట్టి షార్ట్ చేయండి',
         'బదులుగా ముందటి హై వద్ద కొనండి',
         'స్టాప్ తెలియకుండా ఎంటర్ అవ్వండి',
@@ -661,13 +661,13 @@ function rows(): Row[] {
       explanationEn:
         'A rejection at rising support in an uptrend is a higher low forming; a close below the pullback low would break that structure, so the stop goes there.',
       explanationTe:
-        'అప్‌ట్రెండ్‌లో పెరుగుతున్న సపోర్ట్ వద్ద తిరస్కరణ అంటే కొత్త హయ్యర్ లో ఏర్పడుతోంది; పుల్‌బ్యాక్ లో కింద క్లోజ్ ఆ స్ట్రక్చర్‌ను విరుస్తుంది, కాబట్టి స్టాప్ అక్కడ.',
+        'అప్‌ట్రెండ్‌లో పెరుగుతున్న సపోర్ట్ వద్ద తిరస్కరణ అంటే కొత్త పెరిగిన కనిష్ఠం ఏర్పడుతోంది; పుల్‌బ్యాక్ కనిష్ఠం కింద క్లోజ్ ఆ స్ట్రక్చర్‌ను విరుస్తుంది, కాబట్టి స్టాప్ అక్కడ.',
       takeawayEn: 'Buy the higher low, stop under it.',
-      takeawayTe: 'హయ్యర్ లో వద్ద కొనండి, దాని కింద స్టాప్.',
+      takeawayTe: 'పెరిగిన కనిష్ఠం వద్ద కొనండి, దాని కింద స్టాప్.',
     },
     {
       questionEn: 'What does a bearish pattern after a lower high suggest?',
-      questionTe: 'లోయర్ హై తర్వాత బేరిష్ ప్యాటర్న్ ఏమి సూచిస్తుంది?',
+      questionTe: 'తగ్గిన గరిష్ఠం తర్వాత బేరిష్ ప్యాటర్న్ ఏమి సూచిస్తుంది?',
       scenarioEn:
         'Price fails to make a new high and forms a bearish engulfing below the previous swing high.',
       scenarioTe: 'ధర కొత్త హై చేయలేక, ముందటి స్వింగ్ హై కింద బేరిష్ ఎంగల్ఫింగ్ ఏర్పరిచింది.',
@@ -686,9 +686,9 @@ function rows(): Row[] {
       explanationEn:
         'A lower high means buyers could not reach the last peak, and the engulfing shows sellers stepping in there; the structure is turning.',
       explanationTe:
-        'లోయర్ హై అంటే బయ్యర్లు ముందటి శిఖరం చేరలేకపోయారు, ఎంగల్ఫింగ్ అక్కడ సెల్లర్లు వచ్చారని చూపిస్తుంది; స్ట్రక్చర్ మారుతోంది.',
+        'తగ్గిన గరిష్ఠం అంటే బయ్యర్లు ముందటి శిఖరం చేరలేకపోయారు, ఎంగల్ఫింగ్ అక్కడ సెల్లర్లు వచ్చారని చూపిస్తుంది; స్ట్రక్చర్ మారుతోంది.',
       takeawayEn: 'Patterns at a lower high carry more weight.',
-      takeawayTe: 'లోయర్ హై వద్ద ప్యాటర్న్‌లకు ఎక్కువ బరువు ఉంటుంది.',
+      takeawayTe: 'తగ్గిన గరిష్ఠం వద్ద ప్యాటర్న్‌లకు ఎక్కువ బరువు ఉంటుంది.',
     },
     {
       questionEn: 'What should be checked before a reversal trade?',
@@ -848,7 +848,7 @@ function rows(): Row[] {
       questionEn: 'What does low volume warn after a bullish engulfing?',
       questionTe: 'బుల్లిష్ ఎంగల్ఫింగ్ తర్వాత తక్కువ వాల్యూమ్ ఏ హెచ్చరిక ఇస్తుంది?',
       scenarioEn: 'Bullish engulfing forms at support, but volume is lower than the previous sessions.',
-      scenarioTe: 'సపోర్ట్ వద్ద బుల్లిష్ ఎంగల్ఫింగ్ ఏర్పడింది, కానీ వాల్యూమ్ ముందటి సెషన్ల కంటే తక్కువ.',
+      scenarioTe: 'సపోర్ట్ వద్ద బుల్లిష్ ఎంగల్ఫింగ్ ఏర్పడింది, కానీ వాల్యూమ్ ముందటి సెషన్‌ల కంటే తక్కువ.',
       optionsEn: [
         'Confirmation is weaker',
         'The pattern is stronger',
@@ -859,7 +859,7 @@ function rows(): Row[] {
       explanationEn:
         'The shape is right, but fewer shares changed hands than in the sessions before, so the buying behind it is thin; wait for more proof or trade smaller.',
       explanationTe:
-        'ఆకారం సరైనదే, కానీ ముందటి సెషన్ల కంటే తక్కువ షేర్లు చేతులు మారాయి, వెనుక కొనుగోలు బలహీనం; మరింత రుజువు కోసం ఆగండి లేదా చిన్న సైజుతో ట్రేడ్ చేయండి.',
+        'ఆకారం సరైనదే, కానీ ముందటి సెషన్‌ల కంటే తక్కువ షేర్లు చేతులు మారాయి, వెనుక కొనుగోలు బలహీనం; మరింత రుజువు కోసం ఆగండి లేదా చిన్న సైజుతో ట్రేడ్ చేయండి.',
       takeawayEn: 'A pattern on thin volume is a weaker pattern.',
       takeawayTe: 'తక్కువ వాల్యూమ్ ప్యాటర్న్ బలహీన ప్యాటర్న్.',
     },
@@ -1026,10 +1026,11 @@ function rows(): Row[] {
         'No stop loss at all',
         'At the entry price',
       ],
-      optionsTe: ['ప్యాటర్న్ లో కింద', 'ప్యాటర్న్ హై పైన', 'అసలు స్టాప్ లాస్ లేదు', 'ఎంట్రీ ధర వద్దే'],
+      optionsTe: ['ప్యాటర్న్ కనిష్ఠం కింద', 'ప్యాటర్న్ గరిష్ఠం పైన', 'అసలు స్టాప్ లాస్ లేదు', 'ఎంట్రీ ధర వద్దే'],
       explanationEn:
         'The engulfing low at support is what buyers defended; price below it means the setup is wrong, so the stop sits just under it.',
-      explanationTe: 'సపోర్ట్ వద్ద ఎంగల్ఫింగ్ లో బయ్యర్లు కాపాడిన చోటు; ధర దాని కిందకు వెళ్తే సెటప్ తప్పు, కాబట్టి స్టాప్ దాని కొంచెం కింద.',
+      explanationTe:
+        'సపోర్ట్ వద్ద ఎంగల్ఫింగ్ కనిష్ఠం బయ్యర్లు కాపాడిన చోటు; ధర దాని కిందకు వెళ్తే సెటప్ తప్పు, కాబట్టి స్టాప్ దాని కొంచెం కింద.',
       takeawayEn: 'Long stops go below the pattern.',
       takeawayTe: 'లాంగ్ స్టాప్ ప్యాటర్న్ కింద.',
     },
@@ -1046,7 +1047,7 @@ function rows(): Row[] {
       ],
       optionsTe: [
         'ప్యాటర్న్ హై పైన',
-        'ప్యాటర్న్ లో కింద',
+        'ప్యాటర్న్ కనిష్ఠం కింద',
         'స్టాప్ అక్కర్లేదు, రెసిస్టెన్స్ వద్ద షార్ట్ ఎప్పుడూ పనిచేస్తుంది',
         'తర్వాతి సపోర్ట్ వద్ద',
       ],
@@ -1089,7 +1090,7 @@ function rows(): Row[] {
       optionsEn: ['1:2', '1:1', '2:1', '1:0.5'],
       optionsTe: ['1:2', '1:1', '2:1', '1:0.5'],
       explanationEn: 'Risk is 5 points and reward is 10 points, so the ratio is 1:2.',
-      explanationTe: 'రిస్క్ 420 − 415 = 5 పాయింట్లు, రివార్డ్ 430 − 420 = 10 పాయింట్లు, కాబట్టి నిష్పత్తి 1:2.',
+      explanationTe: 'రిస్క్ 420 − 415 = 5 పాయింట్‌లు, రివార్డ్ 430 − 420 = 10 పాయింట్‌లు, కాబట్టి నిష్పత్తి 1:2.',
       takeawayEn: 'Calculate risk reward before entry.',
       takeawayTe: 'ఎంట్రీకి ముందే రిస్క్ రివార్డ్ లెక్కించండి.',
     },
@@ -1121,18 +1122,18 @@ function rows(): Row[] {
       questionTe: 'మొదటి టార్గెట్ ఎక్కడ పెట్టాలి?',
       scenarioEn:
         'A long trade triggers from support, and the next clear resistance is 12 points above entry.',
-      scenarioTe: 'సపోర్ట్ నుంచి లాంగ్ ట్రేడ్ మొదలైంది, తర్వాతి స్పష్టమైన రెసిస్టెన్స్ ఎంట్రీకి 12 పాయింట్లు పైన ఉంది.',
+      scenarioTe: 'సపోర్ట్ నుంచి లాంగ్ ట్రేడ్ మొదలైంది, తర్వాతి స్పష్టమైన రెసిస్టెన్స్ ఎంట్రీకి 12 పాయింట్‌లు పైన ఉంది.',
       optionsEn: [
         'Near the next resistance',
         '50 points above, past the resistance',
         'No target, let it run forever',
         'Below the entry price',
       ],
-      optionsTe: ['తర్వాతి రెసిస్టెన్స్ దగ్గర', 'రెసిస్టెన్స్ దాటి 50 పాయింట్లు పైన', 'టార్గెట్ లేదు, ఎప్పటికీ వదిలేయండి', 'ఎంట్రీ ధర కింద'],
+      optionsTe: ['తర్వాతి రెసిస్టెన్స్ దగ్గర', 'రెసిస్టెన్స్ దాటి 50 పాయింట్‌లు పైన', 'టార్గెట్ లేదు, ఎప్పటికీ వదిలేయండి', 'ఎంట్రీ ధర కింద'],
       explanationEn:
         'Sellers are likely to appear at the resistance 12 points up, so the first target goes near it; with a 6-point stop, a target 12 points away is 1:2.',
       explanationTe:
-        '12 పాయింట్లు పైన ఉన్న రెసిస్టెన్స్ వద్ద సెల్లర్లు వచ్చే అవకాశం ఉంది, కాబట్టి మొదటి టార్గెట్ దాని దగ్గర; 6 పాయింట్ల స్టాప్‌తో 12 పాయింట్ల టార్గెట్ అంటే 1:2.',
+        '12 పాయింట్‌లు పైన ఉన్న రెసిస్టెన్స్ వద్ద సెల్లర్లు వచ్చే అవకాశం ఉంది, కాబట్టి మొదటి టార్గెట్ దాని దగ్గర; 6 పాయింట్‌ల స్టాప్‌తో 12 పాయింట్‌ల టార్గెట్ అంటే 1:2.',
       takeawayEn: 'The first target is the first level in the way.',
       takeawayTe: 'దారిలో ఉన్న మొదటి లెవల్ మొదటి టార్గెట్.',
     },

@@ -70,9 +70,6 @@ describe('candlestickMasterFinalQuizQuestions', () => {
         { key: 'options', optionsEn: q.optionsEn, optionsTe: q.optionsTe, correctIndex: q.correctIndex },
       ],
     }));
-    // Its hand-written Telugu still writes Low as లో and sets some endings apart.
-    expect(
-      await checkContent(records, { latinOnlyTe: ['1:2', '1:1', '2:1', '1:0.5'], caseEndingsPending: true }),
-    ).toEqual([]);
+    expect(await checkContent(records, { latinOnlyTe: ['1:2', '1:1', '2:1', '1:0.5'] })).toEqual([]);
   });
 });

@@ -28,7 +28,7 @@ const whatIsAPriceChart = levelOneLesson(
     ],
     practicalExample: [
       'Example: If TATA Motors moves from 900 to 1100, buyers are stronger.',
-      'ఉదాహరణ: TATA Motors ₹900 నుండి ₹1100 కి కదిలితే, కొనుగోలుదారులు బలంగా ఉన్నారని అర్థం.',
+      'ఉదాహరణ: TATA Motors ₹900 నుండి ₹1100 వరకు కదిలితే, కొనుగోలుదారులు బలంగా ఉన్నారని అర్థం.',
     ],
     commonMistake: [
       'Looking at only one candle instead of the full chart.',
@@ -51,7 +51,7 @@ const whatIsAPriceChart = levelOneLesson(
       ],
     ],
     [
-      ['If price rises from 900 to 1100, who is stronger?', 'ధర 900 నుండి 1100 కి పెరిగితే, ఎవరు బలంగా ఉన్నారు?'],
+      ['If price rises from 900 to 1100, who is stronger?', 'ధర 900 నుండి 1100 వరకు పెరిగితే, ఎవరు బలంగా ఉన్నారు?'],
       ['Buyers', 'Sellers', 'No one', 'Only brokers'],
       ['Buyers', 'Sellers', 'ఎవరూ కాదు', 'Brokers మాత్రమే'],
       ['Rising price usually shows buyer strength.', 'పెరుగుతున్న ధర సాధారణంగా కొనుగోలుదారుల బలాన్ని చూపిస్తుంది.'],
@@ -73,7 +73,7 @@ const whatIsAPriceChart = levelOneLesson(
         'Only mutual funds',
         'Only fixed deposits',
       ],
-      ['స్టాక్స్, ఇండెక్స్‌లు, కమోడిటీలు, కరెన్సీలు', 'NIFTY మాత్రమే', 'మ్యూచువల్ ఫండ్స్ మాత్రమే', 'ఫిక్స్‌డ్ డిపాజిట్లు మాత్రమే'],
+      ['స్టాక్స్, ఇండెక్స్‌లు, కమోడిటీలు, కరెన్సీలు', 'NIFTY మాత్రమే', 'మ్యూచువల్ ఫండ్స్ మాత్రమే', 'ఫిక్స్‌డ్ డిపాజిట్‌లు మాత్రమే'],
       [
         'Any traded instrument with a price history can be drawn as a chart.',
         'ధర చరిత్ర ఉన్న ఏ ట్రేడెడ్ సాధనాన్నైనా చార్ట్‌గా గీయవచ్చు.',
@@ -183,21 +183,21 @@ const timeframeMeaning = levelOneLesson(
 );
 
 const openHighLowClose = levelOneLesson(
-  ['Open, High, Low, Close', 'ఓపెన్, హై, లో, క్లోజ్'],
+  ['Open, High, Low, Close', 'ఓపెన్, గరిష్ఠం, కనిష్ఠం, క్లోజ్'],
   V.candles,
   image('03_ohlc_explanation.webp'),
   {
     introduction: [
       'Every candle is built from four prices: the Open where the period starts, the High and the Low it reaches, and the Close where it ends.',
-      'ప్రతి క్యాండిల్ నాలుగు ధరలతో తయారవుతుంది: కాలం మొదలయ్యే ఓపెన్, అది చేరే హై మరియు లో, అది ముగిసే క్లోజ్.',
+      'ప్రతి క్యాండిల్ నాలుగు ధరలతో తయారవుతుంది: కాలం మొదలయ్యే ఓపెన్, అది చేరే గరిష్ఠం మరియు కనిష్ఠం, అది ముగిసే క్లోజ్.',
     ],
     whyItMatters: [
       'OHLC tells you who won the period: a close near the high shows buyers in control, a close near the low shows sellers in control.',
-      'ఆ కాలంలో ఎవరు గెలిచారో OHLC చెబుతుంది: హై దగ్గర క్లోజ్ అయితే కొనుగోలుదారులు, లో దగ్గర క్లోజ్ అయితే అమ్మకందారులు నియంత్రణలో ఉన్నారు.',
+      'ఆ కాలంలో ఎవరు గెలిచారో OHLC చెబుతుంది: గరిష్ఠం దగ్గర క్లోజ్ అయితే కొనుగోలుదారులు, కనిష్ఠం దగ్గర క్లోజ్ అయితే అమ్మకందారులు నియంత్రణలో ఉన్నారు.',
     ],
     imageExplanation: [
       'The image labels one candle: the body runs between Open and Close, and the thin wicks reach up to the High and down to the Low.',
-      'చిత్రంలో ఒక క్యాండిల్‌కు లేబుల్స్ ఉన్నాయి: బాడీ ఓపెన్ మరియు క్లోజ్ మధ్య ఉంటుంది, సన్నని విక్స్ పైకి హై వరకు, కిందకు లో వరకు వెళ్తాయి.',
+      'చిత్రంలో ఒక క్యాండిల్‌కు లేబుల్స్ ఉన్నాయి: బాడీ ఓపెన్ మరియు క్లోజ్ మధ్య ఉంటుంది, సన్నని విక్స్ పైకి గరిష్ఠం వరకు, కిందకు కనిష్ఠం వరకు వెళ్తాయి.',
     ],
     practicalExample: [
       'Example: Reliance opens at ₹1,250, rises to ₹1,278, dips to ₹1,244 and closes at ₹1,270, so the daily candle is green with a small lower wick.',
@@ -205,7 +205,7 @@ const openHighLowClose = levelOneLesson(
     ],
     commonMistake: [
       'Treating the high of the day as the price you could have sold at, when it may have lasted only seconds.',
-      'రోజు హై కొన్ని సెకన్లు మాత్రమే ఉండి ఉండవచ్చు; అయినా ఆ ధరకు అమ్మగలిగేవాళ్లమని అనుకోవడం.',
+      'రోజు హై కొన్ని సెకన్‌లు మాత్రమే ఉండి ఉండవచ్చు; అయినా ఆ ధరకు అమ్మగలిగేవాళ్లమని అనుకోవడం.',
     ],
     goldenRule: ['The close carries the most weight.', 'క్లోజ్‌కే ఎక్కువ బరువు.'],
     keyTakeaway: [
@@ -222,10 +222,10 @@ const openHighLowClose = levelOneLesson(
         'Only High and Low Candles',
         'Open Hours, Late Close',
       ],
-      ['ఓపెన్, హై, లో, క్లోజ్', 'ఆర్డర్, హోల్డ్, లీవ్, క్యాన్సిల్', 'హై, లో క్యాండిల్స్ మాత్రమే', 'ఓపెన్ గంటలు, ఆలస్య క్లోజ్'],
+      ['ఓపెన్, గరిష్ఠం, కనిష్ఠం, క్లోజ్', 'ఆర్డర్, హోల్డ్, లీవ్, క్యాన్సిల్', 'గరిష్ఠం, కనిష్ఠం క్యాండిల్స్ మాత్రమే', 'ఓపెన్ గంటలు, ఆలస్య క్లోజ్'],
       [
         'The four prices of every candle or bar are Open, High, Low and Close.',
-        'ప్రతి క్యాండిల్ లేదా బార్ యొక్క నాలుగు ధరలు ఓపెన్, హై, లో, క్లోజ్.',
+        'ప్రతి క్యాండిల్ లేదా బార్ యొక్క నాలుగు ధరలు ఓపెన్, గరిష్ఠం, కనిష్ఠం, క్లోజ్.',
       ],
     ],
     [
@@ -243,7 +243,7 @@ const openHighLowClose = levelOneLesson(
     [
       ['What do the wicks of a candle show?', 'క్యాండిల్ విక్స్ ఏమి చూపిస్తాయి?'],
       ['The High and the Low', 'The Open only', 'The volume', 'The brokerage'],
-      ['హై మరియు లో', 'ఓపెన్ మాత్రమే', 'వాల్యూమ్', 'బ్రోకరేజ్'],
+      ['గరిష్ఠం మరియు కనిష్ఠం', 'ఓపెన్ మాత్రమే', 'వాల్యూమ్', 'బ్రోకరేజ్'],
       [
         'Wicks stretch from the body to the extreme prices of the period.',
         'విక్స్ బాడీ నుండి ఆ కాలపు అత్యధిక, అత్యల్ప ధరల వరకు సాగుతాయి.',
@@ -261,7 +261,7 @@ const openHighLowClose = levelOneLesson(
     [
       ['Which of the four prices matters most?', 'నాలుగు ధరల్లో ఏది ఎక్కువ ముఖ్యం?'],
       ['Close', 'Open', 'High', 'Low'],
-      ['క్లోజ్', 'ఓపెన్', 'హై', 'లో'],
+      ['క్లోజ్', 'ఓపెన్', 'గరిష్ఠం', 'కనిష్ఠం'],
       [
         'The close is where buyers and sellers agreed at the end of the period.',
         'కాలం చివరలో కొనుగోలుదారులు, అమ్మకందారులు అంగీకరించిన ధరే క్లోజ్.',
@@ -366,7 +366,7 @@ const priceAndTimeScale = levelOneLesson(
     ],
     practicalExample: [
       'Example: On a log scale, ITC moving from ₹200 to ₹400 and from ₹400 to ₹800 look the same height, because both are a 100% rise.',
-      'ఉదాహరణ: లాగ్ స్కేల్‌లో ITC ₹200 నుండి ₹400 కి, ₹400 నుండి ₹800 కి కదలడం ఒకే ఎత్తులో కనిపిస్తుంది, ఎందుకంటే రెండూ 100% పెరుగుదలే.',
+      'ఉదాహరణ: లాగ్ స్కేల్‌లో ITC ₹200 నుండి ₹400 వరకు, ₹400 నుండి ₹800 వరకు కదలడం ఒకే ఎత్తులో కనిపిస్తుంది, ఎందుకంటే రెండూ 100% పెరుగుదలే.',
     ],
     commonMistake: [
       'Judging a move by how steep it looks without reading the numbers on the price scale.',
@@ -435,7 +435,7 @@ const priceAndTimeScale = levelOneLesson(
 );
 
 const marketSessions = levelOneLesson(
-  ['Market sessions', 'మార్కెట్ సెషన్లు'],
+  ['Market sessions', 'మార్కెట్ సెషన్‌లు'],
   V.timeframe,
   image('06_market_sessions.webp'),
   {
@@ -453,7 +453,7 @@ const marketSessions = levelOneLesson(
     ],
     practicalExample: [
       'Example: NIFTY often moves 80 to 100 points between 9:15 AM and 10:15 AM, then drifts in a 30 point range until about 1:30 PM.',
-      'ఉదాహరణ: NIFTY తరచుగా 9:15 AM నుండి 10:15 AM మధ్య 80 నుండి 100 పాయింట్లు కదిలి, తర్వాత సుమారు 1:30 PM వరకు 30 పాయింట్ల పరిధిలో తిరుగుతుంది.',
+      'ఉదాహరణ: NIFTY తరచుగా 9:15 AM నుండి 10:15 AM మధ్య 80 నుండి 100 పాయింట్‌లు కదిలి, తర్వాత సుమారు 1:30 PM వరకు 30 పాయింట్‌ల పరిధిలో తిరుగుతుంది.',
     ],
     commonMistake: [
       'Chasing the first five minutes after 9:15 AM, when the spread and swings are widest.',
@@ -535,7 +535,7 @@ export const levelOneFinalQuiz = quizFromRows([
   [
     ['Which price ends a candle?', 'క్యాండిల్‌ను ఏ ధర ముగిస్తుంది?'],
     ['Close', 'Open', 'High', 'Low'],
-    ['క్లోజ్', 'ఓపెన్', 'హై', 'లో'],
+    ['క్లోజ్', 'ఓపెన్', 'గరిష్ఠం', 'కనిష్ఠం'],
     ['The close is the last traded price of the period.', 'ఆ కాలంలో చివరిగా ట్రేడ్ అయిన ధరే క్లోజ్.'],
   ],
   [
@@ -563,7 +563,7 @@ export const levelOneFinalQuiz = quizFromRows([
     ],
     ['9:15 AM', '3:30 PM', '12:00 AM', '6:00 PM'],
     ['9:15 AM', '3:30 PM', '12:00 AM', '6:00 PM'],
-    ['The regular session starts at 9:15 AM.', 'Regular session 9:15 AM కి start అవుతుంది.'],
+    ['The regular session starts at 9:15 AM.', 'Regular session 9:15 AMకి start అవుతుంది.'],
   ],
   [
     ['When is market activity often lowest?', 'మార్కెట్ కార్యకలాపం తరచుగా ఎప్పుడు తక్కువగా ఉంటుంది?'],
@@ -589,7 +589,7 @@ export const levelOneFinalQuiz = quizFromRows([
     ['చర్య తీసుకునే ముందు చార్ట్ చదవండి', 'ప్రతి క్యాండిల్‌ను ట్రేడ్ చేయండి', 'టిప్స్‌ను గుడ్డిగా పాటించండి', 'వాల్యూమ్‌ను పట్టించుకోవద్దు'],
     [
       'Price, time, OHLC, volume and sessions together give the context for every decision.',
-      'ధర, సమయం, OHLC, వాల్యూమ్, సెషన్లు కలిసి ప్రతి నిర్ణయానికి సందర్భాన్ని ఇస్తాయి.',
+      'ధర, సమయం, OHLC, వాల్యూమ్, సెషన్‌లు కలిసి ప్రతి నిర్ణయానికి సందర్భాన్ని ఇస్తాయి.',
     ],
   ],
 ]);

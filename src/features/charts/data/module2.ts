@@ -48,7 +48,7 @@ const lessons = [
         'ప్రతి క్లోజింగ్ ధరను ఒక బిందువుగా గుర్తించి, అన్ని బిందువులను కలిపి ట్రెండ్ మార్గాన్ని చూపిస్తారు.',
       ],
       ['Easy to read\nLess noise\nTrend is clear', 'చదవడం సులభం\nనాయిస్ తక్కువ\nట్రెండ్ స్పష్టం'],
-      ['OHLC is not visible\nEntry points are not clear', 'OHLC కనిపించదు\nఎంట్రీ పాయింట్లు స్పష్టంగా ఉండవు'],
+      ['OHLC is not visible\nEntry points are not clear', 'OHLC కనిపించదు\nఎంట్రీ పాయింట్‌లు స్పష్టంగా ఉండవు'],
       [
         'Long term trend, overall direction and investment analysis.',
         'దీర్ఘకాల ట్రెండ్, మొత్తం దిశ మరియు పెట్టుబడి విశ్లేషణ.',
@@ -80,7 +80,7 @@ const lessons = [
       ],
       [
         'It shows all four prices of a period: the bar spans the high and the low, the left tick marks the open and the right tick the close.',
-        'ఇది ఒక కాలపు నాలుగు ధరలనూ చూపిస్తుంది: బార్ హై నుండి లో వరకు ఉంటుంది, ఎడమ టిక్ ఓపెన్‌ను, కుడి టిక్ క్లోజ్‌ను సూచిస్తాయి.',
+        'ఇది ఒక కాలపు నాలుగు ధరలనూ చూపిస్తుంది: బార్ గరిష్ఠం నుండి కనిష్ఠం వరకు ఉంటుంది, ఎడమ టిక్ ఓపెన్‌ను, కుడి టిక్ క్లోజ్‌ను సూచిస్తాయి.',
       ],
       [
         'If the right tick sits above the left tick, price closed higher than it opened; if below, it closed lower.',
@@ -193,7 +193,7 @@ const lessons = [
       ],
       [
         'On the daily Heikin Ashi chart of Tata Steel, eight green candles without lower wicks during a rise from ₹140 to ₹158 show a steady uptrend.',
-        'Tata Steel డైలీ హైకిన్ ఆషి చార్ట్‌లో ₹140 నుండి ₹158 కి పెరిగే సమయంలో కింది విక్ లేని ఎనిమిది గ్రీన్ క్యాండిల్స్ స్థిరమైన అప్‌ట్రెండ్‌ను చూపిస్తాయి.',
+        'Tata Steel డైలీ హైకిన్ ఆషి చార్ట్‌లో ₹140 నుండి ₹158 వరకు పెరిగే సమయంలో కింది విక్ లేని ఎనిమిది గ్రీన్ క్యాండిల్స్ స్థిరమైన అప్‌ట్రెండ్‌ను చూపిస్తాయి.',
       ],
       [
         'Placing a stop loss or limit order at a Heikin Ashi price, which may never have traded.',
@@ -241,7 +241,7 @@ const lessons = [
       ],
       [
         'With a ₹10 brick on SBIN, a rise from ₹780 to ₹830 prints five green bricks, and a red brick appears only after a fall to ₹810.',
-        'SBIN పై ₹10 ఇటుకతో, ₹780 నుండి ₹830 కి పెరుగుదల ఐదు గ్రీన్ ఇటుకలను చూపిస్తుంది; ₹810 కి పడిపోయిన తర్వాతే రెడ్ ఇటుక వస్తుంది.',
+        'SBIN పై ₹10 ఇటుకతో, ₹780 నుండి ₹830 వరకు పెరుగుదల ఐదు గ్రీన్ ఇటుకలను చూపిస్తుంది; ₹810 వరకు పడిపోయిన తర్వాతే రెడ్ ఇటుక వస్తుంది.',
       ],
       [
         'Choosing a brick size that is too small for the stock, which brings back the noise.',
@@ -286,7 +286,7 @@ const lessons = [
       ['Marking long-term breakout levels and price targets.', 'దీర్ఘకాల బ్రేకౌట్ స్థాయిలు, ధర లక్ష్యాలను గుర్తించడం.'],
       [
         'With a 50 point box on NIFTY, an X column that rises past the top of the previous X column near 24,500 is read as a double top breakout.',
-        'NIFTY పై 50 పాయింట్ల బాక్స్‌తో, 24,500 దగ్గర మునుపటి X వరుస పైభాగాన్ని దాటే X వరుసను డబుల్ టాప్ బ్రేకౌట్‌గా చదువుతారు.',
+        'NIFTY పై 50 పాయింట్‌ల బాక్స్‌తో, 24,500 దగ్గర మునుపటి X వరుస పైభాగాన్ని దాటే X వరుసను డబుల్ టాప్ బ్రేకౌట్‌గా చదువుతారు.',
       ],
       ['Expecting the chart to show when a move happened.', 'కదలిక ఎప్పుడు జరిగిందో చార్ట్ చూపిస్తుందని ఆశించడం.'],
       ['Count boxes, not days.', 'రోజులు కాదు, బాక్సులు లెక్కించండి.'],
@@ -331,7 +331,7 @@ const lessons = [
       ],
       [
         'A six-month area chart of NIFTY IT shows at a glance that the index rose from about 35,000 to 42,000 with one shallow dip.',
-        'NIFTY IT ఆరు నెలల ఏరియా చార్ట్ ఆ ఇండెక్స్ సుమారు 35,000 నుండి 42,000 కి ఒక చిన్న తగ్గుదలతో పెరిగిందని ఒక్క చూపులో చూపిస్తుంది.',
+        'NIFTY IT ఆరు నెలల ఏరియా చార్ట్ ఆ ఇండెక్స్ సుమారు 35,000 నుండి 42,000 వరకు ఒక చిన్న తగ్గుదలతో పెరిగిందని ఒక్క చూపులో చూపిస్తుంది.',
       ],
       [
         'Reading the height of the shaded area as the size of the move without checking the price scale.',
@@ -402,7 +402,7 @@ export const levelTwoFinalQuiz = quizFromRows([
   [
     ['Which prices does a basic line chart connect?', 'సాధారణ లైన్ చార్ట్ ఏ ధరలను కలుపుతుంది?'],
     ['Closing prices', 'Opening prices', 'Only highs', 'Only lows'],
-    ['క్లోజింగ్ ధరలు', 'ఓపెనింగ్ ధరలు', 'హైలు మాత్రమే', 'లోలు మాత్రమే'],
+    ['క్లోజింగ్ ధరలు', 'ఓపెనింగ్ ధరలు', 'గరిష్ఠాలు మాత్రమే', 'కనిష్ఠాలు మాత్రమే'],
     ['A line chart joins the closes of each period.', 'లైన్ చార్ట్ ప్రతి కాలపు క్లోజ్‌లను కలుపుతుంది.'],
   ],
   [
@@ -446,7 +446,7 @@ export const levelTwoFinalQuiz = quizFromRows([
   [
     ['How is a Heikin Ashi close calculated?', 'హైకిన్ ఆషి క్లోజ్‌ను ఎలా లెక్కిస్తారు?'],
     ['Average of open, high, low and close', 'Last traded price', 'Highest price', 'Opening price'],
-    ['ఓపెన్, హై, లో, క్లోజ్‌ల సగటు', 'చివరిగా ట్రేడ్ అయిన ధర', 'అత్యధిక ధర', 'ఓపెనింగ్ ధర'],
+    ['ఓపెన్, గరిష్ఠం, కనిష్ఠం, క్లోజ్‌ల సగటు', 'చివరిగా ట్రేడ్ అయిన ధర', 'అత్యధిక ధర', 'ఓపెనింగ్ ధర'],
     [
       'Heikin Ashi averages the four prices, which smooths the chart.',
       'హైకిన్ ఆషి నాలుగు ధరల సగటు తీసుకుంటుంది, అందుకే చార్ట్ మృదువుగా ఉంటుంది.',
@@ -467,7 +467,7 @@ export const levelTwoFinalQuiz = quizFromRows([
   [
     ['With a ₹10 brick, when does a new green brick form?', '₹10 ఇటుకతో కొత్త గ్రీన్ ఇటుక ఎప్పుడు ఏర్పడుతుంది?'],
     ['After a ₹10 rise beyond the last brick', 'Every minute', 'At 3:30 PM only', 'After any tick up'],
-    ['చివరి ఇటుక దాటి ₹10 పెరిగిన తర్వాత', 'ప్రతి నిమిషం', '3:30 PM కి మాత్రమే', 'ఏ చిన్న పెరుగుదలకైనా'],
+    ['చివరి ఇటుక దాటి ₹10 పెరిగిన తర్వాత', 'ప్రతి నిమిషం', '3:30 PM సమయానికి మాత్రమే', 'ఏ చిన్న పెరుగుదలకైనా'],
     ['A brick needs a full brick-size move.', 'ఇటుకకు పూర్తి ఇటుక పరిమాణం కదలిక అవసరం.'],
   ],
   [

@@ -239,7 +239,7 @@ const lessons = [
       ],
       [
         'Half-hour candles smooth out the intraday zig-zag, so the levels that matter across two or three sessions stand out.',
-        'అరగంట క్యాండిల్స్ ఇంట్రాడే జిగ్-జాగ్‌ను మృదువు చేస్తాయి, కాబట్టి రెండు మూడు సెషన్లకు ముఖ్యమైన స్థాయిలు స్పష్టంగా కనిపిస్తాయి.',
+        'అరగంట క్యాండిల్స్ ఇంట్రాడే జిగ్-జాగ్‌ను మృదువు చేస్తాయి, కాబట్టి రెండు మూడు సెషన్‌లకు ముఖ్యమైన స్థాయిలు స్పష్టంగా కనిపిస్తాయి.',
       ],
       [
         'Short swing trades of one to three days and the day’s main support and resistance.',
@@ -255,7 +255,7 @@ const lessons = [
       ],
       [
         'On a 30 minute chart of ICICI Bank, buyers defend ₹1,390 on three different days, and learners mark it as a short-term support zone.',
-        'ICICI Bank 30 నిమిషాల చార్ట్‌లో కొనుగోలుదారులు మూడు వేర్వేరు రోజుల్లో ₹1,390 ను కాపాడతారు; విద్యార్థులు దానిని స్వల్పకాల సపోర్ట్ జోన్‌గా గుర్తిస్తారు.',
+        'ICICI Bank 30 నిమిషాల చార్ట్‌లో కొనుగోలుదారులు మూడు వేర్వేరు రోజుల్లో ₹1,390 స్థాయిని కాపాడతారు; విద్యార్థులు దానిని స్వల్పకాల సపోర్ట్ జోన్‌గా గుర్తిస్తారు.',
       ],
       [
         'Ignoring the short last candle of the day and treating it like a full half hour.',
@@ -286,11 +286,11 @@ const lessons = [
       ],
       [
         'Each candle covers one hour; on NSE the session from 9:15 AM gives six full hourly candles and a short last one.',
-        'ప్రతి క్యాండిల్ ఒక గంట; NSE లో 9:15 AM నుండి సెషన్‌లో ఆరు పూర్తి గంట క్యాండిల్స్, ఒక చిన్న చివరి క్యాండిల్ వస్తాయి.',
+        'ప్రతి క్యాండిల్ ఒక గంట; NSE ఎక్స్ఛేంజ్‌లో 9:15 AM నుండి సెషన్‌లో ఆరు పూర్తి గంట క్యాండిల్స్, ఒక చిన్న చివరి క్యాండిల్ వస్తాయి.',
       ],
       [
         'Hourly swings form higher highs and higher lows, or lower ones, that usually last several days, which suits swing planning.',
-        'గంట స్వింగ్‌లు సాధారణంగా కొన్ని రోజులు నిలిచే ఎక్కువ హైలు, ఎక్కువ లోలు లేదా తక్కువవి ఏర్పరుస్తాయి; ఇది స్వింగ్ ప్లానింగ్‌కు సరిపోతుంది.',
+        'గంట స్వింగ్‌లు సాధారణంగా కొన్ని రోజులు నిలిచే ఎక్కువ గరిష్ఠాలు, ఎక్కువ కనిష్ఠాలు లేదా తక్కువవి ఏర్పరుస్తాయి; ఇది స్వింగ్ ప్లానింగ్‌కు సరిపోతుంది.',
       ],
       ['Timing swing entries inside the daily trend.', 'డైలీ ట్రెండ్ లోపల స్వింగ్ ఎంట్రీల టైమింగ్.'],
       [
@@ -303,7 +303,7 @@ const lessons = [
       ],
       [
         'In June 2025, before its demerger, Tata Motors is in a daily uptrend; on the hourly chart it pulls back to ₹705, forms a higher low, and learners study the next hourly close above ₹718 as the swing resuming.',
-        'జూన్ 2025లో, విభజనకు ముందు, Tata Motors డైలీ అప్‌ట్రెండ్‌లో ఉంది; గంట చార్ట్‌లో ₹705 కి పుల్‌బ్యాక్ అయి ఎక్కువ లో ఏర్పరుస్తుంది; తర్వాత ₹718 పైన గంట క్లోజ్‌ను విద్యార్థులు స్వింగ్ కొనసాగింపుగా చదువుతారు.',
+        'జూన్ 2025లో, విభజనకు ముందు, Tata Motors డైలీ అప్‌ట్రెండ్‌లో ఉంది; గంట చార్ట్‌లో ₹705 వరకు పుల్‌బ్యాక్ అయి పెరిగిన కనిష్ఠం ఏర్పరుస్తుంది; తర్వాత ₹718 పైన గంట క్లోజ్‌ను విద్యార్థులు స్వింగ్ కొనసాగింపుగా చదువుతారు.',
       ],
       [
         'Holding a swing trade overnight without allowing for a gap at 9:15 AM.',
@@ -338,7 +338,7 @@ const lessons = [
       ],
       [
         'Daily candles show the trend of weeks and months, and the levels that large funds and institutions watch.',
-        'డైలీ క్యాండిల్స్ వారాలు, నెలల ట్రెండ్‌ను, పెద్ద ఫండ్లు, సంస్థలు గమనించే స్థాయిలను చూపిస్తాయి.',
+        'డైలీ క్యాండిల్స్ వారాలు, నెలల ట్రెండ్‌ను, పెద్ద ఫండ్‌లు, సంస్థలు గమనించే స్థాయిలను చూపిస్తాయి.',
       ],
       [
         'Swing and positional trades, and setting the direction for intraday trades.',
@@ -382,11 +382,11 @@ const lessons = [
       ],
       [
         'Each candle opens at Monday’s open and closes at Friday’s close, so five sessions make one candle.',
-        'ప్రతి క్యాండిల్ సోమవారం ఓపెన్‌తో మొదలై శుక్రవారం క్లోజ్‌తో ముగుస్తుంది; ఐదు సెషన్లు ఒక క్యాండిల్.',
+        'ప్రతి క్యాండిల్ సోమవారం ఓపెన్‌తో మొదలై శుక్రవారం క్లోజ్‌తో ముగుస్తుంది; ఐదు సెషన్‌లు ఒక క్యాండిల్.',
       ],
       [
         'Weekly candles remove daily swings, so only the trend of months and the big support and resistance zones remain.',
-        'వీక్లీ క్యాండిల్స్ రోజువారీ స్వింగ్‌లను తొలగిస్తాయి, కాబట్టి నెలల ట్రెండ్, పెద్ద సపోర్ట్, రెసిస్టెన్స్ జోన్లు మాత్రమే మిగులుతాయి.',
+        'వీక్లీ క్యాండిల్స్ రోజువారీ స్వింగ్‌లను తొలగిస్తాయి, కాబట్టి నెలల ట్రెండ్, పెద్ద సపోర్ట్, రెసిస్టెన్స్ జోన్‌లు మాత్రమే మిగులుతాయి.',
       ],
       [
         'Positional trades of weeks to months and checking the bigger trend before a swing trade.',
@@ -402,11 +402,11 @@ const lessons = [
       ],
       [
         'On the weekly chart of NIFTY, higher lows near 21,300, 22,800 and 23,900 show the medium-term uptrend, and learners check it before reading daily setups.',
-        'NIFTY వీక్లీ చార్ట్‌లో 21,300, 22,800, 23,900 దగ్గర ఎక్కువ లోలు మధ్యకాల అప్‌ట్రెండ్‌ను చూపిస్తాయి; డైలీ సెటప్‌లు చదివే ముందు విద్యార్థులు దీనిని తనిఖీ చేస్తారు.',
+        'NIFTY వీక్లీ చార్ట్‌లో 21,300, 22,800, 23,900 దగ్గర ఎక్కువ కనిష్ఠాలు మధ్యకాల అప్‌ట్రెండ్‌ను చూపిస్తాయి; డైలీ సెటప్‌లు చదివే ముందు విద్యార్థులు దీనిని తనిఖీ చేస్తారు.',
       ],
       [
         'Taking a daily buy setup while the weekly chart is making lower highs and lower lows.',
-        'వీక్లీ చార్ట్ తక్కువ హైలు, తక్కువ లోలు ఏర్పరుస్తుండగా డైలీ కొనుగోలు సెటప్ తీసుకోవడం.',
+        'వీక్లీ చార్ట్ తక్కువ గరిష్ఠాలు, తక్కువ కనిష్ఠాలు ఏర్పరుస్తుండగా డైలీ కొనుగోలు సెటప్ తీసుకోవడం.',
       ],
       ['Check the Weekly Chart before every swing trade.', 'ప్రతి స్వింగ్ ట్రేడ్ ముందు వీక్లీ చార్ట్ తనిఖీ చేయండి.'],
       [
@@ -430,7 +430,7 @@ const lessons = [
       ],
       [
         'Each candle opens on the first trading day of the month and closes on the last, about 20 to 22 sessions.',
-        'ప్రతి క్యాండిల్ నెల మొదటి ట్రేడింగ్ రోజున ఓపెన్ అయి చివరి రోజున క్లోజ్ అవుతుంది; సుమారు 20 నుండి 22 సెషన్లు.',
+        'ప్రతి క్యాండిల్ నెల మొదటి ట్రేడింగ్ రోజున ఓపెన్ అయి చివరి రోజున క్లోజ్ అవుతుంది; సుమారు 20 నుండి 22 సెషన్‌లు.',
       ],
       [
         'Monthly candles show market cycles, major tops and bottoms, and the levels that hold for years.',
@@ -450,7 +450,7 @@ const lessons = [
       ],
       [
         'On the monthly chart of NIFTY, the fall of March 2020 to about 7,500 and the climb above 24,000 in 2024 show the long-term uptrend in one view.',
-        'NIFTY మంత్లీ చార్ట్‌లో మార్చి 2020 లో సుమారు 7,500 కి పతనం, 2024 లో 24,000 పైకి ఎదుగుదల దీర్ఘకాల అప్‌ట్రెండ్‌ను ఒకే దృశ్యంలో చూపిస్తాయి.',
+        'NIFTY మంత్లీ చార్ట్‌లో మార్చి 2020 నెలలో సుమారు 7,500 వరకు పతనం, 2024 సంవత్సరంలో 24,000 పైకి ఎదుగుదల దీర్ఘకాల అప్‌ట్రెండ్‌ను ఒకే దృశ్యంలో చూపిస్తాయి.',
       ],
       [
         'Looking for a short-term trade on a chart where one candle is a month.',
@@ -501,7 +501,7 @@ export const levelThreeFinalQuiz = quizFromRows([
     ['ఇంట్రాడే కదలికలు, స్వింగ్ చిత్రం', 'వార్తలు, ధరలు', 'బ్రోకర్లు, ఎక్స్ఛేంజ్‌లు', 'పన్నులు, లాభాలు'],
     [
       'Half-hour candles show levels that last over several sessions.',
-      'అరగంట క్యాండిల్స్ అనేక సెషన్ల పాటు నిలిచే స్థాయిలను చూపిస్తాయి.',
+      'అరగంట క్యాండిల్స్ అనేక సెషన్‌ల పాటు నిలిచే స్థాయిలను చూపిస్తాయి.',
     ],
   ],
   [
@@ -516,7 +516,7 @@ export const levelThreeFinalQuiz = quizFromRows([
   [
     ['When is a daily candle complete?', 'డైలీ క్యాండిల్ ఎప్పుడు పూర్తవుతుంది?'],
     ['At the 3:30 PM close', 'At 9:15 AM', 'At noon', 'Never'],
-    ['3:30 PM క్లోజ్ వద్ద', '9:15 AM కి', 'మధ్యాహ్నం', 'ఎప్పుడూ కాదు'],
+    ['3:30 PM క్లోజ్ వద్ద', '9:15 AM సమయానికి', 'మధ్యాహ్నం', 'ఎప్పుడూ కాదు'],
     ['The daily close is fixed only when the session ends.', 'సెషన్ ముగిసినప్పుడే డైలీ క్లోజ్ నిర్ణయమవుతుంది.'],
   ],
   [
@@ -582,7 +582,7 @@ export const levelThreeFinalQuiz = quizFromRows([
     ['Speed only shortens the time you have to decide.', 'వేగం నిర్ణయించే సమయాన్ని మాత్రమే తగ్గిస్తుంది.'],
   ],
   [
-    ['What is the usual order of a trading day on NSE?', 'NSE లో ట్రేడింగ్ రోజు సాధారణ క్రమం ఏమిటి?'],
+    ['What is the usual order of a trading day on NSE?', 'NSE ఎక్స్ఛేంజ్‌లో ట్రేడింగ్ రోజు సాధారణ క్రమం ఏమిటి?'],
     [
       'Pre-open, regular session 9:15 AM to 3:30 PM, closing session',
       'Regular session, then pre-open',

@@ -79,7 +79,7 @@ const lessons = [
       ],
       [
         'It has two lows near the same support area and a neckline at the high between them.',
-        'దీనిలో ఒకే సపోర్ట్ ప్రాంతం దగ్గర రెండు లోలు, వాటి మధ్య హై వద్ద ఒక నెక్‌లైన్ ఉంటాయి.',
+        'దీనిలో ఒకే సపోర్ట్ ప్రాంతం దగ్గర రెండు కనిష్ఠాలు, వాటి మధ్య గరిష్ఠం వద్ద ఒక నెక్‌లైన్ ఉంటాయి.',
       ],
       [
         'Price falls, bounces from support, falls again, holds again, and strength is confirmed when price closes above the neckline.',
@@ -91,18 +91,21 @@ const lessons = [
       ],
       [
         'Clear support level\nNeckline gives a trigger\nStop can sit below the lows',
-        'స్పష్టమైన సపోర్ట్ స్థాయి\nనెక్‌లైన్ ట్రిగ్గర్ ఇస్తుంది\nస్టాప్‌ను లోల కింద పెట్టవచ్చు',
+        'స్పష్టమైన సపోర్ట్ స్థాయి\nనెక్‌లైన్ ట్రిగ్గర్ ఇస్తుంది\nస్టాప్‌ను కనిష్ఠాల కింద పెట్టవచ్చు',
       ],
       [
         'Can break down in a strong downtrend\nNeeds a neckline breakout\nSecond low can undercut the first',
-        'బలమైన డౌన్‌ట్రెండ్‌లో బ్రేక్‌డౌన్ కావచ్చు\nనెక్‌లైన్ బ్రేకౌట్ అవసరం\nరెండో లో మొదటిదాని కంటే కిందకు వెళ్లవచ్చు',
+        'బలమైన డౌన్‌ట్రెండ్‌లో బ్రేక్‌డౌన్ కావచ్చు\nనెక్‌లైన్ బ్రేకౌట్ అవసరం\nరెండో కనిష్ఠం మొదటిదాని కంటే కిందకు వెళ్లవచ్చు',
       ],
       [
         'If HDFC Bank holds ₹1,560 twice and closes above the ₹1,640 neckline, learners study it as a Double Bottom confirmation. This is educational only.',
-        'HDFC Bank ₹1,560 ను రెండుసార్లు నిలుపుకుని ₹1,640 నెక్‌లైన్ పైన క్లోజ్ అయితే, విద్యార్థులు దానిని డబుల్ బాటమ్ నిర్ధారణగా చదువుతారు. ఇది విద్య కోసం మాత్రమే.',
+        'HDFC Bank ₹1,560 స్థాయిని రెండుసార్లు నిలుపుకుని ₹1,640 నెక్‌లైన్ పైన క్లోజ్ అయితే, విద్యార్థులు దానిని డబుల్ బాటమ్ నిర్ధారణగా చదువుతారు. ఇది విద్య కోసం మాత్రమే.',
       ],
-      ['Buying at the second low before the neckline breaks.', 'నెక్‌లైన్ బ్రేక్ కాకముందే రెండో లో వద్ద కొనడం.'],
-      ['Two lows are a setup; the neckline close is the signal.', 'రెండు లోలు ఒక సెటప్ మాత్రమే; నెక్‌లైన్ పైన క్లోజ్ సిగ్నల్.'],
+      ['Buying at the second low before the neckline breaks.', 'నెక్‌లైన్ బ్రేక్ కాకముందే రెండో కనిష్ఠం వద్ద కొనడం.'],
+      [
+        'Two lows are a setup; the neckline close is the signal.',
+        'రెండు కనిష్ఠాలు ఒక సెటప్ మాత్రమే; నెక్‌లైన్ పైన క్లోజ్ సిగ్నల్.',
+      ],
       [
         'Double Bottom shows strength only after the neckline breakout.',
         'నెక్‌లైన్ బ్రేకౌట్ తర్వాతే డబుల్ బాటమ్ బలాన్ని చూపిస్తుంది.',
@@ -111,7 +114,7 @@ const lessons = [
     {
       type: ['bullish reversal pattern', 'బుల్లిష్ రివర్సల్ ప్యాటర్న్'],
       confirmation: ['neckline breakout', 'నెక్‌లైన్ బ్రేకౌట్'],
-      mistake: ['Buying the second low before the neckline breaks', 'నెక్‌లైన్ బ్రేక్ ముందే రెండో లో వద్ద కొనడం'],
+      mistake: ['Buying the second low before the neckline breaks', 'నెక్‌లైన్ బ్రేక్ ముందే రెండో కనిష్ఠం వద్ద కొనడం'],
       rule: ['Wait for the neckline breakout.', 'నెక్‌లైన్ బ్రేకౌట్ కోసం వేచి ఉండాలి.'],
     },
   ),
@@ -125,7 +128,7 @@ const lessons = [
       ],
       [
         'It has a left shoulder, a higher head, a lower right shoulder and a neckline joining the two lows between them.',
-        'దీనిలో ఎడమ భుజం, ఎత్తైన తల, తక్కువ ఎత్తు కుడి భుజం, వాటి మధ్య రెండు లోలను కలిపే నెక్‌లైన్ ఉంటాయి.',
+        'దీనిలో ఎడమ భుజం, ఎత్తైన తల, తక్కువ ఎత్తు కుడి భుజం, వాటి మధ్య రెండు కనిష్ఠాలను కలిపే నెక్‌లైన్ ఉంటాయి.',
       ],
       [
         'Buyers make a new high at the head but fail to do it again at the right shoulder; a close below the neckline confirms the turn.',
@@ -170,7 +173,7 @@ const lessons = [
     [
       [
         'Inverse Head and Shoulders is a bullish reversal pattern with three lows, the middle one the deepest.',
-        'ఇన్వర్స్ హెడ్ అండ్ షోల్డర్స్ మూడు లోలు ఉండే బుల్లిష్ రివర్సల్ ప్యాటర్న్; మధ్య లో అన్నింటికంటే లోతుగా ఉంటుంది.',
+        'ఇన్వర్స్ హెడ్ అండ్ షోల్డర్స్ మూడు కనిష్ఠాలు ఉండే బుల్లిష్ రివర్సల్ ప్యాటర్న్; మధ్య కనిష్ఠం అన్నింటికంటే లోతుగా ఉంటుంది.',
       ],
       [
         'It is the mirror image of head and shoulders: two shoulders, a lower head, and a neckline across the highs between them.',
@@ -178,7 +181,7 @@ const lessons = [
       ],
       [
         'Sellers push to a new low at the head but cannot repeat it at the right shoulder; a close above the neckline confirms strength.',
-        'అమ్మకందారులు తల వద్ద కొత్త లోకి తోస్తారు కానీ కుడి భుజం వద్ద మళ్లీ చేయలేరు; నెక్‌లైన్ పైన క్లోజ్ బలాన్ని నిర్ధారిస్తుంది.',
+        'అమ్మకందారులు తల వద్ద కొత్త కనిష్ఠానికి తోస్తారు కానీ కుడి భుజం వద్ద మళ్లీ చేయలేరు; నెక్‌లైన్ పైన క్లోజ్ బలాన్ని నిర్ధారిస్తుంది.',
       ],
       ['Studying a possible bottom after a long downtrend.', 'దీర్ఘ డౌన్‌ట్రెండ్ తర్వాత సాధ్యమైన బాటమ్‌ను అధ్యయనం చేయడం.'],
       [
@@ -262,7 +265,7 @@ const lessons = [
     [
       [
         'An ascending triangle has a flat resistance on top and rising lows below, and it usually leans bullish.',
-        'అసెండింగ్ ట్రయాంగిల్‌లో పైన సమతల రెసిస్టెన్స్, కింద పెరుగుతున్న లోలు ఉంటాయి; సాధారణంగా ఇది బుల్లిష్ వైపు ఉంటుంది.',
+        'అసెండింగ్ ట్రయాంగిల్‌లో పైన సమతల రెసిస్టెన్స్, కింద పెరుగుతున్న కనిష్ఠాలు ఉంటాయి; సాధారణంగా ఇది బుల్లిష్ వైపు ఉంటుంది.',
       ],
       [
         'It is a triangle whose lower line slopes up while sellers defend one fixed level.',
@@ -275,7 +278,7 @@ const lessons = [
       ['Studying a bullish continuation inside an uptrend.', 'అప్‌ట్రెండ్ లోపల బుల్లిష్ కొనసాగింపును అధ్యయనం చేయడం.'],
       [
         'Flat resistance is easy to mark\nRising lows show buyer pressure\nClear breakout level',
-        'సమతల రెసిస్టెన్స్ గుర్తించడం సులభం\nపెరుగుతున్న లోలు కొనుగోలుదారుల ఒత్తిడిని చూపిస్తాయి\nస్పష్టమైన బ్రేకౌట్ స్థాయి',
+        'సమతల రెసిస్టెన్స్ గుర్తించడం సులభం\nపెరుగుతున్న కనిష్ఠాలు కొనుగోలుదారుల ఒత్తిడిని చూపిస్తాయి\nస్పష్టమైన బ్రేకౌట్ స్థాయి',
       ],
       [
         'Can fail at resistance\nNeeds volume on the break\nLate breakouts lose strength',
@@ -283,13 +286,13 @@ const lessons = [
       ],
       [
         'Bharti Airtel stalls at ₹1,600 three times while its lows rise from ₹1,520 to ₹1,570; a daily close above ₹1,600 on volume is studied as the breakout.',
-        'Bharti Airtel మూడుసార్లు ₹1,600 వద్ద ఆగుతుంది, దాని లోలు ₹1,520 నుండి ₹1,570 కి పెరుగుతాయి; వాల్యూమ్‌తో ₹1,600 పైన డైలీ క్లోజ్‌ను బ్రేకౌట్‌గా చదువుతారు.',
+        'Bharti Airtel మూడుసార్లు ₹1,600 వద్ద ఆగుతుంది, దాని కనిష్ఠాలు ₹1,520 నుండి ₹1,570 వరకు పెరుగుతాయి; వాల్యూమ్‌తో ₹1,600 పైన డైలీ క్లోజ్‌ను బ్రేకౌట్‌గా చదువుతారు.',
       ],
       ['Buying at the flat top before it breaks.', 'సమతల పైభాగం బ్రేక్ కాకముందే అక్కడ కొనడం.'],
       ['Wait for a close above the flat top.', 'సమతల పైభాగం పైన క్లోజ్ కోసం వేచి ఉండండి.'],
       [
         'Rising lows against a flat top show buyers gaining ground.',
-        'సమతల పైభాగానికి ఎదురుగా పెరుగుతున్న లోలు కొనుగోలుదారులు పట్టు పెంచుకుంటున్నారని చూపిస్తాయి.',
+        'సమతల పైభాగానికి ఎదురుగా పెరుగుతున్న కనిష్ఠాలు కొనుగోలుదారులు పట్టు పెంచుకుంటున్నారని చూపిస్తాయి.',
       ],
     ],
     {
@@ -326,7 +329,7 @@ const lessons = [
       ],
       [
         'Wipro holds ₹240 three times while its highs fall from ₹262 to ₹250; a daily close below ₹240 is studied as the breakdown.',
-        'Wipro మూడుసార్లు ₹240 ను నిలుపుకుంటుంది, దాని హైలు ₹262 నుండి ₹250 కి తగ్గుతాయి; ₹240 కింద డైలీ క్లోజ్‌ను బ్రేక్‌డౌన్‌గా చదువుతారు.',
+        'Wipro మూడుసార్లు ₹240 స్థాయిని నిలుపుకుంటుంది, దాని గరిష్ఠాలు ₹262 నుండి ₹250 వరకు తగ్గుతాయి; ₹240 కింద డైలీ క్లోజ్‌ను బ్రేక్‌డౌన్‌గా చదువుతారు.',
       ],
       ['Buying every touch of support while the highs keep falling.', 'హైలు తగ్గుతూనే ఉండగా సపోర్ట్ ప్రతి తాకిడికీ కొనడం.'],
       [
@@ -351,7 +354,7 @@ const lessons = [
     [
       [
         'A symmetrical triangle has falling highs and rising lows that meet in the middle, and it can break either way.',
-        'సిమెట్రికల్ ట్రయాంగిల్‌లో తగ్గుతున్న హైలు, పెరుగుతున్న లోలు మధ్యలో కలుస్తాయి; ఇది ఏ వైపైనా బ్రేక్ కావచ్చు.',
+        'సిమెట్రికల్ ట్రయాంగిల్‌లో తగ్గుతున్న గరిష్ఠాలు, పెరుగుతున్న కనిష్ఠాలు మధ్యలో కలుస్తాయి; ఇది ఏ వైపైనా బ్రేక్ కావచ్చు.',
       ],
       [
         'It is a neutral triangle in which neither buyers nor sellers hold a fixed level.',
@@ -375,7 +378,7 @@ const lessons = [
       ],
       [
         'On the daily chart of Maruti, highs fall from ₹12,800 and lows rise from ₹11,900 for five weeks; learners wait for a daily close outside the lines.',
-        'Maruti డైలీ చార్ట్‌లో ఐదు వారాల పాటు హైలు ₹12,800 నుండి తగ్గుతాయి, లోలు ₹11,900 నుండి పెరుగుతాయి; విద్యార్థులు గీతల బయట డైలీ క్లోజ్ కోసం వేచి ఉంటారు.',
+        'Maruti డైలీ చార్ట్‌లో ఐదు వారాల పాటు గరిష్ఠాలు ₹12,800 నుండి తగ్గుతాయి, కనిష్ఠాలు ₹11,900 నుండి పెరుగుతాయి; విద్యార్థులు గీతల బయట డైలీ క్లోజ్ కోసం వేచి ఉంటారు.',
       ],
       [
         'Picking a side inside the triangle because of a news headline.',
@@ -421,7 +424,7 @@ const lessons = [
       ],
       [
         'BANKNIFTY jumps from 51,200 to 52,000 by 10:30 AM, then drifts down to 51,850 in a narrow channel; a 15 minute close above the channel is studied as continuation.',
-        'BANKNIFTY 10:30 AM కల్లా 51,200 నుండి 52,000 కి దూకి, ఇరుకైన ఛానల్‌లో 51,850 కి జారుతుంది; ఛానల్ పైన 15 నిమిషాల క్లోజ్‌ను కొనసాగింపుగా చదువుతారు.',
+        'BANKNIFTY 10:30 AM కల్లా 51,200 నుండి 52,000 వరకు దూకి, ఇరుకైన ఛానల్‌లో 51,850 వరకు జారుతుంది; ఛానల్ పైన 15 నిమిషాల క్లోజ్‌ను కొనసాగింపుగా చదువుతారు.',
       ],
       [
         'Calling any pullback a flag even when it retraces most of the pole.',
@@ -467,7 +470,7 @@ const lessons = [
       ],
       [
         'In May 2025, before its demerger and after its results, Tata Motors rises from ₹680 to ₹740 in two sessions, then narrows between ₹728 and ₹736; a close above ₹736 is studied as the continuation.',
-        'మే 2025లో, విభజనకు ముందు, ఫలితాల తర్వాత Tata Motors రెండు సెషన్లలో ₹680 నుండి ₹740 కి పెరిగి, ₹728, ₹736 మధ్య ఇరుకవుతుంది; ₹736 పైన క్లోజ్‌ను కొనసాగింపుగా చదువుతారు.',
+        'మే 2025లో, విభజనకు ముందు, ఫలితాల తర్వాత Tata Motors రెండు సెషన్‌లలో ₹680 నుండి ₹740 వరకు పెరిగి, ₹728, ₹736 మధ్య ఇరుకవుతుంది; ₹736 పైన క్లోజ్‌ను కొనసాగింపుగా చదువుతారు.',
       ],
       ['Waiting so long that the pennant turns into a wide range.', 'పెన్నెంట్ వెడల్పైన రేంజ్‌గా మారేంత వరకు ఎదురుచూడడం.'],
       ['A pennant is valid only right after a strong pole.', 'బలమైన స్తంభం వెంటనే వచ్చినప్పుడే పెన్నెంట్ చెల్లుతుంది.'],
@@ -510,7 +513,7 @@ const lessons = [
       ],
       [
         'ITC climbs from ₹420 to ₹470 in a rising wedge while each rally gets shorter; a daily close below the lower line near ₹462 is studied as the breakdown.',
-        'ITC రైజింగ్ వెడ్జ్‌లో ₹420 నుండి ₹470 కి ఎక్కుతుంది, ప్రతి ర్యాలీ చిన్నదవుతుంది; ₹462 దగ్గర కింది గీత కింద డైలీ క్లోజ్‌ను బ్రేక్‌డౌన్‌గా చదువుతారు.',
+        'ITC రైజింగ్ వెడ్జ్‌లో ₹420 నుండి ₹470 వరకు ఎక్కుతుంది, ప్రతి ర్యాలీ చిన్నదవుతుంది; ₹462 దగ్గర కింది గీత కింద డైలీ క్లోజ్‌ను బ్రేక్‌డౌన్‌గా చదువుతారు.',
       ],
       [
         'Reading a rising wedge as bullish just because price is going up.',
@@ -562,7 +565,7 @@ const lessons = [
       ],
       [
         'Titan falls from ₹3,600 to ₹3,100 in a rounded cup over four months, recovers to ₹3,600, dips to ₹3,480 as a handle; a weekly close above ₹3,600 is studied as the breakout.',
-        'Titan నాలుగు నెలల్లో గుండ్రని కప్‌గా ₹3,600 నుండి ₹3,100 కి తగ్గి, ₹3,600 కి కోలుకుని, హ్యాండిల్‌గా ₹3,480 కి తగ్గుతుంది; ₹3,600 పైన వీక్లీ క్లోజ్‌ను బ్రేకౌట్‌గా చదువుతారు.',
+        'Titan నాలుగు నెలల్లో గుండ్రని కప్‌గా ₹3,600 నుండి ₹3,100 వరకు తగ్గి, ₹3,600 వరకు కోలుకుని, హ్యాండిల్‌గా ₹3,480 వరకు తగ్గుతుంది; ₹3,600 పైన వీక్లీ క్లోజ్‌ను బ్రేకౌట్‌గా చదువుతారు.',
       ],
       ['Buying in the handle before the rim is broken.', 'రిమ్ బ్రేక్ కాకముందే హ్యాండిల్‌లో కొనడం.'],
       ['The rim is the line; the close above it is the signal.', 'రిమ్ గీత; దాని పైన క్లోజ్ సిగ్నల్.'],
@@ -599,7 +602,7 @@ export const levelFourFinalQuiz = quizFromRows([
     ['Two peaks are only a setup until the neckline breaks.', 'నెక్‌లైన్ బ్రేక్ అయ్యే వరకు రెండు శిఖరాలు సెటప్ మాత్రమే.'],
   ],
   [
-    ['Which pattern has two lows near support?', 'సపోర్ట్ దగ్గర రెండు లోలు ఉండే ప్యాటర్న్ ఏది?'],
+    ['Which pattern has two lows near support?', 'సపోర్ట్ దగ్గర రెండు కనిష్ఠాలు ఉండే ప్యాటర్న్ ఏది?'],
     ['Double Bottom', 'Double Top', 'Rising Wedge', 'Pennant Pattern'],
     ['డబుల్ బాటమ్', 'డబుల్ టాప్', 'రైజింగ్ వెడ్జ్', 'పెన్నెంట్ ప్యాటర్న్'],
     [
@@ -620,10 +623,10 @@ export const levelFourFinalQuiz = quizFromRows([
     ['The middle peak, the head, rises above both shoulders.', 'మధ్య శిఖరమైన తల రెండు భుజాల కంటే పైకి వెళ్తుంది.'],
   ],
   [
-    ['What joins the lows of a Head and Shoulders?', 'హెడ్ అండ్ షోల్డర్స్ లోలను ఏది కలుపుతుంది?'],
+    ['What joins the lows of a Head and Shoulders?', 'హెడ్ అండ్ షోల్డర్స్ కనిష్ఠాలను ఏది కలుపుతుంది?'],
     ['The neckline', 'The handle', 'The pole', 'The rim'],
     ['నెక్‌లైన్', 'హ్యాండిల్', 'స్తంభం', 'రిమ్'],
-    ['The neckline runs through the two lows beside the head.', 'నెక్‌లైన్ తల పక్కన ఉన్న రెండు లోల మీదుగా వెళ్తుంది.'],
+    ['The neckline runs through the two lows beside the head.', 'నెక్‌లైన్ తల పక్కన ఉన్న రెండు కనిష్ఠాల మీదుగా వెళ్తుంది.'],
   ],
   [
     ['What does an Inverse Head and Shoulders suggest?', 'ఇన్వర్స్ హెడ్ అండ్ షోల్డర్స్ ఏమి సూచిస్తుంది?'],
@@ -643,14 +646,14 @@ export const levelFourFinalQuiz = quizFromRows([
   [
     ['When is a triangle breakout confirmed?', 'ట్రయాంగిల్ బ్రేకౌట్ ఎప్పుడు నిర్ధారణ అవుతుంది?'],
     ['On a close outside a trendline', 'On a wick outside', 'Before the pattern forms', 'At 9:15 AM only'],
-    ['ట్రెండ్‌లైన్ బయట క్లోజ్ అయినప్పుడు', 'బయట విక్ ఉన్నప్పుడు', 'ప్యాటర్న్ ఏర్పడకముందే', '9:15 AM కి మాత్రమే'],
+    ['ట్రెండ్‌లైన్ బయట క్లోజ్ అయినప్పుడు', 'బయట విక్ ఉన్నప్పుడు', 'ప్యాటర్న్ ఏర్పడకముందే', '9:15 AM సమయానికి మాత్రమే'],
     ['A close shows the move held to the end of the period.', 'కదలిక కాలం చివరి వరకు నిలిచిందని క్లోజ్ చూపిస్తుంది.'],
   ],
   [
     ['What does an ascending triangle have on top?', 'అసెండింగ్ ట్రయాంగిల్‌లో పైన ఏమి ఉంటుంది?'],
     ['Flat resistance', 'Falling highs', 'A handle', 'A pole'],
     ['సమతల రెసిస్టెన్స్', 'తగ్గుతున్న హైలు', 'హ్యాండిల్', 'స్తంభం'],
-    ['Flat resistance with rising lows below it.', 'కింద పెరుగుతున్న లోలతో సమతల రెసిస్టెన్స్.'],
+    ['Flat resistance with rising lows below it.', 'కింద పెరుగుతున్న కనిష్ఠాలతో సమతల రెసిస్టెన్స్.'],
   ],
   [
     ['Which way does a descending triangle usually lean?', 'డిసెండింగ్ ట్రయాంగిల్ సాధారణంగా ఏ వైపు ఉంటుంది?'],
@@ -717,7 +720,7 @@ export const levelFourFinalQuiz = quizFromRows([
     ['డబుల్ టాప్, డబుల్ బాటమ్, హెడ్ అండ్ షోల్డర్స్', 'ఫ్లాగ్‌లు, పెన్నెంట్‌లు', 'ట్రయాంగిల్‌లు మాత్రమే', 'ఏవీ కావు'],
     [
       'These reversals turn at the neckline between their peaks or lows.',
-      'ఈ రివర్సల్స్ తమ శిఖరాలు లేదా లోల మధ్య నెక్‌లైన్ వద్ద మలుపు తిరుగుతాయి.',
+      'ఈ రివర్సల్స్ తమ శిఖరాలు లేదా కనిష్ఠాల మధ్య నెక్‌లైన్ వద్ద మలుపు తిరుగుతాయి.',
     ],
   ],
   [
@@ -741,7 +744,7 @@ export const levelFourFinalQuiz = quizFromRows([
   [
     ['Is a chart pattern financial advice?', 'చార్ట్ ప్యాటర్న్ ఆర్థిక సలహానా?'],
     ['No, it is a study tool', 'Yes, always', 'Only on weekly charts', 'Only for NIFTY'],
-    ['కాదు, ఇది అధ్యయన సాధనం', 'అవును, ఎప్పుడూ', 'వీక్లీ చార్ట్‌లపై మాత్రమే', 'NIFTY కి మాత్రమే'],
+    ['కాదు, ఇది అధ్యయన సాధనం', 'అవును, ఎప్పుడూ', 'వీక్లీ చార్ట్‌లపై మాత్రమే', 'NIFTY సూచీకి మాత్రమే'],
     ['Patterns help reading and planning; decisions stay yours.', 'ప్యాటర్న్‌లు చదవడానికి, ప్లానింగ్‌కు సహాయం; నిర్ణయాలు మీవే.'],
   ],
   [

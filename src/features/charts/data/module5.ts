@@ -19,7 +19,7 @@ const lessons = [
       ],
       [
         'Higher highs and higher lows usually show an uptrend, while lower highs and lower lows usually show a downtrend.',
-        'ఎక్కువ హైలు, ఎక్కువ లోలు సాధారణంగా అప్‌ట్రెండ్‌ను, తక్కువ హైలు, తక్కువ లోలు సాధారణంగా డౌన్‌ట్రెండ్‌ను చూపిస్తాయి.',
+        'ఎక్కువ గరిష్ఠాలు, ఎక్కువ కనిష్ఠాలు సాధారణంగా అప్‌ట్రెండ్‌ను, తక్కువ గరిష్ఠాలు, తక్కువ కనిష్ఠాలు సాధారణంగా డౌన్‌ట్రెండ్‌ను చూపిస్తాయి.',
       ],
       [
         'Checking direction first so that entries are not taken against the main flow.',
@@ -35,7 +35,7 @@ const lessons = [
       ],
       [
         'If price keeps making higher highs and higher lows, learners study it as an uptrend and avoid trading directly against it.',
-        'ధర ఎక్కువ హైలు, ఎక్కువ లోలు చేస్తూనే ఉంటే, విద్యార్థులు దానిని అప్‌ట్రెండ్‌గా చదివి దానికి నేరుగా వ్యతిరేకంగా ట్రేడ్ చేయరు.',
+        'ధర ఎక్కువ గరిష్ఠాలు, ఎక్కువ కనిష్ఠాలు చేస్తూనే ఉంటే, విద్యార్థులు దానిని అప్‌ట్రెండ్‌గా చదివి దానికి నేరుగా వ్యతిరేకంగా ట్రేడ్ చేయరు.',
       ],
       [
         'Deciding trend from one candle instead of the full swing structure.',
@@ -48,7 +48,7 @@ const lessons = [
       study: ['price direction', 'ధర దిశ'],
       confirmation: [
         'higher highs and higher lows or lower highs and lower lows',
-        'ఎక్కువ హైలు మరియు ఎక్కువ లోలు లేదా తక్కువ హైలు మరియు తక్కువ లోలు',
+        'ఎక్కువ గరిష్ఠాలు మరియు ఎక్కువ కనిష్ఠాలు లేదా తక్కువ గరిష్ఠాలు మరియు తక్కువ కనిష్ఠాలు',
       ],
       mistake: ['Using one candle to decide the trend', 'ట్రెండ్ నిర్ణయానికి ఒకే క్యాండిల్ వాడడం'],
       rule: ['Trend first, entry second.', 'ముందు ట్రెండ్, తర్వాత ఎంట్రీ.'],
@@ -67,7 +67,7 @@ const lessons = [
       ],
       [
         'They are zones drawn through repeated turning points, not single exact prices.',
-        'ఇవి పునరావృత మలుపుల మీదుగా గీసే జోన్లు, ఒకే ఖచ్చితమైన ధరలు కావు.',
+        'ఇవి పునరావృత మలుపుల మీదుగా గీసే జోన్‌లు, ఒకే ఖచ్చితమైన ధరలు కావు.',
       ],
       [
         'The more often price reacts at a zone, the more traders watch it; a clean close through it can flip support into resistance or the reverse.',
@@ -83,7 +83,7 @@ const lessons = [
       ],
       [
         'Zones break without warning\nToo many lines confuse\nExact prices rarely hold',
-        'జోన్లు హెచ్చరిక లేకుండా బ్రేక్ అవుతాయి\nచాలా గీతలు గందరగోళం చేస్తాయి\nఖచ్చితమైన ధరలు అరుదుగా నిలుస్తాయి',
+        'జోన్‌లు హెచ్చరిక లేకుండా బ్రేక్ అవుతాయి\nచాలా గీతలు గందరగోళం చేస్తాయి\nఖచ్చితమైన ధరలు అరుదుగా నిలుస్తాయి',
       ],
       [
         'NIFTY turned up near 23,850 to 23,900 three times in a month; learners mark that band as a support zone rather than one exact level.',
@@ -93,7 +93,7 @@ const lessons = [
         'Drawing a line at one exact price and expecting it to hold to the rupee.',
         'ఒకే ఖచ్చిత ధర వద్ద గీత గీసి అది రూపాయి వరకు నిలుస్తుందని ఆశించడం.',
       ],
-      ['Draw zones, not single lines.', 'ఒకే గీతలు కాదు, జోన్లు గీయండి.'],
+      ['Draw zones, not single lines.', 'ఒకే గీతలు కాదు, జోన్‌లు గీయండి.'],
       [
         'Support and resistance show where buyers and sellers have acted before.',
         'సపోర్ట్, రెసిస్టెన్స్ కొనుగోలుదారులు, అమ్మకందారులు గతంలో ఎక్కడ చర్య తీసుకున్నారో చూపిస్తాయి.',
@@ -104,8 +104,8 @@ const lessons = [
       study: ['where price has reacted before', 'ధర గతంలో ఎక్కడ స్పందించిందో'],
       confirmation: ['repeated reactions at the same zone', 'ఒకే జోన్ వద్ద పునరావృత స్పందనలు'],
       mistake: ['Drawing one exact line', 'ఒకే ఖచ్చితమైన గీత గీయడం'],
-      rule: ['Treat them as zones.', 'వాటిని జోన్లుగా చూడండి.'],
-      remember: ['Zones are areas, not exact prices.', 'జోన్లు ప్రాంతాలు, ఖచ్చితమైన ధరలు కావు.'],
+      rule: ['Treat them as zones.', 'వాటిని జోన్‌లుగా చూడండి.'],
+      remember: ['Zones are areas, not exact prices.', 'జోన్‌లు ప్రాంతాలు, ఖచ్చితమైన ధరలు కావు.'],
     },
   ),
   practiceLesson(
@@ -189,7 +189,7 @@ const lessons = [
       ],
       [
         'BANKNIFTY spikes to 52,080 above the 52,000 round number at 10:05 AM on low volume, then the 15 minute candle closes at 51,940: learners study it as a fake breakout.',
-        'BANKNIFTY 10:05 AM కి తక్కువ వాల్యూమ్‌తో 52,000 రౌండ్ నంబర్ పైన 52,080 కి దూకి, 15 నిమిషాల క్యాండిల్ 51,940 వద్ద క్లోజ్ అవుతుంది: విద్యార్థులు దానిని తప్పుడు బ్రేకౌట్‌గా చదువుతారు.',
+        'BANKNIFTY 10:05 AM సమయానికి తక్కువ వాల్యూమ్‌తో 52,000 రౌండ్ నంబర్ పైన 52,080 వరకు దూకి, 15 నిమిషాల క్యాండిల్ 51,940 వద్ద క్లోజ్ అవుతుంది: విద్యార్థులు దానిని తప్పుడు బ్రేకౌట్‌గా చదువుతారు.',
       ],
       ['Chasing every move beyond a round number.', 'రౌండ్ నంబర్ దాటిన ప్రతి కదలిక వెంట పడడం.'],
       ['No close outside, no breakout.', 'బయట క్లోజ్ లేకపోతే బ్రేకౌట్ లేదు.'],
@@ -238,7 +238,7 @@ const lessons = [
       ],
       [
         'Infosys breaks ₹1,620, rises to ₹1,660, pulls back to ₹1,624 and forms a bullish candle: learners study the retest of ₹1,620 as new support.',
-        'Infosys ₹1,620 ను బ్రేక్ చేసి ₹1,660 కి పెరిగి, ₹1,624 కి పుల్‌బ్యాక్ అయి బుల్లిష్ క్యాండిల్ ఏర్పరుస్తుంది: విద్యార్థులు ₹1,620 రీటెస్ట్‌ను కొత్త సపోర్ట్‌గా చదువుతారు.',
+        'Infosys ₹1,620 స్థాయిని బ్రేక్ చేసి ₹1,660 వరకు పెరిగి, ₹1,624 వరకు పుల్‌బ్యాక్ అయి బుల్లిష్ క్యాండిల్ ఏర్పరుస్తుంది: విద్యార్థులు ₹1,620 రీటెస్ట్‌ను కొత్త సపోర్ట్‌గా చదువుతారు.',
       ],
       [
         'Buying a retest that has already closed back below the broken level.',
@@ -270,7 +270,7 @@ const lessons = [
       ],
       [
         'It compares the volume of the signal candle with the average volume of recent sessions.',
-        'ఇది సిగ్నల్ క్యాండిల్ వాల్యూమ్‌ను ఇటీవలి సెషన్ల సగటు వాల్యూమ్‌తో పోలుస్తుంది.',
+        'ఇది సిగ్నల్ క్యాండిల్ వాల్యూమ్‌ను ఇటీవలి సెషన్‌ల సగటు వాల్యూమ్‌తో పోలుస్తుంది.',
       ],
       [
         'A breakout or trend candle on volume well above average shows broad participation; the same move on thin volume is easier to reverse.',
@@ -335,7 +335,7 @@ const lessons = [
       ],
       [
         'Price may never come back\nZones can be too wide\nNeeds patience',
-        'ధర తిరిగి రాకపోవచ్చు\nజోన్లు చాలా వెడల్పుగా ఉండవచ్చు\nఓపిక అవసరం',
+        'ధర తిరిగి రాకపోవచ్చు\nజోన్‌లు చాలా వెడల్పుగా ఉండవచ్చు\nఓపిక అవసరం',
       ],
       [
         'After ITC breaks ₹450, the entry zone is ₹450 to ₹454; a bullish candle at ₹452 is inside it, while buying at ₹468 would be chasing.',
@@ -434,7 +434,7 @@ const lessons = [
       ],
       [
         'ITC bought at ₹452 with a stop at ₹446 has the next resistance zone at ₹466 to ₹470, so the target of ₹466 gives ₹14 reward for ₹6 risk.',
-        '₹446 స్టాప్‌తో ₹452 వద్ద కొన్న ITC కి తర్వాతి రెసిస్టెన్స్ జోన్ ₹466 నుండి ₹470, కాబట్టి ₹466 టార్గెట్ ₹6 రిస్క్‌కు ₹14 రివార్డ్ ఇస్తుంది.',
+        '₹446 స్టాప్‌తో ₹452 వద్ద కొన్న ITC షేర్‌కు తర్వాతి రెసిస్టెన్స్ జోన్ ₹466 నుండి ₹470, కాబట్టి ₹466 టార్గెట్ ₹6 రిస్క్‌కు ₹14 రివార్డ్ ఇస్తుంది.',
       ],
       [
         'Holding past the target zone hoping for more, then giving the profit back.',
@@ -461,7 +461,7 @@ export const levelFiveFinalQuiz = quizFromRows([
     ['Trend identification studies price direction first.', 'ట్రెండ్ గుర్తింపు ముందుగా ధర దిశను చదువుతుంది.'],
   ],
   [
-    ['What do higher highs and higher lows show?', 'ఎక్కువ హైలు, ఎక్కువ లోలు ఏమి చూపిస్తాయి?'],
+    ['What do higher highs and higher lows show?', 'ఎక్కువ గరిష్ఠాలు, ఎక్కువ కనిష్ఠాలు ఏమి చూపిస్తాయి?'],
     ['An uptrend', 'A downtrend', 'A holiday', 'No trend ever'],
     ['అప్‌ట్రెండ్', 'డౌన్‌ట్రెండ్', 'సెలవు', 'ఎప్పుడూ ట్రెండ్ లేదు'],
     ['Rising swings mark an uptrend.', 'పెరుగుతున్న స్వింగ్‌లు అప్‌ట్రెండ్‌ను సూచిస్తాయి.'],
@@ -469,7 +469,7 @@ export const levelFiveFinalQuiz = quizFromRows([
   [
     ['How should support and resistance be drawn?', 'సపోర్ట్, రెసిస్టెన్స్‌ను ఎలా గీయాలి?'],
     ['As zones', 'As one exact price', 'Only on indices', 'Never'],
-    ['జోన్లుగా', 'ఒకే ఖచ్చిత ధరగా', 'ఇండెక్స్‌లపై మాత్రమే', 'ఎప్పుడూ వద్దు'],
+    ['జోన్‌లుగా', 'ఒకే ఖచ్చిత ధరగా', 'ఇండెక్స్‌లపై మాత్రమే', 'ఎప్పుడూ వద్దు'],
     ['Price reacts in areas, not at one exact rupee.', 'ధర ఒకే రూపాయి వద్ద కాదు, ప్రాంతాల్లో స్పందిస్తుంది.'],
   ],
   [
@@ -540,7 +540,7 @@ export const levelFiveFinalQuiz = quizFromRows([
   [
     ['When should exits be planned?', 'ఎగ్జిట్‌లను ఎప్పుడు ప్లాన్ చేయాలి?'],
     ['Before entry', 'After a loss', 'At 3:30 PM', 'Never'],
-    ['ఎంట్రీకి ముందు', 'నష్టం తర్వాత', '3:30 PM కి', 'ఎప్పుడూ వద్దు'],
+    ['ఎంట్రీకి ముందు', 'నష్టం తర్వాత', '3:30 PM సమయానికి', 'ఎప్పుడూ వద్దు'],
     ['Exits planned in advance keep emotions out.', 'ముందే ప్లాన్ చేసిన ఎగ్జిట్‌లు భావోద్వేగాలను దూరం ఉంచుతాయి.'],
   ],
   [
@@ -562,7 +562,7 @@ export const levelFiveFinalQuiz = quizFromRows([
     ['Thin-volume moves are easier to reverse.', 'తక్కువ వాల్యూమ్ కదలికలు సులభంగా తిరగబడతాయి.'],
   ],
   [
-    ['What is the safe learning rule for Level 5?', 'లెవల్ 5 కి సురక్షితమైన లెర్నింగ్ రూల్ ఏమిటి?'],
+    ['What is the safe learning rule for Level 5?', 'లెవల్ 5కి సురక్షితమైన లెర్నింగ్ రూల్ ఏమిటి?'],
     ['Education only', 'Guaranteed profit', 'No risk', 'Buy immediately'],
     ['విద్యా ప్రయోజనం మాత్రమే', 'లాభం హామీ', 'రిస్క్ లేదు', 'తక్షణం కొనండి'],
     [
@@ -586,7 +586,7 @@ export const levelFiveFinalQuiz = quizFromRows([
     ['What should be checked before any planned trade?', 'ప్లాన్ చేసిన ఏ ట్రేడ్‌కైనా ముందు ఏమి తనిఖీ చేయాలి?'],
     ['Trend, zone, confirmation, stop and target', 'Only the news', 'Only the target', 'Nothing'],
     ['ట్రెండ్, జోన్, నిర్ధారణ, స్టాప్, టార్గెట్', 'వార్తలు మాత్రమే', 'టార్గెట్ మాత్రమే', 'ఏమీ లేదు'],
-    ['Each lesson of Level 5 is one check of the routine.', 'లెవల్ 5 లో ప్రతి పాఠం దినచర్యలో ఒక తనిఖీ.'],
+    ['Each lesson of Level 5 is one check of the routine.', 'లెవల్ 5లో ప్రతి పాఠం దినచర్యలో ఒక తనిఖీ.'],
   ],
   [
     ['What is the benefit of a target zone?', 'టార్గెట్ జోన్ వల్ల ప్రయోజనం ఏమిటి?'],

@@ -207,7 +207,7 @@ const lessons = [
       ],
       [
         'Before a trade in SBIN at ₹812, the learner ticks trend up, support at ₹800, bullish close, volume above average, stop ₹798, target ₹840: risk ₹14 against reward ₹28.',
-        'SBIN లో ₹812 వద్ద ట్రేడ్‌కు ముందు విద్యార్థి ట్రెండ్ పైకి, ₹800 వద్ద సపోర్ట్, బుల్లిష్ క్లోజ్, సగటు కంటే ఎక్కువ వాల్యూమ్, స్టాప్ ₹798, టార్గెట్ ₹840 అని టిక్ చేస్తాడు: ₹14 రిస్క్‌కు ₹28 రివార్డ్.',
+        'SBIN షేర్‌లో ₹812 వద్ద ట్రేడ్‌కు ముందు విద్యార్థి ట్రెండ్ పైకి, ₹800 వద్ద సపోర్ట్, బుల్లిష్ క్లోజ్, సగటు కంటే ఎక్కువ వాల్యూమ్, స్టాప్ ₹798, టార్గెట్ ₹840 అని టిక్ చేస్తాడు: ₹14 రిస్క్‌కు ₹28 రివార్డ్.',
       ],
       [
         'Skipping checklist items when a move looks exciting.',
@@ -305,7 +305,7 @@ const lessons = [
       ],
       [
         'NIFTY entry 24,250, stop 24,200 and target 24,350: risk 50 points, reward 100 points, a 1:2 ratio.',
-        'NIFTY ఎంట్రీ 24,250, స్టాప్ 24,200, టార్గెట్ 24,350: 50 పాయింట్ల రిస్క్, 100 పాయింట్ల రివార్డ్, 1:2 నిష్పత్తి.',
+        'NIFTY ఎంట్రీ 24,250, స్టాప్ 24,200, టార్గెట్ 24,350: 50 పాయింట్‌ల రిస్క్, 100 పాయింట్‌ల రివార్డ్, 1:2 నిష్పత్తి.',
       ],
       [
         'Moving the target further away to make the ratio look better.',
@@ -354,7 +354,7 @@ const lessons = [
       ],
       [
         'A learner’s journal shows four losses in a month from buying BANKNIFTY breakouts at 9:20 AM without a close; waiting for the 9:30 AM close is the fix.',
-        'ఒక విద్యార్థి జర్నల్‌లో క్లోజ్ లేకుండా 9:20 AM కి BANKNIFTY బ్రేకౌట్‌లు కొనడం వల్ల నెలలో నాలుగు నష్టాలు కనిపిస్తాయి; 9:30 AM క్లోజ్ కోసం వేచి ఉండడమే పరిష్కారం.',
+        'ఒక విద్యార్థి జర్నల్‌లో క్లోజ్ లేకుండా 9:20 AM సమయానికి BANKNIFTY బ్రేకౌట్‌లు కొనడం వల్ల నెలలో నాలుగు నష్టాలు కనిపిస్తాయి; 9:30 AM క్లోజ్ కోసం వేచి ఉండడమే పరిష్కారం.',
       ],
       [
         'Blaming the market instead of reviewing your own entries.',
@@ -471,7 +471,7 @@ export const levelSixFinalQuiz = quizFromRows([
     ['Which is a good risk reward setup?', 'మంచి రిస్క్ రివార్డ్ సెటప్ ఏది?'],
     ['Risk ₹50, reward ₹100', 'Risk ₹100, reward ₹50', 'Risk ₹100, reward ₹100', 'No stop, any target'],
     ['రిస్క్ ₹50, రివార్డ్ ₹100', 'రిస్క్ ₹100, రివార్డ్ ₹50', 'రిస్క్ ₹100, రివార్డ్ ₹100', 'స్టాప్ లేదు, ఏ టార్గెట్ అయినా'],
-    ['1:2 lets one win cover two losses.', '1:2 లో ఒక గెలుపు రెండు నష్టాలను కవర్ చేస్తుంది.'],
+    ['1:2 lets one win cover two losses.', '1:2 నిష్పత్తిలో ఒక గెలుపు రెండు నష్టాలను కవర్ చేస్తుంది.'],
   ],
   [
     ['Why review and journal your trades?', 'మీ ట్రేడ్‌లను ఎందుకు సమీక్షించి జర్నల్ చేయాలి?'],
@@ -530,7 +530,7 @@ export const levelSixFinalQuiz = quizFromRows([
       'Trade at 9:15 AM',
       'Skip the stop loss',
     ],
-    ['స్థాయి దాటి క్లోజ్, వాల్యూమ్ కోసం వేచి ఉండడం', 'మొదటి విక్‌నే కొనడం', '9:15 AM కి ట్రేడ్ చేయడం', 'స్టాప్ లాస్ దాటవేయడం'],
+    ['స్థాయి దాటి క్లోజ్, వాల్యూమ్ కోసం వేచి ఉండడం', 'మొదటి విక్‌నే కొనడం', '9:15 AM సమయానికి ట్రేడ్ చేయడం', 'స్టాప్ లాస్ దాటవేయడం'],
     ['Most fake breakouts are wicks that close back inside.', 'చాలా తప్పుడు బ్రేకౌట్‌లు తిరిగి లోపల క్లోజ్ అయ్యే విక్స్.'],
   ],
   [

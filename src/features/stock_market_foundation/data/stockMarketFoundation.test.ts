@@ -101,7 +101,6 @@ describe('stock-market foundation content', () => {
         })),
       };
     });
-    // Its hand-written Telugu still writes Low as లో and sets some endings apart.
-    expect(await checkContent(records, { caseEndingsPending: true })).toEqual([]);
+    expect(await checkContent(records)).toEqual([]);
   });
 });
