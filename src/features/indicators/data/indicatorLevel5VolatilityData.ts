@@ -204,7 +204,8 @@ function lessons(): IndicatorLesson[] {
       introTe: 'ఒక్కో క్యాండిల్‌లో ధర సాధారణంగా ఎంత దూరం కదులుతుందో ATR కొలుస్తుంది, ఇది స్టాప్, పొజిషన్ సైజ్ నిర్ణయించడంలో సహాయపడుతుంది.',
       whatIsItEn:
         'It is the average of the true range, the largest of high minus low, high minus previous close, and previous close minus low.',
-      whatIsItTe: 'ఇది ట్రూ రేంజ్ సగటు; ట్రూ రేంజ్ అంటే గరిష్ఠం - కనిష్ఠం, గరిష్ఠం - మునుపటి క్లోజ్, మునుపటి క్లోజ్ - కనిష్ఠం వీటిలో పెద్దది.',
+      whatIsItTe:
+        'ఇది ట్రూ రేంజ్ సగటు; ట్రూ రేంజ్ అంటే గరిష్ఠం - కనిష్ఠం, గరిష్ఠం - మునుపటి క్లోజ్, మునుపటి క్లోజ్ - కనిష్ఠం వీటిలో పెద్దది.',
       howItWorksEn:
         'Rising ATR means candles are covering more ground and movement is expanding; falling ATR means quieter movement. ATR shows size of movement, never its direction.',
       howItWorksTe:
