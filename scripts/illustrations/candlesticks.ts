@@ -284,7 +284,7 @@ const lessonPlans: Record<string, PlanPrices> = {
   dragonfly_doji: { entry: 362, stop: 351, target: 384 },
   gravestone_doji: { entry: 698, stop: 713, target: 668 },
   long_legged_doji: { entry: 1646, stop: 1578, target: 1782 },
-  spinning_top: { entry: 2950, stop: 2996, target: 2858 },
+  spinning_top: { entry: 1450, stop: 1496, target: 1358 },
   hammer: { entry: 103, stop: 95.5, target: 118 },
   hanging_man: { entry: 1440, stop: 1479, target: 1362 },
   inverted_hammer: { entry: 214, stop: 200, target: 242 },

@@ -291,15 +291,6 @@ describe('the rules one by one', () => {
   ])('checks the strikes of %j', (text, count) => {
     expect(strikeProblems(text)).toHaveLength(count);
   });
-
-  it('skips the lone-ending rule for Telugu still being rewritten', () => {
-    const records = sound();
-    (records[1]!.texts[0] as BilingualText).te = 'స్వింగ్ లో కింద';
-    expect(textProblems(records, { latinOnlyTe: ['Valuation Basics'] })).toHaveLength(1);
-    expect(textProblems(records, { latinOnlyTe: ['Valuation Basics'], caseEndingsPending: true })).toEqual(
-      [],
-    );
-  });
 });
 
 describe('garbledPhrases', () => {

@@ -47,11 +47,6 @@ export interface ContentCheckOptions {
   repeatLength?: number;
   /** Where asset paths are looked up; default the repository's public/. */
   publicDir?: string;
-  /**
-   * Hand-written Telugu that still sets some case endings apart (and writes Low
-   * as లో): the lone-ending rule skips it until that Telugu is rewritten.
-   */
-  caseEndingsPending?: boolean;
   /** Latin words an academy's Telugu may keep beyond tickers and abbreviations. */
   latinWordsTe?: readonly string[];
   /** The drawn pictures, by asset path; default every described picture. */
@@ -156,10 +151,8 @@ export function textProblems(records: readonly ContentRecord[], options: Content
         problems.push(`${where}: Telugu text has no Telugu script`);
       }
       if (te && !allowedLatin && te === en) problems.push(`${where}: Telugu equals English`);
-      if (!options.caseEndingsPending) {
-        for (const hit of loneCaseEndings(text.te))
-          problems.push(`${where}: case ending stands alone in ${hit}`);
-      }
+      for (const hit of loneCaseEndings(text.te))
+        problems.push(`${where}: case ending stands alone in ${hit}`);
       for (const [lang, value] of [
         ['en', text.en],
         ['te', text.te],

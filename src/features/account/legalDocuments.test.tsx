@@ -14,7 +14,7 @@ afterEach(() => setBackend(null));
 describe('LegalDocumentScreen', () => {
   it.each([
     ['privacyPolicy', 'en', 'Privacy Policy', 9, 'App Name', 'QVR Vedoro'],
-    ['termsConditions', 'te', 'నిబంధనలు & షరతులు', 10, 'స్వాగతం', 'QVR Vedoro కు స్వాగతం.'],
+    ['termsConditions', 'te', 'నిబంధనలు & షరతులు', 10, 'స్వాగతం', 'QVR Vedoro యాప్‌కు స్వాగతం.'],
     ['privacyPolicy', 'te', 'ప్రైవసీ పాలసీ', 9, 'యాప్ పేరు', 'QVR Vedoro'],
     ['termsConditions', 'en', 'Terms & Conditions', 10, 'Welcome', 'Welcome to QVR Vedoro.'],
   ] as const)(
@@ -56,12 +56,10 @@ describe('legal and account texts', () => {
       sections.privacyPolicy[5]!,
       sections.privacyPolicy[8]!,
     ].map((s) => s.body.te);
-    // Its hand-written Telugu still writes Low as లో and sets some endings apart.
     expect(
       await checkContent(records, {
         latinOnlyTe,
         latinWordsTe: ['Vedoro', 'Team'],
-        caseEndingsPending: true,
       }),
     ).toEqual([]);
   });

@@ -111,7 +111,7 @@ function privacySections(): Array<{ title: Bilingual; body: Bilingual }> {
       },
     },
     {
-      title: { en: 'Disclaimer', te: 'డిస్క్లెయిమర్' },
+      title: { en: 'Disclaimer', te: 'డిస్‌క్లెయిమర్' },
       body: {
         en: lines(
           'QVR Vedoro is an educational platform only.',
@@ -139,7 +139,7 @@ function termsSections(): Array<{ title: Bilingual; body: Bilingual }> {
       title: { en: 'Welcome', te: 'స్వాగతం' },
       body: {
         en: 'Welcome to QVR Vedoro.\n\nBy using this application, you agree to the following terms:',
-        te: 'QVR Vedoro కు స్వాగతం.\n\nఈ అప్లికేషన్‌ను ఉపయోగించడం ద్వారా మీరు క్రింది నిబంధనలకు అంగీకరిస్తున్నారు:',
+        te: 'QVR Vedoro యాప్‌కు స్వాగతం.\n\nఈ అప్లికేషన్‌ను ఉపయోగించడం ద్వారా మీరు క్రింది నిబంధనలకు అంగీకరిస్తున్నారు:',
       },
     },
     numbered(1, 'Educational Purpose Only', 'విద్యా ప్రయోజనం మాత్రమే', {
@@ -160,7 +160,7 @@ function termsSections(): Array<{ title: Bilingual; body: Bilingual }> {
     }),
     numbered(5, 'Intellectual Property', 'మేధో సంపత్తి', {
       en: 'All content, designs, branding, logos, lessons and materials belong to QVR Vedoro.',
-      te: 'అన్ని కంటెంట్, డిజైన్‌లు, బ్రాండింగ్, లోగోలు, పాఠాలు మరియు మెటీరియల్స్ QVR Vedoro కు చెందినవి.',
+      te: 'అన్ని కంటెంట్, డిజైన్‌లు, బ్రాండింగ్, లోగోలు, పాఠాలు మరియు మెటీరియల్స్ QVR Vedoro యాజమాన్యానికి చెందినవి.',
     }),
     numbered(6, 'Prohibited Activities', 'నిషేధిత కార్యకలాపాలు', {
       en: lines(

@@ -247,7 +247,7 @@ function LegacyContent({ lesson }: { lesson: IndicatorLesson }) {
   return (
     <>
       <DetailPanel heading={t('Simple Telugu + English')}>
-        {t(lesson.definition, 'ఈ ఇండికేటర్ ధర, వాల్యూం లేదా ట్రెండ్ సమాచారాన్ని అర్థం చేసుకోవడానికి ఉపయోగపడుతుంది.')}
+        {t(lesson.definition, 'ఈ ఇండికేటర్ ధర, వాల్యూమ్ లేదా ట్రెండ్ సమాచారాన్ని అర్థం చేసుకోవడానికి ఉపయోగపడుతుంది.')}
       </DetailPanel>
       <DetailPanel heading={t('How to use')}>
         {t(lesson.howToUse, 'ధర యాక్షన్, ట్రెండ్, సపోర్ట్ లేదా రెసిస్టెన్స్‌తో కలిపి వాడండి.')}

@@ -43,7 +43,7 @@ const rows: readonly Row[] = [
     whereItWorksBest:
       'After an extended trend, at a tested support or resistance, on daily charts of liquid stocks.',
     example:
-      'Bajaj Finance falls for six sessions to ₹745 support and prints a doji (open ₹748, close ₹748.5, high ₹752, low ₹741). Next day closes at ₹758: buy above ₹752, stop ₹740, target ₹776.',
+      'In January 2025 (prices adjusted for its 2025 bonus and split), Bajaj Finance falls for six sessions to ₹745 support and prints a doji (open ₹748, close ₹748.5, high ₹752, low ₹741). Next day closes at ₹758: buy above ₹752, stop ₹740, target ₹776.',
   },
   {
     id: 'dragonfly_doji',
@@ -139,7 +139,7 @@ const rows: readonly Row[] = [
       'Question: A spinning top forms at ₹2,980 resistance with low ₹2,950. Next candle closes at ₹2,940. What is the reading?\nA. Bearish break of the spinning top low\nB. Bullish continuation\nC. No information\nD. A hammer\nAnswer: A. Bearish break of the spinning top low\nExplanation: The close below ₹2,950 breaks the indecision candle in the sellers’ favour at resistance.',
     whereItWorksBest: 'After a strong move, at support or resistance, as a warning of slowing momentum.',
     example:
-      'Bharti Airtel rallies to ₹2,980 resistance and prints a spinning top: open ₹2,962, close ₹2,970, high ₹2,995, low ₹2,950. Next candle closes ₹2,940: sell below ₹2,950, stop ₹2,996, target ₹2,858 (risk ₹46, reward ₹92).',
+      'In July 2024 Bharti Airtel rallies to ₹1,480 resistance and prints a spinning top: open ₹1,462, close ₹1,470, high ₹1,495, low ₹1,450. Next candle closes ₹1,440: sell below ₹1,450, stop ₹1,496, target ₹1,358 (risk ₹46, reward ₹92).',
   },
   {
     id: 'hammer',
@@ -259,7 +259,7 @@ const rows: readonly Row[] = [
       'Question: Why is the midpoint of a marubozu a common stop?\nA. A break of the midpoint shows half the buying was undone\nB. Exchanges require it\nC. It is always the support\nD. It guarantees profit\nAnswer: A. A break of the midpoint shows half the buying was undone\nExplanation: If sellers can erase half the strongest candle, the buyers’ control is in doubt.',
     whereItWorksBest: 'Breakouts from ranges and at the start of trends, with above-average volume.',
     example:
-      'Tata Motors breaks out of a ₹660-₹680 range with a marubozu: open ₹680, close ₹712. Pullback buy ₹702, stop ₹695 (below the midpoint ₹696), target ₹730.',
+      'In May 2025, before its demerger, Tata Motors breaks out of a ₹660-₹680 range with a marubozu: open ₹680, close ₹712. Pullback buy ₹702, stop ₹695 (below the midpoint ₹696), target ₹730.',
   },
   {
     id: 'marubozu_bearish',
@@ -306,7 +306,7 @@ const telugu: Readonly<Record<LevelTwoId, LevelTwoTelugu>> = {
       'ప్రశ్న: ₹745 సపోర్ట్ దగ్గర డోజి, హై ₹752. కొనుగోలు ఎప్పుడు ఆలోచించాలి?\nA. డోజి క్లోజ్ వద్ద\nB. తర్వాతి క్యాండిల్ ₹752 పైన క్లోజ్ అయినప్పుడు\nC. ధర మళ్లీ ₹745 తాకినప్పుడు\nD. డోజి క్లోజ్ కాకముందే\nసమాధానం: B. తర్వాతి క్యాండిల్ ₹752 పైన క్లోజ్ అయినప్పుడు\nవివరణ: డోజి హై కన్ఫర్మేషన్ గీత; దాని పైన క్లోజ్ అంటే తర్వాతి క్యాండిల్‌ను బయ్యర్లు గెలిచారు.',
     whereItWorksBest: 'పొడవైన ట్రెండ్ తర్వాత, పరీక్షించిన సపోర్ట్ లేదా రెసిస్టెన్స్ దగ్గర, లిక్విడ్ షేర్ల డైలీ చార్ట్‌లో.',
     example:
-      'బజాజ్ ఫైనాన్స్ ఆరు సెషన్‌లు పడి ₹745 సపోర్ట్ దగ్గర డోజి ఇచ్చింది (ఓపెన్ ₹748, క్లోజ్ ₹748.5, గరిష్ఠం ₹752, కనిష్ఠం ₹741). మరుసటి రోజు ₹758 క్లోజ్: ₹752 పైన కొనుగోలు, స్టాప్ ₹740, టార్గెట్ ₹776.',
+      'జనవరి 2025లో (2025 బోనస్, స్ప్లిట్‌కు సర్దుబాటు చేసిన ధరల్లో) బజాజ్ ఫైనాన్స్ ఆరు సెషన్‌లు పడి ₹745 సపోర్ట్ దగ్గర డోజి ఇచ్చింది (ఓపెన్ ₹748, క్లోజ్ ₹748.5, గరిష్ఠం ₹752, కనిష్ఠం ₹741). మరుసటి రోజు ₹758 క్లోజ్: ₹752 పైన కొనుగోలు, స్టాప్ ₹740, టార్గెట్ ₹776.',
   }),
   dragonfly_doji: te('డ్రాగన్‌ఫ్లై డోజి', {
     formation: 'ఓపెన్, హై, క్లోజ్ క్యాండిల్ పై భాగంలో దాదాపు ఒకే ధర వద్ద, పొడవైన కింది విక్, పై విక్ దాదాపు లేదు. “T” ఆకారంలో కనిపిస్తుంది.',
@@ -378,7 +378,7 @@ const telugu: Readonly<Record<LevelTwoId, LevelTwoTelugu>> = {
       'ప్రశ్న: ₹2,980 రెసిస్టెన్స్ దగ్గర స్పిన్నింగ్ టాప్, కనిష్ఠం ₹2,950. తర్వాతి క్యాండిల్ ₹2,940 వద్ద క్లోజ్. దీని అర్థం?\nA. స్పిన్నింగ్ టాప్ కనిష్ఠం బేరిష్ బ్రేక్\nB. బుల్లిష్ కొనసాగింపు\nC. ఏ సమాచారమూ లేదు\nD. హ్యామర్\nసమాధానం: A. స్పిన్నింగ్ టాప్ కనిష్ఠం బేరిష్ బ్రేక్\nవివరణ: ₹2,950 కింద క్లోజ్ రెసిస్టెన్స్ వద్ద అనిశ్చిత క్యాండిల్‌ను సెల్లర్లకు అనుకూలంగా బ్రేక్ చేసింది.',
     whereItWorksBest: 'బలమైన కదలిక తర్వాత, సపోర్ట్ లేదా రెసిస్టెన్స్ దగ్గర, మొమెంటం తగ్గుతోందనే హెచ్చరికగా.',
     example:
-      'భారతి ఎయిర్‌టెల్ ₹2,980 రెసిస్టెన్స్ వరకు ర్యాలీ చేసి స్పిన్నింగ్ టాప్ ఇచ్చింది: ఓపెన్ ₹2,962, క్లోజ్ ₹2,970, గరిష్ఠం ₹2,995, కనిష్ఠం ₹2,950. తర్వాతి క్యాండిల్ ₹2,940: ₹2,950 కింద అమ్మకం, స్టాప్ ₹2,996, టార్గెట్ ₹2,858 (రిస్క్ ₹46, రివార్డ్ ₹92).',
+      'జూలై 2024లో భారతి ఎయిర్‌టెల్ ₹1,480 రెసిస్టెన్స్ వరకు ర్యాలీ చేసి స్పిన్నింగ్ టాప్ ఇచ్చింది: ఓపెన్ ₹1,462, క్లోజ్ ₹1,470, గరిష్ఠం ₹1,495, కనిష్ఠం ₹1,450. తర్వాతి క్యాండిల్ ₹1,440: ₹1,450 కింద అమ్మకం, స్టాప్ ₹1,496, టార్గెట్ ₹1,358 (రిస్క్ ₹46, రివార్డ్ ₹92).',
   }),
   hammer: te('హ్యామర్', {
     formation:
@@ -472,7 +472,7 @@ const telugu: Readonly<Record<LevelTwoId, LevelTwoTelugu>> = {
       'ప్రశ్న: మారుబోజు మధ్య బిందువు సాధారణ స్టాప్ ఎందుకు?\nA. మధ్య బిందువు బ్రేక్ అంటే సగం కొనుగోలు రద్దయింది\nB. ఎక్స్ఛేంజ్ దాన్ని కోరుతుంది\nC. అది ఎప్పుడూ సపోర్ట్\nD. లాభం హామీ ఇస్తుంది\nసమాధానం: A. మధ్య బిందువు బ్రేక్ అంటే సగం కొనుగోలు రద్దయింది\nవివరణ: అత్యంత బలమైన క్యాండిల్‌లో సగాన్ని సెల్లర్లు చెరిపేయగలిగితే, బయ్యర్ల నియంత్రణ సందేహంలో ఉంది.',
     whereItWorksBest: 'రేంజ్‌ల నుంచి బ్రేకౌట్‌లలో, ట్రెండ్ ప్రారంభంలో, సగటు కంటే ఎక్కువ వాల్యూమ్‌తో.',
     example:
-      'టాటా మోటార్స్ ₹660-₹680 రేంజ్ నుంచి మారుబోజుతో బయటపడింది: ఓపెన్ ₹680, క్లోజ్ ₹712. పుల్‌బ్యాక్ కొనుగోలు ₹702, స్టాప్ ₹695 (మధ్య బిందువు ₹696 కింద), టార్గెట్ ₹730.',
+      'మే 2025లో, విభజనకు ముందు, టాటా మోటార్స్ ₹660-₹680 రేంజ్ నుంచి మారుబోజుతో బయటపడింది: ఓపెన్ ₹680, క్లోజ్ ₹712. పుల్‌బ్యాక్ కొనుగోలు ₹702, స్టాప్ ₹695 (మధ్య బిందువు ₹696 కింద), టార్గెట్ ₹730.',
   }),
   marubozu_bearish: te('బేరిష్ మారుబోజు', {
     formation: 'విక్స్ లేని (లేదా చాలా చిన్న) పొడవైన ఎరుపు క్యాండిల్: దాని గరిష్ఠం వద్ద ఓపెన్ అయి కనిష్ఠం వద్ద క్లోజ్ అవుతుంది.',

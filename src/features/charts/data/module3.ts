@@ -302,8 +302,8 @@ const lessons = [
         'రాత్రి గ్యాప్‌లు స్టాప్‌లను దాటేయవచ్చు\nస్కాల్పింగ్‌కు చాలా నెమ్మది\nడైలీ ట్రెండ్‌తో విరుద్ధం కావచ్చు',
       ],
       [
-        'Tata Motors is in a daily uptrend; on the hourly chart it pulls back to ₹705, forms a higher low, and learners study the next hourly close above ₹718 as the swing resuming.',
-        'Tata Motors డైలీ అప్‌ట్రెండ్‌లో ఉంది; గంట చార్ట్‌లో ₹705 వరకు పుల్‌బ్యాక్ అయి పెరిగిన కనిష్ఠం ఏర్పరుస్తుంది; తర్వాత ₹718 పైన గంట క్లోజ్‌ను విద్యార్థులు స్వింగ్ కొనసాగింపుగా చదువుతారు.',
+        'In June 2025, before its demerger, Tata Motors is in a daily uptrend; on the hourly chart it pulls back to ₹705, forms a higher low, and learners study the next hourly close above ₹718 as the swing resuming.',
+        'జూన్ 2025లో, విభజనకు ముందు, Tata Motors డైలీ అప్‌ట్రెండ్‌లో ఉంది; గంట చార్ట్‌లో ₹705 వరకు పుల్‌బ్యాక్ అయి పెరిగిన కనిష్ఠం ఏర్పరుస్తుంది; తర్వాత ₹718 పైన గంట క్లోజ్‌ను విద్యార్థులు స్వింగ్ కొనసాగింపుగా చదువుతారు.',
       ],
       [
         'Holding a swing trade overnight without allowing for a gap at 9:15 AM.',

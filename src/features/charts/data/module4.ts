@@ -469,8 +469,8 @@ const lessons = [
         'రివర్సల్‌తో గందరగోళం సులభం\nచాలా తక్కువ కాలం ఉంటుంది\nవాల్యూమ్ లేకపోతే బ్రేకౌట్ విఫలం కావచ్చు',
       ],
       [
-        'After results, Tata Motors rises from ₹680 to ₹740 in two sessions, then narrows between ₹728 and ₹736; a close above ₹736 is studied as the continuation.',
-        'ఫలితాల తర్వాత Tata Motors రెండు సెషన్‌లలో ₹680 నుండి ₹740 వరకు పెరిగి, ₹728, ₹736 మధ్య ఇరుకవుతుంది; ₹736 పైన క్లోజ్‌ను కొనసాగింపుగా చదువుతారు.',
+        'In May 2025, before its demerger and after its results, Tata Motors rises from ₹680 to ₹740 in two sessions, then narrows between ₹728 and ₹736; a close above ₹736 is studied as the continuation.',
+        'మే 2025లో, విభజనకు ముందు, ఫలితాల తర్వాత Tata Motors రెండు సెషన్‌లలో ₹680 నుండి ₹740 వరకు పెరిగి, ₹728, ₹736 మధ్య ఇరుకవుతుంది; ₹736 పైన క్లోజ్‌ను కొనసాగింపుగా చదువుతారు.',
       ],
       ['Waiting so long that the pennant turns into a wide range.', 'పెన్నెంట్ వెడల్పైన రేంజ్‌గా మారేంత వరకు ఎదురుచూడడం.'],
       ['A pennant is valid only right after a strong pole.', 'బలమైన స్తంభం వెంటనే వచ్చినప్పుడే పెన్నెంట్ చెల్లుతుంది.'],

@@ -139,8 +139,8 @@ const lessons = [
         'ఎంట్రీ ఆలస్యంగా వస్తుంది\nకొన్ని బ్రేకౌట్‌లు రీటెస్ట్ లేకుండా పరుగెడతాయి\nనిర్ధారణ ఉన్నా విఫలం కావచ్చు',
       ],
       [
-        'Tata Motors closes at ₹722 above its ₹715 resistance on 1.8 times its average volume, and the next candle holds above ₹715: learners study it as a confirmed breakout.',
-        'Tata Motors సగటుకు 1.8 రెట్ల వాల్యూమ్‌తో ₹715 రెసిస్టెన్స్ పైన ₹722 వద్ద క్లోజ్ అవుతుంది, తర్వాతి క్యాండిల్ ₹715 పైన నిలుస్తుంది: విద్యార్థులు దానిని నిర్ధారణ అయిన బ్రేకౌట్‌గా చదువుతారు.',
+        'In June 2025, before its demerger, Tata Motors closes at ₹722 above its ₹715 resistance on 1.8 times its average volume, and the next candle holds above ₹715: learners study it as a confirmed breakout.',
+        'జూన్ 2025లో, విభజనకు ముందు, Tata Motors సగటుకు 1.8 రెట్ల వాల్యూమ్‌తో ₹715 రెసిస్టెన్స్ పైన ₹722 వద్ద క్లోజ్ అవుతుంది, తర్వాతి క్యాండిల్ ₹715 పైన నిలుస్తుంది: విద్యార్థులు దానిని నిర్ధారణ అయిన బ్రేకౌట్‌గా చదువుతారు.',
       ],
       ['Buying the moment price ticks above resistance.', 'ధర రెసిస్టెన్స్ పైకి టిక్ అయిన క్షణమే కొనడం.'],
       ['Close first, then call it a breakout.', 'ముందు క్లోజ్, తర్వాతే బ్రేకౌట్ అనండి.'],

@@ -423,11 +423,11 @@ describe('the indicator content check', () => {
   it('finds no problem in the texts of levels 1 to 5 in both languages and level 6 in English', () => {
     const all = records();
     // Its hand-written Telugu still writes Low as లో and sets some endings apart.
-    expect(textProblems(all, { latinOnlyTe: latinOnly(all), caseEndingsPending: true })).toEqual([]);
+    expect(textProblems(all, { latinOnlyTe: latinOnly(all) })).toEqual([]);
   });
 
   it('finds every lesson image, each labelling only prices its lesson gives', async () => {
     const all = records();
-    expect(await checkContent(all, { latinOnlyTe: latinOnly(all), caseEndingsPending: true })).toEqual([]);
+    expect(await checkContent(all, { latinOnlyTe: latinOnly(all) })).toEqual([]);
   });
 });

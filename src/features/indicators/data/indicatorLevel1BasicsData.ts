@@ -33,7 +33,7 @@ function lessons(): IndicatorLesson[] {
       whatIsItEn:
         'An indicator is a formula applied to open, high, low, close or volume data. The result is plotted on the price chart, like a moving average, or in a pane below it, like RSI.',
       whatIsItTe:
-        'ఇండికేటర్ అనేది ఓపెన్, హై, లో, క్లోజ్ లేదా వాల్యూమ్ డేటాపై వేసే ఫార్ములా. ఫలితాన్ని మూవింగ్ యావరేజ్ లాగా ధర చార్ట్‌పైనే, లేదా RSI లాగా కింది ప్యానెల్‌లో చూపిస్తారు.',
+        'ఇండికేటర్ అనేది ఓపెన్, గరిష్ఠం, కనిష్ఠం, క్లోజ్ లేదా వాల్యూమ్ డేటాపై వేసే ఫార్ములా. ఫలితాన్ని మూవింగ్ యావరేజ్ లాగా ధర చార్ట్‌పైనే, లేదా RSI లాగా కింది ప్యానెల్‌లో చూపిస్తారు.',
       howItWorksEn:
         'Each new candle feeds fresh numbers into the formula and the line updates. Trend tools smooth prices, momentum tools compare recent closes, volume tools count participation and volatility tools measure range.',
       howItWorksTe:
@@ -63,9 +63,9 @@ function lessons(): IndicatorLesson[] {
         'చాలా ఇండికేటర్లు ధరనే కనబడకుండా చేస్తాయి.',
       ],
       practicalExampleEn:
-        'Example: TATAMOTORS closes at ₹720 near support at ₹710 while RSI(14) rises from 38 to 48. The indicator agrees that selling is slowing, but the learner still waits for a bullish candle above ₹725 and plans a stop below ₹705.',
+        'Example: in June 2025, before its demerger, TATAMOTORS closes at ₹720 near support at ₹710 while RSI(14) rises from 38 to 48. The indicator agrees that selling is slowing, but the learner still waits for a bullish candle above ₹725 and plans a stop below ₹705.',
       practicalExampleTe:
-        'ఉదాహరణ: TATAMOTORS ₹710 సపోర్ట్ దగ్గర ₹720 వద్ద ముగిసింది, RSI(14) 38 నుంచి 48కి పెరిగింది. అమ్మకాలు తగ్గుతున్నాయని ఇండికేటర్ సూచిస్తుంది, అయినా విద్యార్థి ₹725 పైన బుల్లిష్ క్యాండిల్ కోసం వేచి చూసి ₹705 కింద స్టాప్ ప్లాన్ చేస్తాడు.',
+        'ఉదాహరణ: జూన్ 2025లో, విభజనకు ముందు, TATAMOTORS ₹710 సపోర్ట్ దగ్గర ₹720 వద్ద ముగిసింది, RSI(14) 38 నుంచి 48కి పెరిగింది. అమ్మకాలు తగ్గుతున్నాయని ఇండికేటర్ సూచిస్తుంది, అయినా విద్యార్థి ₹725 పైన బుల్లిష్ క్యాండిల్ కోసం వేచి చూసి ₹705 కింద స్టాప్ ప్లాన్ చేస్తాడు.',
       commonMistakesEn: [
         'Buying or selling on an indicator cross alone.',
         'Adding indicators until one agrees with the wish.',
@@ -117,7 +117,7 @@ function lessons(): IndicatorLesson[] {
             'ఇండికేటర్‌ను ఏ డేటా నుంచి లెక్కిస్తారు?',
             'కొత్త క్యాండిల్ ముగిసినప్పుడు RSI, మూవింగ్ యావరేజ్ రెండూ ఎందుకు మారుతాయని ఒక విద్యార్థి ఆలోచిస్తాడు.',
             ['గత క్యాండిల్స్ ధర మరియు వాల్యూమ్ డేటా', 'భవిష్యత్ ధరలు', 'వార్తల శీర్షికలు మాత్రమే', 'యాదృచ్ఛిక సంఖ్యలు'],
-            'ఇండికేటర్లు ఓపెన్, హై, లో, క్లోజ్, వాల్యూమ్‌పై ఫార్ములాలు, అందుకే ప్రతి కొత్త క్యాండిల్ వాటిని మారుస్తుంది.',
+            'ఇండికేటర్లు ఓపెన్, గరిష్ఠం, కనిష్ఠం, క్లోజ్, వాల్యూమ్‌పై ఫార్ములాలు, అందుకే ప్రతి కొత్త క్యాండిల్ వాటిని మారుస్తుంది.',
           ],
         ),
         q(
@@ -326,7 +326,7 @@ function lessons(): IndicatorLesson[] {
           ],
           [
             'మూవింగ్ యావరేజ్ క్రాస్ తరచుగా ఎందుకు ఆలస్యంగా వస్తుంది?',
-            'ధర లో నుంచి ఇప్పటికే 6% పెరిగిన తర్వాత 20/50 EMA బుల్లిష్ క్రాస్ వచ్చింది.',
+            'ధర కనిష్ఠం నుంచి ఇప్పటికే 6% పెరిగిన తర్వాత 20/50 EMA బుల్లిష్ క్రాస్ వచ్చింది.',
             [
               'గత ముగింపుల సగటులు తిరగడానికి సమయం పడుతుంది కాబట్టి',
               'చార్ట్ పాడైంది కాబట్టి',
@@ -380,7 +380,7 @@ function lessons(): IndicatorLesson[] {
       whatIsItEn:
         'A calculation takes inputs (usually the close, sometimes high, low and volume) over a period such as 14 or 20 candles and turns them into one number per candle.',
       whatIsItTe:
-        'లెక్కింపు ఒక పీరియడ్ (ఉదాహరణకు 14 లేదా 20 క్యాండిల్స్) పై ఇన్‌పుట్‌లు (సాధారణంగా క్లోజ్, కొన్నిసార్లు హై, లో, వాల్యూమ్) తీసుకుని ప్రతి క్యాండిల్‌కు ఒక సంఖ్యగా మారుస్తుంది.',
+        'లెక్కింపు ఒక పీరియడ్ (ఉదాహరణకు 14 లేదా 20 క్యాండిల్స్) పై ఇన్‌పుట్‌లు (సాధారణంగా క్లోజ్, కొన్నిసార్లు గరిష్ఠం, కనిష్ఠం, వాల్యూమ్) తీసుకుని ప్రతి క్యాండిల్‌కు ఒక సంఖ్యగా మారుస్తుంది.',
       howItWorksEn:
         'A 5-period SMA of closes 100, 102, 104, 103 and 106 is 515 / 5 = 103. RSI(14) compares the average gain and average loss of 14 closes: RSI = 100 - 100 / (1 + RS), where RS is average gain divided by average loss.',
       howItWorksTe:
@@ -409,9 +409,9 @@ function lessons(): IndicatorLesson[] {
         'వేర్వేరు ప్లాట్‌ఫామ్‌లు ఫార్ములాను కొద్దిగా వేరుగా మృదువుగా చేయవచ్చు.',
       ],
       practicalExampleEn:
-        'Example: ITC closes at ₹462, ₹465, ₹468, ₹466 and ₹470 over five days. The 5-day SMA is ₹2,331 / 5 = ₹466.2, so the last close of ₹470 sits just above its short average.',
+        'Example: in November 2024, before its hotels demerger, ITC closes at ₹462, ₹465, ₹468, ₹466 and ₹470 over five days. The 5-day SMA is ₹2,331 / 5 = ₹466.2, so the last close of ₹470 sits just above its short average.',
       practicalExampleTe:
-        'ఉదాహరణ: ITC ఐదు రోజుల్లో ₹462, ₹465, ₹468, ₹466, ₹470 వద్ద ముగిసింది. 5-రోజుల SMA = ₹2,331 / 5 = ₹466.2, కాబట్టి చివరి ముగింపు ₹470 దాని స్వల్ప సగటుకు కొంచెం పైన ఉంది.',
+        'ఉదాహరణ: నవంబర్ 2024లో, హోటళ్ల విభజనకు ముందు, ITC ఐదు రోజుల్లో ₹462, ₹465, ₹468, ₹466, ₹470 వద్ద ముగిసింది. 5-రోజుల SMA = ₹2,331 / 5 = ₹466.2, కాబట్టి చివరి ముగింపు ₹470 దాని స్వల్ప సగటుకు కొంచెం పైన ఉంది.',
       commonMistakesEn: [
         'Shortening the period until every wiggle becomes a signal.',
         'Comparing readings made with different settings.',
@@ -943,7 +943,7 @@ function lessons(): IndicatorLesson[] {
           [
             'కలిపిన సెటప్‌లో స్టాప్ లాస్ స్థానాన్ని ఏది ఇస్తుంది?',
             'సపోర్ట్ వద్ద హ్యామర్ ఏర్పడింది, RSI పైకి తిరిగింది.',
-            ['ధర స్థాయి మరియు క్యాండిల్ లో', 'RSI విలువ', 'ఇండికేటర్ రంగు', 'దూరంగా ఉన్న రౌండ్ నంబర్'],
+            ['ధర స్థాయి మరియు క్యాండిల్ కనిష్ఠం', 'RSI విలువ', 'ఇండికేటర్ రంగు', 'దూరంగా ఉన్న రౌండ్ నంబర్'],
             'ఆలోచన తప్పని నిరూపించే స్థాయి లేదా క్యాండిల్ అవతలే స్టాప్ ఉండాలి.',
           ],
         ),
@@ -1084,7 +1084,7 @@ const finalQuiz: readonly (readonly [QuestionSeed, QuestionSeed])[] = [
       'Reacting early means reacting to noise too.',
     ],
     [
-      'లీడింగ్ ఇండికేటర్‌లో ఉన్న రాజీ ఏమిటి?',
+      'లీడింగ్ ఇండికేటర్లో ఉన్న రాజీ ఏమిటి?',
       'ఒకే ర్యాలీలో స్టోకాస్టిక్ మూడు సార్లు టాప్ అని హెచ్చరించింది.',
       ['ముందస్తు హెచ్చరికలు, కానీ ఎక్కువ తప్పుడు సంకేతాలు', 'అసలు సంకేతాలే లేవు', 'ఖచ్చితత్వం హామీ', 'వీక్లీ చార్ట్‌లోనే పనిచేస్తుంది'],
       'ముందుగా స్పందించడం అంటే శబ్దానికి కూడా స్పందించడం.',
@@ -1298,8 +1298,8 @@ const finalQuiz: readonly (readonly [QuestionSeed, QuestionSeed])[] = [
     ],
     [
       'సపోర్ట్ వద్ద లాంగ్‌కు స్టాప్ ఎక్కడ పెట్టాలి?',
-      '₹640 సపోర్ట్ వద్ద హ్యామర్ ఏర్పడింది, దాని లో ₹636.',
-      ['హ్యామర్ లో మరియు సపోర్ట్ జోన్ కింద', 'RSI విలువ వద్ద', 'ఎంట్రీ పైన', 'స్టాప్ అవసరం లేదు'],
+      '₹640 సపోర్ట్ వద్ద హ్యామర్ ఏర్పడింది, దాని కనిష్ఠం ₹636.',
+      ['హ్యామర్ కనిష్ఠం మరియు సపోర్ట్ జోన్ కింద', 'RSI విలువ వద్ద', 'ఎంట్రీ పైన', 'స్టాప్ అవసరం లేదు'],
       'ఆలోచన తప్పని తేలే చోట స్టాప్ ఉండాలి: స్థాయి, క్యాండిల్ కింద.',
     ],
   ],

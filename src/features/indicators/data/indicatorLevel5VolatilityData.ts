@@ -204,7 +204,8 @@ function lessons(): IndicatorLesson[] {
       introTe: 'ఒక్కో క్యాండిల్‌లో ధర సాధారణంగా ఎంత దూరం కదులుతుందో ATR కొలుస్తుంది, ఇది స్టాప్, పొజిషన్ సైజ్ నిర్ణయించడంలో సహాయపడుతుంది.',
       whatIsItEn:
         'It is the average of the true range, the largest of high minus low, high minus previous close, and previous close minus low.',
-      whatIsItTe: 'ఇది ట్రూ రేంజ్ సగటు; ట్రూ రేంజ్ అంటే హై - లో, హై - మునుపటి క్లోజ్, మునుపటి క్లోజ్ - లో వీటిలో పెద్దది.',
+      whatIsItTe:
+        'ఇది ట్రూ రేంజ్ సగటు; ట్రూ రేంజ్ అంటే గరిష్ఠం - కనిష్ఠం, గరిష్ఠం - మునుపటి క్లోజ్, మునుపటి క్లోజ్ - కనిష్ఠం వీటిలో పెద్దది.',
       howItWorksEn:
         'Rising ATR means candles are covering more ground and movement is expanding; falling ATR means quieter movement. ATR shows size of movement, never its direction.',
       howItWorksTe:
@@ -252,7 +253,7 @@ function lessons(): IndicatorLesson[] {
       introTe: 'డాన్చియన్ ఛానల్ ఎంచుకున్న పీరియడ్‌లోని అత్యధిక హై, అత్యల్ప లోను గుర్తించి బ్రేకౌట్‌లను స్పష్టంగా చూపుతుంది.',
       whatIsItEn:
         'It is a price channel drawn from the period high and the period low, with a middle line between them.',
-      whatIsItTe: 'ఇది పీరియడ్ హై, పీరియడ్ లో నుంచి గీసే ధర ఛానల్, వాటి మధ్య ఒక మధ్య లైన్ ఉంటుంది.',
+      whatIsItTe: 'ఇది పీరియడ్ గరిష్ఠం, పీరియడ్ కనిష్ఠం నుంచి గీసే ధర ఛానల్, వాటి మధ్య ఒక మధ్య లైన్ ఉంటుంది.',
       howItWorksEn:
         'The middle line is often the average of the period high and low. A close beyond the upper or lower line, with confirmation, is the breakout signal.',
       howItWorksTe:
@@ -330,7 +331,7 @@ function lessons(): IndicatorLesson[] {
       bullishTe: 'బ్యాండ్లు వెడల్పవుతుండగా క్యాండిల్ రేంజ్ హై పైన క్లోజ్ అయి, రీటెస్ట్ నిలిస్తే బుల్లిష్ సంకేతం.',
       bearishEn:
         'Bearish signal appears when a candle closes below the range low with rising ATR and no quick recovery.',
-      bearishTe: 'ATR పెరుగుతుండగా క్యాండిల్ రేంజ్ లో కింద క్లోజ్ అయి, త్వరగా కోలుకోకపోతే బేరిష్ సంకేతం.',
+      bearishTe: 'ATR పెరుగుతుండగా క్యాండిల్ రేంజ్ కనిష్ఠం కింద క్లోజ్ అయి, త్వరగా కోలుకోకపోతే బేరిష్ సంకేతం.',
     },
     {
       titleEn: 'Volatility Trading Strategy',
@@ -343,7 +344,7 @@ function lessons(): IndicatorLesson[] {
         'A volatility strategy joins compression, a confirmed break, ATR risk and level-based exits into one plan.',
       introTe: 'వోలాటిలిటీ స్ట్రాటజీ కుదింపు, నిర్ధారిత బ్రేక్, ATR రిస్క్, స్థాయి ఆధారిత ఎగ్జిట్‌లను ఒకే ప్లాన్‌గా కలుపుతుంది.',
       whatIsItEn: 'It is a step-by-step routine for trading the shift from quiet to active markets.',
-      whatIsItTe: 'ప్రశాంత మార్కెట్ నుంచి చురుకైన మార్కెట్‌కు మారే దశను ట్రేడ్ చేయడానికి అడుగు అడుగునా దినచర్య ఇది.',
+      whatIsItTe: 'ప్రశాంత మార్కెట్ నుంచి చురుకైన మార్కెట్‌కు మారే దశను ట్రేడ్ చేయడానికి అంచెలంచెలుగా పాటించే విధానం ఇది.',
       howItWorksEn:
         'Identify compression, wait for a confirmed break, size the position with ATR and manage exits at the next levels. Trade in the direction of the higher-timeframe trend.',
       howItWorksTe:

@@ -187,7 +187,7 @@ describe('RiskAcademyRepository.loadAcademy', () => {
     expect(en.quiz.map((q) => q.correctAnswerIndex)).toEqual([0, 1, 2, 3, 0, 1, 2, 0, 0, 0]);
     expect(lesson.contentTe.quiz.map((q) => q.correctAnswerIndex)).toEqual([0, 1, 2, 3, 0, 1, 2, 0, 0, 0]);
     expect(en.quiz[4]!.question).toBe('What is a common mistake in Gap Risk?');
-    expect(lesson.contentTe.quiz[4]!.question).toBe('గ్యాప్ రిస్క్ లో సాధారణ తప్పు ఏమిటి?');
+    expect(lesson.contentTe.quiz[4]!.question).toBe('గ్యాప్ రిస్క్\u200Cలో సాధారణ తప్పు ఏమిటి?');
     expect(en.quiz[1]!.options[en.quiz[1]!.correctAnswerIndex]).toBe('Rs 1,000');
   });
 
@@ -283,6 +283,6 @@ describe('the shipped asset', () => {
     });
     const latinOnlyTe = teluguExamScenarios.flatMap((t) => t.options.filter((o) => numeric.test(o)));
     // Its hand-written Telugu still writes Low as లో and sets some endings apart.
-    expect(await checkContent(records, { latinOnlyTe, caseEndingsPending: true })).toEqual([]);
+    expect(await checkContent(records, { latinOnlyTe })).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // Loads the risk academy: the asset names levels and topic titles; every lesson
 // and the final exam are generated here from fixed templates on each load.
+import { withCase } from '../../../core/teluguCase';
 import { decodeUtf8Json } from '../../../core/text';
 import { loadAsset } from '../../../platform/assets';
 import { type ExamScenario, englishExamScenarios, teluguExamScenarios } from './riskExamScenarios';
@@ -122,7 +123,7 @@ function _lessonQuizTe(t: string): JsonMap[] {
       'రూ. 1,00,000 ఖాతాలో 1% రిస్క్ అంటే ఎంత?',
       ['రూ. 500', 'రూ. 1,000', 'రూ. 5,000', 'రూ. 10,000'],
       1,
-      'రూ. 1,00,000 లో ఒక శాతం రూ. 1,000.',
+      'రూ. 1,00,000 మొత్తంలో ఒక శాతం రూ. 1,000.',
     ),
     _quiz(
       'ఒక్క షేర్ రిస్క్ రూ. 10, అనుమతించిన రిస్క్ రూ. 1,000 అయితే క్వాంటిటీ:',
@@ -137,7 +138,7 @@ function _lessonQuizTe(t: string): JsonMap[] {
       'ప్రతి క్యాండిల్ సెటప్‌కు ముందుగానే రిస్క్ అవసరం.',
     ),
     _quiz(
-      t + ' లో సాధారణ తప్పు ఏమిటి?',
+      withCase(t, 'లో') + ' సాధారణ తప్పు ఏమిటి?',
       ['స్టాప్ లాస్ దూరంగా మార్చడం', 'ఫిక్స్‌డ్ రిస్క్ వాడడం', 'ప్లాన్ రాయడం', 'సైజ్ తగ్గించడం'],
       0,
       'స్టాప్ లాస్‌ను దూరంగా మార్చడం ప్లాన్ చేసిన నష్టాన్ని నియంత్రణ లేని రిస్క్‌గా మారుస్తుంది.',

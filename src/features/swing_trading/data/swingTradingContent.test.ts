@@ -161,6 +161,6 @@ describe('swing trading content', () => {
     }));
     // Stock names enter the Telugu frames unchanged.
     const stockWords = topics.flatMap((t) => t.example.en.split(' example')[0]!.split(/\W+/));
-    expect(await checkContent(records, { latinWordsTe: stockWords, caseEndingsPending: true })).toEqual([]);
+    expect(await checkContent(records, { latinWordsTe: stockWords })).toEqual([]);
   });
 });

@@ -269,7 +269,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Higher High / Higher Low',
-        'హయ్యర్ హై / హయ్యర్ లో',
+        'హయ్యర్ హైలు, హయ్యర్ లోలు',
         'Mahindra & Mahindra',
         'Rs 2,860',
         'Rs 2,780',
@@ -279,7 +279,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Lower High / Lower Low',
-        'లోయర్ హై / లోయర్ లో',
+        'లోయర్ హైలు, లోయర్ లోలు',
         'Coal India',
         'Rs 472',
         'Rs 489',
@@ -295,7 +295,7 @@ function build(): SwingTradingLevel[] {
         'Rs 170',
         'Rs 188',
         'after a fall to Rs 166 the stock breaks its falling trendline and makes its first higher low at Rs 171.',
-        'Rs 166 వరకు పడిన తర్వాత స్టాక్ పడుతున్న ట్రెండ్‌లైన్‌ను బ్రేక్ చేసి Rs 171 దగ్గర మొదటి హయ్యర్ లో చేసింది.',
+        'Rs 166 వరకు పడిన తర్వాత స్టాక్ పడుతున్న ట్రెండ్‌లైన్‌ను బ్రేక్ చేసి Rs 171 దగ్గర మొదటి పెరిగిన కనిష్ఠాన్ని ఏర్పరిచింది.',
       ],
     ]),
     level(3, 'Support & Resistance', 'సపోర్ట్ & రెసిస్టెన్స్', [
@@ -575,7 +575,7 @@ function build(): SwingTradingLevel[] {
         'Rs 1,408',
         'Rs 1,520',
         'after breaking Rs 1,430 the price comes back to test it and forms a higher low at Rs 1,420.',
-        'Rs 1,430 బ్రేక్ చేసిన తర్వాత ధర మళ్లీ అదే లెవెల్‌ను టెస్ట్ చేసి Rs 1,420 దగ్గర హయ్యర్ లో చేసింది.',
+        'Rs 1,430 బ్రేక్ చేసిన తర్వాత ధర మళ్లీ అదే లెవెల్‌ను టెస్ట్ చేసి Rs 1,420 దగ్గర పెరిగిన కనిష్ఠాన్ని ఏర్పరిచింది.',
       ],
       [
         'Stop loss below swing low',
@@ -585,7 +585,7 @@ function build(): SwingTradingLevel[] {
         'Rs 1,362',
         'Rs 1,470',
         'the latest swing low is Rs 1,370, so the stop sits at Rs 1,362, just under it and outside daily noise.',
-        'తాజా స్వింగ్ లో Rs 1,370; అందుకే స్టాప్‌ను దాని కిందే, డైలీ నాయిస్‌కు దూరంగా Rs 1,362 దగ్గర పెట్టాలి.',
+        'తాజా స్వింగ్ కనిష్ఠం Rs 1,370; అందుకే స్టాప్‌ను దాని కిందే, డైలీ నాయిస్‌కు దూరంగా Rs 1,362 దగ్గర పెట్టాలి.',
       ],
       [
         'Target using resistance',
@@ -615,7 +615,7 @@ function build(): SwingTradingLevel[] {
         'Rs 1,545',
         'Rs 1,690',
         'as the trade moves up, the stop is raised under each new higher low, first to Rs 1,575 and then to Rs 1,610.',
-        'ట్రేడ్ పైకి కదులుతున్న కొద్దీ ప్రతి కొత్త హయ్యర్ లో కిందికి స్టాప్ పెంచాలి: ముందు Rs 1,575కి, తర్వాత Rs 1,610కి.',
+        'ట్రేడ్ పైకి కదులుతున్న కొద్దీ ప్రతి కొత్త పెరిగిన కనిష్ఠం కిందికి స్టాప్ పెంచాలి: ముందు Rs 1,575కి, తర్వాత Rs 1,610కి.',
       ],
     ]),
     level(8, 'Risk Management', 'రిస్క్ మేనేజ్‌మెంట్', [
@@ -699,7 +699,7 @@ function build(): SwingTradingLevel[] {
         'Rs 4,780',
         'Rs 5,400',
         'the trade is up Rs 180 a share in three days and the higher-low structure is intact, so it stays on toward the target.',
-        'మూడు రోజుల్లో ట్రేడ్ షేర్‌కు Rs 180 లాభంలో ఉంది, హయ్యర్ లో స్ట్రక్చర్ చెక్కుచెదరలేదు; అందుకే టార్గెట్ వరకు ఉంచాలి.',
+        'మూడు రోజుల్లో ట్రేడ్ షేర్‌కు Rs 180 లాభంలో ఉంది, హయ్యర్ లోల స్ట్రక్చర్ చెక్కుచెదరలేదు; అందుకే టార్గెట్ వరకు ఉంచాలి.',
       ],
       [
         'Fear of gap down',
@@ -761,7 +761,7 @@ function build(): SwingTradingLevel[] {
         'Rs 264',
         'Rs 288',
         'the daily chart shows a higher low at Rs 265, the 50 EMA rising beneath it and a close above Rs 270.',
-        'డైలీ చార్ట్‌లో Rs 265 దగ్గర హయ్యర్ లో, దాని కింద పెరుగుతున్న 50 EMA, Rs 270 పైన క్లోజ్ కనిపిస్తున్నాయి.',
+        'డైలీ చార్ట్‌లో Rs 265 దగ్గర పెరిగిన కనిష్ఠం, దాని కింద పెరుగుతున్న 50 EMA, Rs 270 పైన క్లోజ్ కనిపిస్తున్నాయి.',
       ],
       [
         'Watchlist creation',
@@ -945,7 +945,7 @@ function build(): SwingTradingLevel[] {
         'Rs 6,180',
         'Rs 6,700',
         'half the shares are sold at the first target, and the stop on the rest trails under each new higher low.',
-        'మొదటి టార్గెట్ దగ్గర సగం షేర్లు అమ్మి, మిగతా వాటి స్టాప్‌ను ప్రతి కొత్త హయ్యర్ లో కిందికి ట్రైల్ చేయాలి.',
+        'మొదటి టార్గెట్ దగ్గర సగం షేర్లు అమ్మి, మిగతా వాటి స్టాప్‌ను ప్రతి కొత్త పెరిగిన కనిష్ఠం కిందికి ట్రైల్ చేయాలి.',
       ],
     ]),
   ];

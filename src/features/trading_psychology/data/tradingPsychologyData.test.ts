@@ -183,7 +183,7 @@ describe('the psychology final exam', () => {
       });
     }
     // Its hand-written Telugu still writes Low as లో and sets some endings apart.
-    expect(await checkContent(records, { caseEndingsPending: true })).toEqual([]);
+    expect(await checkContent(records)).toEqual([]);
   });
 
   it('asks 50 different questions in each language', () => {

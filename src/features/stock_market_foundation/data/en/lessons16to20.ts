@@ -49,7 +49,7 @@ export const foundationSpecsEn4: readonly FoundationSpec[] = [
     howItWorks:
       'Bids are sorted from highest down, asks from lowest up, each with the quantity waiting. A market buy takes the best ask first and moves up if that quantity runs out; a limit order waits in its row until matched.',
     practicalExample:
-      'Tata Motors shows a best bid of Rs 700.00 for 1,200 shares and a best ask of Rs 700.25 for 800 shares. Buying 10 shares at market costs about Rs 7,002.50; a limit buy at Rs 700.00 waits behind the 1,200 shares already bid there.',
+      'In June 2025, before its demerger, Tata Motors shows a best bid of Rs 700.00 for 1,200 shares and a best ask of Rs 700.25 for 800 shares. Buying 10 shares at market costs about Rs 7,002.50; a limit buy at Rs 700.00 waits behind the 1,200 shares already bid there.',
     commonMistakes: [
       'Ignoring a wide spread and paying far above the last traded price.',
       'Thinking a large bid quantity guarantees the price will rise.',
