@@ -368,9 +368,11 @@ export function ActionChip({ label, onClick }: { label: string; onClick: () => v
   );
 }
 
-export function EmptyState({ message }: { message: string }) {
+/** A list with nothing to show, under an optional icon. */
+export function EmptyState({ message, icon = null }: { message: string; icon?: ReactNode }) {
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
+    <Box sx={{ display: 'grid', placeItems: 'center', py: icon ? 6 : 4, color: adminPalette.muted }}>
+      {icon}
       <Typography sx={{ color: adminPalette.muted, fontWeight: 600 }}>{message}</Typography>
     </Box>
   );
