@@ -32,14 +32,20 @@ import {
   ConfirmDialog,
   DetailPill,
   filledInput,
-  IconTile,
   ListFailed,
   LoadMoreFooter,
   nearListEnd,
   useIsAdmin,
   usePagedList,
 } from '../widgets/adminListViews';
-import { AdminGrid, AdminPage, AdminStatCard, adminPalette, EmptyState } from '../widgets/adminViews';
+import {
+  AdminGrid,
+  AdminPage,
+  AdminStatCard,
+  adminPalette,
+  EmptyState,
+  IconTile,
+} from '../widgets/adminViews';
 
 export const searchDelayMs = 350;
 const red = adminPalette.red;

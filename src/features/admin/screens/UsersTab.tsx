@@ -1,11 +1,9 @@
-// Tab 1: the users followed live (newest activity first), narrowed on the device by a
-// search text and the ALL/BLOCKED filter; one press blocks or unblocks.
-import SearchIcon from '@mui/icons-material/Search';
-import { Avatar, Box, Chip, InputAdornment, LinearProgress, TextField, Typography } from '@mui/material';
+import { Avatar, Box, Chip, LinearProgress, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { QueryDocumentSnapshot } from '../../../backend/types';
 import { stringValue } from '../../../core/coerce';
 import type { AdminPanelService } from '../services/AdminPanelService';
+import { AdminSearchField, filledInput } from '../widgets/adminListViews';
 import { ActionChip, adminPalette, EmptyState, SectionTitle, useStream } from '../widgets/adminViews';
 import type { AdminTabProps } from './adminTabs';
 
@@ -88,21 +86,11 @@ export function UsersTab({ service }: AdminTabProps) {
       <Box sx={{ p: 2, pb: '12px', width: '100%', maxWidth: 1280, mx: 'auto', boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <SectionTitle>User Management</SectionTitle>
-          <TextField
-            size="small"
+          <AdminSearchField
             placeholder="Search by name, phone, email"
             value={text}
-            onChange={(e) => setText(e.target.value)}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon sx={{ color: adminPalette.muted }} />
-                  </InputAdornment>
-                ),
-                sx: { color: '#fff', background: adminPalette.card },
-              },
-            }}
+            onChange={setText}
+            inputSx={filledInput}
           />
           <Box sx={{ display: 'flex', gap: 1 }}>
             {(['all', 'blocked'] as const).map((f) => (

@@ -32,7 +32,7 @@ import {
   useState,
 } from 'react';
 import type { QueryDocumentSnapshot } from '../../../backend/types';
-import { adminPalette } from './adminViews';
+import { adminPalette, IconTile } from './adminViews';
 
 const sheet = '#0B1220';
 
@@ -210,37 +210,6 @@ export function DetailPill({
       >
         {value}
       </Typography>
-    </Box>
-  );
-}
-
-/** The square tile an icon stands on in headers and cards. */
-export function IconTile({
-  icon,
-  colour = adminPalette.mint,
-  size = 40,
-  radius = '12px',
-}: {
-  icon: ReactNode;
-  colour?: string;
-  size?: number;
-  radius?: string;
-}) {
-  return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: radius,
-        background: `${colour}26`,
-        color: colour,
-        display: 'grid',
-        placeItems: 'center',
-        flex: 'none',
-        fontWeight: 700,
-      }}
-    >
-      {icon}
     </Box>
   );
 }
