@@ -3,7 +3,7 @@ import DoneIcon from '@mui/icons-material/Done';
 import FeedbackIcon from '@mui/icons-material/Feedback';
 import HourglassIcon from '@mui/icons-material/HourglassTop';
 import LockIcon from '@mui/icons-material/Lock';
-import { Avatar, Box, Button, Chip, LinearProgress, Typography } from '@mui/material';
+import { Box, Button, Chip, LinearProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { showSnackBar } from '../../../app/snackbar';
@@ -25,6 +25,8 @@ import {
   ListFailed,
   LoadMoreFooter,
   nearListEnd,
+  RecordCard,
+  StatusChip,
   useIsAdmin,
   usePagedList,
 } from '../widgets/adminListViews';
@@ -250,33 +252,13 @@ function FeedbackCard({
   onResolved: () => void;
   onDelete: () => void;
 }) {
-  const name = record.userName.trim();
   return (
-    <Box
-      data-testid="feedback-card"
-      sx={{
-        p: 2,
-        borderRadius: '16px',
-        background: adminPalette.card,
-        border: `1px solid ${adminPalette.cyan}22`,
-      }}
+    <RecordCard
+      testId="feedback-card"
+      name={record.userName}
+      subtitle={record.contact}
+      trailing={<StatusChip text={statusLabel(record.status)} colour={statusColor(record.status)} />}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Avatar sx={{ background: `${adminPalette.mint}26`, color: adminPalette.mint }}>
-          {name ? name.charAt(0).toUpperCase() : '?'}
-        </Avatar>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ color: '#fff', fontWeight: 700 }}>
-            {record.userName}
-          </Typography>
-          <Typography noWrap sx={{ color: adminPalette.muted, fontSize: 13 }}>
-            {record.contact}
-          </Typography>
-        </Box>
-        <Typography sx={{ color: statusColor(record.status), fontWeight: 700, fontSize: 12 }}>
-          {statusLabel(record.status).toUpperCase()}
-        </Typography>
-      </Box>
       <Typography sx={{ color: '#fff', my: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {record.message}
       </Typography>
@@ -308,6 +290,6 @@ function FeedbackCard({
           Delete
         </Button>
       </Box>
-    </Box>
+    </RecordCard>
   );
 }

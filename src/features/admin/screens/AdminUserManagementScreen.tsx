@@ -12,7 +12,7 @@ import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import PersonOffIcon from '@mui/icons-material/PersonOff';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
-import { Box, LinearProgress, Typography } from '@mui/material';
+import { Box, LinearProgress } from '@mui/material';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { showSnackBar } from '../../../app/snackbar';
@@ -35,17 +35,12 @@ import {
   ListFailed,
   LoadMoreFooter,
   nearListEnd,
+  RecordCard,
+  StatusChip,
   useIsAdmin,
   usePagedList,
 } from '../widgets/adminListViews';
-import {
-  AdminGrid,
-  AdminPage,
-  AdminStatCard,
-  adminPalette,
-  EmptyState,
-  IconTile,
-} from '../widgets/adminViews';
+import { AdminGrid, AdminPage, AdminStatCard, adminPalette, EmptyState } from '../widgets/adminViews';
 
 export const searchDelayMs = 350;
 const red = adminPalette.red;
@@ -95,42 +90,13 @@ function UserDetailsCard({
   const blocked = user.status === 'blocked';
   const admin = user.role === 'admin' || user.role === 'super_admin';
   const chip = blocked ? red : adminPalette.mint;
-  const letter = user.name.trim().charAt(0).toUpperCase() || '?';
   return (
-    <Box
-      data-testid="user-card"
-      sx={{
-        p: 2,
-        borderRadius: '18px',
-        background: adminPalette.card,
-        border: `1px solid ${adminPalette.cyan}22`,
-      }}
+    <RecordCard
+      testId="user-card"
+      name={user.name}
+      subtitle={user.email}
+      trailing={<StatusChip text={user.status} colour={chip} />}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <IconTile icon={letter} size={44} radius="50%" />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ color: '#fff', fontWeight: 700 }}>
-            {user.name}
-          </Typography>
-          <Typography noWrap sx={{ color: adminPalette.muted, fontSize: 13 }}>
-            {user.email}
-          </Typography>
-        </Box>
-        <Typography
-          sx={{
-            px: 1.2,
-            py: 0.3,
-            borderRadius: '999px',
-            fontSize: 11,
-            fontWeight: 900,
-            color: chip,
-            background: `${chip}24`,
-            border: `1px solid ${chip}57`,
-          }}
-        >
-          {user.status.toUpperCase()}
-        </Typography>
-      </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', mt: 1.5 }}>
         <DetailPill label="Phone" value={user.phone} breakAll />
         <DetailPill label="UID" value={user.uid} breakAll />
@@ -166,7 +132,7 @@ function UserDetailsCard({
           <AdminActionButton label="Delete" icon={<DeleteIcon />} onClick={() => act('delete')} danger />
         )}
       </Box>
-    </Box>
+    </RecordCard>
   );
 }
 

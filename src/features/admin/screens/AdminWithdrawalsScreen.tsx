@@ -32,6 +32,7 @@ import {
   AdminActionButton,
   AdminScreenHeader,
   DetailPill,
+  StatusChip,
   useIsAdmin,
 } from '../widgets/adminListViews';
 import { AdminPage, adminPalette, EmptyState, LoadingView } from '../widgets/adminViews';
@@ -70,26 +71,6 @@ const done: Record<WithdrawalSettlement, string> = {
   reject: 'Withdrawal rejected',
   markPaid: 'Withdrawal marked as paid',
 };
-
-function StatusChip({ text, colour }: { text: string; colour: string }) {
-  return (
-    <Box
-      sx={{
-        px: 1.25,
-        py: 0.5,
-        borderRadius: 999,
-        background: `${colour}24`,
-        border: `1px solid ${colour}57`,
-        color: colour,
-        fontSize: 11,
-        fontWeight: 900,
-        textTransform: 'uppercase',
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
 
 function WithdrawalAdminCard({
   request,

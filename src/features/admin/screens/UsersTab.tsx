@@ -1,9 +1,9 @@
-import { Avatar, Box, Chip, LinearProgress, Typography } from '@mui/material';
+import { Box, Chip, LinearProgress } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { QueryDocumentSnapshot } from '../../../backend/types';
 import { stringValue } from '../../../core/coerce';
 import type { AdminPanelService } from '../services/AdminPanelService';
-import { AdminSearchField, filledInput } from '../widgets/adminListViews';
+import { AdminSearchField, filledInput, RecordCard } from '../widgets/adminListViews';
 import { ActionChip, adminPalette, EmptyState, SectionTitle, useStream } from '../widgets/adminViews';
 import type { AdminTabProps } from './adminTabs';
 
@@ -38,28 +38,12 @@ export function chooseRows(rows: UsersTabRow[], filter: 'all' | 'blocked', query
 function UserCard({ row, service }: { row: UsersTabRow; service: AdminPanelService }) {
   const name = row.name ?? 'Unknown User';
   return (
-    <Box
-      data-testid="users-tab-row"
-      sx={{
-        p: 1.5,
-        borderRadius: '16px',
-        background: adminPalette.card,
-        border: `1px solid ${adminPalette.cyan}22`,
-      }}
+    <RecordCard
+      testId="users-tab-row"
+      name={name}
+      subtitle={`${row.phone ?? '-'} | ${row.email ?? '-'}`}
+      compact
     >
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <Avatar
-          sx={{ width: 44, height: 44, background: `${adminPalette.mint}26`, color: adminPalette.mint }}
-        >
-          {name.charAt(0).toUpperCase()}
-        </Avatar>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ color: '#fff', fontWeight: 700 }}>{name}</Typography>
-          <Typography
-            sx={{ color: adminPalette.muted, fontSize: 13 }}
-          >{`${row.phone ?? '-'} | ${row.email ?? '-'}`}</Typography>
-        </Box>
-      </Box>
       {/* The backend refuses blocking one's own account, so it is not offered. */}
       {(row.blocked || row.id !== service.currentUid) && (
         <Box sx={{ mt: 1 }}>
@@ -70,7 +54,7 @@ function UserCard({ row, service }: { row: UsersTabRow; service: AdminPanelServi
           />
         </Box>
       )}
-    </Box>
+    </RecordCard>
   );
 }
 

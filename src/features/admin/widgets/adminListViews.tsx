@@ -214,6 +214,70 @@ export function DetailPill({
   );
 }
 
+/** A record's status in capitals on a pill of its colour. */
+export function StatusChip({ text, colour }: { text: string; colour: string }) {
+  return (
+    <Box
+      sx={{
+        px: 1.25,
+        py: 0.5,
+        borderRadius: '999px',
+        background: `${colour}24`,
+        border: `1px solid ${colour}57`,
+        color: colour,
+        fontSize: 11,
+        fontWeight: 900,
+        flex: 'none',
+      }}
+    >
+      {text.toUpperCase()}
+    </Box>
+  );
+}
+
+/** One person's record in a list: the initial, name and contact line, a trailing mark, then the body. */
+export function RecordCard({
+  testId,
+  name,
+  subtitle,
+  trailing = null,
+  compact = false,
+  children,
+}: {
+  testId: string;
+  name: string;
+  subtitle: string;
+  trailing?: ReactNode;
+  compact?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        p: compact ? 1.5 : 2,
+        borderRadius: '16px',
+        background: adminPalette.card,
+        border: `1px solid ${adminPalette.cyan}22`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <IconTile icon={name.trim().charAt(0).toUpperCase() || '?'} size={44} radius="50%" />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ color: '#fff', fontWeight: 700 }}>
+            {name}
+          </Typography>
+          <Typography noWrap sx={{ color: adminPalette.muted, fontSize: 13 }}>
+            {subtitle}
+          </Typography>
+        </Box>
+        {trailing}
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
 /** The top of a pushed administration screen: Back, its icon, title and one line. */
 export function AdminScreenHeader({
   icon,
