@@ -173,6 +173,13 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
   const generation = useRef(0);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // A failed first load or search takes the whole page.
+  const showFailure = useCallback(() => {
+    setError(true);
+    setLoading(false);
+    setSearching(false);
+  }, []);
+
   const loadInitial = useCallback(async () => {
     const mine = ++generation.current;
     const current = () => mounted.current && generation.current === mine;
@@ -195,13 +202,9 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
       setLoading(false);
       setSearching(false);
     } catch {
-      if (current()) {
-        setError(true);
-        setLoading(false);
-        setSearching(false);
-      }
+      if (current()) showFailure();
     }
-  }, [service, mounted, reset, show]);
+  }, [service, mounted, reset, show, showFailure]);
 
   const runSearch = useCallback(
     async (q: string) => {
@@ -218,14 +221,10 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
         setLoading(false);
         setSearching(false);
       } catch {
-        if (current()) {
-          setError(true);
-          setLoading(false);
-          setSearching(false);
-        }
+        if (current()) showFailure();
       }
     },
-    [service, mounted, show],
+    [service, mounted, show, showFailure],
   );
 
   const refresh = useCallback(

@@ -417,6 +417,12 @@ export function AdminPage({ children }: { children: ReactNode }) {
   );
 }
 
+type ControllerBuilder = (
+  texts: string[],
+  setText: (index: number, text: string) => void,
+  rebuild: () => void,
+) => ReactNode;
+
 /**
  * A dialog holding one text value per initial text, made once when it opens; the
  * builder gets the values, a setter and a rebuild for choices that are not text fields.
@@ -430,11 +436,7 @@ export function ControllerDialog({
   open: boolean;
   onClose: () => void;
   initialTexts: string[];
-  children: (
-    texts: string[],
-    setText: (index: number, text: string) => void,
-    rebuild: () => void,
-  ) => ReactNode;
+  children: ControllerBuilder;
 }) {
   return (
     <Dialog
@@ -452,11 +454,7 @@ function ControllerDialogBody({
   children,
 }: {
   initialTexts: string[];
-  children: (
-    texts: string[],
-    setText: (index: number, text: string) => void,
-    rebuild: () => void,
-  ) => ReactNode;
+  children: ControllerBuilder;
 }) {
   // Held only while open: closing unmounts the body, so the texts go with it.
   const [texts, setTexts] = useState(() => [...initialTexts]);
