@@ -18,6 +18,7 @@ import {
 } from '../services/AdminFeedbackService';
 import {
   AccessDeniedCard,
+  AdminOnly,
   AdminScreenHeader,
   AdminSearchField,
   ConfirmDialog,
@@ -27,7 +28,6 @@ import {
   nearListEnd,
   RecordCard,
   StatusChip,
-  useIsAdmin,
   usePagedList,
 } from '../widgets/adminListViews';
 import { AdminPage, adminPalette, EmptyState, LoadingView, useMade } from '../widgets/adminViews';
@@ -41,15 +41,11 @@ const filters = [
 
 export function AdminFeedbackRouteGuard({ service }: { service?: AdminFeedbackService } = {}) {
   const made = useMade(() => service ?? new AdminFeedbackService());
-  const admin = useIsAdmin(made);
-  if (admin === null) {
-    return (
-      <AdminPage>
-        <LoadingView />
-      </AdminPage>
-    );
-  }
-  return admin ? <AdminFeedbackScreen service={made} /> : <FeedbackDenied />;
+  return (
+    <AdminOnly service={made} denied={<FeedbackDenied />}>
+      <AdminFeedbackScreen service={made} />
+    </AdminOnly>
+  );
 }
 
 function FeedbackDenied() {

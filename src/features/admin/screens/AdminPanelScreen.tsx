@@ -12,13 +12,12 @@ import { ProductionAdminService } from '../services/ProductionAdminService';
 import { AdminErrorMonitor } from '../widgets/AdminErrorMonitor';
 import { FyersTab } from '../widgets/AdminFyersPanel';
 import { AdminSystemHealthPanel } from '../widgets/AdminSystemHealthPanel';
-import { useIsAdmin } from '../widgets/adminListViews';
+import { AdminOnly } from '../widgets/adminListViews';
 import {
   AccessDeniedView,
   AdminHeader,
   AdminPage,
   adminPalette,
-  LoadingView,
   QuickAction,
   useMade,
 } from '../widgets/adminViews';
@@ -198,7 +197,9 @@ export function AdminPanelScreen({
  */
 export function AdminPanelRouteGuard({ initialTab }: { initialTab: number }) {
   const [service] = useState(() => new AdminPanelService());
-  const answer = useIsAdmin(service);
-  if (answer === true) return <AdminPanelScreen initialTab={initialTab} service={service} />;
-  return <AdminPage>{answer === null ? <LoadingView /> : <AccessDeniedView />}</AdminPage>;
+  return (
+    <AdminOnly service={service} denied={<AccessDeniedView />}>
+      <AdminPanelScreen initialTab={initialTab} service={service} />
+    </AdminOnly>
+  );
 }

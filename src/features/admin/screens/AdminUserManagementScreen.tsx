@@ -27,6 +27,7 @@ import {
 import {
   AccessDeniedCard,
   AdminActionButton,
+  AdminOnly,
   AdminScreenHeader,
   AdminSearchField,
   ConfirmDialog,
@@ -37,7 +38,6 @@ import {
   nearListEnd,
   RecordCard,
   StatusChip,
-  useIsAdmin,
   usePagedList,
 } from '../widgets/adminListViews';
 import { AdminGrid, AdminPage, AdminStatCard, adminPalette, EmptyState } from '../widgets/adminViews';
@@ -375,16 +375,9 @@ export function AdminUserManagementScreen({ service: given }: { service?: AdminU
 
 export function AdminUserManagementRouteGuard() {
   const [service] = useState(() => new AdminUserManagementService());
-  const answer = useIsAdmin(service);
   return (
-    <AdminPage>
-      {answer === null ? (
-        <ShimmerList />
-      ) : answer ? (
-        <AdminUserManagementScreen />
-      ) : (
-        <UserManagementAccessDenied />
-      )}
-    </AdminPage>
+    <AdminOnly service={service} waiting={<ShimmerList />} denied={<UserManagementAccessDenied />}>
+      <AdminUserManagementScreen />
+    </AdminOnly>
   );
 }

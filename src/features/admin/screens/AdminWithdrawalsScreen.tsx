@@ -30,12 +30,12 @@ import { AdminWithdrawalService, type WithdrawalSettlement } from '../services/A
 import {
   AccessDeniedCard,
   AdminActionButton,
+  AdminOnly,
   AdminScreenHeader,
   DetailPill,
   StatusChip,
-  useIsAdmin,
 } from '../widgets/adminListViews';
-import { AdminPage, adminPalette, EmptyState, LoadingView } from '../widgets/adminViews';
+import { adminPalette, EmptyState } from '../widgets/adminViews';
 
 const { gold, cyan, mint, red } = adminPalette;
 
@@ -248,16 +248,9 @@ function WithdrawalsAccessDenied() {
 
 export function AdminWithdrawalsRouteGuard({ service: given }: { service?: AdminWithdrawalService }) {
   const [service] = useState(() => given ?? new AdminWithdrawalService());
-  const answer = useIsAdmin(service);
   return (
-    <AdminPage>
-      {answer === null ? (
-        <LoadingView />
-      ) : answer ? (
-        <AdminWithdrawalsScreen service={service} />
-      ) : (
-        <WithdrawalsAccessDenied />
-      )}
-    </AdminPage>
+    <AdminOnly service={service} denied={<WithdrawalsAccessDenied />}>
+      <AdminWithdrawalsScreen service={service} />
+    </AdminOnly>
   );
 }

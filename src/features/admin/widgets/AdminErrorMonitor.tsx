@@ -34,7 +34,7 @@ import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import type { AdminTabProps } from '../screens/adminTabs';
 import type { AdminApp } from '../services/AdminPanelService';
 import { AdminSearchField, ConfirmDialog, useIsAdmin, useWidth } from './adminListViews';
-import { AdminGrid, AdminStatCard, adminPalette, mutedTwoLines, useStream } from './adminViews';
+import { AdminGrid, AdminStatCard, adminPalette, EmptyState, mutedTwoLines, useStream } from './adminViews';
 
 // ------------------------------------------------------------------ records and groups
 
@@ -291,14 +291,6 @@ function Title({ children }: { children: string }) {
   return (
     <Typography component="h2" sx={{ color: '#fff', fontSize: 18, fontWeight: 900, mt: 3, mb: 1.5 }}>
       {children}
-    </Typography>
-  );
-}
-
-function EmptyErrors() {
-  return (
-    <Typography sx={{ color: 'rgba(255,255,255,0.6)', textAlign: 'center', py: '36px' }}>
-      No matching errors.
     </Typography>
   );
 }
@@ -635,7 +627,7 @@ export function AdminErrorMonitor({
         )}
         <Title>Latest Errors</Title>
         {view.groups.length === 0 ? (
-          <EmptyErrors />
+          <EmptyState message="No matching errors." />
         ) : (
           view.groups.map((group) => (
             <ErrorCard

@@ -32,7 +32,7 @@ import {
   useState,
 } from 'react';
 import type { QueryDocumentSnapshot } from '../../../backend/types';
-import { adminPalette, IconTile } from './adminViews';
+import { AdminPage, adminPalette, IconTile, LoadingView } from './adminViews';
 
 const sheet = '#0B1220';
 
@@ -398,6 +398,25 @@ export function useIsAdmin(service: { isCurrentUserAdmin(): Promise<boolean> }):
     };
   }, [service]);
   return answer;
+}
+
+/**
+ * Shows its children to administrators only: `waiting` until the check answers, then
+ * `denied` to anyone else. It only chooses what shows; the backend decides every read and write.
+ */
+export function AdminOnly({
+  service,
+  denied,
+  waiting = <LoadingView />,
+  children,
+}: {
+  service: { isCurrentUserAdmin(): Promise<boolean> };
+  denied: ReactNode;
+  waiting?: ReactNode;
+  children: ReactNode;
+}) {
+  const answer = useIsAdmin(service);
+  return <AdminPage>{answer === null ? waiting : answer ? children : denied}</AdminPage>;
 }
 
 export interface ListPage<T> {
