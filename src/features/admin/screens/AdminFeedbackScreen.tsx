@@ -253,7 +253,9 @@ function FeedbackCard({
       testId="feedback-card"
       name={record.userName}
       subtitle={record.contact}
-      trailing={<StatusChip text={statusLabel(record.status)} colour={statusColor(record.status)} />}
+      trailing={
+        <StatusChip text={statusLabel(record.status).toUpperCase()} colour={statusColor(record.status)} />
+      }
     >
       <Typography sx={{ color: '#fff', my: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {record.message}

@@ -95,7 +95,7 @@ function UserDetailsCard({
       testId="user-card"
       name={user.name}
       subtitle={user.email}
-      trailing={<StatusChip text={user.status} colour={chip} />}
+      trailing={<StatusChip text={user.status.toUpperCase()} colour={chip} />}
     >
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', mt: 1.5 }}>
         <DetailPill label="Phone" value={user.phone} breakAll />

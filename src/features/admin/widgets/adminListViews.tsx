@@ -214,7 +214,7 @@ export function DetailPill({
   );
 }
 
-/** A record's status in capitals on a pill of its colour. */
+/** A record's status on a pill of its colour, shown in capitals. */
 export function StatusChip({ text, colour }: { text: string; colour: string }) {
   return (
     <Box
@@ -227,10 +227,11 @@ export function StatusChip({ text, colour }: { text: string; colour: string }) {
         color: colour,
         fontSize: 11,
         fontWeight: 900,
+        textTransform: 'uppercase',
         flex: 'none',
       }}
     >
-      {text.toUpperCase()}
+      {text}
     </Box>
   );
 }
