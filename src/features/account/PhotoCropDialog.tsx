@@ -1,9 +1,8 @@
 // The crop screen of the profile photo: a square, round frame over the picked image,
 // giving JPEG bytes of at most 1080 × 1080. English only.
-import { Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
-import { useState } from 'react';
-import Cropper, { type Area } from 'react-easy-crop';
+import type { Area } from 'react-easy-crop';
 import { cropToJpegBlob } from '../../platform/imageCrop';
+import { CropDialog, type CropRatio } from '../../widgets/CropDialog';
 
 export const cropOutputMax = 1080;
 export const cropJpegQuality = 0.96;
@@ -15,6 +14,8 @@ export async function cropToJpeg(url: string, area: Area): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
+const square: readonly CropRatio[] = [{ label: '1:1', ratio: 1 }];
+
 export function PhotoCropDialog({
   imageUrl,
   onDone,
@@ -23,48 +24,16 @@ export function PhotoCropDialog({
   /** The cropped bytes, or null when cancelled; a failure is passed as an error. */
   onDone: (result: Uint8Array | null | Error) => void;
 }) {
-  const [crop, setCrop] = useState({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(1);
-  const [area, setArea] = useState<Area | null>(null);
-  const [busy, setBusy] = useState(false);
-
-  const finish = async () => {
-    if (!area) return;
-    setBusy(true);
-    try {
-      onDone(await cropToJpeg(imageUrl, area));
-    } catch (error) {
-      onDone(error instanceof Error ? error : new Error(String(error)));
-    }
-  };
-
   return (
-    <Dialog
-      open
-      fullScreen
-      onClose={() => onDone(null)}
-      slotProps={{ paper: { sx: { background: '#000' } } }}
-    >
-      <DialogTitle sx={{ color: '#fff' }}>Edit Profile Photo</DialogTitle>
-      <div style={{ position: 'relative', flex: 1, minHeight: 300 }}>
-        <Cropper
-          image={imageUrl}
-          crop={crop}
-          zoom={zoom}
-          aspect={1}
-          cropShape="round"
-          showGrid={false}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_area, pixels) => setArea(pixels)}
-        />
-      </div>
-      <DialogActions>
-        <Button onClick={() => onDone(null)}>Cancel</Button>
-        <Button variant="contained" disabled={!area || busy} onClick={() => void finish()}>
-          Crop
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <CropDialog
+      imageUrl={imageUrl}
+      title="Edit Profile Photo"
+      cancelLabel="Cancel"
+      cropLabel="Crop"
+      ratios={square}
+      round
+      crop={cropToJpeg}
+      onDone={onDone}
+    />
   );
 }

@@ -1,35 +1,13 @@
-// "/admin-feedback": the feedback of both forms, newest first, searched on the device,
-// filtered by status, and settled (in progress, resolved, deleted) by an administrator.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
 import DoneIcon from '@mui/icons-material/Done';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import FeedbackIcon from '@mui/icons-material/Feedback';
 import HourglassIcon from '@mui/icons-material/HourglassTop';
 import LockIcon from '@mui/icons-material/Lock';
-import SearchIcon from '@mui/icons-material/Search';
-import {
-  Avatar,
-  Box,
-  Button,
-  Chip,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  InputAdornment,
-  LinearProgress,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Box, Button, Chip, LinearProgress, Typography } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { showSnackBar } from '../../../app/snackbar';
-import type { QueryDocumentSnapshot } from '../../../backend/types';
+import { useMounted } from '../../../widgets/academy';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import {
   _formatDate,
@@ -38,7 +16,21 @@ import {
   statusColor,
   statusLabel,
 } from '../services/AdminFeedbackService';
-import { AdminPage, adminPalette, LoadingView, useMade } from '../widgets/adminViews';
+import {
+  AccessDeniedCard,
+  AdminOnly,
+  AdminScreenHeader,
+  AdminSearchField,
+  ConfirmDialog,
+  DetailPill,
+  ListFailed,
+  LoadMoreFooter,
+  nearListEnd,
+  RecordCard,
+  StatusChip,
+  usePagedList,
+} from '../widgets/adminListViews';
+import { AdminPage, adminPalette, EmptyState, LoadingView, useMade } from '../widgets/adminViews';
 
 const filters = [
   ['all', 'All'],
@@ -49,36 +41,17 @@ const filters = [
 
 export function AdminFeedbackRouteGuard({ service }: { service?: AdminFeedbackService } = {}) {
   const made = useMade(() => service ?? new AdminFeedbackService());
-  const [admin, setAdmin] = useState<boolean | null>(null);
-  useEffect(() => {
-    let open = true;
-    void made.isCurrentUserAdmin().then((ok) => open && setAdmin(ok));
-    return () => {
-      open = false;
-    };
-  }, [made]);
-  if (admin === null) {
-    return (
-      <AdminPage>
-        <LoadingView />
-      </AdminPage>
-    );
-  }
-  return admin ? <AdminFeedbackScreen service={made} /> : <FeedbackDenied />;
+  return (
+    <AdminOnly service={made} denied={<FeedbackDenied />}>
+      <AdminFeedbackScreen service={made} />
+    </AdminOnly>
+  );
 }
 
 function FeedbackDenied() {
   return (
     <AdminPage>
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', textAlign: 'center', p: 3 }}>
-        <Box>
-          <LockIcon sx={{ color: adminPalette.gold, fontSize: 48 }} />
-          <Typography sx={{ color: '#fff', fontWeight: 700 }}>Access Denied</Typography>
-          <Typography sx={{ color: adminPalette.muted }}>
-            This screen is available only for admin users.
-          </Typography>
-        </Box>
-      </Box>
+      <AccessDeniedCard icon={<LockIcon sx={{ color: adminPalette.gold, fontSize: 48 }} />} />
     </AdminPage>
   );
 }
@@ -87,27 +60,18 @@ const snack = (message: string) => showSnackBar({ message, sx: { background: '#1
 
 export function AdminFeedbackScreen({ service }: { service: AdminFeedbackService }) {
   const navigator = useNavigator();
-  const [records, setRecords] = useState<AdminFeedbackRecord[]>([]);
-  const [last, setLast] = useState<QueryDocumentSnapshot | null>(null);
+  const mounted = useMounted();
+  const paged = usePagedList<AdminFeedbackRecord>(mounted);
+  const { show, reset } = paged;
   const [status, setStatus] = useState('all');
   const [search, setSearch] = useState('');
   const [field, setField] = useState('');
   const [loading, setLoading] = useState(true);
   const [inline, setInline] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
   const [error, setError] = useState(false);
   const [denied, setDenied] = useState(false);
   const [confirming, setConfirming] = useState<{ message: string; resolve: (ok: boolean) => void } | null>(
     null,
-  );
-  const mounted = useRef(true);
-  const moreRunning = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
   );
 
   const load = useCallback(
@@ -116,8 +80,7 @@ export function AdminFeedbackScreen({ service }: { service: AdminFeedbackService
       else setLoading(true);
       setError(false);
       setDenied(false);
-      setHasMore(true);
-      setLast(null);
+      reset();
       try {
         if (!(await service.isCurrentUserAdmin())) {
           if (!mounted.current) return;
@@ -129,9 +92,7 @@ export function AdminFeedbackScreen({ service }: { service: AdminFeedbackService
         const page = await service.fetchFeedbackPage(searchText, statusValue);
         if (!mounted.current) return;
         if (page.failed) throw new Error('page failed');
-        setRecords(page.items);
-        setLast(page.lastDocument);
-        setHasMore(page.hasMore);
+        show(page);
       } catch {
         if (mounted.current) setError(true);
       } finally {
@@ -141,7 +102,7 @@ export function AdminFeedbackScreen({ service }: { service: AdminFeedbackService
         }
       }
     },
-    [service],
+    [service, mounted, reset, show],
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load, once
@@ -163,24 +124,15 @@ export function AdminFeedbackScreen({ service }: { service: AdminFeedbackService
     return () => clearTimeout(timer);
   }, [field, search, status, load]);
 
-  const loadMore = async () => {
-    if (moreRunning.current || !hasMore || !last) return;
-    moreRunning.current = true;
-    setLoadingMore(true);
-    try {
-      const page = await service.fetchFeedbackPage(search, status, { startAfter: last });
-      if (!mounted.current) return;
-      if (page.failed) throw new Error('page failed');
-      setRecords((old) => [...old, ...page.items]);
-      if (page.lastDocument) setLast(page.lastDocument);
-      setHasMore(page.hasMore);
-    } catch {
-      if (mounted.current) snack('Failed to load more feedback');
-    } finally {
-      moreRunning.current = false;
-      if (mounted.current) setLoadingMore(false);
-    }
-  };
+  const loadMore = () =>
+    void paged.loadMore(
+      async (after) => {
+        const page = await service.fetchFeedbackPage(search, status, { startAfter: after });
+        if (page.failed) throw new Error('page failed');
+        return page;
+      },
+      () => snack('Failed to load more feedback'),
+    );
 
   const setFilter = (value: string) => {
     if (value === status) return;
@@ -204,37 +156,21 @@ export function AdminFeedbackScreen({ service }: { service: AdminFeedbackService
     }
   };
 
-  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - 260) void loadMore();
-  };
-
   let body: React.ReactNode;
   if (denied) return <FeedbackDenied />;
   if (loading) {
     body = <LoadingView />;
   } else if (error) {
-    body = (
-      <Box sx={{ textAlign: 'center', mt: 6 }}>
-        <ErrorOutlineIcon sx={{ color: '#FF6B6B', fontSize: 48 }} />
-        <Typography sx={{ color: '#fff', mb: 1 }}>Failed to load feedback</Typography>
-        <Button variant="outlined" onClick={() => void refresh()}>
-          Retry
-        </Button>
-      </Box>
-    );
+    body = <ListFailed message="Failed to load feedback" onRetry={() => void refresh()} />;
   } else {
     body = (
       <>
         {inline && <LinearProgress sx={{ mb: 1 }} />}
-        {records.length === 0 ? (
-          <Box sx={{ textAlign: 'center', mt: 4 }}>
-            <FeedbackIcon sx={{ color: adminPalette.muted, fontSize: 40 }} />
-            <Typography sx={{ color: adminPalette.muted, fontWeight: 600 }}>No feedback found</Typography>
-          </Box>
+        {paged.items.length === 0 ? (
+          <EmptyState icon={<FeedbackIcon sx={{ fontSize: 40 }} />} message="No feedback found" />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            {records.map((r) => (
+            {paged.items.map((r) => (
               <FeedbackCard
                 key={r.id}
                 record={r}
@@ -247,13 +183,7 @@ export function AdminFeedbackScreen({ service }: { service: AdminFeedbackService
             ))}
           </Box>
         )}
-        <Box sx={{ textAlign: 'center', my: 2 }}>
-          {loadingMore ? (
-            <CircularProgress size={24} />
-          ) : hasMore ? (
-            <Button onClick={() => void loadMore()}>Load More</Button>
-          ) : null}
-        </Box>
+        <LoadMoreFooter loading={paged.loadingMore} more={paged.hasMore} onLoadMore={loadMore} />
       </>
     );
   }
@@ -262,50 +192,26 @@ export function AdminFeedbackScreen({ service }: { service: AdminFeedbackService
     <AdminPage>
       <PullToRefresh
         testId="feedback-scroll"
-        onScroll={onScroll}
+        onScroll={(e) => nearListEnd(e.currentTarget) && loadMore()}
         onRefresh={refresh}
         style={{ padding: 16, boxSizing: 'border-box' }}
       >
         <Box sx={{ maxWidth: 960, mx: 'auto' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
-            <Tooltip title="Back">
-              <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#fff' }}>
-                <ArrowBackIcon />
-              </IconButton>
-            </Tooltip>
-            <FeedbackIcon sx={{ color: adminPalette.mint }} />
-            <Box>
-              <Typography sx={{ color: '#fff', fontWeight: 700 }}>Feedback Management</Typography>
-              <Typography sx={{ color: adminPalette.muted, fontSize: 13 }}>
-                Review user feedback and resolution status
-              </Typography>
-            </Box>
+          <Box sx={{ mb: 2 }}>
+            <AdminScreenHeader
+              icon={<FeedbackIcon />}
+              title="Feedback Management"
+              subtitle="Review user feedback and resolution status"
+              onBack={() => navigator.pop()}
+            />
           </Box>
-          <TextField
+          <AdminSearchField
             fullWidth
-            size="small"
             value={field}
-            onChange={(e) => setField(e.target.value)}
+            onChange={setField}
+            onClear={() => setField('')}
             placeholder="Search feedback, category, user, phone, email"
-            sx={{ '& .MuiInputBase-root': { color: '#fff' }, mb: 1 }}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon sx={{ color: adminPalette.muted }} />
-                  </InputAdornment>
-                ),
-                endAdornment: field ? (
-                  <InputAdornment position="end">
-                    <Tooltip title="Clear">
-                      <IconButton aria-label="Clear" onClick={() => setField('')} sx={{ color: '#fff' }}>
-                        <CloseIcon />
-                      </IconButton>
-                    </Tooltip>
-                  </InputAdornment>
-                ) : undefined,
-              },
-            }}
+            sx={{ mb: 1 }}
           />
           <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', mb: 1 }}>
             {filters.map(([value, label]) => (
@@ -322,24 +228,12 @@ export function AdminFeedbackScreen({ service }: { service: AdminFeedbackService
           {body}
         </Box>
       </PullToRefresh>
-      <Dialog open={confirming !== null} onClose={() => confirming?.resolve(false)}>
-        <DialogTitle>Confirm Action</DialogTitle>
-        <DialogContent>{confirming?.message}</DialogContent>
-        <DialogActions>
-          <Button onClick={() => confirming?.resolve(false)}>Cancel</Button>
-          <Button onClick={() => confirming?.resolve(true)}>Confirm</Button>
-        </DialogActions>
-      </Dialog>
+      <ConfirmDialog
+        open={confirming !== null}
+        message={confirming?.message}
+        onClose={(ok) => confirming?.resolve(ok)}
+      />
     </AdminPage>
-  );
-}
-
-function Pill({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ px: 1, py: 0.5, borderRadius: '10px', background: 'rgba(255,255,255,0.06)' }}>
-      <Typography sx={{ color: adminPalette.muted, fontSize: 11 }}>{label}</Typography>
-      <Typography sx={{ color: '#fff', fontSize: 13 }}>{value}</Typography>
-    </Box>
   );
 }
 
@@ -354,42 +248,24 @@ function FeedbackCard({
   onResolved: () => void;
   onDelete: () => void;
 }) {
-  const name = record.userName.trim();
   return (
-    <Box
-      data-testid="feedback-card"
-      sx={{
-        p: 2,
-        borderRadius: '16px',
-        background: adminPalette.card,
-        border: `1px solid ${adminPalette.cyan}22`,
-      }}
+    <RecordCard
+      testId="feedback-card"
+      name={record.userName}
+      subtitle={record.contact}
+      trailing={
+        <StatusChip text={statusLabel(record.status).toUpperCase()} colour={statusColor(record.status)} />
+      }
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Avatar sx={{ background: `${adminPalette.mint}26`, color: adminPalette.mint }}>
-          {name ? name.charAt(0).toUpperCase() : '?'}
-        </Avatar>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ color: '#fff', fontWeight: 700 }}>
-            {record.userName}
-          </Typography>
-          <Typography noWrap sx={{ color: adminPalette.muted, fontSize: 13 }}>
-            {record.contact}
-          </Typography>
-        </Box>
-        <Typography sx={{ color: statusColor(record.status), fontWeight: 700, fontSize: 12 }}>
-          {statusLabel(record.status).toUpperCase()}
-        </Typography>
-      </Box>
       <Typography sx={{ color: '#fff', my: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {record.message}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', mb: 1 }}>
-        <Pill label="Category" value={record.category} />
-        <Pill label="Status" value={statusLabel(record.status)} />
-        <Pill label="Created" value={_formatDate(record.createdAt)} />
-        <Pill label="User ID" value={record.userId} />
-        {record.resolvedAt && <Pill label="Resolved" value={_formatDate(record.resolvedAt)} />}
+        <DetailPill compact label="Category" value={record.category} />
+        <DetailPill compact label="Status" value={statusLabel(record.status)} />
+        <DetailPill compact label="Created" value={_formatDate(record.createdAt)} />
+        <DetailPill compact label="User ID" value={record.userId} />
+        {record.resolvedAt && <DetailPill compact label="Resolved" value={_formatDate(record.resolvedAt)} />}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
         <Button
@@ -412,6 +288,6 @@ function FeedbackCard({
           Delete
         </Button>
       </Box>
-    </Box>
+    </RecordCard>
   );
 }

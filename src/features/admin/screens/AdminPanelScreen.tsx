@@ -5,19 +5,19 @@ import ChecklistIcon from '@mui/icons-material/Checklist';
 import ManageAccountsIcon from '@mui/icons-material/ManageAccounts';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { Box, Drawer, Tab, Tabs } from '@mui/material';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { AdminPanelService } from '../services/AdminPanelService';
 import { ProductionAdminService } from '../services/ProductionAdminService';
 import { AdminErrorMonitor } from '../widgets/AdminErrorMonitor';
 import { FyersTab } from '../widgets/AdminFyersPanel';
 import { AdminSystemHealthPanel } from '../widgets/AdminSystemHealthPanel';
+import { AdminOnly } from '../widgets/adminListViews';
 import {
   AccessDeniedView,
   AdminHeader,
   AdminPage,
   adminPalette,
-  LoadingView,
   QuickAction,
   useMade,
 } from '../widgets/adminViews';
@@ -197,16 +197,9 @@ export function AdminPanelScreen({
  */
 export function AdminPanelRouteGuard({ initialTab }: { initialTab: number }) {
   const [service] = useState(() => new AdminPanelService());
-  const [answer, setAnswer] = useState<boolean | null>(null);
-  useEffect(() => {
-    let active = true;
-    void service.isCurrentUserAdmin().then((ok) => {
-      if (active) setAnswer(ok);
-    });
-    return () => {
-      active = false;
-    };
-  }, [service]);
-  if (answer === true) return <AdminPanelScreen initialTab={initialTab} service={service} />;
-  return <AdminPage>{answer === null ? <LoadingView /> : <AccessDeniedView />}</AdminPage>;
+  return (
+    <AdminOnly service={service} denied={<AccessDeniedView />}>
+      <AdminPanelScreen initialTab={initialTab} service={service} />
+    </AdminOnly>
+  );
 }

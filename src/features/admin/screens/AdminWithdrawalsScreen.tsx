@@ -1,7 +1,6 @@
 // Withdrawal management: the requests of one status, live, with approve, reject and
 // mark-paid, each after a note dialog. The settlement itself runs on the server.
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CancelIcon from '@mui/icons-material/Cancel';
 import InboxIcon from '@mui/icons-material/Inbox';
 import PaymentsIcon from '@mui/icons-material/Payments';
@@ -10,20 +9,17 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import {
   Box,
   Button,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
-  IconButton,
   LinearProgress,
   TextField,
   ToggleButton,
   ToggleButtonGroup,
-  Tooltip,
   Typography,
 } from '@mui/material';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { showSnackBar } from '../../../app/snackbar';
 import { formatDate } from '../../../core/formatDate';
@@ -31,12 +27,17 @@ import { formatRupees, type WithdrawalRequest } from '../../../models/referral';
 import { debugLog } from '../../../services/debugLog';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { AdminWithdrawalService, type WithdrawalSettlement } from '../services/AdminWithdrawalService';
-import { AdminPage } from '../widgets/adminViews';
+import {
+  AccessDeniedCard,
+  AdminActionButton,
+  AdminOnly,
+  AdminScreenHeader,
+  DetailPill,
+  StatusChip,
+} from '../widgets/adminListViews';
+import { adminPalette, EmptyState } from '../widgets/adminViews';
 
-const gold = '#E7C873';
-const cyan = '#58D7FF';
-const mint = '#3DFFB5';
-const red = '#FF5A5F';
+const { gold, cyan, mint, red } = adminPalette;
 
 export const statusTabs = [
   ['Pending', 'pending'],
@@ -70,88 +71,6 @@ const done: Record<WithdrawalSettlement, string> = {
   reject: 'Withdrawal rejected',
   markPaid: 'Withdrawal marked as paid',
 };
-
-function DetailPill({ label, value }: { label: string; value: string }) {
-  return (
-    <Box
-      sx={{
-        minWidth: 150,
-        maxWidth: 340,
-        px: 1.5,
-        py: 1,
-        borderRadius: 2,
-        background: 'rgba(255,255,255,0.05)',
-        border: '1px solid rgba(255,255,255,0.08)',
-      }}
-    >
-      <Typography noWrap sx={{ fontSize: 11, color: 'rgba(255,255,255,0.54)' }}>
-        {label}
-      </Typography>
-      <Typography
-        sx={{
-          color: '#fff',
-          fontSize: 14,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {value}
-      </Typography>
-    </Box>
-  );
-}
-
-function ActionButton({
-  label,
-  icon,
-  onClick,
-  danger = false,
-}: {
-  label: string;
-  icon: ReactNode;
-  onClick: (() => void) | null;
-  danger?: boolean;
-}) {
-  const colour = danger ? red : cyan;
-  return (
-    <Button
-      variant="outlined"
-      startIcon={icon}
-      disabled={onClick === null}
-      onClick={onClick ?? undefined}
-      sx={{
-        color: colour,
-        borderColor: `${colour}7A`,
-        '& .MuiSvgIcon-root': { fontSize: 18 },
-        '&.Mui-disabled': { color: 'rgba(255,255,255,0.38)', borderColor: `${colour}2E` },
-      }}
-    >
-      {label}
-    </Button>
-  );
-}
-
-function StatusChip({ text, colour }: { text: string; colour: string }) {
-  return (
-    <Box
-      sx={{
-        px: 1.25,
-        py: 0.5,
-        borderRadius: 999,
-        background: `${colour}24`,
-        border: `1px solid ${colour}57`,
-        color: colour,
-        fontSize: 11,
-        fontWeight: 900,
-        textTransform: 'uppercase',
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
 
 function WithdrawalAdminCard({
   request,
@@ -191,9 +110,9 @@ function WithdrawalAdminCard({
         <DetailPill label="Admin Note" value={dash(request.adminNote)} />
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
-        <ActionButton label="Approve" icon={<VerifiedIcon />} onClick={act('approve')} />
-        <ActionButton label="Reject" icon={<CancelIcon />} onClick={act('reject')} danger />
-        <ActionButton label="Mark as Paid" icon={<PaymentsIcon />} onClick={act('markPaid')} />
+        <AdminActionButton label="Approve" icon={<VerifiedIcon />} onClick={act('approve')} />
+        <AdminActionButton label="Reject" icon={<CancelIcon />} onClick={act('reject')} danger />
+        <AdminActionButton label="Mark as Paid" icon={<PaymentsIcon />} onClick={act('markPaid')} />
       </Box>
     </Box>
   );
@@ -276,37 +195,13 @@ export function AdminWithdrawalsScreen({ service }: { service: AdminWithdrawalSe
     // The list is live: a pull only waits a moment for the indicator.
     <PullToRefresh testId="withdrawals-scroll" onRefresh={() => new Promise((done) => setTimeout(done, 250))}>
       <Box sx={{ px: '14px', py: '18px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Tooltip title="Back">
-            <IconButton
-              aria-label="Back"
-              onClick={() => navigator.canPop() && navigator.pop()}
-              sx={{ color: '#fff' }}
-            >
-              <ArrowBackIcon />
-            </IconButton>
-          </Tooltip>
-          <Box
-            sx={{
-              width: 44,
-              height: 44,
-              borderRadius: 2,
-              display: 'grid',
-              placeItems: 'center',
-              background: `${gold}24`,
-            }}
-          >
-            <AccountBalanceWalletIcon sx={{ color: gold }} />
-          </Box>
-          <Box sx={{ minWidth: 0 }}>
-            <Typography noWrap variant="h6" sx={{ color: '#fff', fontWeight: 800 }}>
-              Withdrawal Management
-            </Typography>
-            <Typography sx={{ color: 'rgba(255,255,255,0.6)', fontSize: 13 }}>
-              Approve, reject, and mark referral withdrawals as paid
-            </Typography>
-          </Box>
-        </Box>
+        <AdminScreenHeader
+          icon={<AccountBalanceWalletIcon />}
+          colour={gold}
+          title="Withdrawal Management"
+          subtitle="Approve, reject, and mark referral withdrawals as paid"
+          onBack={() => navigator.canPop() && navigator.pop()}
+        />
         <ToggleButtonGroup
           exclusive
           value={status}
@@ -322,10 +217,7 @@ export function AdminWithdrawalsScreen({ service }: { service: AdminWithdrawalSe
         {waiting && <LinearProgress sx={{ mt: 2 }} />}
       </Box>
       {list.length === 0 ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 8, color: 'rgba(255,255,255,0.6)' }}>
-          <InboxIcon sx={{ fontSize: 48 }} />
-          <Typography>No requests found</Typography>
-        </Box>
+        <EmptyState icon={<InboxIcon sx={{ fontSize: 48 }} />} message="No requests found" />
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '14px', pb: '28px' }}>
           {list.map((request) => (
@@ -351,45 +243,14 @@ export function AdminWithdrawalsScreen({ service }: { service: AdminWithdrawalSe
 }
 
 function WithdrawalsAccessDenied() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%', p: 2 }}>
-      <Box sx={{ maxWidth: 420, textAlign: 'center', p: 3, borderRadius: 3, background: '#0B1220' }}>
-        <PersonOffIcon sx={{ fontSize: 48, color: gold }} />
-        <Typography variant="h6" sx={{ color: '#fff' }}>
-          Access Denied
-        </Typography>
-        <Typography sx={{ color: 'rgba(255,255,255,0.7)' }}>
-          This screen is available only for admin users.
-        </Typography>
-      </Box>
-    </Box>
-  );
+  return <AccessDeniedCard icon={<PersonOffIcon sx={{ fontSize: 48, color: gold }} />} />;
 }
 
 export function AdminWithdrawalsRouteGuard({ service: given }: { service?: AdminWithdrawalService }) {
   const [service] = useState(() => given ?? new AdminWithdrawalService());
-  const [answer, setAnswer] = useState<boolean | null>(null);
-  useEffect(() => {
-    let active = true;
-    service.isCurrentUserAdmin().then(
-      (ok) => active && setAnswer(ok),
-      () => active && setAnswer(false),
-    );
-    return () => {
-      active = false;
-    };
-  }, [service]);
   return (
-    <AdminPage>
-      {answer === null ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', height: '100%', background: '#030712' }}>
-          <CircularProgress sx={{ color: mint }} />
-        </Box>
-      ) : answer ? (
-        <AdminWithdrawalsScreen service={service} />
-      ) : (
-        <WithdrawalsAccessDenied />
-      )}
-    </AdminPage>
+    <AdminOnly service={service} denied={<WithdrawalsAccessDenied />}>
+      <AdminWithdrawalsScreen service={service} />
+    </AdminOnly>
   );
 }

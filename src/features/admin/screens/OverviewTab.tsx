@@ -24,7 +24,14 @@ import { useNavigator } from '../../../app/navigator';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { ResponsiveContent, spacing, useMeasuredWidth } from '../../../widgets/ResponsiveContent';
 import type { AdminPanelService } from '../services/AdminPanelService';
-import { AdminGrid, adminPalette, LiveStatCard, SectionTitle, ToolCard } from '../widgets/adminViews';
+import {
+  AdminGrid,
+  adminPalette,
+  IconTile,
+  LiveStatCard,
+  SectionTitle,
+  ToolCard,
+} from '../widgets/adminViews';
 import type { AdminTabProps } from './adminTabs';
 
 const statCards = (s: AdminPanelService) =>
@@ -82,19 +89,7 @@ export function OverviewTab({ service, moveTo }: AdminTabProps) {
               alignItems: 'center',
             }}
           >
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: '12px',
-                background: `${adminPalette.mint}26`,
-                color: adminPalette.mint,
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              <DashboardIcon />
-            </Box>
+            <IconTile icon={<DashboardIcon />} />
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ color: '#fff', fontWeight: 700, fontFamily: 'Poppins, sans-serif' }}>
                 Admin Overview

@@ -1,11 +1,9 @@
-// Tab 1: the users followed live (newest activity first), narrowed on the device by a
-// search text and the ALL/BLOCKED filter; one press blocks or unblocks.
-import SearchIcon from '@mui/icons-material/Search';
-import { Avatar, Box, Chip, InputAdornment, LinearProgress, TextField, Typography } from '@mui/material';
+import { Box, Chip, LinearProgress } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { QueryDocumentSnapshot } from '../../../backend/types';
 import { stringValue } from '../../../core/coerce';
 import type { AdminPanelService } from '../services/AdminPanelService';
+import { AdminSearchField, filledInput, RecordCard } from '../widgets/adminListViews';
 import { ActionChip, adminPalette, EmptyState, SectionTitle, useStream } from '../widgets/adminViews';
 import type { AdminTabProps } from './adminTabs';
 
@@ -40,28 +38,12 @@ export function chooseRows(rows: UsersTabRow[], filter: 'all' | 'blocked', query
 function UserCard({ row, service }: { row: UsersTabRow; service: AdminPanelService }) {
   const name = row.name ?? 'Unknown User';
   return (
-    <Box
-      data-testid="users-tab-row"
-      sx={{
-        p: 1.5,
-        borderRadius: '16px',
-        background: adminPalette.card,
-        border: `1px solid ${adminPalette.cyan}22`,
-      }}
+    <RecordCard
+      testId="users-tab-row"
+      name={name}
+      subtitle={`${row.phone ?? '-'} | ${row.email ?? '-'}`}
+      compact
     >
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <Avatar
-          sx={{ width: 44, height: 44, background: `${adminPalette.mint}26`, color: adminPalette.mint }}
-        >
-          {name.charAt(0).toUpperCase()}
-        </Avatar>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ color: '#fff', fontWeight: 700 }}>{name}</Typography>
-          <Typography
-            sx={{ color: adminPalette.muted, fontSize: 13 }}
-          >{`${row.phone ?? '-'} | ${row.email ?? '-'}`}</Typography>
-        </Box>
-      </Box>
       {/* The backend refuses blocking one's own account, so it is not offered. */}
       {(row.blocked || row.id !== service.currentUid) && (
         <Box sx={{ mt: 1 }}>
@@ -72,7 +54,7 @@ function UserCard({ row, service }: { row: UsersTabRow; service: AdminPanelServi
           />
         </Box>
       )}
-    </Box>
+    </RecordCard>
   );
 }
 
@@ -88,21 +70,11 @@ export function UsersTab({ service }: AdminTabProps) {
       <Box sx={{ p: 2, pb: '12px', width: '100%', maxWidth: 1280, mx: 'auto', boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <SectionTitle>User Management</SectionTitle>
-          <TextField
-            size="small"
+          <AdminSearchField
             placeholder="Search by name, phone, email"
             value={text}
-            onChange={(e) => setText(e.target.value)}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon sx={{ color: adminPalette.muted }} />
-                  </InputAdornment>
-                ),
-                sx: { color: '#fff', background: adminPalette.card },
-              },
-            }}
+            onChange={setText}
+            inputSx={filledInput}
           />
           <Box sx={{ display: 'flex', gap: 1 }}>
             {(['all', 'blocked'] as const).map((f) => (

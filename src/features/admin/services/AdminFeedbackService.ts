@@ -8,7 +8,7 @@ import {
   FirestorePaginationService,
   type PaginatedResult,
 } from '../../../services/FirestorePaginationService';
-import { type AdminApp, adminDecision } from './AdminPanelService';
+import { type AdminApp, currentUserIsAdmin } from './AdminPanelService';
 
 const first = (data: Record<string, unknown>, keys: string[]): string | null => {
   for (const key of keys) {
@@ -87,16 +87,8 @@ export class AdminFeedbackService {
     return this.app.store.collection('feedback');
   }
 
-  /** Never fails: false when signed out or the users document cannot be read. */
-  async isCurrentUserAdmin(): Promise<boolean> {
-    const user = this.app.auth.currentUser;
-    if (!user?.uid) return false;
-    try {
-      const snapshot = await this.app.store.doc(`users/${user.uid}`).get();
-      return adminDecision(snapshot.exists ? snapshot.data() : undefined);
-    } catch {
-      return false;
-    }
+  isCurrentUserAdmin(): Promise<boolean> {
+    return currentUserIsAdmin(this.app);
   }
 
   async _ensureAdmin(): Promise<void> {

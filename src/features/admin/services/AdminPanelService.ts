@@ -31,6 +31,21 @@ export function adminDecision(data: Record<string, unknown> | undefined): boolea
   return AdminAccessHelper.isAdminData(data.isAdmin, role);
 }
 
+/**
+ * Whether the signed-in user's users document makes them an administrator (the store's
+ * default read, so the cache may answer offline). Never fails: false when signed out or unreadable.
+ */
+export async function currentUserIsAdmin(app: AdminApp): Promise<boolean> {
+  const user = app.auth.currentUser;
+  if (!user?.uid) return false;
+  try {
+    const snapshot = await app.store.doc(`users/${user.uid}`).get();
+    return adminDecision(snapshot.exists ? snapshot.data() : undefined);
+  } catch {
+    return false;
+  }
+}
+
 /** The device's local date at 00:00, taken when a counter's query is made. */
 export function _startOfToday(now = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());

@@ -13,7 +13,7 @@ import type {
 } from '../../../backend/types';
 import { dateValue, stringValue } from '../../../core/coerce';
 import { FieldPath } from '../../../core/store/values';
-import { AdminPanelService, adminDecision } from './AdminPanelService';
+import { AdminPanelService, currentUserIsAdmin } from './AdminPanelService';
 
 export type UserManagementApp = { store: DocumentStore; auth: Auth; functions: Functions };
 
@@ -111,16 +111,8 @@ export class AdminUserManagementService {
     return this.app.auth.currentUser?.uid ?? null;
   }
 
-  /** The administrator rule with the store's default read (the cache may answer offline). */
-  async isCurrentUserAdmin(): Promise<boolean> {
-    const user = this.app.auth.currentUser;
-    if (!user?.uid) return false;
-    try {
-      const snapshot = await this.app.store.doc(`users/${user.uid}`).get();
-      return adminDecision(snapshot.exists ? snapshot.data() : undefined);
-    } catch {
-      return false;
-    }
+  isCurrentUserAdmin(): Promise<boolean> {
+    return currentUserIsAdmin(this.app);
   }
 
   async _ensureAdmin(): Promise<void> {

@@ -7,7 +7,6 @@ import CleaningServicesIcon from '@mui/icons-material/CleaningServices';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import ReportIcon from '@mui/icons-material/Report';
-import SearchIcon from '@mui/icons-material/Search';
 import TodayIcon from '@mui/icons-material/Today';
 import {
   Accordion,
@@ -17,16 +16,11 @@ import {
   Button,
   Chip,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  InputAdornment,
   MenuItem,
   TextField,
   Typography,
 } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { showSnackBar } from '../../../app/snackbar';
 import { backend } from '../../../backend/backend';
 import { liveQuery } from '../../../backend/liveStreams';
@@ -39,7 +33,8 @@ import { useMounted } from '../../../widgets/academy';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import type { AdminTabProps } from '../screens/adminTabs';
 import type { AdminApp } from '../services/AdminPanelService';
-import { AdminGrid, AdminStatCard, adminPalette, mutedTwoLines, useStream } from './adminViews';
+import { AdminSearchField, ConfirmDialog, useIsAdmin, useWidth } from './adminListViews';
+import { AdminGrid, AdminStatCard, adminPalette, EmptyState, mutedTwoLines, useStream } from './adminViews';
 
 // ------------------------------------------------------------------ records and groups
 
@@ -300,14 +295,6 @@ function Title({ children }: { children: string }) {
   );
 }
 
-function EmptyErrors() {
-  return (
-    <Typography sx={{ color: 'rgba(255,255,255,0.6)', textAlign: 'center', py: '36px' }}>
-      No matching errors.
-    </Typography>
-  );
-}
-
 function LiveErrorStatCard({
   title,
   icon,
@@ -413,24 +400,14 @@ function ErrorCard({
 
 function DeleteTestErrorsDialog({ open, onClose }: { open: boolean; onClose: (ok: boolean) => void }) {
   return (
-    <Dialog
+    <ConfirmDialog
       open={open}
-      onClose={() => onClose(false)}
-      PaperProps={{ sx: { background: '#0B1220', color: '#fff' } }}
-    >
-      <DialogTitle>Delete layout overflow test errors?</DialogTitle>
-      <DialogContent>
-        <Typography>
-          {`This permanently deletes the layout overflow records reported under "${toolkitErrorFeature}". Other errors are not affected.`}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(true)}>
-          Delete
-        </Button>
-      </DialogActions>
-    </Dialog>
+      title="Delete layout overflow test errors?"
+      message={`This permanently deletes the layout overflow records reported under "${toolkitErrorFeature}". Other errors are not affected.`}
+      confirmLabel="Delete"
+      contained
+      onClose={onClose}
+    />
   );
 }
 
@@ -438,42 +415,19 @@ function DeleteTestErrorsDialog({ open, onClose }: { open: boolean; onClose: (ok
 const pageWidth = 1280;
 const twoColumnWidth = 720;
 
-function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
-  const ref = useRef<T | null>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry!.contentRect.width));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 export function AdminErrorMonitor({
   service,
   app: given,
 }: Pick<AdminTabProps, 'service'> & { app?: AdminApp }) {
   const app = useMemo(() => given ?? backend(), [given]);
   const mounted = useMounted();
-  const [isAdmin, setIsAdmin] = useState(false);
+  const isAdmin = useIsAdmin(service) === true;
   const [search, setSearch] = useState('');
   const [feature, setFeature] = useState<string | null>(null);
   const [date, setDate] = useState<Date | null>(null);
   const [confirming, setConfirming] = useState(false);
   const dateInput = useRef<HTMLInputElement | null>(null);
   const [pageRef, width] = useWidth<HTMLDivElement>();
-
-  useEffect(() => {
-    let live = true;
-    void service.isCurrentUserAdmin().then((yes) => {
-      if (live) setIsAdmin(yes);
-    });
-    return () => {
-      live = false;
-    };
-  }, [service]);
 
   // The queries live until a pull renews them; filtering is done on the device over their results.
   const [queriedAt, setQueriedAt] = useState(() => new Date());
@@ -609,21 +563,11 @@ export function AdminErrorMonitor({
           />
         </AdminGrid>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', mt: 2, alignItems: 'center' }}>
-          <TextField
-            size="small"
+          <AdminSearchField
             label="Filter by user UID or phone"
             value={search}
-            onChange={(e) => setSearch(e.target.value)}
+            onChange={setSearch}
             sx={{ width: 280 }}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
           />
           <TextField
             select
@@ -683,7 +627,7 @@ export function AdminErrorMonitor({
         )}
         <Title>Latest Errors</Title>
         {view.groups.length === 0 ? (
-          <EmptyErrors />
+          <EmptyState message="No matching errors." />
         ) : (
           view.groups.map((group) => (
             <ErrorCard

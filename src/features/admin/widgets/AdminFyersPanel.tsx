@@ -21,7 +21,6 @@ import OpenInBrowserIcon from '@mui/icons-material/OpenInBrowser';
 import QueryStatsIcon from '@mui/icons-material/QueryStats';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ScheduleIcon from '@mui/icons-material/Schedule';
-import SearchIcon from '@mui/icons-material/Search';
 import SecurityIcon from '@mui/icons-material/Security';
 import SettingsIcon from '@mui/icons-material/Settings';
 import SouthEastIcon from '@mui/icons-material/SouthEast';
@@ -40,9 +39,7 @@ import {
   DialogContent,
   DialogTitle,
   IconButton,
-  InputAdornment,
   LinearProgress,
-  TextField,
   Tooltip,
   Typography,
 } from '@mui/material';
@@ -55,6 +52,7 @@ import { FyersFailure, type FyersStockQuote } from '../../../models/fyers';
 import { FyersService } from '../../../services/FyersService';
 import { useMounted } from '../../../widgets/academy';
 import type { AdminTabProps } from '../screens/adminTabs';
+import { AdminSearchField, ConfirmDialog, useWidth } from './adminListViews';
 import { AdminPage, adminPalette, useStream } from './adminViews';
 import {
   _compactNumber,
@@ -92,19 +90,6 @@ function showMessage(message: string, error = false) {
 
 const statusOf = (snapshot: DocumentSnapshot | undefined) =>
   snapshot?.exists ? fyersStatusFromMap(snapshot.data()) : waitingStatus;
-
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry!.contentRect.width));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
 
 // ------------------------------------------------------------------ the connect dialog
 
@@ -202,22 +187,18 @@ function ConnectDialog({
 
 function ConfirmDisconnect({ all, onClose }: { all: boolean; onClose: (ok: boolean) => void }) {
   return (
-    <Dialog open onClose={() => onClose(false)} PaperProps={{ sx: { background: sheet, color: '#fff' } }}>
-      <DialogTitle>{all ? 'Disconnect All Users?' : 'Disconnect FYERS?'}</DialogTitle>
-      <DialogContent>
-        <Typography>
-          {all
-            ? 'This removes FYERS session material and marks every user disconnected.'
-            : 'Live FYERS data will stop until an admin reconnects.'}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button sx={{ color: adminPalette.red }} onClick={() => onClose(true)}>
-          Disconnect
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      open
+      title={all ? 'Disconnect All Users?' : 'Disconnect FYERS?'}
+      message={
+        all
+          ? 'This removes FYERS session material and marks every user disconnected.'
+          : 'Live FYERS data will stop until an admin reconnects.'
+      }
+      confirmLabel="Disconnect"
+      danger
+      onClose={onClose}
+    />
   );
 }
 
@@ -574,26 +555,15 @@ export function AdminFyersPanel({
         <ButtonWrap width={width}>{actions}</ButtonWrap>
         <GlassCard colour={adminPalette.cyan}>
           <Typography sx={{ color: '#fff', fontWeight: 700, mb: 1 }}>Symbol Search</Typography>
-          <TextField
+          <AdminSearchField
             fullWidth
-            size="small"
             placeholder="BEL, SBIN, RELIANCE, NIFTY50, BANKNIFTY"
             value={symbol}
-            onChange={(e) => setSymbol(e.target.value)}
+            onChange={setSymbol}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && live && !busy('testQuote')) void testQuote();
             }}
-            slotProps={{
-              htmlInput: { autoCapitalize: 'characters', enterKeyHint: 'search', 'aria-label': 'Symbol' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon />
-                  </InputAdornment>
-                ),
-                sx: { color: '#fff' },
-              },
-            }}
+            htmlInput={{ autoCapitalize: 'characters', enterKeyHint: 'search', 'aria-label': 'Symbol' }}
           />
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, my: 1.5 }}>
             {quoteChips.map((chip) => (

@@ -244,6 +244,37 @@ export function KeyValueCard({ label, value }: { label: string; value: string })
   );
 }
 
+/** The square tile an icon stands on in headers and cards. */
+export function IconTile({
+  icon,
+  colour = adminPalette.mint,
+  size = 40,
+  radius = '12px',
+}: {
+  icon: ReactNode;
+  colour?: string;
+  size?: number;
+  radius?: string;
+}) {
+  return (
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: radius,
+        background: `${colour}26`,
+        color: colour,
+        display: 'grid',
+        placeItems: 'center',
+        flex: 'none',
+        fontWeight: 700,
+      }}
+    >
+      {icon}
+    </Box>
+  );
+}
+
 export function AdminHeader({ onAction }: { onAction: () => void }) {
   return (
     <Box
@@ -255,19 +286,7 @@ export function AdminHeader({ onAction }: { onAction: () => void }) {
         gap: 1.5,
       }}
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '12px',
-          background: `${adminPalette.mint}26`,
-          color: adminPalette.mint,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <AdminPanelSettingsIcon />
-      </Box>
+      <IconTile icon={<AdminPanelSettingsIcon />} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ ...heading, color: '#fff', fontWeight: 700 }}>
           Premium Admin Panel
@@ -309,20 +328,7 @@ export function ToolCard({ icon, title, onClick }: { icon: ReactNode; title: str
         height: '100%',
       }}
     >
-      <Box
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: '10px',
-          background: `${adminPalette.mint}26`,
-          color: adminPalette.mint,
-          display: 'grid',
-          placeItems: 'center',
-          flex: 'none',
-        }}
-      >
-        {icon}
-      </Box>
+      <IconTile icon={icon} size={36} radius="10px" />
       <Typography noWrap sx={{ color: '#fff', fontWeight: 700, flex: 1 }}>
         {title}
       </Typography>
@@ -368,9 +374,11 @@ export function ActionChip({ label, onClick }: { label: string; onClick: () => v
   );
 }
 
-export function EmptyState({ message }: { message: string }) {
+/** A list with nothing to show, under an optional icon. */
+export function EmptyState({ message, icon = null }: { message: string; icon?: ReactNode }) {
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
+    <Box sx={{ display: 'grid', placeItems: 'center', py: icon ? 6 : 4, color: adminPalette.muted }}>
+      {icon}
       <Typography sx={{ color: adminPalette.muted, fontWeight: 600 }}>{message}</Typography>
     </Box>
   );
@@ -409,6 +417,12 @@ export function AdminPage({ children }: { children: ReactNode }) {
   );
 }
 
+type ControllerBuilder = (
+  texts: string[],
+  setText: (index: number, text: string) => void,
+  rebuild: () => void,
+) => ReactNode;
+
 /**
  * A dialog holding one text value per initial text, made once when it opens; the
  * builder gets the values, a setter and a rebuild for choices that are not text fields.
@@ -422,11 +436,7 @@ export function ControllerDialog({
   open: boolean;
   onClose: () => void;
   initialTexts: string[];
-  children: (
-    texts: string[],
-    setText: (index: number, text: string) => void,
-    rebuild: () => void,
-  ) => ReactNode;
+  children: ControllerBuilder;
 }) {
   return (
     <Dialog
@@ -444,11 +454,7 @@ function ControllerDialogBody({
   children,
 }: {
   initialTexts: string[];
-  children: (
-    texts: string[],
-    setText: (index: number, text: string) => void,
-    rebuild: () => void,
-  ) => ReactNode;
+  children: ControllerBuilder;
 }) {
   // Held only while open: closing unmounts the body, so the texts go with it.
   const [texts, setTexts] = useState(() => [...initialTexts]);
