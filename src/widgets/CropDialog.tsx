@@ -1,8 +1,8 @@
 // A full-screen crop of a picked image. The caller names its texts, its frame ratios
 // and how the chosen area becomes its output.
 import { Button, Dialog, DialogActions, DialogTitle, ToggleButton, ToggleButtonGroup } from '@mui/material';
-import { useEffect, useState } from 'react';
-import Cropper, { type Area } from 'react-easy-crop';
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import Cropper, { type Area, type Size } from 'react-easy-crop';
 import { loadImage } from '../platform/imageCrop';
 
 /** One frame ratio to choose; `image` is the picked image's own. */
@@ -18,6 +18,7 @@ export function CropDialog<T>({
   cropLabel,
   ratios,
   round = false,
+  free = false,
   crop: cropArea,
   onDone,
 }: {
@@ -29,6 +30,8 @@ export function CropDialog<T>({
   ratios: readonly CropRatio[];
   /** A round frame without the grid (a portrait). */
   round?: boolean;
+  /** Handles on the frame resize it to any ratio; a ratio choice sets it again. */
+  free?: boolean;
   crop: (url: string, area: Area) => Promise<T>;
   /** The output, or null when cancelled; a failure is passed as an error. */
   onDone: (result: T | null | Error) => void;
@@ -37,8 +40,13 @@ export function CropDialog<T>({
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
   const [own, setOwn] = useState(16 / 9);
-  const [chosen, setChosen] = useState(0);
+  const [chosen, setChosen] = useState<number | null>(0);
   const [busy, setBusy] = useState(false);
+  // The frame as shown and the shown image, both in screen pixels; `sized` is set once
+  // the learner has resized the frame by hand.
+  const [shown, setShown] = useState<Size | null>(null);
+  const [media, setMedia] = useState<Size | null>(null);
+  const [sized, setSized] = useState<Size | null>(null);
   const needsOwn = ratios.some((r) => r.ratio === 'image');
   useEffect(() => {
     if (!needsOwn) return;
@@ -47,8 +55,15 @@ export function CropDialog<T>({
       () => {},
     );
   }, [imageUrl, needsOwn]);
-  const ratio = ratios[chosen]?.ratio ?? 1;
-  const aspect = ratio === 'image' ? own : ratio;
+  const ratio = (chosen === null ? undefined : ratios[chosen]?.ratio) ?? 1;
+  const aspect = sized ? sized.width / sized.height : ratio === 'image' ? own : ratio;
+  const choose = (next: number | null) => {
+    // Choosing the selected ratio again sets it again.
+    const index = next ?? chosen;
+    if (index === null) return;
+    setChosen(index);
+    setSized(null);
+  };
 
   const finish = async () => {
     if (!area) return;
@@ -86,7 +101,25 @@ export function CropDialog<T>({
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_area, pixels) => setArea(pixels)}
+          {...(free
+            ? {
+                cropSize: sized ?? undefined,
+                setCropSize: (size: Size) => setShown((was) => (sameSize(was, size) ? was : size)),
+                setMediaSize: (size: Size) =>
+                  setMedia((was) => (sameSize(was, size) ? was : { width: size.width, height: size.height })),
+              }
+            : {})}
         />
+        {free && shown && media ? (
+          <FrameHandles
+            frame={shown}
+            bounds={media}
+            onResize={(size) => {
+              setSized(size);
+              setChosen(null);
+            }}
+          />
+        ) : null}
       </div>
       {ratios.length > 1 ? (
         <DialogActions sx={{ justifyContent: 'space-between' }}>
@@ -94,7 +127,7 @@ export function CropDialog<T>({
             exclusive
             size="small"
             value={chosen}
-            onChange={(_e, next: number | null) => next !== null && setChosen(next)}
+            onChange={(_e, next: number | null) => choose(next)}
             sx={{ '& .MuiToggleButton-root': { color: '#fff' } }}
           >
             {ratios.map((r, i) => (
@@ -109,5 +142,94 @@ export function CropDialog<T>({
         <DialogActions>{buttons}</DialogActions>
       )}
     </Dialog>
+  );
+}
+
+function sameSize(a: Size | null, b: Size): boolean {
+  return !!a && Math.round(a.width) === Math.round(b.width) && Math.round(a.height) === Math.round(b.height);
+}
+
+const smallest = 48;
+/** Edges and corners as the direction each one pulls: -1 left/up, 1 right/down. */
+const handles = [
+  [-1, -1],
+  [0, -1],
+  [1, -1],
+  [-1, 0],
+  [1, 0],
+  [-1, 1],
+  [0, 1],
+  [1, 1],
+] as const;
+
+/**
+ * Handles over the frame's edges and corners. The cropper keeps its frame centred, so
+ * a handle moved by d grows the frame by 2d, which keeps it under the finger.
+ */
+function FrameHandles({
+  frame,
+  bounds,
+  onResize,
+}: {
+  frame: Size;
+  bounds: Size;
+  onResize: (size: Size) => void;
+}) {
+  const drag = useRef<{ id: number; x: number; y: number; from: Size } | null>(null);
+  const start = (event: ReactPointerEvent<HTMLDivElement>) => {
+    event.preventDefault();
+    event.stopPropagation();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, from: frame };
+  };
+  const move = (dx: number, dy: number) => (event: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== event.pointerId) return;
+    const clamp = (value: number, most: number) => Math.max(Math.min(smallest, most), Math.min(most, value));
+    onResize({
+      width: clamp(d.from.width + 2 * dx * (event.clientX - d.x), bounds.width),
+      height: clamp(d.from.height + 2 * dy * (event.clientY - d.y), bounds.height),
+    });
+  };
+  const end = () => {
+    drag.current = null;
+  };
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        width: frame.width,
+        height: frame.height,
+        transform: 'translate(-50%, -50%)',
+        pointerEvents: 'none',
+      }}
+    >
+      {handles.map(([dx, dy]) => (
+        <div
+          key={`${dx}${dy}`}
+          data-handle={`${dx},${dy}`}
+          onPointerDown={start}
+          onPointerMove={move(dx, dy)}
+          onPointerUp={end}
+          onPointerCancel={end}
+          style={{
+            position: 'absolute',
+            left: `${(dx + 1) * 50}%`,
+            top: `${(dy + 1) * 50}%`,
+            width: 28,
+            height: 28,
+            margin: -14,
+            pointerEvents: 'auto',
+            touchAction: 'none',
+            cursor:
+              dx === 0 ? 'ns-resize' : dy === 0 ? 'ew-resize' : dx === dy ? 'nwse-resize' : 'nesw-resize',
+          }}
+        >
+          <div style={{ position: 'absolute', inset: 9, background: '#fff', borderRadius: 2 }} />
+        </div>
+      ))}
+    </div>
   );
 }

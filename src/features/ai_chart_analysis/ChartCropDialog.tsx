@@ -43,6 +43,7 @@ export function ChartCropDialog({
       cancelLabel={telugu ? 'రద్దు' : 'Cancel'}
       cropLabel={telugu ? 'క్రాప్' : 'Crop'}
       ratios={presets}
+      free
       crop={cropChart}
       onDone={onDone}
     />
