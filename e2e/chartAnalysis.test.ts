@@ -49,12 +49,54 @@ describe('chart analysis', () => {
     // 1. More → AI Chart Analysis.
     await openChartAnalysis(page);
 
-    // 2. Gallery → the rising chart → Crop; SBIN, 15m, Swing → analyse.
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'గ్యాలరీ' }).click();
-    await (await chooser).setFiles(fixture);
+    // 2. The crop frame starts at the picture's own ratio; its right edge pulled in by
+    // the mouse and its bottom edge by a finger give a picture of the frame's ratio.
+    // Replace clears it again.
+    const pick = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'గ్యాలరీ' }).click();
+      await (await chooser).setFiles(fixture);
+    };
+    const shot = page.getByAltText('Chart screenshot');
+    const ratioOf = () => shot.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+    await pick();
+    const edge = page.locator('[data-handle="1,0"]');
+    await edge.waitFor();
+    const box = (await edge.boundingBox())!;
+    const start = (await edge.locator('xpath=..').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 200, box.y + box.height / 2, { steps: 6 });
+    await page.mouse.up();
+    // A finger pulls the bottom edge up.
+    const bottom = (await page.locator('[data-handle="0,1"]').boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    const finger = (dy: number) => [
+      { x: bottom.x + bottom.width / 2, y: bottom.y + bottom.height / 2 - dy, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(0) });
+    for (let dy = 10; dy <= 40; dy += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(dy) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await cdp.detach();
+    const frame = (await edge.locator('xpath=..').boundingBox())!;
+    expect(frame.width).toBeCloseTo(start.width - 400, -1);
+    expect(frame.height).toBeCloseTo(start.height - 80, -1);
     await page.getByRole('button', { name: 'క్రాప్' }).last().click();
-    await page.getByAltText('Chart screenshot').waitFor();
+    await shot.waitFor();
+    await expect.poll(ratioOf).toBeGreaterThan(0);
+    const narrowed = await ratioOf();
+    expect(narrowed).toBeCloseTo(frame.width / frame.height, 1);
+    await page.getByRole('button', { name: 'మార్చండి' }).click();
+
+    // 3. Gallery → the rising chart → Crop at its own ratio; SBIN, 15m, Swing → analyse.
+    await pick();
+    await page.getByRole('button', { name: 'క్రాప్' }).last().click();
+    await shot.waitFor();
+    await expect.poll(ratioOf).toBeGreaterThan(narrowed * 1.2);
     await page.getByLabel('స్టాక్ / సూచీ పేరు').fill('SBIN');
     await page.getByLabel('కాల వ్యవధి').fill('15m');
     await page.getByRole('button', { name: 'స్వింగ్' }).click();
@@ -81,13 +123,13 @@ describe('chart analysis', () => {
     await page.getByText('రిపోర్ట్ కాపీ అయింది.').waitFor();
     await screenshot(page, 'chart-analysis-report');
 
-    // 3. Back: the history shows the analysis.
+    // 4. Back: the history shows the analysis.
     await page.goBack();
     const tile = page.getByTestId('history-tile').first();
     await tile.getByText('SBIN', { exact: true }).waitFor({ timeout: 15_000 });
     expect(await tile.textContent()).toContain(`15m - Swing - ${decision}`);
 
-    // 4. An expired broker session offers a reconnect; after it the report opens by itself.
+    // 5. An expired broker session offers a reconnect; after it the report opens by itself.
     await market({ command: 'connection', state: 'expired' });
     await analyse(page);
     await page.getByText('FYERS reconnect required').waitFor({ timeout: 15_000 });
@@ -98,7 +140,7 @@ describe('chart analysis', () => {
     await chart.waitFor({ timeout: 60_000 });
     await page.goBack();
 
-    // 5. With the chart reader failing, the fallback report.
+    // 6. With the chart reader failing, the fallback report.
     await market({ command: 'chart', mode: 'unavailable' });
     await analyse(page);
     await page
@@ -109,7 +151,7 @@ describe('chart analysis', () => {
     await market({ command: 'chart', mode: null });
     await page.goBack();
 
-    // 6. Reload, reopen from the history: the chart is drawn again; then deleted.
+    // 7. Reload, reopen from the history: the chart is drawn again; then deleted.
     await page.reload();
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await openChartAnalysis(page);
