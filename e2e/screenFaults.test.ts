@@ -39,6 +39,9 @@ describe('a phone with touch input on the production build', () => {
 
   beforeAll(async () => {
     browser = await launchBrowser();
+    // Other files share the server: start from a connected broker with no failures switched on.
+    await market({ command: 'clear', target: 'all' });
+    await market({ command: 'connection', state: 'connected' });
     await market({ command: 'clock', instant: '2026-01-06T10:00:00+05:30' });
     await createLearner(phone, password);
     context = await browser.newContext({
@@ -93,7 +96,10 @@ describe('a phone with touch input on the production build', () => {
     // The pull refreshes a loaded chain: wait for the first answer's table under a loaded machine.
     await options.getByTestId('option-table-scroller').waitFor({ timeout: 15_000 });
 
-    const box = (await options.getByRole('tablist').boundingBox())!;
+    // The pager slides the Options page in; touch it once it has arrived on screen.
+    const tabs = options.getByRole('tablist');
+    await expect.poll(async () => (await tabs.boundingBox())?.x ?? 999, { timeout: 10_000 }).toBeLessThan(40);
+    const box = (await tabs.boundingBox())!;
     // A pull that lands while the page is still settling is pulled again, as a finger would.
     await expect
       .poll(
