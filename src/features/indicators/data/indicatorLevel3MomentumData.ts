@@ -137,7 +137,7 @@ const inputs: MomentumInputs[] = [
     ],
     howItWorks: [
       'RSI uses 14 periods. Above 70 shows strong upside pressure and below 30 strong downside pressure; 40 to 60 is a balance zone. In trends, bullish markets hold above 40 and bearish markets fail below 60. Study longs with RSI above 50 and shorts with RSI below 50, with targets of at least 1:2 risk-reward.',
-      'RSI 14 పీరియడ్స్ వాడుతుంది. 70 పైన బలమైన పై ఒత్తిడి, 30 కింద బలమైన కింది ఒత్తిడి; 40 నుంచి 60 సమతుల్య జోన్. ట్రెండ్‌లలో బుల్లిష్ మార్కెట్‌లు 40 పైన నిలుస్తాయి, బేరిష్ మార్కెట్‌లు 60 కింద విఫలమవుతాయి. RSI 50 పైన ఉన్నప్పుడు లాంగ్, 50 కింద ఉన్నప్పుడు షార్ట్ అధ్యయనం చేయాలి; టార్గెట్‌లు కనీసం 1:2 రిస్క్-రివార్డ్.',
+      'RSI 14 పీరియడ్స్ వాడుతుంది. 70 పైన బలమైన పైకి ఒత్తిడి, 30 కింద బలమైన కిందికి ఒత్తిడి; 40 నుంచి 60 సమతుల్య జోన్. ట్రెండ్‌లలో బుల్లిష్ మార్కెట్‌లు 40 పైన నిలుస్తాయి, బేరిష్ మార్కెట్‌లు 60 కింద విఫలమవుతాయి. RSI 50 పైన ఉన్నప్పుడు లాంగ్, 50 కింద ఉన్నప్పుడు షార్ట్ అధ్యయనం చేయాలి; టార్గెట్‌లు కనీసం 1:2 రిస్క్-రివార్డ్ ఇవ్వాలి.',
     ],
     summary: [
       'RSI shows the balance of recent buying and selling pressure on a 0 to 100 scale. Read its zones together with trend and levels, not as automatic buy or sell points.',
@@ -168,7 +168,7 @@ const inputs: MomentumInputs[] = [
       [
         'డౌన్‌ట్రెండ్‌లో బౌన్స్ సమయంలో RSI 60 కింద విఫలమవుతుంది.',
         'రెసిస్టెన్స్ వద్ద బేరిష్ క్యాండిల్‌తో RSI 50 కిందకు వస్తుంది.',
-        'ధర రెసిస్టెన్స్‌ను మళ్లీ పరీక్షిస్తుండగా RSI లోయర్ హై ఏర్పరుస్తుంది.',
+        'ధర రెసిస్టెన్స్‌ను మళ్లీ పరీక్షిస్తుండగా RSI తగ్గిన గరిష్ఠాన్ని ఏర్పరుస్తుంది.',
       ],
     ],
     entry: [
@@ -190,8 +190,8 @@ const inputs: MomentumInputs[] = [
         'Skip the trade if the stop makes the risk-reward worse than 1:2.',
       ],
       [
-        'లాంగ్ స్టాప్‌ను సపోర్ట్ లేదా స్వింగ్ కనిష్ఠ స్థాయి కింద పెట్టాలి.',
-        'షార్ట్ స్టాప్‌ను రెసిస్టెన్స్ లేదా స్వింగ్ హై పైన పెట్టాలి.',
+        'లాంగ్ స్టాప్‌ను సపోర్ట్ లేదా స్వింగ్ కనిష్ఠం కింద పెట్టాలి.',
+        'షార్ట్ స్టాప్‌ను రెసిస్టెన్స్ లేదా స్వింగ్ గరిష్ఠం పైన పెట్టాలి.',
         'స్టాప్ వల్ల రిస్క్-రివార్డ్ 1:2 కంటే తగ్గితే ట్రేడ్ వదిలేయాలి.',
       ],
     ],
@@ -199,12 +199,12 @@ const inputs: MomentumInputs[] = [
       [
         'Aim for at least 1:2 risk-reward.',
         'Use the next resistance or support as the first target.',
-        'Trail the rest while RSI stays on the trend side of 50.',
+        'Trail the rest of the position while RSI stays on the trend side of 50.',
       ],
       [
         'కనీసం 1:2 రిస్క్-రివార్డ్ లక్ష్యంగా పెట్టుకోవాలి.',
         'తదుపరి రెసిస్టెన్స్ లేదా సపోర్ట్‌ను మొదటి టార్గెట్‌గా వాడాలి.',
-        'RSI 50కి ట్రెండ్ వైపు ఉన్నంతవరకు మిగతాదాన్ని ట్రైల్ చేయాలి.',
+        'RSI 50కి ట్రెండ్ దిశ వైపే ఉన్నంతవరకు మిగిలిన పొజిషన్‌కు ట్రెయిలింగ్ స్టాప్ వాడాలి.',
       ],
     ],
     mistakes: [
@@ -231,19 +231,19 @@ const inputs: MomentumInputs[] = [
     formula: 'Bullish: price lower low + RSI higher low. Bearish: price higher high + RSI lower high.',
     definition: [
       'RSI divergence is a disagreement between price swings and RSI swings that warns that momentum behind the move is fading.',
-      'ఆర్ఎస్ఐ డైవర్జెన్స్ అంటే ధర స్వింగ్‌లు, RSI స్వింగ్‌ల మధ్య అసమ్మతి; కదలిక వెనుక మొమెంటం తగ్గుతోందని హెచ్చరిస్తుంది.',
+      'ఆర్ఎస్ఐ డైవర్జెన్స్ అంటే ధర స్వింగ్‌లకు, RSI స్వింగ్‌లకు మధ్య పొంతన లేకపోవడం; కదలిక వెనుక మొమెంటం తగ్గుతోందని హెచ్చరిస్తుంది.',
     ],
     howItWorks: [
       'Bullish divergence: price makes a lower low while RSI makes a higher low. Bearish divergence: price makes a higher high while RSI makes a lower high. Divergence is only a warning; entry comes only after the structure breaks, such as a close above the last lower high.',
-      'బుల్లిష్ డైవర్జెన్స్: ధర తగ్గిన కనిష్ఠాన్ని ఏర్పరుస్తుండగా RSI పెరిగిన కనిష్ఠాన్ని ఏర్పరుస్తుంది. బేరిష్ డైవర్జెన్స్: ధర హయ్యర్ హై చేస్తుండగా RSI లోయర్ హై చేస్తుంది. డైవర్జెన్స్ కేవలం హెచ్చరిక; చివరి లోయర్ హై పైన క్లోజ్ లాగా నిర్మాణం బ్రేక్ అయిన తర్వాతే ఎంట్రీ.',
+      'బుల్లిష్ డైవర్జెన్స్: ధర తగ్గిన కనిష్ఠాన్ని ఏర్పరుస్తుండగా RSI పెరిగిన కనిష్ఠాన్ని ఏర్పరుస్తుంది. బేరిష్ డైవర్జెన్స్: ధర పెరిగిన గరిష్ఠాన్ని ఏర్పరుస్తుండగా RSI తగ్గిన గరిష్ఠాన్ని ఏర్పరుస్తుంది. డైవర్జెన్స్ కేవలం హెచ్చరిక; చివరి తగ్గిన గరిష్ఠం పైన క్లోజ్ వంటి నిర్మాణ బ్రేక్ వచ్చిన తర్వాతే ఎంట్రీ.',
     ],
     summary: [
       'Divergence shows momentum weakening before price turns. It needs a structure break to become a setup.',
       'ధర తిరగకముందే మొమెంటం బలహీనపడడాన్ని డైవర్జెన్స్ చూపుతుంది. సెటప్‌గా మారడానికి నిర్మాణ బ్రేక్ అవసరం.',
     ],
     example: [
-      'Example: TATASTEEL falls to ₹138 and then to a lower low at ₹135, while RSI’s lows rise from 28 to 36. The learner waits; when price closes above the last lower high at ₹141, a long study uses a stop below ₹134.',
-      'ఉదాహరణ: TATASTEEL ₹138కి, తర్వాత ₹135 లోయర్ లోకి పడింది, కానీ RSI లోలు 28 నుంచి 36కి పెరిగాయి. విద్యార్థి వేచి చూస్తాడు; ధర చివరి లోయర్ హై ₹141 పైన ముగిసినప్పుడు, ₹134 కింద స్టాప్‌తో లాంగ్ అధ్యయనం చేస్తాడు.',
+      'Example: in November 2024, TATASTEEL falls to ₹138 and then to a lower low at ₹135, while RSI’s lows rise from 28 to 36. The learner waits; when price closes above the last lower high at ₹141, a long study uses a stop below ₹134.',
+      'ఉదాహరణ: నవంబర్ 2024లో TATASTEEL ₹138కి, తర్వాత ఇంకా తక్కువగా ₹135కి పడింది, కానీ RSI కనిష్ఠాలు 28 నుంచి 36కి పెరిగాయి. విద్యార్థి వేచి చూస్తాడు; ధర చివరి తగ్గిన గరిష్ఠం ₹141 పైన ముగిసినప్పుడు, ₹134 కింద స్టాప్‌తో లాంగ్ అధ్యయనం చేస్తాడు.',
     ],
     bullish: [
       [
@@ -254,7 +254,7 @@ const inputs: MomentumInputs[] = [
       [
         'ధర తగ్గిన కనిష్ఠాన్ని ఏర్పరుస్తుండగా RSI పెరిగిన కనిష్ఠాన్ని ఏర్పరుస్తుంది.',
         'డైవర్జెన్స్ తెలిసిన సపోర్ట్ స్థాయి వద్ద ఏర్పడుతుంది.',
-        'తర్వాత ధర చివరి లోయర్ హై పైన ముగుస్తుంది.',
+        'తర్వాత ధర చివరి తగ్గిన గరిష్ఠం పైన ముగుస్తుంది.',
       ],
     ],
     bearish: [
@@ -264,7 +264,7 @@ const inputs: MomentumInputs[] = [
         'Price then closes below the last higher low.',
       ],
       [
-        'ధర హయ్యర్ హై చేస్తుండగా RSI లోయర్ హై చేస్తుంది.',
+        'ధర పెరిగిన గరిష్ఠాన్ని ఏర్పరుస్తుండగా RSI తగ్గిన గరిష్ఠాన్ని ఏర్పరుస్తుంది.',
         'డైవర్జెన్స్ తెలిసిన రెసిస్టెన్స్ స్థాయి వద్ద ఏర్పడుతుంది.',
         'తర్వాత ధర చివరి పెరిగిన కనిష్ఠం కింద ముగుస్తుంది.',
       ],
@@ -285,12 +285,12 @@ const inputs: MomentumInputs[] = [
       [
         'For bullish divergence, place the stop below the lowest low.',
         'For bearish divergence, place the stop above the highest high.',
-        'Exit if price makes a new extreme after entry.',
+        'Exit if price makes a new low (a new high for a short) after entry.',
       ],
       [
         'బుల్లిష్ డైవర్జెన్స్‌కు స్టాప్‌ను అత్యల్ప కనిష్ఠం కింద పెట్టాలి.',
-        'బేరిష్ డైవర్జెన్స్‌కు స్టాప్‌ను అత్యధిక హై పైన పెట్టాలి.',
-        'ఎంట్రీ తర్వాత ధర కొత్త ఎక్స్‌ట్రీమ్ చేస్తే బయటకు రావాలి.',
+        'బేరిష్ డైవర్జెన్స్‌కు స్టాప్‌ను అత్యధిక గరిష్ఠం పైన పెట్టాలి.',
+        'ఎంట్రీ తర్వాత ధర కొత్త కనిష్ఠం (షార్ట్‌లో కొత్త గరిష్ఠం) చేస్తే బయటకు రావాలి.',
       ],
     ],
     target: [
@@ -343,8 +343,8 @@ const inputs: MomentumInputs[] = [
       'MACD తన లైన్లు, హిస్టోగ్రామ్ ద్వారా ట్రెండ్, మొమెంటంను కలిపి చదువుతుంది. ఇది ఆలస్యంగా స్పందిస్తుంది, కాబట్టి ధర నిర్మాణంతో నిర్ధారించాలి.',
     ],
     example: [
-      'Example: LT on the daily chart trades at ₹3,560 above support; MACD crosses above its signal line while both are above zero and the histogram expands for three sessions. A long study above ₹3,580 uses a stop below ₹3,510 and a target near ₹3,720.',
-      'ఉదాహరణ: డైలీ చార్ట్‌లో LT సపోర్ట్ పైన ₹3,560 వద్ద ఉంది; రెండూ జీరో పైన ఉండగా MACD సిగ్నల్ లైన్ పైకి క్రాస్ అయింది, హిస్టోగ్రామ్ మూడు సెషన్లు విస్తరించింది. ₹3,580 పైన లాంగ్ అధ్యయనానికి స్టాప్ ₹3,510 కింద, టార్గెట్ సుమారు ₹3,720.',
+      'Example: in late May 2024, LT on the daily chart trades at ₹3,560 above support; MACD crosses above its signal line while both are above zero and the histogram expands for three sessions. A long study above ₹3,580 uses a stop below ₹3,510 and a target near ₹3,720.',
+      'ఉదాహరణ: మే 2024 చివర్లో డైలీ చార్ట్‌లో LT సపోర్ట్ పైన ₹3,560 వద్ద ఉంది; రెండూ జీరో పైన ఉండగా MACD సిగ్నల్ లైన్ పైకి క్రాస్ అయింది, హిస్టోగ్రామ్ మూడు సెషన్లు విస్తరించింది. ₹3,580 పైన లాంగ్ అధ్యయనానికి స్టాప్ ₹3,510 కింద, టార్గెట్ సుమారు ₹3,720.',
     ],
     bullish: [
       [
@@ -385,8 +385,8 @@ const inputs: MomentumInputs[] = [
         'Do not use the opposite cross as the only stop; it comes late.',
       ],
       [
-        'లాంగ్ స్టాప్‌ను క్రాస్‌కు ముందటి స్వింగ్ కనిష్ఠ స్థాయి కింద పెట్టాలి.',
-        'షార్ట్ స్టాప్‌ను క్రాస్‌కు ముందటి స్వింగ్ హై పైన పెట్టాలి.',
+        'లాంగ్ స్టాప్‌ను క్రాస్‌కు ముందు ఏర్పడిన స్వింగ్ కనిష్ఠం కింద పెట్టాలి.',
+        'షార్ట్ స్టాప్‌ను క్రాస్‌కు ముందు ఏర్పడిన స్వింగ్ గరిష్ఠం పైన పెట్టాలి.',
         'వ్యతిరేక క్రాస్‌ను మాత్రమే స్టాప్‌గా వాడకూడదు; అది ఆలస్యంగా వస్తుంది.',
       ],
     ],
@@ -408,7 +408,11 @@ const inputs: MomentumInputs[] = [
         'Ignoring that MACD lags price.',
         'Buying a cross right under resistance.',
       ],
-      ['సైడ్‌వేస్ రేంజ్ లోపల ప్రతి MACD క్రాస్‌ను ట్రేడ్ చేయడం.', 'MACD ధర కంటే ఆలస్యమని పట్టించుకోకపోవడం.', 'రెసిస్టెన్స్ కిందే క్రాస్‌ను కొనడం.'],
+      [
+        'సైడ్‌వేస్ రేంజ్ లోపల ప్రతి MACD క్రాస్‌ను ట్రేడ్ చేయడం.',
+        'MACD ధర కంటే ఆలస్యమని పట్టించుకోకపోవడం.',
+        'రెసిస్టెన్స్‌కు సరిగ్గా కింద వచ్చిన క్రాస్‌పై కొనడం.',
+      ],
     ],
     tips: [
       ['Watch the histogram for early momentum change.', 'Use the zero line as a trend filter.'],
@@ -422,7 +426,7 @@ const inputs: MomentumInputs[] = [
     formula: '(RSI - Lowest RSI) / (Highest RSI - Lowest RSI).',
     definition: [
       'Stochastic RSI applies the stochastic formula to RSI itself, showing where RSI sits within its own recent range.',
-      'స్టోకాస్టిక్ ఆర్ఎస్ఐ స్టోకాస్టిక్ ఫార్ములాను RSIపైనే వేసి, RSI తన ఇటీవలి రేంజ్‌లో ఎక్కడ ఉందో చూపుతుంది.',
+      'స్టోకాస్టిక్ ఆర్ఎస్ఐ స్టోకాస్టిక్ ఫార్ములాను RSIకే వర్తింపజేసి, RSI తన ఇటీవలి రేంజ్‌లో ఎక్కడ ఉందో చూపుతుంది.',
     ],
     howItWorks: [
       'It ranges over 0 to 1, or 0 to 100 on most charts. Readings near the lower zone (below 0.2 or 20) that turn up suggest momentum recovering; readings near the upper zone (above 0.8 or 80) that turn down suggest momentum fading. It is fast, so trade its turns only in the trend direction.',
@@ -430,11 +434,11 @@ const inputs: MomentumInputs[] = [
     ],
     summary: [
       'Stochastic RSI is a fast timing tool for pullbacks within a trend. Its speed makes it noisy on its own.',
-      'స్టోకాస్టిక్ ఆర్ఎస్ఐ ట్రెండ్ లోపలి పుల్‌బ్యాక్‌లకు వేగవంతమైన టైమింగ్ సాధనం. దాని వేగం వల్ల ఒంటరిగా శబ్దం ఎక్కువ.',
+      'స్టోకాస్టిక్ ఆర్ఎస్ఐ ట్రెండ్ లోపలి పుల్‌బ్యాక్‌లకు వేగవంతమైన టైమింగ్ సాధనం. దాని వేగం వల్ల ఒంటరిగా వాడితే తప్పుడు సంకేతాలు ఎక్కువ.',
     ],
     example: [
-      'Example: On a 1-hour chart NIFTY trends up and dips to 24,080 near its 20 EMA; Stochastic RSI turns up from 12 and crosses 20. A long study above 24,110 uses a stop below 24,040 and the prior high at 24,250 as target.',
-      'ఉదాహరణ: 1-గంట చార్ట్‌లో NIFTY అప్‌ట్రెండ్‌లో ఉండి 20 EMA దగ్గర 24,080కి దిగింది; స్టోకాస్టిక్ ఆర్ఎస్ఐ 12 నుంచి పైకి తిరిగి 20ని దాటింది. 24,110 పైన లాంగ్ అధ్యయనానికి స్టాప్ 24,040 కింద, టార్గెట్ మునుపటి హై 24,250.',
+      'Example: in July 2024, on a 1-hour chart NIFTY trends up and dips to 24,080 near its 20 EMA; Stochastic RSI turns up from 12 and crosses 20. A long study above 24,110 uses a stop below 24,040 and a target at the prior high, 24,250.',
+      'ఉదాహరణ: జూలై 2024లో 1-గంట చార్ట్‌లో NIFTY అప్‌ట్రెండ్‌లో ఉండి 20 EMA దగ్గర 24,080కి దిగింది; స్టోకాస్టిక్ ఆర్ఎస్ఐ 12 నుంచి పైకి తిరిగి 20ని దాటింది. 24,110 పైన లాంగ్ అధ్యయనానికి స్టాప్ 24,040 కింద, టార్గెట్ మునుపటి గరిష్ఠం 24,250.',
     ],
     bullish: [
       [
@@ -480,7 +484,7 @@ const inputs: MomentumInputs[] = [
       ],
       [
         'పుల్‌బ్యాక్ స్వింగ్ పాయింట్ అవతల స్టాప్ పెట్టాలి.',
-        'ATR వాడి స్టాప్‌ను సాధారణ శబ్దానికి బయట ఉంచాలి.',
+        'ATR ఆధారంగా స్టాప్‌ను ధర సాధారణ ఊగిసలాటకు అందనంత దూరంలో ఉంచాలి.',
         'ఇండికేటర్ బుల్లిష్‌గా ఉన్నా ధర స్థాయిని బ్రేక్ చేస్తే బయటకు రావాలి.',
       ],
     ],
@@ -500,17 +504,17 @@ const inputs: MomentumInputs[] = [
       [
         'Selling every overbought reading in a strong uptrend.',
         'Trading its turns against the main trend.',
-        'Treating it as confirmation for RSI when both say the same.',
+        'Counting it as a second confirmation of RSI, though it is built from RSI itself.',
       ],
       [
         'బలమైన అప్‌ట్రెండ్‌లో ప్రతి ఓవర్‌బాట్ రీడింగ్‌లో అమ్మడం.',
         'ప్రధాన ట్రెండ్‌కు వ్యతిరేకంగా దాని మలుపులను ట్రేడ్ చేయడం.',
-        'రెండూ ఒకటే చెబుతున్నప్పుడు దీనిని RSIకి నిర్ధారణగా భావించడం.',
+        'RSI నుంచే తయారైనా దీనిని RSIకి రెండో నిర్ధారణగా లెక్కించడం.',
       ],
     ],
     tips: [
       ['Pair it with a trend filter such as the 50 EMA.', 'Use higher timeframes to slow its noise.'],
-      ['50 EMA లాంటి ట్రెండ్ ఫిల్టర్‌తో జత చేయాలి.', 'దాని శబ్దాన్ని తగ్గించడానికి హయ్యర్ టైమ్‌ఫ్రేమ్‌లు వాడాలి.'],
+      ['50 EMA లాంటి ట్రెండ్ ఫిల్టర్‌తో జత చేయాలి.', 'దాని తప్పుడు సంకేతాలను తగ్గించడానికి హయ్యర్ టైమ్‌ఫ్రేమ్‌లు వాడాలి.'],
     ],
   },
   {
@@ -528,11 +532,11 @@ const inputs: MomentumInputs[] = [
     ],
     summary: [
       'CCI shows when momentum pushes price far from its average. Read extremes with the trend and structure.',
-      'మొమెంటం ధరను దాని సగటు నుంచి దూరంగా నెట్టినప్పుడు CCI చూపుతుంది. ఎక్స్‌ట్రీమ్‌లను ట్రెండ్, నిర్మాణంతో కలిపి చదవాలి.',
+      'మొమెంటం ధరను దాని సగటు నుంచి దూరంగా నెట్టినప్పుడు CCI చూపుతుంది. తీవ్ర రీడింగ్‌లను ట్రెండ్, నిర్మాణంతో కలిపి చదవాలి.',
     ],
     example: [
-      'Example: SUNPHARMA breaks a two-week range at ₹1,780 and CCI jumps above +100. The learner studies a retest of ₹1,780 for a long, with a stop below ₹1,755 and a target at ₹1,840.',
-      'ఉదాహరణ: SUNPHARMA ₹1,780 వద్ద రెండు వారాల రేంజ్‌ను బ్రేక్ చేసింది, CCI +100 పైకి దూకింది. ₹1,780 రీటెస్ట్‌పై లాంగ్ అధ్యయనానికి స్టాప్ ₹1,755 కింద, టార్గెట్ ₹1,840.',
+      'Example: in August 2024, SUNPHARMA breaks a two-week range at ₹1,780 and CCI jumps above +100. The learner studies a retest of ₹1,780 for a long, with a stop below ₹1,755 and a target at ₹1,840.',
+      'ఉదాహరణ: ఆగస్టు 2024లో SUNPHARMA ₹1,780 వద్ద రెండు వారాల రేంజ్‌ను బ్రేక్ చేసింది, CCI +100 పైకి దూకింది. ₹1,780 రీటెస్ట్‌పై లాంగ్ అధ్యయనానికి స్టాప్ ₹1,755 కింద, టార్గెట్ ₹1,840.',
     ],
     bullish: [
       [
@@ -590,8 +594,8 @@ const inputs: MomentumInputs[] = [
       ],
       [
         'రేంజ్ ఎత్తుకు సమానమైన కొలిచిన కదలికను వాడాలి.',
-        'CCI మళ్లీ ±100 లోపలికి వస్తే కొంత బుక్ చేయాలి.',
-        'తదుపరి ప్రధాన స్థాయిని టార్గెట్‌గా గౌరవించాలి.',
+        'CCI మళ్లీ ±100 లోపలికి వస్తే కొంత లాభం బుక్ చేయాలి.',
+        'తదుపరి ప్రధాన స్థాయిని టార్గెట్‌గా పరిగణించాలి.',
       ],
     ],
     mistakes: [
@@ -604,7 +608,7 @@ const inputs: MomentumInputs[] = [
     ],
     tips: [
       ['Use the zero line as a trend filter.', 'Extremes with breakouts show strength, not tops.'],
-      ['జీరో లైన్‌ను ట్రెండ్ ఫిల్టర్‌గా వాడాలి.', 'బ్రేకౌట్‌లతో వచ్చే ఎక్స్‌ట్రీమ్‌లు బలాన్ని చూపుతాయి, టాప్‌లను కాదు.'],
+      ['జీరో లైన్‌ను ట్రెండ్ ఫిల్టర్‌గా వాడాలి.', 'బ్రేకౌట్‌తో వచ్చే తీవ్ర రీడింగ్‌లు బలాన్ని చూపుతాయి, శిఖరాన్ని కాదు.'],
     ],
   },
   {
@@ -614,19 +618,19 @@ const inputs: MomentumInputs[] = [
     formula: '%R = (Highest High - Close) / (Highest High - Lowest Low) x -100.',
     definition: [
       'Williams %R shows where the close sits within the recent high-low range, on a scale from 0 to -100.',
-      'విలియమ్స్ %R ఇటీవలి హై-లో రేంజ్‌లో క్లోజ్ ఎక్కడ ఉందో 0 నుంచి -100 స్కేల్‌పై చూపుతుంది.',
+      'విలియమ్స్ %R ఇటీవలి గరిష్ఠ-కనిష్ఠ రేంజ్‌లో క్లోజ్ ఎక్కడ ఉందో 0 నుంచి -100 స్కేల్‌పై చూపుతుంది.',
     ],
     howItWorks: [
       'It ranges over 0 to -100, commonly over 14 periods. Near -20 or above is overbought and near -80 or below is oversold. In a downtrend, readings that fail to rise above -50 confirm weakness; in an uptrend, dips to -80 that turn up mark pullback ends.',
-      'ఇది 0 నుంచి -100 మధ్య ఉంటుంది, సాధారణంగా 14 పీరియడ్స్‌పై. సుమారు -20 లేదా పైన ఓవర్‌బాట్, సుమారు -80 లేదా కింద ఓవర్‌సోల్డ్. డౌన్‌ట్రెండ్‌లో -50 పైకి రాలేని రీడింగ్‌లు బలహీనతను నిర్ధారిస్తాయి; అప్‌ట్రెండ్‌లో -80కి దిగి పైకి తిరిగితే పుల్‌బ్యాక్ ముగింపు.',
+      'ఇది 0 నుంచి -100 మధ్య ఉంటుంది, సాధారణంగా 14 పీరియడ్స్‌పై. సుమారు -20 లేదా పైన ఓవర్‌బాట్, సుమారు -80 లేదా కింద ఓవర్‌సోల్డ్. డౌన్‌ట్రెండ్‌లో -50 పైకి రాలేని రీడింగ్‌లు బలహీనతను నిర్ధారిస్తాయి; అప్‌ట్రెండ్‌లో -80కి దిగి పైకి తిరిగితే పుల్‌బ్యాక్ ముగిసిందని సూచన.',
     ],
     summary: [
       'Williams %R is a fast range-position oscillator. It works best as a pullback timer within a clear trend.',
-      'విలియమ్స్ %R వేగవంతమైన రేంజ్-స్థాన ఆసిలేటర్. స్పష్టమైన ట్రెండ్ లోపల పుల్‌బ్యాక్ టైమర్‌గా బాగా పనిచేస్తుంది.',
+      'విలియమ్స్ %R ధర తన రేంజ్‌లో ఎక్కడ ఉందో చూపే వేగవంతమైన ఆసిలేటర్. స్పష్టమైన ట్రెండ్ లోపల పుల్‌బ్యాక్ టైమర్‌గా బాగా పనిచేస్తుంది.',
     ],
     example: [
-      'Example: ONGC falls in a daily downtrend; on a bounce to ₹262 under resistance, %R rises only to -45 and turns down again. A short study below ₹258 uses a stop above ₹265 and a target at ₹248.',
-      'ఉదాహరణ: ONGC డైలీ డౌన్‌ట్రెండ్‌లో ఉంది; రెసిస్టెన్స్ కింద ₹262కి బౌన్స్‌లో %R -45 వరకే పెరిగి మళ్లీ కిందకు తిరిగింది. ₹258 కింద షార్ట్ అధ్యయనానికి స్టాప్ ₹265 పైన, టార్గెట్ ₹248.',
+      'Example: in November 2024, ONGC falls in a daily downtrend; on a bounce to ₹262 under resistance, %R rises only to -45 and turns down again. A short study below ₹258 uses a stop above ₹265 and a target at ₹244.',
+      'ఉదాహరణ: నవంబర్ 2024లో ONGC డైలీ డౌన్‌ట్రెండ్‌లో ఉంది; రెసిస్టెన్స్ కింద ₹262కి బౌన్స్‌లో %R -45 వరకే పెరిగి మళ్లీ కిందకు తిరిగింది. ₹258 కింద షార్ట్ అధ్యయనానికి స్టాప్ ₹265 పైన, టార్గెట్ ₹244.',
     ],
     bullish: [
       [
@@ -658,7 +662,7 @@ const inputs: MomentumInputs[] = [
         'Wait for a candle close at the level.',
         'Avoid trading every extreme reading.',
       ],
-      ['ట్రెండ్ దిశలో మాత్రమే %R మలుపులను వాడాలి.', 'స్థాయి వద్ద క్యాండిల్ క్లోజ్ కోసం వేచి ఉండాలి.', 'ప్రతి ఎక్స్‌ట్రీమ్ రీడింగ్‌ను ట్రేడ్ చేయకూడదు.'],
+      ['ట్రెండ్ దిశలో మాత్రమే %R మలుపులను వాడాలి.', 'స్థాయి వద్ద క్యాండిల్ క్లోజ్ కోసం వేచి ఉండాలి.', 'ప్రతి తీవ్ర రీడింగ్‌ను ట్రేడ్ చేయకూడదు.'],
     ],
     stop: [
       [
@@ -667,7 +671,7 @@ const inputs: MomentumInputs[] = [
         'Exit if structure breaks against the trade.',
       ],
       [
-        'షార్ట్ స్టాప్‌ను బౌన్స్ హై పైన పెట్టాలి.',
+        'షార్ట్ స్టాప్‌ను బౌన్స్ గరిష్ఠం పైన పెట్టాలి.',
         'లాంగ్ స్టాప్‌ను పుల్‌బ్యాక్ కనిష్ఠం కింద పెట్టాలి.',
         'నిర్మాణం ట్రేడ్‌కు వ్యతిరేకంగా బ్రేక్ అయితే బయటకు రావాలి.',
       ],
@@ -678,7 +682,11 @@ const inputs: MomentumInputs[] = [
         'Reduce when %R reaches the opposite extreme.',
         'Keep 1:2 risk-reward as a minimum.',
       ],
-      ['ట్రెండ్ దిశలోని మునుపటి స్వింగ్‌ను టార్గెట్ చేయాలి.', '%R వ్యతిరేక ఎక్స్‌ట్రీమ్ చేరినప్పుడు తగ్గించాలి.', 'కనీసం 1:2 రిస్క్-రివార్డ్ ఉంచాలి.'],
+      [
+        'ట్రెండ్ దిశలోని మునుపటి స్వింగ్‌ను టార్గెట్ చేయాలి.',
+        '%R వ్యతిరేక తీవ్ర స్థాయిని చేరినప్పుడు పొజిషన్ తగ్గించాలి.',
+        'కనీసం 1:2 రిస్క్-రివార్డ్ ఉంచాలి.',
+      ],
     ],
     mistakes: [
       [
@@ -704,15 +712,15 @@ const inputs: MomentumInputs[] = [
     ],
     howItWorks: [
       'ROC above zero shows upward momentum and below zero downward momentum. A sharp expansion shows acceleration, while a spike into resistance can mean exhaustion. Targets sit at the next swing level or a measured range projection.',
-      'ROC జీరో పైన పై మొమెంటం, జీరో కింద కింది మొమెంటం చూపుతుంది. పదునైన విస్తరణ వేగం పెరగడాన్ని చూపుతుంది, రెసిస్టెన్స్‌లోకి స్పైక్ అలసటను సూచించవచ్చు. టార్గెట్‌లు తదుపరి స్వింగ్ స్థాయి లేదా కొలిచిన రేంజ్ ప్రొజెక్షన్ వద్ద ఉంటాయి.',
+      'ROC జీరో పైన పైకి మొమెంటం, జీరో కింద కిందికి మొమెంటం చూపుతుంది. పదునైన విస్తరణ వేగం పెరగడాన్ని చూపుతుంది, రెసిస్టెన్స్‌లోకి స్పైక్ అలసటను సూచించవచ్చు. టార్గెట్‌లు తదుపరి స్వింగ్ స్థాయి లేదా కొలిచిన రేంజ్ ప్రొజెక్షన్ వద్ద ఉంటాయి.',
     ],
     summary: [
       'ROC turns price change into a simple percentage momentum line. Its zero line and expansions are the key readings.',
       'ROC ధర మార్పును సులభమైన శాతం మొమెంటం లైన్‌గా మారుస్తుంది. దాని జీరో లైన్, విస్తరణలే ముఖ్య రీడింగ్‌లు.',
     ],
     example: [
-      'Example: With N = 10, WIPRO closes at ₹550 against ₹530 ten sessions ago, so ROC = (20 / 530) × 100 ≈ 3.8%. ROC crossed zero as price broke ₹540, so a long study uses a stop below ₹536 and a range projection target near ₹570.',
-      'ఉదాహరణ: N = 10తో, WIPRO పది సెషన్ల క్రితం ₹530తో పోలిస్తే ₹550 వద్ద ముగిసింది, కాబట్టి ROC = (20 / 530) × 100 ≈ 3.8%. ధర ₹540ని బ్రేక్ చేసినప్పుడు ROC జీరోను దాటింది, కాబట్టి లాంగ్ అధ్యయనానికి స్టాప్ ₹536 కింద, రేంజ్ ప్రొజెక్షన్ టార్గెట్ సుమారు ₹570.',
+      'Example: in July 2024, before its December 2024 bonus issue, with N = 10, WIPRO closes at ₹550 against ₹530 ten sessions ago, so ROC = (20 / 530) × 100 ≈ 3.8%. ROC crossed zero as price broke ₹540, so a long study at ₹550 uses a stop at ₹539 (₹11 risk) and a range projection target at ₹572 (₹22, 1:2).',
+      'ఉదాహరణ: జూలై 2024లో, డిసెంబర్ 2024 బోనస్ ఇష్యూకు ముందు, N = 10తో, WIPRO పది సెషన్ల క్రితం ₹530తో పోలిస్తే ₹550 వద్ద ముగిసింది, కాబట్టి ROC = (20 / 530) × 100 ≈ 3.8%. ధర ₹540ని బ్రేక్ చేసినప్పుడు ROC జీరోను దాటింది, కాబట్టి ₹550 వద్ద లాంగ్ అధ్యయనానికి స్టాప్ ₹539 (₹11 రిస్క్), రేంజ్ ప్రొజెక్షన్ టార్గెట్ ₹572 (₹22, 1:2).',
     ],
     bullish: [
       [
@@ -723,7 +731,7 @@ const inputs: MomentumInputs[] = [
       [
         'స్థాయి బ్రేక్‌తో ROC జీరో పైకి క్రాస్ అవుతుంది.',
         'బేస్ నుంచి ROC పదునుగా విస్తరిస్తుంది.',
-        'అప్‌ట్రెండ్‌లో జీరో పైన ROC హయ్యర్ లోలు చేస్తుంది.',
+        'అప్‌ట్రెండ్‌లో జీరో పైన ROC పెరిగే కనిష్ఠాలను ఏర్పరుస్తుంది.',
       ],
     ],
     bearish: [
@@ -735,7 +743,7 @@ const inputs: MomentumInputs[] = [
       [
         'బ్రేక్‌డౌన్‌తో ROC జీరో కిందకు క్రాస్ అవుతుంది.',
         'ROC రెసిస్టెన్స్‌లోకి స్పైక్ అయి తగ్గిపోతుంది.',
-        'డౌన్‌ట్రెండ్‌లో జీరో కింద ROC లోయర్ హైలు చేస్తుంది.',
+        'డౌన్‌ట్రెండ్‌లో జీరో కింద ROC తగ్గే గరిష్ఠాలను ఏర్పరుస్తుంది.',
       ],
     ],
     entry: [
@@ -754,12 +762,12 @@ const inputs: MomentumInputs[] = [
       [
         'Place a long stop below the broken level.',
         'Place a short stop above the breakdown level.',
-        'Widen size down, not the stop in, when volatility is high.',
+        'When volatility is high, cut the position size instead of tightening the stop.',
       ],
       [
         'లాంగ్ స్టాప్‌ను బ్రేక్ అయిన స్థాయి కింద పెట్టాలి.',
         'షార్ట్ స్టాప్‌ను బ్రేక్‌డౌన్ స్థాయి పైన పెట్టాలి.',
-        'వోలాటిలిటీ ఎక్కువగా ఉన్నప్పుడు స్టాప్ దగ్గరకు కాకుండా సైజ్ తగ్గించాలి.',
+        'వోలాటిలిటీ ఎక్కువగా ఉన్నప్పుడు స్టాప్‌ను దగ్గరకు జరపకుండా పొజిషన్ సైజ్ తగ్గించాలి.',
       ],
     ],
     target: [
@@ -771,7 +779,7 @@ const inputs: MomentumInputs[] = [
       [
         'తదుపరి స్వింగ్ స్థాయిని టార్గెట్ చేయాలి.',
         'రెండవ టార్గెట్‌కు కొలిచిన రేంజ్ ప్రొజెక్షన్ వాడాలి.',
-        'ప్రధాన స్థాయిలోకి ROC స్పైక్ అయితే కొంత బుక్ చేయాలి.',
+        'ప్రధాన స్థాయిలోకి ROC స్పైక్ అయితే కొంత లాభం బుక్ చేయాలి.',
       ],
     ],
     mistakes: [
@@ -787,7 +795,7 @@ const inputs: MomentumInputs[] = [
         'Keep N fixed so readings stay comparable.',
         'Use ROC to rank which stocks have the strongest momentum.',
       ],
-      ['రీడింగ్‌లు పోల్చదగినవిగా ఉండడానికి Nని స్థిరంగా ఉంచాలి.', 'ఏ స్టాక్స్‌కు బలమైన మొమెంటం ఉందో వరుసకట్టడానికి ROC వాడాలి.'],
+      ['రీడింగ్‌లు పోల్చదగినవిగా ఉండడానికి Nని స్థిరంగా ఉంచాలి.', 'ఏ స్టాక్స్‌కు అత్యంత బలమైన మొమెంటం ఉందో ర్యాంక్ చేయడానికి ROC వాడాలి.'],
     ],
   },
   {
@@ -796,19 +804,19 @@ const inputs: MomentumInputs[] = [
     id: 'momentum_confirmation',
     definition: [
       'Momentum confirmation is the practice of requiring price and momentum to agree before treating a signal as a setup.',
-      'మొమెంటం కన్ఫర్మేషన్ అంటే ఒక సంకేతాన్ని సెటప్‌గా భావించే ముందు ధర, మొమెంటం రెండూ అంగీకరించాలని కోరడం.',
+      'మొమెంటం కన్ఫర్మేషన్ అంటే ఒక సంకేతాన్ని సెటప్‌గా భావించే ముందు ధర, మొమెంటం రెండూ ఒకే దిశను చూపుతున్నాయని నిర్ధారించుకోవడం.',
     ],
     howItWorks: [
       'Require at least two confirmations: a level break plus momentum. The strongest case has four: the level breaks, the candle closes firmly, volume rises and the indicator agrees. Targets come from the next level, a range projection or 1:2 risk-reward.',
-      'కనీసం రెండు నిర్ధారణలు కావాలి: స్థాయి బ్రేక్ మరియు మొమెంటం. బలమైన సందర్భంలో నాలుగు ఉంటాయి: స్థాయి బ్రేక్ అవుతుంది, క్యాండిల్ దృఢంగా ముగుస్తుంది, వాల్యూమ్ పెరుగుతుంది, ఇండికేటర్ అంగీకరిస్తుంది. టార్గెట్‌లు తదుపరి స్థాయి, రేంజ్ ప్రొజెక్షన్ లేదా 1:2 రిస్క్-రివార్డ్ నుంచి వస్తాయి.',
+      'కనీసం రెండు నిర్ధారణలు కావాలి: స్థాయి బ్రేక్ మరియు మొమెంటం. బలమైన సందర్భంలో నాలుగు ఉంటాయి: స్థాయి బ్రేక్ అవుతుంది, క్యాండిల్ దృఢంగా ముగుస్తుంది, వాల్యూమ్ పెరుగుతుంది, ఇండికేటర్ కూడా అదే దిశను చూపుతుంది. టార్గెట్‌లు తదుపరి స్థాయి, రేంజ్ ప్రొజెక్షన్ లేదా 1:2 రిస్క్-రివార్డ్ నుంచి వస్తాయి.',
     ],
     summary: [
       'A confirmed signal has price, candle, volume and momentum pointing the same way. One signal alone is not confirmation.',
       'నిర్ధారిత సంకేతంలో ధర, క్యాండిల్, వాల్యూమ్, మొమెంటం ఒకే వైపు చూపుతాయి. ఒక్క సంకేతం మాత్రమే నిర్ధారణ కాదు.',
     ],
     example: [
-      'Example: BANKNIFTY breaks 51,500 on a 15-minute close at 51,560 with volume 1.8 times average and RSI at 61. A long study uses a stop at 51,420 (140 points) and a target at 51,840 (280 points, 1:2).',
-      'ఉదాహరణ: BANKNIFTY 15-నిమిషాల క్లోజ్ 51,560తో 51,500ని బ్రేక్ చేసింది, వాల్యూమ్ సగటుకు 1.8 రెట్లు, RSI 61. లాంగ్ అధ్యయనానికి స్టాప్ 51,420 (140 పాయింట్లు), టార్గెట్ 51,840 (280 పాయింట్లు, 1:2).',
+      'Example: in early December 2024, BANKNIFTY breaks 51,500 on a 15-minute close at 51,560 with futures volume 1.8 times average and RSI at 61. A long study uses a stop at 51,420 (140 points) and a target at 51,840 (280 points, 1:2).',
+      'ఉదాహరణ: డిసెంబర్ 2024 మొదట్లో BANKNIFTY 15-నిమిషాల క్లోజ్ 51,560తో 51,500ని బ్రేక్ చేసింది, ఫ్యూచర్స్ వాల్యూమ్ సగటుకు 1.8 రెట్లు, RSI 61. లాంగ్ అధ్యయనానికి స్టాప్ 51,420 (140 పాయింట్లు), టార్గెట్ 51,840 (280 పాయింట్లు, 1:2).',
     ],
     bullish: [
       [
@@ -832,7 +840,7 @@ const inputs: MomentumInputs[] = [
         'Enter on the close or on the retest of the level.',
         'Skip when the indicator disagrees with the break.',
       ],
-      ['కనీసం రెండు స్వతంత్ర నిర్ధారణలు కావాలి.', 'క్లోజ్‌పై లేదా స్థాయి రీటెస్ట్‌పై ఎంటర్ కావాలి.', 'బ్రేక్‌తో ఇండికేటర్ అంగీకరించకపోతే వదిలేయాలి.'],
+      ['కనీసం రెండు స్వతంత్ర నిర్ధారణలు కావాలి.', 'క్లోజ్‌పై లేదా స్థాయి రీటెస్ట్‌పై ఎంటర్ కావాలి.', 'ఇండికేటర్ బ్రేక్‌కు భిన్నంగా చూపితే వదిలేయాలి.'],
     ],
     stop: [
       [
@@ -840,7 +848,11 @@ const inputs: MomentumInputs[] = [
         'Use the breakout candle’s low or high as a reference.',
         'Add a small buffer for noise.',
       ],
-      ['బ్రేక్ అయిన స్థాయి లోపలికి స్టాప్ పెట్టాలి.', 'బ్రేకౌట్ క్యాండిల్ కనిష్ఠాన్ని లేదా గరిష్ఠాన్ని సూచనగా వాడాలి.', 'శబ్దం కోసం చిన్న బఫర్ జోడించాలి.'],
+      [
+        'స్టాప్‌ను బ్రేక్ అయిన స్థాయికి వెనక, పాత రేంజ్ లోపల పెట్టాలి.',
+        'బ్రేకౌట్ క్యాండిల్ కనిష్ఠాన్ని లేదా గరిష్ఠాన్ని సూచనగా వాడాలి.',
+        'చిన్న ఊగిసలాటల కోసం కొంత బఫర్ జోడించాలి.',
+      ],
     ],
     target: [
       [
@@ -873,7 +885,7 @@ const inputs: MomentumInputs[] = [
     id: 'momentum_failure_signals',
     definition: [
       'Momentum failure signals show that a move has lost its drive, often before price reverses.',
-      'మొమెంటం ఫెయిల్యూర్ సంకేతాలు ఒక కదలిక తన బలాన్ని కోల్పోయిందని, తరచుగా ధర తిరగకముందే, చూపుతాయి.',
+      'మొమెంటం ఫెయిల్యూర్ సంకేతాలు ఒక కదలిక తన బలాన్ని కోల్పోయిందని చూపుతాయి; ఇవి తరచుగా ధర తిరగకముందే కనిపిస్తాయి.',
     ],
     howItWorks: [
       'Bullish momentum fails when RSI falls back below 50 after a breakout, and bearish momentum fails when RSI recovers above 50 after a breakdown. A failed breakout that closes back inside the range adds price confirmation.',
@@ -881,11 +893,11 @@ const inputs: MomentumInputs[] = [
     ],
     summary: [
       'When momentum fails, protect or exit rather than hope. A failed breakout can become a setup in the other direction.',
-      'మొమెంటం విఫలమైనప్పుడు ఆశించకుండా రక్షించుకోవాలి లేదా బయటకు రావాలి. విఫల బ్రేకౌట్ వ్యతిరేక దిశలో సెటప్‌గా మారవచ్చు.',
+      'మొమెంటం విఫలమైనప్పుడు ఆశతో పట్టుకోకుండా పొజిషన్‌ను రక్షించుకోవాలి లేదా బయటకు రావాలి. విఫల బ్రేకౌట్ వ్యతిరేక దిశలో సెటప్‌గా మారవచ్చు.',
     ],
     example: [
-      'Example: ADANIPORTS breaks ₹1,420 but the next candle closes back at ₹1,408 and RSI drops from 58 to 46. The failed breakout is studied as a short below ₹1,405 with a stop above the breakout high at ₹1,432.',
-      'ఉదాహరణ: ADANIPORTS ₹1,420ని బ్రేక్ చేసింది, కానీ తదుపరి క్యాండిల్ ₹1,408 వద్ద తిరిగి లోపల ముగిసింది, RSI 58 నుంచి 46కి పడింది. విఫల బ్రేకౌట్‌ను ₹1,405 కింద షార్ట్‌గా, బ్రేకౌట్ హై ₹1,432 పైన స్టాప్‌తో అధ్యయనం చేస్తారు.',
+      'Example: in June 2024, ADANIPORTS breaks ₹1,420 but the next candle closes back at ₹1,408 and RSI drops from 58 to 46. The failed breakout is studied as a short below ₹1,405 with a stop above the breakout high at ₹1,432.',
+      'ఉదాహరణ: జూన్ 2024లో ADANIPORTS ₹1,420ని బ్రేక్ చేసింది, కానీ తదుపరి క్యాండిల్ ₹1,408 వద్ద తిరిగి రేంజ్ లోపల ముగిసింది, RSI 58 నుంచి 46కి పడింది. విఫల బ్రేకౌట్‌ను ₹1,405 కింద షార్ట్‌గా, బ్రేకౌట్ గరిష్ఠం ₹1,432 పైన స్టాప్‌తో అధ్యయనం చేస్తారు.',
     ],
     bullish: [
       [
@@ -905,7 +917,11 @@ const inputs: MomentumInputs[] = [
         'RSI falls below 50 after the breakout.',
         'Buyers fail to make a higher high.',
       ],
-      ['బ్రేకౌట్ తిరిగి రెసిస్టెన్స్ కింద ముగుస్తుంది.', 'బ్రేకౌట్ తర్వాత RSI 50 కిందకు పడుతుంది.', 'కొనుగోలుదారులు హయ్యర్ హై చేయలేకపోతారు.'],
+      [
+        'బ్రేకౌట్ తిరిగి రెసిస్టెన్స్ కింద ముగుస్తుంది.',
+        'బ్రేకౌట్ తర్వాత RSI 50 కిందకు పడుతుంది.',
+        'కొనుగోలుదారులు కొత్త పెరిగిన గరిష్ఠాన్ని ఏర్పరచలేకపోతారు.',
+      ],
     ],
     entry: [
       [
@@ -913,7 +929,7 @@ const inputs: MomentumInputs[] = [
         'Confirm with RSI crossing 50 the other way.',
         'Enter on a break of the failure candle.',
       ],
-      ['రేంజ్ లోపలికి తిరిగి క్లోజ్ కోసం వేచి ఉండాలి.', 'RSI వ్యతిరేకంగా 50ని దాటడంతో నిర్ధారించాలి.', 'ఫెయిల్యూర్ క్యాండిల్ బ్రేక్‌పై ఎంటర్ కావాలి.'],
+      ['రేంజ్ లోపలికి తిరిగి క్లోజ్ కోసం వేచి ఉండాలి.', 'RSI వ్యతిరేక దిశలో 50ని దాటడంతో నిర్ధారించాలి.', 'విఫల క్యాండిల్ బ్రేక్‌పై ఎంటర్ కావాలి.'],
     ],
     stop: [
       [
@@ -922,9 +938,9 @@ const inputs: MomentumInputs[] = [
         'Exit if price reclaims the level again.',
       ],
       [
-        'విఫల బ్రేకౌట్ షార్ట్‌కు స్టాప్‌ను బ్రేకౌట్ హై పైన పెట్టాలి.',
+        'విఫల బ్రేకౌట్ షార్ట్‌కు స్టాప్‌ను బ్రేకౌట్ గరిష్ఠం పైన పెట్టాలి.',
         'విఫల బ్రేక్‌డౌన్ లాంగ్‌కు స్టాప్‌ను బ్రేక్‌డౌన్ కనిష్ఠం కింద పెట్టాలి.',
-        'ధర మళ్లీ స్థాయిని తిరిగి పొందితే బయటకు రావాలి.',
+        'ధర స్థాయిని మళ్లీ దాటి నిలిస్తే బయటకు రావాలి.',
       ],
     ],
     target: [
@@ -936,7 +952,7 @@ const inputs: MomentumInputs[] = [
       [
         'మొదటి టార్గెట్ రేంజ్ మధ్యభాగం.',
         'రెండవ టార్గెట్ రేంజ్ అవతలి వైపు.',
-        'ఫెయిల్యూర్ కదలికలు పదునుగా ఉన్నా చిన్నవి కావచ్చు, కాబట్టి త్వరగా కొంత బుక్ చేయాలి.',
+        'విఫల బ్రేకౌట్ తర్వాతి కదలికలు పదునుగా ఉన్నా చిన్నవి కావచ్చు, కాబట్టి త్వరగా కొంత లాభం బుక్ చేయాలి.',
       ],
     ],
     mistakes: [
@@ -947,7 +963,7 @@ const inputs: MomentumInputs[] = [
       ],
       [
         'RSI మళ్లీ 50 కిందకు పడిన తర్వాత కూడా లాంగ్ పట్టుకోవడం.',
-        'ఫెయిల్యూర్‌ను క్లోజ్ నిర్ధారించకముందే తిరగబడడం.',
+        'క్లోజ్ వైఫల్యాన్ని నిర్ధారించకముందే పొజిషన్‌ను వ్యతిరేక దిశకు మార్చడం.',
         'విఫలమైన రేంజ్ లోపలే స్టాప్ పెట్టడం.',
       ],
     ],
@@ -956,7 +972,10 @@ const inputs: MomentumInputs[] = [
         'Failed moves often trap late traders; note where their stops sit.',
         'Treat the 50 line as the momentum pivot.',
       ],
-      ['విఫల కదలికలు తరచుగా ఆలస్య ట్రేడర్లను చిక్కుల్లో పెడతాయి; వారి స్టాప్‌లు ఎక్కడ ఉంటాయో గమనించాలి.', '50 లైన్‌ను మొమెంటం పివట్‌గా చూడాలి.'],
+      [
+        'విఫల కదలికలు తరచుగా ఆలస్య ట్రేడర్లను చిక్కుల్లో పెడతాయి; వారి స్టాప్‌లు ఎక్కడ ఉంటాయో గమనించాలి.',
+        '50 లైన్‌ను మొమెంటం మలుపు రేఖగా చూడాలి.',
+      ],
     ],
   },
   {
@@ -973,11 +992,11 @@ const inputs: MomentumInputs[] = [
     ],
     summary: [
       'The strategy trades only when trend, level, momentum and trigger agree. It fixes stop and targets before entry.',
-      'ట్రెండ్, స్థాయి, మొమెంటం, ట్రిగ్గర్ అంగీకరించినప్పుడే ఈ స్ట్రాటజీ ట్రేడ్ చేస్తుంది. ఎంట్రీకి ముందే స్టాప్, టార్గెట్‌లు నిర్ణయిస్తుంది.',
+      'ట్రెండ్, స్థాయి, మొమెంటం, ట్రిగ్గర్ నాలుగూ ఒకే దిశను చూపినప్పుడే ఈ స్ట్రాటజీ ట్రేడ్ చేస్తుంది. ఎంట్రీకి ముందే స్టాప్, టార్గెట్‌లు నిర్ణయిస్తుంది.',
     ],
     example: [
-      'Example: KOTAKBANK trends up, pulls back to support at ₹1,760, RSI is 54 and a bullish engulfing candle closes at ₹1,772. Entry ₹1,775, stop ₹1,750 (₹25), Target 1 at resistance ₹1,800, Target 2 at ₹1,825 (1:2).',
-      'ఉదాహరణ: KOTAKBANK అప్‌ట్రెండ్‌లో ₹1,760 సపోర్ట్‌కు వెనక్కి వచ్చింది, RSI 54, బుల్లిష్ ఎంగల్ఫింగ్ క్యాండిల్ ₹1,772 వద్ద ముగిసింది. ఎంట్రీ ₹1,775, స్టాప్ ₹1,750 (₹25), టార్గెట్ 1 రెసిస్టెన్స్ ₹1,800, టార్గెట్ 2 ₹1,825 (1:2).',
+      'Example: in December 2024, KOTAKBANK trends up, pulls back to support at ₹1,760, RSI is 54 and a bullish engulfing candle closes at ₹1,772. Entry ₹1,775, stop ₹1,750 (₹25), Target 1 at resistance ₹1,800, Target 2 at ₹1,825 (1:2).',
+      'ఉదాహరణ: డిసెంబర్ 2024లో KOTAKBANK అప్‌ట్రెండ్‌లో ₹1,760 సపోర్ట్‌కు వెనక్కి వచ్చింది, RSI 54, బుల్లిష్ ఎంగల్ఫింగ్ క్యాండిల్ ₹1,772 వద్ద ముగిసింది. ఎంట్రీ ₹1,775, స్టాప్ ₹1,750 (₹25), టార్గెట్ 1 రెసిస్టెన్స్ ₹1,800, టార్గెట్ 2 ₹1,825 (1:2).',
     ],
     bullish: [
       [
@@ -1011,7 +1030,7 @@ const inputs: MomentumInputs[] = [
       ],
       [
         'ఎంటర్ అయ్యే ముందు నాలుగు చెక్‌లిస్ట్ అంశాలూ సరిచూడాలి.',
-        'బుల్లిష్ ట్రిగ్గర్ క్యాండిల్ పైన లేదా బేరిష్ క్యాండిల్ కింద ఎంటర్ కావాలి.',
+        'బుల్లిష్ ట్రిగ్గర్ క్యాండిల్ పైన లేదా బేరిష్ ట్రిగ్గర్ క్యాండిల్ కింద ఎంటర్ కావాలి.',
         'ఏ అంశం లేకపోయినా వదిలేయాలి.',
       ],
     ],
@@ -1074,7 +1093,7 @@ const finalSeeds: readonly Pair[] = [
       'ఒక స్టాక్ అప్‌ట్రెండ్‌లో ఉంది. ధర సపోర్ట్‌కు వెనక్కి వచ్చింది, RSI 42 వద్ద నిలిచి, బుల్లిష్ క్యాండిల్‌తో 50ని దాటింది.',
       [
         'సపోర్ట్ కింద స్టాప్‌తో లాంగ్ ఎంట్రీ అధ్యయనం చేయాలి',
-        'RSI 40 దగ్గర ఉంది కాబట్టి షార్ట్ చేయాలి',
+        'RSI 40 దగ్గరకు వచ్చింది కాబట్టి షార్ట్ చేయాలి',
         'స్టాప్ లాస్ లేకుండా కొనాలి',
         'ప్రైస్ యాక్షన్‌ను పట్టించుకోకూడదు',
       ],
@@ -1095,14 +1114,14 @@ const finalSeeds: readonly Pair[] = [
     ],
     [
       'బలమైన ర్యాలీలో RSI వారం రోజులుగా 70 పైన ఉంది. సరైనది ఏది?',
-      'RSI 72 నుంచి 79 మధ్య ఉండగా NIFTY హయ్యర్ హైలు చేస్తూనే ఉంది.',
+      'RSI 72 నుంచి 79 మధ్య ఉండగా NIFTY పెరిగే గరిష్ఠాలను ఏర్పరుస్తూనే ఉంది.',
       [
         'బలమైన మొమెంటంగా చూసి, ఏ షార్ట్‌కైనా ముందు నిర్మాణ బ్రేక్ కోసం వేచి ఉండాలి',
         'RSI 70 పైన ఉంది కాబట్టి వెంటనే షార్ట్ చేయాలి',
         'అన్ని హోల్డింగ్స్ అమ్మేయాలి',
         'లాంగ్‌లపై స్టాప్‌లు తీసేయాలి',
       ],
-      'బలమైన ట్రెండ్‌లలో RSI ఎక్స్‌ట్రీమ్‌లో ఉండవచ్చు; ధర నిర్మాణ బ్రేక్ మాత్రమే మలుపును సూచిస్తుంది.',
+      'బలమైన ట్రెండ్‌లలో RSI చాలాకాలం తీవ్ర స్థాయిలోనే ఉండవచ్చు; ధర నిర్మాణ బ్రేక్ మాత్రమే మలుపును సూచిస్తుంది.',
     ],
   ],
   [
@@ -1115,7 +1134,7 @@ const finalSeeds: readonly Pair[] = [
     [
       'బుల్లిష్ RSI డైవర్జెన్స్‌ను ఏది నిర్ధారిస్తుంది?',
       'RSI పెరిగిన కనిష్ఠాన్ని ఏర్పరుస్తుండగా ధర ₹480 వద్ద తగ్గిన కనిష్ఠాన్ని ఏర్పరిచింది.',
-      ['చివరి లోయర్ హై పైన క్లోజ్', 'డైవర్జెన్స్ ఒక్కటే', 'పెద్ద పొజిషన్', 'వార్త టిప్'],
+      ['చివరి తగ్గిన గరిష్ఠం పైన క్లోజ్', 'డైవర్జెన్స్ ఒక్కటే', 'పెద్ద పొజిషన్', 'వార్తల టిప్'],
       'డైవర్జెన్స్ హెచ్చరిక; నిర్మాణ బ్రేక్ దానిని సెటప్‌గా మారుస్తుంది.',
     ],
   ],
@@ -1133,7 +1152,7 @@ const finalSeeds: readonly Pair[] = [
     ],
     [
       'రెసిస్టెన్స్ వద్ద బేరిష్ డైవర్జెన్స్‌పై సరైన నిర్ణయం ఏది?',
-      'రెసిస్టెన్స్ వద్ద ధర హయ్యర్ హై, RSI లోయర్ హై చేశాయి, కానీ ధర చివరి హయ్యర్ లోను బ్రేక్ చేయలేదు.',
+      'రెసిస్టెన్స్ వద్ద ధర పెరిగిన గరిష్ఠాన్ని, RSI తగ్గిన గరిష్ఠాన్ని ఏర్పరిచాయి, కానీ ధర చివరి పెరిగిన కనిష్ఠాన్ని బ్రేక్ చేయలేదు.',
       [
         'లాంగ్‌లను రక్షించుకుని, ఏ షార్ట్‌కైనా ముందు పెరిగిన కనిష్ఠం బ్రేక్ అయ్యే వరకు వేచి ఉండాలి',
         'స్టాప్ లేకుండా వెంటనే షార్ట్ చేయాలి',
@@ -1159,7 +1178,7 @@ const finalSeeds: readonly Pair[] = [
       'MACD బుల్లిష్ క్రాస్ ఎప్పుడు బలంగా ఉంటుంది?',
       'రెండు MACD బుల్లిష్ క్రాస్‌లు వచ్చాయి: ఒకటి డౌన్‌ట్రెండ్‌లో జీరో కింద, మరొకటి అప్‌ట్రెండ్‌లో జీరో పైన.',
       ['అప్‌ట్రెండ్ దిశలో జీరో పైన వచ్చినది', 'ట్రెండ్‌కు వ్యతిరేకంగా జీరో కింద వచ్చినది', 'రెండూ సమానం', 'ఏదీ అర్థం లేదు'],
-      'జీరో పైన క్రాస్ ప్రస్తుత ట్రెండ్‌తో అంగీకరిస్తుంది, కాబట్టి అవకాశాలు మెరుగు.',
+      'జీరో పైన వచ్చే క్రాస్ ప్రస్తుత ట్రెండ్‌కు అనుగుణంగా ఉంటుంది, కాబట్టి విజయావకాశాలు మెరుగు.',
     ],
   ],
   [
@@ -1196,7 +1215,7 @@ const finalSeeds: readonly Pair[] = [
     [
       'స్టోకాస్టిక్ ఆర్ఎస్ఐని ఎలా వాడడం ఉత్తమం?',
       'ఒక స్టాక్ అప్‌ట్రెండ్‌లో పుల్‌బ్యాక్ చేసింది; స్టోకాస్టిక్ ఆర్ఎస్ఐ 20 కింద నుంచి పైకి తిరిగింది.',
-      ['ట్రెండ్ దిశలో పుల్‌బ్యాక్ టైమర్‌గా', 'అప్‌ట్రెండ్‌ను షార్ట్ చేయడానికి కారణంగా', 'స్టాప్ లాస్‌కు బదులుగా', 'తదుపరి హైకి హామీగా'],
+      ['ట్రెండ్ దిశలో పుల్‌బ్యాక్ టైమర్‌గా', 'అప్‌ట్రెండ్‌ను షార్ట్ చేయడానికి కారణంగా', 'స్టాప్ లాస్‌కు బదులుగా', 'తదుపరి గరిష్ఠానికి హామీగా'],
       'దాని వేగవంతమైన మలుపులు ప్రధాన ట్రెండ్‌ను అనుసరించినప్పుడే ఎంట్రీలకు బాగా పనిచేస్తాయి.',
     ],
   ],
@@ -1215,7 +1234,12 @@ const finalSeeds: readonly Pair[] = [
     [
       'స్టోకాస్టిక్ ఆర్ఎస్ఐలో సాధారణ తప్పు ఏది?',
       'బలమైన అప్‌ట్రెండ్‌లో ఒక విద్యార్థి 80 పైన ప్రతి రీడింగ్‌లో షార్ట్ చేస్తాడు.',
-      ['ట్రెండ్‌కు వ్యతిరేకంగా దాని ఎక్స్‌ట్రీమ్‌లను ట్రేడ్ చేయడం', 'ట్రెండ్ ఫిల్టర్‌తో వాడడం', 'క్యాండిల్ క్లోజ్‌తో నిర్ధారించడం', 'హయ్యర్ టైమ్‌ఫ్రేమ్‌లో చదవడం'],
+      [
+        'ట్రెండ్‌కు వ్యతిరేకంగా దాని తీవ్ర రీడింగ్‌లను ట్రేడ్ చేయడం',
+        'ట్రెండ్ ఫిల్టర్‌తో వాడడం',
+        'క్యాండిల్ క్లోజ్‌తో నిర్ధారించడం',
+        'హయ్యర్ టైమ్‌ఫ్రేమ్‌లో చదవడం',
+      ],
       'బలమైన ట్రెండ్‌లలో అది ఎగువ జోన్‌లోనే ఉంటుంది; అక్కడ వ్యతిరేకంగా ట్రేడ్ చేస్తే విఫలమవుతూనే ఉంటుంది.',
     ],
   ],
@@ -1240,7 +1264,7 @@ const finalSeeds: readonly Pair[] = [
         'బ్రేకౌట్‌ను పట్టించుకోకూడదు',
         'CCI ఎక్కువగా ఉంది కాబట్టి మాత్రమే అమ్మాలి',
       ],
-      'బ్రేకౌట్‌తో CCI ఎక్స్‌ట్రీమ్ బలాన్ని చూపవచ్చు, ఆటోమేటిక్ రివర్సల్ కాదు.',
+      'బ్రేకౌట్‌తో వచ్చిన CCI తీవ్ర రీడింగ్ బలాన్ని చూపవచ్చు; అది ఆటోమేటిక్ రివర్సల్ కాదు.',
     ],
   ],
   [
@@ -1277,7 +1301,12 @@ const finalSeeds: readonly Pair[] = [
     [
       'డౌన్‌ట్రెండ్‌లో విలియమ్స్ %Rను ఎలా చదవాలి?',
       'ఒక స్టాక్ క్రమంగా పడుతోంది; ప్రతి బౌన్స్‌లో %R సుమారు -45 వరకే పెరిగి కిందకు తిరుగుతోంది.',
-      ['-50 కింద విఫలమయ్యే బౌన్స్‌లు బలహీనతను నిర్ధారిస్తాయి', 'ప్రతి -80 రీడింగ్ కొనుగోలు', 'డౌన్‌ట్రెండ్ ముగిసింది', 'ట్రెండ్‌లలో %R వాడలేము'],
+      [
+        '-50 కింద విఫలమయ్యే బౌన్స్‌లు బలహీనతను నిర్ధారిస్తాయి',
+        'ప్రతి -80 రీడింగ్ కొనుగోలు సంకేతం',
+        'డౌన్‌ట్రెండ్ ముగిసింది',
+        'ట్రెండ్‌లలో %R వాడలేము',
+      ],
       '%Rని మధ్య రేఖ పైకి లేపలేని బౌన్స్‌లు అమ్మకందారులే నియంత్రణలో ఉన్నారని చూపుతాయి.',
     ],
   ],
@@ -1319,7 +1348,7 @@ const finalSeeds: readonly Pair[] = [
       'What does a ROC spike into resistance warn of?',
       'ROC jumps to its highest reading in months as price hits a major resistance.',
       [
-        'Possible exhaustion, so book part or tighten',
+        'Possible exhaustion, so book part or tighten the stop',
         'A guaranteed breakout',
         'That stops are not needed',
         'That volume no longer matters',
@@ -1329,7 +1358,12 @@ const finalSeeds: readonly Pair[] = [
     [
       'రెసిస్టెన్స్‌లోకి ROC స్పైక్ దేని గురించి హెచ్చరిస్తుంది?',
       'ధర ప్రధాన రెసిస్టెన్స్‌ను తాకుతుండగా ROC నెలల్లో అత్యధిక రీడింగ్‌కు దూకింది.',
-      ['అలసట సాధ్యం, కాబట్టి కొంత బుక్ చేయాలి లేదా స్టాప్ కఠినం చేయాలి', 'ఖచ్చితమైన బ్రేకౌట్', 'స్టాప్‌లు అవసరం లేదని', 'వాల్యూమ్ ఇక ముఖ్యం కాదని'],
+      [
+        'అలసట సాధ్యం, కాబట్టి కొంత లాభం బుక్ చేయాలి లేదా స్టాప్‌ను దగ్గరకు జరపాలి',
+        'ఖచ్చితమైన బ్రేకౌట్',
+        'స్టాప్‌లు అవసరం లేదని',
+        'వాల్యూమ్ ఇక ముఖ్యం కాదని',
+      ],
       'స్థాయిలోకి అతి వేగం తరచుగా ఆగిపోతుంది; లాభాన్ని రక్షించుకోవడం తెలివైన పని.',
     ],
   ],
@@ -1349,7 +1383,7 @@ const finalSeeds: readonly Pair[] = [
       'నిజమైన మొమెంటం నిర్ధారణ ఏది?',
       'దృఢమైన క్లోజ్‌తో రెసిస్టెన్స్ బ్రేక్ అయింది, వాల్యూమ్ సగటుకు 1.7 రెట్లు, RSI 62.',
       [
-        'స్థాయి బ్రేక్, దృఢమైన క్లోజ్, వాల్యూమ్, ఇండికేటర్ అంగీకరించడం',
+        'స్థాయి బ్రేక్, దృఢమైన క్లోజ్, వాల్యూమ్, ఇండికేటర్ ఒకే దిశను చూపడం',
         'ఒక ఇండికేటర్ పైకి తిరగడం',
         'రెండు ఆసిలేటర్లు ఒకటే చెప్పడం',
         'సోషల్ మీడియా పోస్ట్',
@@ -1371,9 +1405,9 @@ const finalSeeds: readonly Pair[] = [
     ],
     [
       'నిర్ధారణను బలహీనంగా చేసేది ఏది?',
-      'RSI 51 వద్ద ఉండగా తగ్గుతున్న వాల్యూమ్‌తో ధర పొడవైన పై విక్‌తో రెసిస్టెన్స్ పైకి తొంగి చూసింది.',
+      'RSI 51 వద్ద ఉండగా, తగ్గుతున్న వాల్యూమ్‌తో ధర పొడవైన పై విక్‌తో రెసిస్టెన్స్ పైకి కొద్దిగా మాత్రమే వెళ్లింది.',
       ['ఇండికేటర్ ఉన్నా బలహీన క్లోజ్, తక్కువ వాల్యూమ్', 'స్థాయి పైన దృఢమైన క్లోజ్', 'పెరుగుతున్న వాల్యూమ్', 'నిలిచిన రీటెస్ట్'],
-      'తక్కువ వాల్యూమ్‌తో స్థాయిని దాటిన విక్ తక్కువ నిబద్ధతను చూపుతుంది.',
+      'తక్కువ వాల్యూమ్‌తో స్థాయిని దాటిన విక్ కొనుగోలుదారుల బలం తక్కువని చూపుతుంది.',
     ],
   ],
   [
@@ -1389,10 +1423,10 @@ const finalSeeds: readonly Pair[] = [
       'Both price and momentum returning below their pivots confirm the failure.',
     ],
     [
-      'బుల్లిష్ మొమెంటం ఫెయిల్యూర్‌ను ఏది నిర్ధారిస్తుంది?',
+      'బుల్లిష్ మొమెంటం వైఫల్యాన్ని ఏది నిర్ధారిస్తుంది?',
       'బ్రేకౌట్ తర్వాత ధర తిరిగి స్థాయి కింద ముగిసింది, RSI 50 కిందకు పడింది.',
       ['RSI 50 కింద ఉండగా రేంజ్ లోపలికి తిరిగి క్లోజ్', 'బ్రేకౌట్ క్యాండిల్ ఒక్కటే', 'పెరుగుతున్న ఆశావాదం', 'వెడల్పైన స్టాప్'],
-      'ధర, మొమెంటం రెండూ తమ పివట్‌ల కిందకు తిరిగి రావడం ఫెయిల్యూర్‌ను నిర్ధారిస్తుంది.',
+      'ధర తన స్థాయి కిందకు, RSI 50 కిందకు తిరిగి రావడం వైఫల్యాన్ని నిర్ధారిస్తుంది.',
     ],
   ],
   [
@@ -1405,8 +1439,8 @@ const finalSeeds: readonly Pair[] = [
     [
       'విఫల బ్రేకౌట్ షార్ట్ స్టాప్ ఎక్కడ ఉండాలి?',
       '₹1,432 వరకు వచ్చిన బ్రేకౌట్ విఫలమై ధర ₹1,408 వద్ద తిరిగి ముగిసింది.',
-      ['బ్రేకౌట్ హై పైన', 'ఎంట్రీ కింద', 'రేంజ్ మధ్యలో', 'ఎక్కడా కాదు'],
-      'ధర విఫల హైని దాటితే ఫెయిల్యూర్ ఆలోచన తప్పు.',
+      ['బ్రేకౌట్ గరిష్ఠం పైన', 'ఎంట్రీ కింద', 'రేంజ్ మధ్యలో', 'ఎక్కడా కాదు'],
+      'ధర విఫలమైన గరిష్ఠాన్ని దాటితే, బ్రేకౌట్ విఫలమైందనే అంచనా తప్పు.',
     ],
   ],
   [

@@ -120,8 +120,8 @@ export function volatilityLesson(input: VolatilityInputs): IndicatorLesson {
       'Reduce position size when ATR is high.',
     ],
     stopLossRulesTe: [
-      'లాంగ్ స్టాప్‌ను బ్రేకౌట్ లెవెల్, స్వింగ్ కనిష్ఠ స్థాయి లేదా ATR ఆధారిత ఇన్వాలిడేషన్ పాయింట్ కింద పెట్టాలి.',
-      'షార్ట్ స్టాప్‌ను బ్రేక్‌డౌన్ లెవెల్, స్వింగ్ హై లేదా ATR ఆధారిత ఇన్వాలిడేషన్ పాయింట్ పై పెట్టాలి.',
+      'లాంగ్ స్టాప్‌ను బ్రేకౌట్ లెవెల్, స్వింగ్ కనిష్ఠం లేదా ATR ఆధారిత ఇన్వాలిడేషన్ పాయింట్ కింద పెట్టాలి.',
+      'షార్ట్ స్టాప్‌ను బ్రేక్‌డౌన్ లెవెల్, స్వింగ్ గరిష్ఠం లేదా ATR ఆధారిత ఇన్వాలిడేషన్ పాయింట్ పై పెట్టాలి.',
       'ATR ఎక్కువగా ఉంటే పొజిషన్ సైజ్ తగ్గించాలి.',
     ],
     targetRulesEn: [
@@ -179,7 +179,7 @@ function lessons(): IndicatorLesson[] {
       formula: 'Middle = SMA; Upper/Lower = SMA +/- standard deviation.',
       introEn:
         'Bollinger Bands help traders see when price is expanding, contracting, or moving far from its average.',
-      introTe: 'బోలింజర్ బ్యాండ్స్ ధర విస్తరిస్తుందా, కుదుస్తుందా, లేక సగటు ధర నుంచి దూరంగా వెళ్తుందా అనేది చూపిస్తాయి.',
+      introTe: 'బోలింజర్ బ్యాండ్స్ ధర విస్తరిస్తుందా, కుంచించుకుపోతుందా, లేక సగటు ధర నుంచి దూరంగా వెళ్తుందా అనేది చూపిస్తాయి.',
       whatIsItEn:
         'It is a volatility indicator with a middle moving average and upper/lower bands based on standard deviation.',
       whatIsItTe: 'ఇది మధ్యలో మూవింగ్ యావరేజ్, పైకీ కిందకీ స్టాండర్డ్ డివియేషన్ బ్యాండ్లతో ఉండే వోలాటిలిటీ ఇండికేటర్.',
@@ -205,7 +205,7 @@ function lessons(): IndicatorLesson[] {
       whatIsItEn:
         'It is the average of the true range, the largest of high minus low, high minus previous close, and previous close minus low.',
       whatIsItTe:
-        'ఇది ట్రూ రేంజ్ సగటు; ట్రూ రేంజ్ అంటే గరిష్ఠం - కనిష్ఠం, గరిష్ఠం - మునుపటి క్లోజ్, మునుపటి క్లోజ్ - కనిష్ఠం వీటిలో పెద్దది.',
+        'ఇది ట్రూ రేంజ్ సగటు; ట్రూ రేంజ్ అంటే గరిష్ఠం - కనిష్ఠం, గరిష్ఠం - మునుపటి క్లోజ్, మునుపటి క్లోజ్ - కనిష్ఠం అనే మూడింటిలో ఏది పెద్దదో అది.',
       howItWorksEn:
         'Rising ATR means candles are covering more ground and movement is expanding; falling ATR means quieter movement. ATR shows size of movement, never its direction.',
       howItWorksTe:
@@ -213,7 +213,7 @@ function lessons(): IndicatorLesson[] {
       bullishEn:
         'A bullish case is price breaking above resistance while ATR starts rising from a low, showing the upside move has energy.',
       bullishTe:
-        'తక్కువ స్థాయి నుంచి ATR పెరగడం మొదలవుతుండగా ధర రెసిస్టెన్స్ పైకి బ్రేక్ అయితే, పై కదలికకు శక్తి ఉందని చూపే బుల్లిష్ పరిస్థితి.',
+        'తక్కువ స్థాయి నుంచి ATR పెరగడం మొదలవుతుండగా ధర రెసిస్టెన్స్ పైకి బ్రేక్ అయితే, పైకి కదలికకు బలం ఉందని చూపే బుల్లిష్ పరిస్థితి.',
       bearishEn:
         'A bearish case is price breaking below support while ATR expands, showing sellers are moving price with force.',
       bearishTe: 'ATR విస్తరిస్తుండగా ధర సపోర్ట్ కిందకు బ్రేక్ అయితే, అమ్మకందారులు బలంగా ధరను కదిలిస్తున్నారని చూపే బేరిష్ పరిస్థితి.',
@@ -233,7 +233,7 @@ function lessons(): IndicatorLesson[] {
       howItWorksEn:
         'Price holding above the middle line supports a bullish bias and below it a bearish bias. Strong closes outside the channel show acceleration rather than an automatic reversal.',
       howItWorksTe:
-        'మధ్య లైన్ పైన ధర నిలిస్తే బుల్లిష్ బయాస్‌కు, కింద ఉంటే బేరిష్ బయాస్‌కు మద్దతు. ఛానల్ బయట బలమైన క్లోజ్‌లు ఆటోమేటిక్ రివర్సల్ కాదు, వేగం పెరగడాన్ని చూపుతాయి.',
+        'మధ్య లైన్ పైన ధర నిలిస్తే బుల్లిష్ మొగ్గుకు, కింద ఉంటే బేరిష్ మొగ్గుకు మద్దతు. ఛానల్ బయట బలమైన క్లోజ్‌లు ఆటోమేటిక్ రివర్సల్ కాదు, వేగం పెరగడాన్ని చూపుతాయి.',
       bullishEn:
         'Bullish signal appears when price closes above the upper band from a base while the middle line turns up.',
       bullishTe: 'మధ్య లైన్ పైకి తిరుగుతుండగా బేస్ నుంచి ధర అప్పర్ బ్యాండ్ పైన క్లోజ్ అయితే బుల్లిష్ సంకేతం.',
@@ -250,7 +250,7 @@ function lessons(): IndicatorLesson[] {
       formula: 'Upper = N-period high; Lower = N-period low.',
       introEn:
         'Donchian Channel marks the highest high and lowest low of a chosen period, framing breakouts clearly.',
-      introTe: 'డాన్చియన్ ఛానల్ ఎంచుకున్న పీరియడ్‌లోని అత్యధిక హై, అత్యల్ప లోను గుర్తించి బ్రేకౌట్‌లను స్పష్టంగా చూపుతుంది.',
+      introTe: 'డాన్చియన్ ఛానల్ ఎంచుకున్న పీరియడ్‌లోని అత్యధిక గరిష్ఠాన్ని, అత్యల్ప కనిష్ఠాన్ని గుర్తించి బ్రేకౌట్‌లను స్పష్టంగా చూపుతుంది.',
       whatIsItEn:
         'It is a price channel drawn from the period high and the period low, with a middle line between them.',
       whatIsItTe: 'ఇది పీరియడ్ గరిష్ఠం, పీరియడ్ కనిష్ఠం నుంచి గీసే ధర ఛానల్, వాటి మధ్య ఒక మధ్య లైన్ ఉంటుంది.',
@@ -303,10 +303,10 @@ function lessons(): IndicatorLesson[] {
       howItWorksEn:
         'High ATR needs a wider stop and therefore a smaller position for the same rupee risk. Low ATR allows a tighter stop, but expect more whipsaws.',
       howItWorksTe:
-        'ATR ఎక్కువగా ఉంటే వెడల్పైన స్టాప్ కావాలి, కాబట్టి అదే రూపాయి రిస్క్‌కు చిన్న పొజిషన్. ATR తక్కువగా ఉంటే టైట్ స్టాప్ సాధ్యం, కానీ ఎక్కువ విప్‌సాలు రావచ్చు.',
+        'ATR ఎక్కువగా ఉంటే వెడల్పైన స్టాప్ కావాలి, కాబట్టి అదే రూపాయి రిస్క్‌కు చిన్న పొజిషన్. ATR తక్కువగా ఉంటే టైట్ స్టాప్ సాధ్యం, కానీ చిన్న ఊగిసలాటలకే స్టాప్ తగిలే సందర్భాలు ఎక్కువ.',
       bullishEn:
         'For a long after a bullish breakout, the stop sits below the breakout level by an ATR-based buffer so normal noise does not hit it.',
-      bullishTe: 'బుల్లిష్ బ్రేకౌట్ తర్వాత లాంగ్‌కు, సాధారణ శబ్దం తాకకుండా బ్రేకౌట్ స్థాయికి ATR ఆధారిత బఫర్ దూరంలో కింద స్టాప్ ఉంటుంది.',
+      bullishTe: 'బుల్లిష్ బ్రేకౌట్ తర్వాత లాంగ్‌కు, ధర సాధారణ ఊగిసలాట తాకకుండా బ్రేకౌట్ స్థాయికి ATR ఆధారిత బఫర్ దూరంలో కింద స్టాప్ ఉంటుంది.',
       bearishEn:
         'For a short after a bearish breakdown, the stop sits above the breakdown level by an ATR-based buffer.',
       bearishTe: 'బేరిష్ బ్రేక్‌డౌన్ తర్వాత షార్ట్‌కు, బ్రేక్‌డౌన్ స్థాయికి ATR ఆధారిత బఫర్ దూరంలో పైన స్టాప్ ఉంటుంది.',
@@ -328,7 +328,7 @@ function lessons(): IndicatorLesson[] {
       howItWorksTe: 'వోలాటిలిటీ విస్తరిస్తుండగా ధర రేంజ్ అవతల క్లోజ్ అయి, రేంజ్ అవతలి వైపు వరకు రిస్క్ నియంత్రణలో ఉంటేనే బ్రేకౌట్ సరైనది.',
       bullishEn:
         'Bullish signal appears when a candle closes above the range high with widening bands and the retest holds.',
-      bullishTe: 'బ్యాండ్లు వెడల్పవుతుండగా క్యాండిల్ రేంజ్ హై పైన క్లోజ్ అయి, రీటెస్ట్ నిలిస్తే బుల్లిష్ సంకేతం.',
+      bullishTe: 'బ్యాండ్లు వెడల్పవుతుండగా క్యాండిల్ రేంజ్ గరిష్ఠం పైన క్లోజ్ అయి, రీటెస్ట్ నిలిస్తే బుల్లిష్ సంకేతం.',
       bearishEn:
         'Bearish signal appears when a candle closes below the range low with rising ATR and no quick recovery.',
       bearishTe: 'ATR పెరుగుతుండగా క్యాండిల్ రేంజ్ కనిష్ఠం కింద క్లోజ్ అయి, త్వరగా కోలుకోకపోతే బేరిష్ సంకేతం.',
@@ -351,7 +351,7 @@ function lessons(): IndicatorLesson[] {
         'కుదింపును గుర్తించి, నిర్ధారిత బ్రేక్ కోసం వేచి, ATRతో పొజిషన్ సైజ్ నిర్ణయించి, తదుపరి స్థాయిల వద్ద ఎగ్జిట్‌లు నిర్వహించాలి. హయ్యర్ టైమ్‌ఫ్రేమ్ ట్రెండ్ దిశలోనే ట్రేడ్ చేయాలి.',
       bullishEn:
         'Bullish plan: daily trend up, squeeze on the 1-hour chart, close above the range high, stop an ATR-based distance below it.',
-      bullishTe: 'బుల్లిష్ ప్లాన్: డైలీ ట్రెండ్ పైకి, 1-గంట చార్ట్‌లో స్క్వీజ్, రేంజ్ హై పైన క్లోజ్, దానికి ATR ఆధారిత దూరంలో కింద స్టాప్.',
+      bullishTe: 'బుల్లిష్ ప్లాన్: డైలీ ట్రెండ్ పైకి, 1-గంట చార్ట్‌లో స్క్వీజ్, రేంజ్ గరిష్ఠం పైన క్లోజ్, దానికి ATR ఆధారిత దూరంలో కింద స్టాప్.',
       bearishEn:
         'Bearish plan: daily trend down, compression near support, close below it, stop an ATR-based distance above the broken level.',
       bearishTe: 'బేరిష్ ప్లాన్: డైలీ ట్రెండ్ కిందకు, సపోర్ట్ దగ్గర కుదింపు, దాని కింద క్లోజ్, బ్రేక్ అయిన స్థాయికి ATR ఆధారిత దూరంలో పైన స్టాప్.',
