@@ -274,6 +274,10 @@ describe('the rules one by one', () => {
     ],
     ['Entry ₹1,775, stop ₹1,750, Target 1 at ₹1,800, Target 2 at ₹1,825.', null],
     ['A stop of 3% on an entry at 500 and a target near 540.', null],
+    // "A long/short study above/below" names the entry as well.
+    ['A short study below ₹258 uses a stop above ₹265 and a target at ₹248.', 'plan at entry 258, stop 265'],
+    ['A long study above ₹3,580 uses a stop below ₹3,510 and a target near ₹3,720.', null],
+    ['Long above 24,110, stop 24,040, target 24,200.', 'plan at entry 24110, stop 24040'],
   ])('reads the plan in %j', (text, problem) => {
     const found = planProblem(text);
     if (problem === null) expect(found).toBeNull();

@@ -1534,9 +1534,9 @@ function lessonInputs(): VolumeInputs[] {
         'తప్పుడు బ్రేకౌట్ ఆమోదం లేని వాల్యూమ్‌ను చూపుతుంది. రేంజ్ లోపలికి తిరిగి క్లోజ్ అవడమే ముఖ్య సూచన.',
       ],
       practicalExampleEn:
-        'Example: On a 15-minute chart BANKNIFTY spikes to 52,120 above 52,000 resistance on heavy volume, but the next candle closes at 51,940 inside the range. A short study below 51,930 uses a stop above 52,140 (about 210 points) and a target at range support near 51,520.',
+        'Example: On a 15-minute chart BANKNIFTY spikes to 52,120 above 52,000 resistance on heavy volume, but the next candle closes at 51,940 inside the range. A short study below 51,930 uses a stop above 52,140 (about 210 points) and a target at range support near 51,500.',
       practicalExampleTe:
-        'ఉదాహరణ: 15-నిమిషాల చార్ట్‌లో BANKNIFTY భారీ వాల్యూమ్‌తో 52,000 రెసిస్టెన్స్ పైన 52,120కి స్పైక్ అయింది, కానీ తదుపరి క్యాండిల్ రేంజ్ లోపల 51,940 వద్ద ముగిసింది. 51,930 కింద షార్ట్ అధ్యయనానికి స్టాప్ 52,140 పైన (సుమారు 210 పాయింట్లు), టార్గెట్ రేంజ్ సపోర్ట్ సుమారు 51,520.',
+        'ఉదాహరణ: 15-నిమిషాల చార్ట్‌లో BANKNIFTY భారీ వాల్యూమ్‌తో 52,000 రెసిస్టెన్స్ పైన 52,120కి స్పైక్ అయింది, కానీ తదుపరి క్యాండిల్ రేంజ్ లోపల 51,940 వద్ద ముగిసింది. 51,930 కింద షార్ట్ అధ్యయనానికి స్టాప్ 52,140 పైన (సుమారు 210 పాయింట్లు), టార్గెట్ రేంజ్ సపోర్ట్ సుమారు 51,500.',
       bullish: [
         [
           'A heavy-volume breakdown closes back above support on the next candle.',
