@@ -276,7 +276,7 @@ function lessons(): IndicatorLesson[] {
       introTe: 'బోలింజర్ స్క్వీజ్ తరచుగా పదునైన కదలికకు ముందు వచ్చే ప్రశాంత కాలాన్ని గుర్తిస్తుంది.',
       whatIsItEn:
         'It is the phase when the distance between the upper and lower Bollinger Bands is unusually narrow.',
-      whatIsItTe: 'ఎగువ, దిగువ బోలింజర్ బ్యాండ్ల మధ్య దూరం అసాధారణంగా ఇరుకుగా ఉండే దశ ఇది.',
+      whatIsItTe: 'అప్పర్, లోయర్ బోలింజర్ బ్యాండ్ల మధ్య దూరం అసాధారణంగా ఇరుకుగా ఉండే దశ ఇది.',
       howItWorksEn:
         'Low volatility tends to turn into high volatility. The squeeze prepares the move but does not give its direction; the breakout close does.',
       howItWorksTe:
