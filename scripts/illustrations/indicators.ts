@@ -511,6 +511,13 @@ function level3(): Illustration[] {
     6,
   );
   const bo = withVolume(breakout(1720, 1780, { retest: true, seed: 5 }).candles, 5);
+  // Each example's own scale: LT near ₹3,580, NIFTY near 24,110, WIPRO through ₹540,
+  // BANKNIFTY through 51,500, KOTAKBANK near ₹1,775.
+  const lt = uptrend(3360, 3580, 14);
+  const nifty = uptrend(23890, 24110, 14);
+  const wipro = withVolume(breakout(520, 540, { target: 550, seed: 5 }).candles, 5);
+  const bank = withVolume(breakout(51200, 51500, { retest: true, target: 51560, seed: 5 }).candles, 5);
+  const kotak = uptrend(1690, 1775, 14);
   return [
     chartPicture(
       `${d}01_rsi.webp`,
@@ -532,17 +539,17 @@ function level3(): Illustration[] {
       `${d}03_macd.webp`,
       'MACD',
       '12 EMA - 26 EMA, 9-period signal, histogram',
-      up,
+      lt,
       [],
-      macdPane(up),
+      macdPane(lt),
     ),
     chartPicture(
       `${d}04_stochastic_rsi.webp`,
       'Stochastic RSI',
       'Turns up from below 20 in an uptrend',
-      up,
+      nifty,
       [],
-      oscillator('Stoch RSI', stochRsi(up), 0, 100, [
+      oscillator('Stoch RSI', stochRsi(nifty), 0, 100, [
         [80, 'down', '80'],
         [20, 'up', '20'],
       ]),
@@ -575,10 +582,10 @@ function level3(): Illustration[] {
       `${d}07_roc.webp`,
       'ROC',
       'Crossing zero as price breaks out',
-      bo,
+      wipro,
       [],
       (() => {
-        const r = roc(bo);
+        const r = roc(wipro);
         return oscillator('ROC (10)', r, span(r).min, span(r).max, [[0, 'muted', '0']]);
       })(),
     ),
@@ -586,18 +593,22 @@ function level3(): Illustration[] {
       `${d}08_momentum_confirmation.webp`,
       'Momentum Confirmation',
       'Level break, firm close, volume, RSI agree',
-      bo,
-      [{ kind: 'level', price: 1780, role: 'resistance', label: 'Level' }],
-      volumePane(bo),
+      bank,
+      [{ kind: 'level', price: 51500, role: 'resistance', label: '51,500' }],
+      volumePane(bank, 'Futures volume'),
     ),
     (() => {
-      const f = withVolume(breakout(1380, 1420, { fail: true, seed: 3 }).candles, 3);
+      // The lesson's ADANIPORTS range: ₹1,350 to ₹1,420, a poke above that fails.
+      const f = withVolume(breakout(1350, 1420, { fail: true, seed: 3 }).candles, 3);
       return chartPicture(
         `${d}09_momentum_failure_signals.webp`,
         'Momentum Failure Signals',
         'Breakout fails and RSI falls below 50',
         f,
-        [{ kind: 'level', price: 1420, role: 'resistance', label: '₹1,420' }],
+        [
+          { kind: 'level', price: 1420, role: 'resistance', label: '₹1,420' },
+          { kind: 'level', price: 1350, role: 'target', label: 'Range floor ₹1,350' },
+        ],
         rsiPane(f, [{ value: 50, role: 'muted', label: '50' }]),
       );
     })(),
@@ -612,9 +623,9 @@ function level3(): Illustration[] {
         'Bullish trigger candle',
         'T1 level, T2 1:2',
       ],
-      up,
+      kotak,
       [],
-      rsiPane(up),
+      rsiPane(kotak),
     ),
   ];
 }

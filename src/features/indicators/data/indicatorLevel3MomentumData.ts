@@ -896,8 +896,8 @@ const inputs: MomentumInputs[] = [
       'మొమెంటం విఫలమైనప్పుడు ఆశతో పట్టుకోకుండా పొజిషన్‌ను రక్షించుకోవాలి లేదా బయటకు రావాలి. విఫల బ్రేకౌట్ వ్యతిరేక దిశలో సెటప్‌గా మారవచ్చు.',
     ],
     example: [
-      'Example: in June 2024, ADANIPORTS breaks ₹1,420 but the next candle closes back at ₹1,408 and RSI drops from 58 to 46. The failed breakout is studied as a short below ₹1,405 with a stop above the breakout high at ₹1,432.',
-      'ఉదాహరణ: జూన్ 2024లో ADANIPORTS ₹1,420ని బ్రేక్ చేసింది, కానీ తదుపరి క్యాండిల్ ₹1,408 వద్ద తిరిగి రేంజ్ లోపల ముగిసింది, RSI 58 నుంచి 46కి పడింది. విఫల బ్రేకౌట్‌ను ₹1,405 కింద షార్ట్‌గా, బ్రేకౌట్ గరిష్ఠం ₹1,432 పైన స్టాప్‌తో అధ్యయనం చేస్తారు.',
+      'Example: in June 2024, ADANIPORTS breaks ₹1,420 but the next candle closes back at ₹1,408 and RSI drops from 58 to 46. The failed breakout is studied as a short below ₹1,405 with a stop above the breakout high at ₹1,432 and a target at the range floor, ₹1,350.',
+      'ఉదాహరణ: జూన్ 2024లో ADANIPORTS ₹1,420ని బ్రేక్ చేసింది, కానీ తదుపరి క్యాండిల్ ₹1,408 వద్ద తిరిగి రేంజ్ లోపల ముగిసింది, RSI 58 నుంచి 46కి పడింది. విఫల బ్రేకౌట్‌ను ₹1,405 కింద షార్ట్‌గా, బ్రేకౌట్ గరిష్ఠం ₹1,432 పైన స్టాప్‌తో, రేంజ్ అడుగు ₹1,350 టార్గెట్‌గా అధ్యయనం చేస్తారు.',
     ],
     bullish: [
       [
