@@ -51,14 +51,13 @@ const year = /\b20\d\d\b/;
 // Not a price: a risk, a value or a move stated in rupees ("risking Rs 1,000", "moved only Rs 2").
 const rupees =
   /(?<!\b(?:risks?|risking|risk of|worth|value of|margin of|loses|only)\s)(?:₹ ?|Rs\.? ?)(\d[\d,]*(?:\.\d+)?)(?!\s*(?:crore|lakh|cr\b))/g;
-const escape = (name: string) => name.replace(/[&]/g, '\\$&');
 // A name inside a longer one ("Reliance Power", "Tech Mahindra") is another company.
 const byName = ranges.flatMap(([names, low, high]) =>
   names.map((name) => ({
     name,
     low,
     high,
-    pattern: new RegExp(`(?<![A-Za-z&])${escape(name)}(?![A-Za-z]|\\s(?!Ltd\\b)[A-Z][a-z])`),
+    pattern: new RegExp(`(?<![A-Za-z&])${name}(?![A-Za-z]|\\s(?!Ltd\\b)[A-Z][a-z])`),
   })),
 );
 
