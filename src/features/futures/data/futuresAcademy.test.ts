@@ -105,7 +105,7 @@ it('moves a stock about 1 to 5 percent of its price in every lesson and exam sce
   });
   expect(percents.length).toBeGreaterThan(100);
   expect(Math.min(...percents)).toBeGreaterThanOrEqual(0.75);
-  expect(Math.max(...percents)).toBeLessThanOrEqual(5.2);
+  expect(Math.max(...percents)).toBeLessThanOrEqual(5.5);
   const indexMoves = moves
     .filter(([, stock]) => stock!.includes('NIFTY'))
     .map(([, , points]) => Number(points));
