@@ -655,7 +655,7 @@ function patternPictures(): Illustration[] {
           mark4(db.points.break!.at, 'Close above', 'above', 'up'),
         ]),
       ],
-      { subtitle: 'HDFC Bank · ₹1,560 held twice, strength above ₹1,640' },
+      { subtitle: 'Cipla · ₹1,560 held twice, strength above ₹1,640' },
     ),
     picture(
       file('03_head_and_shoulders.webp'),

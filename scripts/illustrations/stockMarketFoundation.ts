@@ -150,7 +150,7 @@ const pictures: Illustration[] = [
       title: 'Investor',
       titleRole: 'up',
       content: rules([
-        { text: '10 HDFC Bank @ ₹1,700', icon: 'check' },
+        { text: '10 Sun Pharma @ ₹1,700', icon: 'check' },
         { text: 'Holds for about 5 years', icon: 'check' },
         { text: 'Studies the business', icon: 'check' },
       ]),
@@ -159,7 +159,7 @@ const pictures: Illustration[] = [
       title: 'Trader',
       titleRole: 'entry',
       content: rules([
-        { text: '10 HDFC Bank @ ₹1,700', icon: 'check' },
+        { text: '10 Sun Pharma @ ₹1,700', icon: 'check' },
         { text: 'Stop ₹1,680: risk ₹200', icon: 'check' },
         { text: 'Target ₹1,740: aim ₹400', icon: 'check' },
         { text: 'Exits within days', icon: 'check' },

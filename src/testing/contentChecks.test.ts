@@ -17,6 +17,7 @@ import {
   strikeProblems,
   textProblems,
 } from './contentChecks';
+import { undatedPriceProblems } from './recentPrices';
 
 const text = (key: string, en: string, te: string, extra: Partial<BilingualText> = {}) => ({
   key,
@@ -336,5 +337,43 @@ describe('imageProblems through checkContent', () => {
     expect(await checkContent(records, { publicDir: dir, latinOnlyTe: ['Valuation Basics'] })).toEqual(
       expected,
     );
+  });
+});
+
+describe('undatedPriceProblems', () => {
+  it.each([
+    ['a price the stock trades at lately', 'ICICI Bank closes ₹1,392 above support.', []],
+    ['a dated old price', 'In June 2024 Reliance traded near ₹2,950.', []],
+    ['a trade value beside a sound price', 'You buy 25 L&T shares worth Rs 90,000 at Rs 3,600.', []],
+    ['another company of the same name', 'Reliance Power falls to ₹27.80.', []],
+    [
+      'a price from before a bonus',
+      'An investor buys 10 HDFC Bank shares at Rs 1,700 with a stop at Rs 1,680.',
+      ['HDFC Bank at ₹1,700 without a date, where it traded ₹900–1020 lately'],
+    ],
+    [
+      'a price years old',
+      'NTPC falls to ₹202 and forms an inverted hammer.',
+      ['NTPC at ₹202 without a date, where it traded ₹290–375 lately'],
+    ],
+  ])('%s', (_name, en, found) => {
+    expect(undatedPriceProblems(en)).toEqual(found);
+  });
+
+  it('takes a date given elsewhere in the same lesson', () => {
+    const records: ContentRecord[] = [
+      {
+        id: 'reliance',
+        texts: [
+          text(
+            'body',
+            'At June 2024 prices, Reliance trades near ₹2,960.',
+            'జూన్ 2024 ధరల్లో Reliance ₹2,960 దగ్గర.',
+          ),
+          text('question', 'Where is the stop for Reliance at ₹2,885?', 'Reliance ₹2,885 వద్ద స్టాప్ ఎక్కడ?'),
+        ],
+      },
+    ];
+    expect(textProblems(records, { latinWordsTe: ['Reliance'] })).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { illustrations } from '../../scripts/illustrations/index';
 import type { Illustration } from '../../scripts/illustrations/model';
 import { optionUnderlyings } from '../features/options/data/underlyings';
 import { phraseRows, replacementOrder } from '../services/AcademyL10n';
+import { datedStocks, undatedPriceProblems } from './recentPrices';
 
 /** One text slot of a lesson in both languages. */
 export interface BilingualText {
@@ -138,6 +139,10 @@ export function textProblems(records: readonly ContentRecord[], options: Content
     if (seenIds.has(record.id)) problems.push(`${record.id}: duplicate id`);
     seenIds.add(record.id);
     const keys = new Set<string>();
+    const dated = datedStocks([
+      ...record.texts.map((text) => text.en),
+      ...(record.quiz ?? []).flatMap((q) => q.optionsEn),
+    ]);
     for (const text of record.texts) {
       const where = `${record.id}.${text.key}`;
       if (keys.has(text.key)) problems.push(`${where}: duplicate text key`);
@@ -163,6 +168,7 @@ export function textProblems(records: readonly ContentRecord[], options: Content
       const plan = planProblem(text.en);
       if (plan) problems.push(`${where}: ${plan}`);
       for (const hit of strikeProblems(text.en)) problems.push(`${where}: ${hit}`);
+      for (const hit of undatedPriceProblems(text.en, dated)) problems.push(`${where}: ${hit}`);
       // A joiner belongs between Telugu letters; after a Latin one it does nothing.
       if (/[A-Za-z0-9%]\u200C/.test(text.te))
         problems.push(`${where}: zero-width non-joiner after a Latin letter`);

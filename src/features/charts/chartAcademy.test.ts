@@ -329,7 +329,7 @@ describe('the content', () => {
     const latinOnlyTe = [...keptEnglish, ...teTexts.filter((t) => plain.test(t))];
     // Examples name listed companies as they are listed.
     const latinWordsTe =
-      'TATA Tata Motors Steel Infosys Reliance Bank Bharti Airtel Titan Wipro Maruti'.split(' ');
+      'TATA Tata Motors Steel Infosys Reliance Bank Bharti Airtel Titan Wipro Maruti Cipla'.split(' ');
     expect(await checkContent([...all, ...finals], { latinOnlyTe, latinWordsTe })).toEqual([]);
   });
 });

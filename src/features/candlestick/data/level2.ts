@@ -212,7 +212,7 @@ const rows: readonly Row[] = [
       'Question: Inverted hammer: high ₹214, low ₹201. Next candle closes at ₹216. Where is the stop?\nA. Below ₹201\nB. At ₹214\nC. At ₹216\nD. Above ₹214\nAnswer: A. Below ₹201\nExplanation: The low of the pattern is the invalidation for the bullish idea.',
     whereItWorksBest: 'At support after a decline, especially after a series of red candles.',
     example:
-      'NTPC falls to ₹202 and forms an inverted hammer: open ₹202, close ₹203, high ₹214, low ₹201. Next day closes ₹216: buy above ₹214, stop ₹200, target ₹242.',
+      'Bank of Baroda falls to ₹202 and forms an inverted hammer: open ₹202, close ₹203, high ₹214, low ₹201. Next day closes ₹216: buy above ₹214, stop ₹200, target ₹242.',
   },
   {
     id: 'shooting_star',
@@ -236,7 +236,7 @@ const rows: readonly Row[] = [
       'Question: Shooting star at ₹1,000 resistance: high ₹1,012, low ₹992. Where is the sell trigger?\nA. Above ₹1,012\nB. Below ₹992\nC. At ₹1,000\nD. At the open\nAnswer: B. Below ₹992\nExplanation: A close below the low confirms that sellers followed through.',
     whereItWorksBest: 'After a rally, at resistance or a previous high, especially on a gap-up open.',
     example:
-      'HDFC Life rallies to ₹1,000 resistance and prints a shooting star: open ₹994, close ₹993, high ₹1,012, low ₹992. Next day closes ₹984: sell below ₹992, stop ₹1,013, target ₹950.',
+      'HDFC Bank rallies to ₹1,000 resistance and prints a shooting star: open ₹994, close ₹993, high ₹1,012, low ₹992. Next day closes ₹984: sell below ₹992, stop ₹1,013, target ₹950.',
   },
   {
     id: 'marubozu_bullish',
@@ -435,7 +435,7 @@ const telugu: Readonly<Record<LevelTwoId, LevelTwoTelugu>> = {
       'ప్రశ్న: ఇన్వర్టెడ్ హ్యామర్ గరిష్ఠం ₹214, కనిష్ఠం ₹201. తర్వాతి క్యాండిల్ ₹216 క్లోజ్. స్టాప్ ఎక్కడ?\nA. ₹201 కింద\nB. ₹214 వద్ద\nC. ₹216 వద్ద\nD. ₹214 పైన\nసమాధానం: A. ₹201 కింద\nవివరణ: బుల్లిష్ ఆలోచనకు ప్యాటర్న్ కనిష్ఠం ఇన్‌వాలిడేషన్.',
     whereItWorksBest: 'పతనం తర్వాత సపోర్ట్ దగ్గర, ముఖ్యంగా వరుస ఎరుపు క్యాండిల్స్ తర్వాత.',
     example:
-      'NTPC ₹202 వరకు పడి ఇన్వర్టెడ్ హ్యామర్ ఇచ్చింది: ఓపెన్ ₹202, క్లోజ్ ₹203, గరిష్ఠం ₹214, కనిష్ఠం ₹201. మరుసటి రోజు ₹216 క్లోజ్: ₹214 పైన కొనుగోలు, స్టాప్ ₹200, టార్గెట్ ₹242.',
+      'బ్యాంక్ ఆఫ్ బరోడా ₹202 వరకు పడి ఇన్వర్టెడ్ హ్యామర్ ఇచ్చింది: ఓపెన్ ₹202, క్లోజ్ ₹203, గరిష్ఠం ₹214, కనిష్ఠం ₹201. మరుసటి రోజు ₹216 క్లోజ్: ₹214 పైన కొనుగోలు, స్టాప్ ₹200, టార్గెట్ ₹242.',
   }),
   shooting_star: te('షూటింగ్ స్టార్', {
     formation: 'అప్‌ట్రెండ్ తర్వాత, రేంజ్ కింది భాగంలో చిన్న బాడీ, పొడవైన పై విక్ (బాడీకి కనీసం రెట్టింపు), కింది విక్ చాలా తక్కువ లేదా లేదు.',
@@ -454,7 +454,7 @@ const telugu: Readonly<Record<LevelTwoId, LevelTwoTelugu>> = {
       'ప్రశ్న: ₹1,000 రెసిస్టెన్స్ దగ్గర షూటింగ్ స్టార్: గరిష్ఠం ₹1,012, కనిష్ఠం ₹992. అమ్మకం ట్రిగ్గర్ ఎక్కడ?\nA. ₹1,012 పైన\nB. ₹992 కింద\nC. ₹1,000 వద్ద\nD. ఓపెన్ వద్ద\nసమాధానం: B. ₹992 కింద\nవివరణ: కనిష్ఠం కింద క్లోజ్ సెల్లర్లు కొనసాగారని కన్ఫర్మ్ చేస్తుంది.',
     whereItWorksBest: 'ర్యాలీ తర్వాత, రెసిస్టెన్స్ లేదా ముందటి హై దగ్గర, ముఖ్యంగా గ్యాప్-అప్ ఓపెన్ రోజున.',
     example:
-      'HDFC లైఫ్ ₹1,000 రెసిస్టెన్స్ వరకు ర్యాలీ చేసి షూటింగ్ స్టార్ ఇచ్చింది: ఓపెన్ ₹994, క్లోజ్ ₹993, గరిష్ఠం ₹1,012, కనిష్ఠం ₹992. మరుసటి రోజు ₹984 క్లోజ్: ₹992 కింద అమ్మకం, స్టాప్ ₹1,013, టార్గెట్ ₹950.',
+      'HDFC బ్యాంక్ ₹1,000 రెసిస్టెన్స్ వరకు ర్యాలీ చేసి షూటింగ్ స్టార్ ఇచ్చింది: ఓపెన్ ₹994, క్లోజ్ ₹993, గరిష్ఠం ₹1,012, కనిష్ఠం ₹992. మరుసటి రోజు ₹984 క్లోజ్: ₹992 కింద అమ్మకం, స్టాప్ ₹1,013, టార్గెట్ ₹950.',
   }),
   marubozu_bullish: te('బుల్లిష్ మారుబోజు', {
     formation: 'విక్స్ లేని (లేదా చాలా చిన్న) పొడవైన ఆకుపచ్చ క్యాండిల్: దాని కనిష్ఠం వద్ద ఓపెన్ అయి గరిష్ఠం వద్ద క్లోజ్ అవుతుంది.',

@@ -26,8 +26,8 @@ const rows: readonly [nameEn: string, nameTe: string, direction: 'Bullish' | 'Be
     'త్రీ వైట్ సోల్జర్స్',
     'Bullish',
     {
-      en: 'After a base near ₹880, ICICI Bank closes ₹892, ₹905 and ₹918 on three green candles, each opening inside the previous body with small upper wicks. Buy a pullback to ₹910, stop ₹878 below the first candle low, target ₹974.',
-      te: '₹880 దగ్గర బేస్ తర్వాత ICICI బ్యాంక్ మూడు ఆకుపచ్చ క్యాండిల్స్‌లో ₹892, ₹905, ₹918 వద్ద క్లోజ్ అయింది, ప్రతిదీ ముందటి బాడీ లోపల ఓపెన్ అయి చిన్న పై విక్స్‌తో. ₹910 వరకు పుల్‌బ్యాక్‌లో కొనుగోలు, మొదటి క్యాండిల్ కనిష్ఠం కింద స్టాప్ ₹878, టార్గెట్ ₹974.',
+      en: 'After a base near ₹880, SBI closes ₹892, ₹905 and ₹918 on three green candles, each opening inside the previous body with small upper wicks. Buy a pullback to ₹910, stop ₹878 below the first candle low, target ₹974.',
+      te: '₹880 దగ్గర బేస్ తర్వాత SBI మూడు ఆకుపచ్చ క్యాండిల్స్‌లో ₹892, ₹905, ₹918 వద్ద క్లోజ్ అయింది, ప్రతిదీ ముందటి బాడీ లోపల ఓపెన్ అయి చిన్న పై విక్స్‌తో. ₹910 వరకు పుల్‌బ్యాక్‌లో కొనుగోలు, మొదటి క్యాండిల్ కనిష్ఠం కింద స్టాప్ ₹878, టార్గెట్ ₹974.',
     },
   ],
   [
@@ -35,8 +35,8 @@ const rows: readonly [nameEn: string, nameTe: string, direction: 'Bullish' | 'Be
     'త్రీ బ్లాక్ క్రోస్',
     'Bearish',
     {
-      en: 'After a top near ₹1,250, Larsen & Toubro closes ₹1,236, ₹1,221 and ₹1,205 on three red candles with small lower wicks. Sell a bounce to ₹1,215, stop ₹1,256 above the first candle high, target ₹1,133.',
-      te: '₹1,250 దగ్గర టాప్ తర్వాత లార్సెన్ & టూబ్రో మూడు ఎరుపు క్యాండిల్స్‌లో ₹1,236, ₹1,221, ₹1,205 వద్ద చిన్న కింది విక్స్‌తో క్లోజ్ అయింది. ₹1,215 వరకు బౌన్స్‌లో అమ్మకం, మొదటి క్యాండిల్ హై పైన స్టాప్ ₹1,256, టార్గెట్ ₹1,133.',
+      en: 'After a top near ₹1,250, ICICI Bank closes ₹1,236, ₹1,221 and ₹1,205 on three red candles with small lower wicks. Sell a bounce to ₹1,215, stop ₹1,256 above the first candle high, target ₹1,133.',
+      te: '₹1,250 దగ్గర టాప్ తర్వాత ICICI బ్యాంక్ మూడు ఎరుపు క్యాండిల్స్‌లో ₹1,236, ₹1,221, ₹1,205 వద్ద చిన్న కింది విక్స్‌తో క్లోజ్ అయింది. ₹1,215 వరకు బౌన్స్‌లో అమ్మకం, మొదటి క్యాండిల్ హై పైన స్టాప్ ₹1,256, టార్గెట్ ₹1,133.',
     },
   ],
   [

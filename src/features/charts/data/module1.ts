@@ -365,8 +365,8 @@ const priceAndTimeScale = levelOneLesson(
       'చిత్రంలో కుడి వైపు రూపాయల్లో ప్రైస్ అక్షం, కింద తేదీలతో టైమ్ అక్షం, అడ్డంగా ఒక సపోర్ట్ జోన్ గుర్తించబడ్డాయి.',
     ],
     practicalExample: [
-      'Example: On a log scale, ITC moving from ₹200 to ₹400 and from ₹400 to ₹800 look the same height, because both are a 100% rise.',
-      'ఉదాహరణ: లాగ్ స్కేల్‌లో ITC ₹200 నుండి ₹400 వరకు, ₹400 నుండి ₹800 వరకు కదలడం ఒకే ఎత్తులో కనిపిస్తుంది, ఎందుకంటే రెండూ 100% పెరుగుదలే.',
+      'Example: On a log scale, a stock moving from ₹200 to ₹400 and from ₹400 to ₹800 look the same height, because both are a 100% rise.',
+      'ఉదాహరణ: లాగ్ స్కేల్‌లో ఒక స్టాక్ ₹200 నుండి ₹400 వరకు, ₹400 నుండి ₹800 వరకు కదలడం ఒకే ఎత్తులో కనిపిస్తుంది, ఎందుకంటే రెండూ 100% పెరుగుదలే.',
     ],
     commonMistake: [
       'Judging a move by how steep it looks without reading the numbers on the price scale.',

@@ -98,8 +98,8 @@ const lessons = [
         'బలమైన డౌన్‌ట్రెండ్‌లో బ్రేక్‌డౌన్ కావచ్చు\nనెక్‌లైన్ బ్రేకౌట్ అవసరం\nరెండో కనిష్ఠం మొదటిదాని కంటే కిందకు వెళ్లవచ్చు',
       ],
       [
-        'If HDFC Bank holds ₹1,560 twice and closes above the ₹1,640 neckline, learners study it as a Double Bottom confirmation. This is educational only.',
-        'HDFC Bank ₹1,560 స్థాయిని రెండుసార్లు నిలుపుకుని ₹1,640 నెక్‌లైన్ పైన క్లోజ్ అయితే, విద్యార్థులు దానిని డబుల్ బాటమ్ నిర్ధారణగా చదువుతారు. ఇది విద్య కోసం మాత్రమే.',
+        'If Cipla holds ₹1,560 twice and closes above the ₹1,640 neckline, learners study it as a Double Bottom confirmation. This is educational only.',
+        'Cipla ₹1,560 స్థాయిని రెండుసార్లు నిలుపుకుని ₹1,640 నెక్‌లైన్ పైన క్లోజ్ అయితే, విద్యార్థులు దానిని డబుల్ బాటమ్ నిర్ధారణగా చదువుతారు. ఇది విద్య కోసం మాత్రమే.',
       ],
       ['Buying at the second low before the neckline breaks.', 'నెక్‌లైన్ బ్రేక్ కాకముందే రెండో కనిష్ఠం వద్ద కొనడం.'],
       [

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../../app/language';
 import { inSentence } from '../../../widgets/trackedAcademy/records';
-import { futuresAcademyLevels, futuresFinalExam } from './futuresAcademy';
+import { futuresAcademyLevels, futuresFinalExam, futuresStockPrices } from './futuresAcademy';
 
 const lesson = (level: number, n: number) => futuresAcademyLevels[level - 1]!.lessons[n - 1]!;
 const body = (l: ReturnType<typeof lesson>, heading: string) =>
@@ -29,8 +29,8 @@ describe('futures curriculum', () => {
   });
 
   it.each<[number, number, string, string, number, number, number]>([
-    [1, 1, 'futures_l1_01', 'INFY', 28, 50, 1400],
-    [1, 8, 'futures_l1_08', 'DLF', 49, 100, 4900],
+    [1, 1, 'futures_l1_01', 'INFY', 17, 50, 850],
+    [1, 8, 'futures_l1_08', 'DLF', 15, 100, 1500],
     [9, 9, 'futures_l9_09', 'NIFTY', 78, 125, 9750],
     [11, 10, 'futures_l11_10', '', 0, 0, 0],
   ])('level %s lesson %s is %s: %s, %s points, lot %s, Rs %s', (level, n, id, stock, points, lot, rupees) => {
@@ -48,10 +48,10 @@ describe('futures curriculum', () => {
   it('asks the rupee movement first, right answer first, in both languages', () => {
     const l = lesson(1, 1);
     expect(l.quizEn[0]!.question).toBe(
-      'In "What is a futures contract?", INFY moves 28 points with lot size 50. What is the rupee movement before charges?',
+      'In "What is a futures contract?", INFY moves 17 points with lot size 50. What is the rupee movement before charges?',
     );
-    expect(l.quizEn[0]!.options).toEqual(['Rs 1400', 'Rs 28', 'Rs 50', 'Rs 14000']);
-    expect(l.quizTe[0]!.options).toEqual(['రూ. 1400', 'రూ. 28', 'రూ. 50', 'రూ. 14000']);
+    expect(l.quizEn[0]!.options).toEqual(['Rs 850', 'Rs 17', 'Rs 50', 'Rs 8500']);
+    expect(l.quizTe[0]!.options).toEqual(['రూ. 850', 'రూ. 17', 'రూ. 50', 'రూ. 8500']);
     expect(l.imagePromptEn).toBe(
       'QVR Vedoro futures academy visual for "What is a futures contract?": INFY futures chart, entry marker, stop loss line, target zone, margin panel, and risk warning badge; unique lesson visual futures_l1_01.',
     );
@@ -94,12 +94,30 @@ describe('futures curriculum', () => {
   });
 });
 
+it('moves a stock about 1 to 5 percent of its price in every lesson and exam scenario, an index as the arithmetic gives', () => {
+  const moves = [
+    ...futuresAcademyLevels.flatMap((level) => level.lessons.map((l) => body(l, 'Real Market Example'))),
+    ...futuresFinalExam.questions.map((q) => q.questionEn.replace(/^Scenario \d+: /, '')),
+  ].map((text) => /^(.+?) (?:futures )?moves (\d+) points/.exec(text)!);
+  const percents = moves.flatMap(([, stock, points]) => {
+    const price = futuresStockPrices[stock!];
+    return price === undefined ? [] : [(100 * Number(points)) / price];
+  });
+  expect(percents.length).toBeGreaterThan(100);
+  expect(Math.min(...percents)).toBeGreaterThanOrEqual(0.75);
+  expect(Math.max(...percents)).toBeLessThanOrEqual(5.5);
+  const indexMoves = moves
+    .filter(([, stock]) => stock!.includes('NIFTY'))
+    .map(([, , points]) => Number(points));
+  expect(Math.max(...indexMoves)).toBeGreaterThan(100);
+});
+
 describe('futures final exam', () => {
   const q = (n: number) => futuresFinalExam.questions[n - 1]!;
   it.each<[number, string, string, number, number]>([
     [1, 'futures_exam_01', 'NIFTY', 20, 25],
     [19, 'futures_exam_19', 'NIFTY', 36, 75],
-    [50, 'futures_exam_50', 'ADANI PORTS', 33, 50],
+    [50, 'futures_exam_50', 'ADANI PORTS', 19, 50],
   ])('question %s is %s: %s, %s points, lot %s', (n, id, stock, points, lot) => {
     expect(q(n).id).toBe(id);
     expect(q(n).questionEn).toBe(

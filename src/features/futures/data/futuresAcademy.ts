@@ -5,6 +5,7 @@ import {
   type AcademyQuizQuestion,
   type AcademySection,
   fillTemplates,
+  type StockName,
   type TopicSeed,
   TrackedExamQuestion,
   TrackedFinalExam,
@@ -58,10 +59,37 @@ function difficulty(level: number): [string, string] {
   return ['Advanced', 'అధునాతన స్థాయి'];
 }
 
+// The arithmetic's 20 to 129 points are an index's moves, a fraction of a percent.
+// On a stock they are read per Rs 2,500 of its price (about where each traded in
+// 2025), so that a stock moves about 1 to 5 percent, as a setup can, never a third of its price.
+export const futuresStockPrices: Readonly<Record<string, number>> = {
+  RELIANCE: 1400,
+  HDFCBANK: 950,
+  ICICIBANK: 1350,
+  SBI: 850,
+  TCS: 3100,
+  INFY: 1500,
+  BEL: 400,
+  HAL: 4500,
+  'TATA MOTORS': 400,
+  'JSW STEEL': 1100,
+  'ADANI PORTS': 1450,
+  REC: 380,
+  DLF: 750,
+  WIPRO: 250,
+  'BHARAT FORGE': 1300,
+};
+
+/** The move in points on this name: an index keeps the arithmetic's points. */
+export function pointsOn(stock: StockName, points: number): number {
+  const price = futuresStockPrices[stock.en];
+  return price === undefined ? points : Math.max(1, Math.round((points * price) / 2500));
+}
+
 /** The stock and numbers of lesson i (from 1) of level n. */
 export function futuresLessonNumbers(n: number, i: number) {
   const stock = futuresStocks[(i + 7 * n) % futuresStocks.length]!;
-  const points = ((3 * n * i) % 95) + 25;
+  const points = pointsOn(stock, ((3 * n * i) % 95) + 25);
   const lot = (i % 5) * 25 + 25;
   return { stock, points, lot, rupees: points * lot };
 }
@@ -117,7 +145,7 @@ function _level(n: number, nameEn: string, nameTe: string, seeds: readonly Topic
 function _examQuestion(i: number): TrackedExamQuestion {
   const number = i + 1;
   const stock = futuresStocks[i % futuresStocks.length]!;
-  const points = ((7 * i) % 110) + 20;
+  const points = pointsOn(stock, ((7 * i) % 110) + 20);
   const lot = (i % 4) * 25 + 25;
   const loss = points * lot;
   return new TrackedExamQuestion(

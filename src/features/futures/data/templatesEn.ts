@@ -22,7 +22,7 @@ export interface FuturesLessonValues {
 const howItWorks =
   'Step by step: identify the contract (its underlying and expiry month), check its lot size and the margin your broker will block, then write your entry, stop loss and target. ' +
   'Futures price x lot size gives the full exposure you carry; stop distance in points x lot size gives your maximum loss before charges. ' +
-  'The figures in these lessons are practice arithmetic: lots of 25 to 125 are used for every name, NIFTY included. Real lots are in the exchange contract specification, and NSE revises them periodically ' +
+  'The figures in these lessons are practice arithmetic: lots of 25 to 125 are used for every name, NIFTY included, and the move of a stock in points is kept to a few percent of its price. Real lots are in the exchange contract specification, and NSE revises them periodically ' +
   '(as of January 2026: NIFTY 65, BANKNIFTY 30, FINNIFTY 60, MIDCPNIFTY 120; look for a later NSE circular). ' +
   'The margin is SPAN plus exposure margin, collected upfront, and an open futures position is marked to market every day in cash. ' +
   'Since September 2025 NSE equity futures expire on the last Tuesday of the month, or on the trading day before when that Tuesday is a holiday. Index futures settle in cash; stock futures settle by delivery of shares.';

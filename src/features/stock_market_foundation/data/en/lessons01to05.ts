@@ -86,7 +86,7 @@ export const foundationSpecsEn1: readonly FoundationSpec[] = [
     howItWorks:
       'An investor studies the business, buys in delivery and holds through ups and downs. A trader studies price, volume and timing, keeps tight stop-losses and exits within days or even the same day.',
     practicalExample:
-      'An investor buys 10 HDFC Bank shares at Rs 1,700 (Rs 17,000) to hold for five years. A trader buys the same 10 shares at Rs 1,700 with a stop-loss at Rs 1,680 and a target of Rs 1,740, risking Rs 200 to make Rs 400 within a few days.',
+      'An investor buys 10 Sun Pharma shares at Rs 1,700 (Rs 17,000) to hold for five years. A trader buys the same 10 shares at Rs 1,700 with a stop-loss at Rs 1,680 and a target of Rs 1,740, risking Rs 200 to make Rs 400 within a few days.',
     commonMistakes: [
       'Starting as a trader and, after a loss, calling yourself an investor to avoid selling.',
       'Investing for the long term in a company you have never studied.',
