@@ -63,9 +63,9 @@ function lessons(): IndicatorLesson[] {
         'చాలా ఇండికేటర్లు ధరనే కనబడకుండా చేస్తాయి.',
       ],
       practicalExampleEn:
-        'Example: in June 2025, before its demerger, TATAMOTORS closes at ₹720 near support at ₹710 while RSI(14) rises from 38 to 48. The indicator agrees that selling is slowing, but the learner still waits for a bullish candle above ₹725 and plans a stop below ₹705.',
+        'Example: in June 2025, before its demerger, TATAMOTORS closes at ₹720 near support at ₹710 while RSI(14) turns up from 32 to 43. The indicator agrees that selling is slowing, but the learner still waits for a bullish candle above ₹725 and plans a stop below ₹705.',
       practicalExampleTe:
-        'ఉదాహరణ: జూన్ 2025లో, విభజనకు ముందు, TATAMOTORS ₹710 సపోర్ట్ దగ్గర ₹720 వద్ద ముగిసింది, RSI(14) 38 నుంచి 48కి పెరిగింది. అమ్మకాలు తగ్గుతున్నాయని ఇండికేటర్ సూచిస్తుంది, అయినా విద్యార్థి ₹725 పైన బుల్లిష్ క్యాండిల్ కోసం వేచి చూసి ₹705 కింద స్టాప్ ప్లాన్ చేస్తాడు.',
+        'ఉదాహరణ: జూన్ 2025లో, విభజనకు ముందు, TATAMOTORS ₹710 సపోర్ట్ దగ్గర ₹720 వద్ద ముగిసింది, RSI(14) 32 నుంచి 43కి పైకి తిరిగింది. అమ్మకాలు తగ్గుతున్నాయని ఇండికేటర్ సూచిస్తుంది, అయినా విద్యార్థి ₹725 పైన బుల్లిష్ క్యాండిల్ కోసం వేచి చూసి ₹705 కింద స్టాప్ ప్లాన్ చేస్తాడు.',
       commonMistakesEn: [
         'Buying or selling on an indicator cross alone.',
         'Adding indicators until one agrees with the wish.',
@@ -231,9 +231,9 @@ function lessons(): IndicatorLesson[] {
         'ఏ రకమూ స్టాప్ లాస్ అవసరాన్ని తొలగించదు.',
       ],
       practicalExampleEn:
-        'Example: from late June to early July 2024, NIFTY rallies on the daily chart from 23,800 to 24,400 and RSI(14) reaches 74 while price is still rising; the leading warning is early. The 20 EMA near 24,000 keeps pointing up, so the learner tightens the plan instead of shorting, and acts only if price closes below the EMA.',
+        'Example: from late June to early July 2024, NIFTY rallies on the hourly chart from 23,800 to 24,400 and RSI(14) reaches 74 while price is still rising; the leading warning is early. The 20 EMA near 24,250 keeps pointing up, so the learner tightens the plan instead of shorting, and acts only if price closes below the EMA.',
       practicalExampleTe:
-        'ఉదాహరణ: జూన్ చివరి నుంచి జూలై 2024 ప్రారంభం వరకు డైలీ చార్ట్‌లో NIFTY 23,800 నుంచి 24,400కి పెరిగింది, ధర ఇంకా పెరుగుతుండగానే RSI(14) 74కి చేరింది; ఈ లీడింగ్ హెచ్చరిక ముందస్తుది. 24,000 దగ్గర ఉన్న 20 EMA ఇంకా పైకే చూపుతోంది, కాబట్టి విద్యార్థి షార్ట్ చేయకుండా ప్లాన్‌ను కఠినం చేస్తాడు, ధర EMA కింద ముగిస్తేనే చర్య తీసుకుంటాడు.',
+        'ఉదాహరణ: జూన్ చివరి నుంచి జూలై 2024 ప్రారంభం వరకు గంట చార్ట్‌లో NIFTY 23,800 నుంచి 24,400కి పెరిగింది, ధర ఇంకా పెరుగుతుండగానే RSI(14) 74కి చేరింది; ఈ లీడింగ్ హెచ్చరిక ముందస్తుది. 24,250 దగ్గర ఉన్న 20 EMA ఇంకా పైకే చూపుతోంది, కాబట్టి విద్యార్థి షార్ట్ చేయకుండా ప్లాన్‌ను కఠినం చేస్తాడు, ధర EMA కింద ముగిస్తేనే చర్య తీసుకుంటాడు.',
       commonMistakesEn: [
         'Shorting a strong trend because RSI is above 70.',
         'Waiting for a moving-average cross to catch the exact bottom.',
