@@ -323,23 +323,50 @@ function rulesPicture(
 function level1(): Illustration[] {
   const up = uptrend(700, 760);
   const d = `${dir}level1/`;
-  const cl = closes(up);
+  // The lesson's NIFTY rally to 24,400: the same climb drawn at index scale.
+  const nifty = up.map((k) => {
+    const at = (p: number) => Math.round(23800 + (p - 700) * 10);
+    return { ...k, open: at(k.open), high: at(k.high), low: at(k.low), close: at(k.close) };
+  });
+  // The lesson's example: TATAMOTORS dips to support at ₹710 and closes at ₹720
+  // while RSI turns up from the low 30s.
+  const dip = withVolume(
+    walk(
+      [
+        { at: 0, price: 728 },
+        { at: 12, price: 756 },
+        { at: 18, price: 734 },
+        { at: 23, price: 748 },
+        { at: 29, price: 722 },
+        { at: 33, price: 736 },
+        { at: 37, price: 712 },
+        { at: 40, price: 716 },
+        { at: 43, price: 720 },
+      ],
+      { unit: 4, noise: 0.3, seed: 3 },
+    ),
+    3,
+  );
   return [
     chartPicture(
       `${d}01_what_is_an_indicator.webp`,
       'What is an indicator?',
       'A formula on price drawn on the chart and in a pane below it',
-      up,
-      [s(sma(cl, 20), 'average', '20 SMA')],
-      rsiPane(up),
+      dip,
+      [
+        s(sma(closes(dip), 20), 'average', '20 SMA'),
+        { kind: 'level', price: 710, role: 'support', label: 'Support ₹710' },
+        { kind: 'level', price: 720, role: 'muted', label: 'Close ₹720' },
+      ],
+      rsiPane(dip),
     ),
     chartPicture(
       `${d}02_leading_vs_lagging_indicators.webp`,
       'Leading vs lagging indicators',
       'RSI turns early; the 50 EMA confirms late',
-      up,
-      [s(ema(cl, 20), 'average', '20 EMA'), s(ema(cl, 50), 'average2', '50 EMA')],
-      rsiPane(up),
+      nifty,
+      [s(ema(closes(nifty), 20), 'average', '20 EMA'), s(ema(closes(nifty), 50), 'average2', '50 EMA')],
+      rsiPane(nifty),
     ),
     rulesPicture(
       `${d}03_how_indicators_are_calculated.webp`,

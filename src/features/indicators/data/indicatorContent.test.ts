@@ -162,7 +162,7 @@ describe('the six levels as built', () => {
     expect(adx.quiz.slice(0, 2).map((q) => [q.scenarioEn, normalizeText(q.scenarioTe)])).toEqual([
       [
         'A learner sees ADX rising while +DI is above −DI, but price is near a key level.',
-        '+DI, −DI కంటే పైన ఉండగా ఏడీఎక్స్ పెరుగుతోందని ఒక విద్యార్థి చూస్తాడు, కానీ ధర ముఖ్య స్థాయి దగ్గర ఉంది.',
+        '+DI లైన్ −DI కంటే పైన ఉండగా ఏడీఎక్స్ పెరుగుతోందని ఒక విద్యార్థి చూస్తాడు, కానీ ధర ముఖ్య స్థాయి దగ్గర ఉంది.',
       ],
       ['Price is moving sideways and ADX is staying below 20.', 'ధర సైడ్వేస్లో కదులుతోంది, ఏడీఎక్స్ 20 కంటే కిందే ఉంటోంది.'],
     ]);

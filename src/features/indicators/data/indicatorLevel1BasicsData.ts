@@ -29,11 +29,11 @@ function lessons(): IndicatorLesson[] {
       introEn:
         'Indicators turn raw candles into lines and bars that are easier to compare. They help you ask better questions about a chart, but they never answer the trade decision on their own.',
       introTe:
-        'ఇండికేటర్లు ముడి క్యాండిల్స్‌ను పోల్చడానికి సులభమైన లైన్లు, బార్లుగా మారుస్తాయి. అవి చార్ట్ గురించి మెరుగైన ప్రశ్నలు అడగడానికి సహాయపడతాయి, కానీ ట్రేడ్ నిర్ణయాన్ని ఒంటరిగా ఇవ్వవు.',
+        'ఇండికేటర్లు ముడి క్యాండిల్స్‌ను పోల్చడానికి సులభమైన లైన్లు, బార్లుగా మారుస్తాయి. అవి చార్ట్ గురించి మెరుగైన ప్రశ్నలు అడగడానికి సహాయపడతాయి, కానీ ట్రేడ్ నిర్ణయాన్ని అవి సొంతంగా ఇవ్వవు.',
       whatIsItEn:
         'An indicator is a formula applied to open, high, low, close or volume data. The result is plotted on the price chart, like a moving average, or in a pane below it, like RSI.',
       whatIsItTe:
-        'ఇండికేటర్ అనేది ఓపెన్, గరిష్ఠం, కనిష్ఠం, క్లోజ్ లేదా వాల్యూమ్ డేటాపై వేసే ఫార్ములా. ఫలితాన్ని మూవింగ్ యావరేజ్ లాగా ధర చార్ట్‌పైనే, లేదా RSI లాగా కింది ప్యానెల్‌లో చూపిస్తారు.',
+        'ఇండికేటర్ అనేది ప్రారంభ ధర, గరిష్ఠం, కనిష్ఠం, ముగింపు ధర లేదా వాల్యూమ్ డేటాపై వేసే ఫార్ములా. ఫలితాన్ని మూవింగ్ యావరేజ్ లాగా ధర చార్ట్‌పైనే, లేదా RSI లాగా కింది ప్యానెల్‌లో చూపిస్తారు.',
       howItWorksEn:
         'Each new candle feeds fresh numbers into the formula and the line updates. Trend tools smooth prices, momentum tools compare recent closes, volume tools count participation and volatility tools measure range.',
       howItWorksTe:
@@ -49,7 +49,7 @@ function lessons(): IndicatorLesson[] {
       ],
       advantagesTe: [
         'చార్ట్ సమాచారాన్ని సులభంగా చదవడానికి సహాయపడుతుంది.',
-        'ట్రెండ్, మోమెంటం, వాల్యూం లేదా వోలాటిలిటీని పోల్చడానికి సహాయపడుతుంది.',
+        'ట్రెండ్, మొమెంటం, వాల్యూమ్ లేదా వోలాటిలిటీని పోల్చడానికి సహాయపడుతుంది.',
         'నేర్చుకోవడానికి పునరావృతం చేయగల చెక్‌లిస్ట్ ఇస్తుంది.',
       ],
       disadvantagesEn: [
@@ -63,9 +63,9 @@ function lessons(): IndicatorLesson[] {
         'చాలా ఇండికేటర్లు ధరనే కనబడకుండా చేస్తాయి.',
       ],
       practicalExampleEn:
-        'Example: in June 2025, before its demerger, TATAMOTORS closes at ₹720 near support at ₹710 while RSI(14) rises from 38 to 48. The indicator agrees that selling is slowing, but the learner still waits for a bullish candle above ₹725 and plans a stop below ₹705.',
+        'Example: in June 2025, before its demerger, TATAMOTORS closes at ₹720 near support at ₹710 while RSI(14) turns up from 32 to 43. The indicator agrees that selling is slowing, but the learner still waits for a bullish candle above ₹725 and plans a stop below ₹705.',
       practicalExampleTe:
-        'ఉదాహరణ: జూన్ 2025లో, విభజనకు ముందు, TATAMOTORS ₹710 సపోర్ట్ దగ్గర ₹720 వద్ద ముగిసింది, RSI(14) 38 నుంచి 48కి పెరిగింది. అమ్మకాలు తగ్గుతున్నాయని ఇండికేటర్ సూచిస్తుంది, అయినా విద్యార్థి ₹725 పైన బుల్లిష్ క్యాండిల్ కోసం వేచి చూసి ₹705 కింద స్టాప్ ప్లాన్ చేస్తాడు.',
+        'ఉదాహరణ: జూన్ 2025లో, విభజనకు ముందు, TATAMOTORS ₹710 సపోర్ట్ దగ్గర ₹720 వద్ద ముగిసింది, RSI(14) 32 నుంచి 43కి పైకి తిరిగింది. అమ్మకాలు తగ్గుతున్నాయని ఇండికేటర్ సూచిస్తుంది, అయినా విద్యార్థి ₹725 పైన బుల్లిష్ క్యాండిల్ కోసం వేచి చూసి ₹705 కింద స్టాప్ ప్లాన్ చేస్తాడు.',
       commonMistakesEn: [
         'Buying or selling on an indicator cross alone.',
         'Adding indicators until one agrees with the wish.',
@@ -73,14 +73,14 @@ function lessons(): IndicatorLesson[] {
       ],
       commonMistakesTe: [
         'కేవలం ఇండికేటర్ క్రాస్ చూసి కొనడం లేదా అమ్మడం.',
-        'మనసులోని కోరికకు ఒకటి సరిపోయే వరకు ఇండికేటర్లు చేర్చడం.',
-        'ఇండికేటర్ దేని నుంచి లెక్కిస్తారో ఎప్పుడూ చూడకపోవడం.',
+        'మనం కోరుకున్నదాన్ని ఏదో ఒకటి చూపే వరకు ఇండికేటర్లు చేరుస్తూ పోవడం.',
+        'ఇండికేటర్‌ను దేని నుంచి లెక్కిస్తారో ఎప్పుడూ చూడకపోవడం.',
       ],
       goldenRuleEn: 'Use indicators as confirmation tools, not as standalone trading advice.',
       goldenRuleTe: 'ఇండికేటర్లను నిర్ధారణ సాధనాలుగా వాడాలి, స్వతంత్ర ట్రేడింగ్ సలహాగా కాదు.',
       keyTakeawayEn:
         'An indicator is a lens on price data; the chart, the level and the risk plan come first.',
-      keyTakeawayTe: 'ఇండికేటర్ ధర డేటాను చూసే ఒక కటకం మాత్రమే; చార్ట్, స్థాయి, రిస్క్ ప్లాన్ ముందుగా వస్తాయి.',
+      keyTakeawayTe: 'ఇండికేటర్ ధర డేటాను ఒక కోణం నుంచి చూపే సాధనం మాత్రమే; చార్ట్, స్థాయి, రిస్క్ ప్లాన్ ముందుగా వస్తాయి.',
       quiz: [
         q(
           [
@@ -117,7 +117,7 @@ function lessons(): IndicatorLesson[] {
             'ఇండికేటర్‌ను ఏ డేటా నుంచి లెక్కిస్తారు?',
             'కొత్త క్యాండిల్ ముగిసినప్పుడు RSI, మూవింగ్ యావరేజ్ రెండూ ఎందుకు మారుతాయని ఒక విద్యార్థి ఆలోచిస్తాడు.',
             ['గత క్యాండిల్స్ ధర మరియు వాల్యూమ్ డేటా', 'భవిష్యత్ ధరలు', 'వార్తల శీర్షికలు మాత్రమే', 'యాదృచ్ఛిక సంఖ్యలు'],
-            'ఇండికేటర్లు ఓపెన్, గరిష్ఠం, కనిష్ఠం, క్లోజ్, వాల్యూమ్‌పై ఫార్ములాలు, అందుకే ప్రతి కొత్త క్యాండిల్ వాటిని మారుస్తుంది.',
+            'ఇండికేటర్లు ప్రారంభ ధర, గరిష్ఠం, కనిష్ఠం, ముగింపు ధర, వాల్యూమ్‌పై వేసే ఫార్ములాలు, అందుకే ప్రతి కొత్త క్యాండిల్ వాటిని మారుస్తుంది.',
           ],
         ),
         q(
@@ -217,7 +217,7 @@ function lessons(): IndicatorLesson[] {
       ],
       advantagesTe: [
         'లీడింగ్ సాధనాలు మొమెంటం తగ్గుతుందని ముందుగా హెచ్చరించగలవు.',
-        'లాగింగ్ సాధనాలు మిమ్మల్ని ట్రెండ్‌తో ఉంచి శబ్దాన్ని వడపోస్తాయి.',
+        'లాగింగ్ సాధనాలు మిమ్మల్ని ట్రెండ్‌తో ఉంచి నాయిస్‌ను వడపోస్తాయి.',
         'రకం తెలిస్తే ప్రతి సంకేతంపై వాస్తవిక అంచనా ఏర్పడుతుంది.',
       ],
       disadvantagesEn: [
@@ -231,9 +231,9 @@ function lessons(): IndicatorLesson[] {
         'ఏ రకమూ స్టాప్ లాస్ అవసరాన్ని తొలగించదు.',
       ],
       practicalExampleEn:
-        'Example: NIFTY rallies from 23,800 to 24,400 and RSI(14) reaches 74 while price is still rising; the leading warning is early. The 20 EMA near 24,250 keeps pointing up, so the learner tightens the plan instead of shorting, and acts only if price closes below the EMA.',
+        'Example: from late June to early July 2024, NIFTY rallies on the hourly chart from 23,800 to 24,400 and RSI(14) reaches 74 while price is still rising; the leading warning is early. The 20 EMA near 24,250 keeps pointing up, so the learner tightens the plan instead of shorting, and acts only if price closes below the EMA.',
       practicalExampleTe:
-        'ఉదాహరణ: NIFTY 23,800 నుంచి 24,400కి పెరిగింది, ధర ఇంకా పెరుగుతుండగానే RSI(14) 74కి చేరింది; ఈ లీడింగ్ హెచ్చరిక ముందస్తుది. 24,250 దగ్గర ఉన్న 20 EMA ఇంకా పైకే చూపుతోంది, కాబట్టి విద్యార్థి షార్ట్ చేయకుండా ప్లాన్‌ను కఠినం చేస్తాడు, ధర EMA కింద ముగిస్తేనే చర్య తీసుకుంటాడు.',
+        'ఉదాహరణ: జూన్ చివరి నుంచి జూలై 2024 ప్రారంభం వరకు గంట చార్ట్‌లో NIFTY 23,800 నుంచి 24,400కి పెరిగింది, ధర ఇంకా పెరుగుతుండగానే RSI(14) 74కి చేరింది; ఈ లీడింగ్ హెచ్చరిక ముందస్తుది. 24,250 దగ్గర ఉన్న 20 EMA ఇంకా పైకే చూపుతోంది, కాబట్టి విద్యార్థి షార్ట్ చేయకుండా ప్లాన్‌ను కఠినం చేస్తాడు, ధర EMA కింద ముగిస్తేనే చర్య తీసుకుంటాడు.',
       commonMistakesEn: [
         'Shorting a strong trend because RSI is above 70.',
         'Waiting for a moving-average cross to catch the exact bottom.',
@@ -285,7 +285,7 @@ function lessons(): IndicatorLesson[] {
               'వారాంతాల్లోనే పనిచేస్తుంది',
               'నష్టాలను హామీ ఇస్తుంది',
             ],
-            'లీడింగ్ సాధనాలు స్వల్పకాలిక మార్పులకు స్పందిస్తాయి, కాబట్టి బలమైన ట్రెండ్‌లో అవి చాలా కాలం ఎక్స్‌ట్రీమ్‌లో ఉండవచ్చు.',
+            'లీడింగ్ సాధనాలు స్వల్పకాలిక మార్పులకు స్పందిస్తాయి, కాబట్టి బలమైన ట్రెండ్‌లో అవి చాలా కాలం తీవ్ర స్థాయిల్లో ఉండవచ్చు.',
           ],
         ),
         q(
@@ -296,7 +296,7 @@ function lessons(): IndicatorLesson[] {
               'A moving average for direction and RSI for timing',
               'Two oscillators that say the same thing',
               'No indicator and no stop',
-              'Five moving averages of one length',
+              'Five moving averages of the same period',
             ],
             'One lagging and one leading tool answer two different questions.',
           ],
@@ -307,7 +307,7 @@ function lessons(): IndicatorLesson[] {
               'దిశకు మూవింగ్ యావరేజ్, సమయానికి RSI',
               'ఒకే విషయం చెప్పే రెండు ఆసిలేటర్లు',
               'ఇండికేటర్ లేదు, స్టాప్ లేదు',
-              'ఒకే పొడవు ఐదు మూవింగ్ యావరేజ్‌లు',
+              'ఒకే పీరియడ్‌తో ఐదు మూవింగ్ యావరేజ్‌లు',
             ],
             'ఒక లాగింగ్, ఒక లీడింగ్ సాధనం రెండు వేర్వేరు ప్రశ్నలకు జవాబిస్తాయి.',
           ],
@@ -380,7 +380,7 @@ function lessons(): IndicatorLesson[] {
       whatIsItEn:
         'A calculation takes inputs (usually the close, sometimes high, low and volume) over a period such as 14 or 20 candles and turns them into one number per candle.',
       whatIsItTe:
-        'లెక్కింపు ఒక పీరియడ్ (ఉదాహరణకు 14 లేదా 20 క్యాండిల్స్) పై ఇన్‌పుట్‌లు (సాధారణంగా క్లోజ్, కొన్నిసార్లు గరిష్ఠం, కనిష్ఠం, వాల్యూమ్) తీసుకుని ప్రతి క్యాండిల్‌కు ఒక సంఖ్యగా మారుస్తుంది.',
+        'లెక్కింపు ఒక పీరియడ్ (ఉదాహరణకు 14 లేదా 20 క్యాండిల్స్) పై ఇన్‌పుట్‌లు (సాధారణంగా ముగింపు ధర, కొన్నిసార్లు గరిష్ఠం, కనిష్ఠం, వాల్యూమ్) తీసుకుని ప్రతి క్యాండిల్‌కు ఒక సంఖ్యగా మారుస్తుంది.',
       howItWorksEn:
         'A 5-period SMA of closes 100, 102, 104, 103 and 106 is 515 / 5 = 103. RSI(14) compares the average gain and average loss of 14 closes: RSI = 100 - 100 / (1 + RS), where RS is average gain divided by average loss.',
       howItWorksTe:
@@ -452,13 +452,13 @@ function lessons(): IndicatorLesson[] {
               'The profit target',
               'The broker fee',
             ],
-            'The number in brackets is the look-back: how many candles feed the formula.',
+            'The number with the name, 14 or 20, is the look-back: how many candles feed the formula.',
           ],
           [
             'ఇండికేటర్ పీరియడ్ అంటే ఏమిటి?',
             'ఒక చార్ట్ RSI(14), 20 EMA చూపిస్తోంది.',
             ['లెక్కలో వాడే క్యాండిల్స్ సంఖ్య', 'అనుమతించిన ట్రేడ్‌ల సంఖ్య', 'లాభ లక్ష్యం', 'బ్రోకర్ ఫీజు'],
-            'బ్రాకెట్‌లోని సంఖ్య లుక్-బ్యాక్: ఫార్ములాకు ఎన్ని క్యాండిల్స్ ఇస్తారో అది.',
+            'పేరుతో ఉన్న 14 లేదా 20 అనే సంఖ్యే లుక్-బ్యాక్: ఫార్ములాకు ఎన్ని క్యాండిల్స్ ఇస్తారో అది చెబుతుంది.',
           ],
         ),
         q(
@@ -490,13 +490,13 @@ function lessons(): IndicatorLesson[] {
             'What does RS mean in the RSI formula?',
             'RSI = 100 - 100 / (1 + RS) is written in a learner’s notes.',
             ['Average gain divided by average loss', 'Resistance and support', 'Risk score', 'Random signal'],
-            'RS compares average up closes with average down closes over the period, 14 by default.',
+            'RS is the average gain of the up closes divided by the average loss of the down closes over the period, 14 by default.',
           ],
           [
             'RSI ఫార్ములాలో RS అంటే ఏమిటి?',
             'ఒక విద్యార్థి నోట్స్‌లో RSI = 100 - 100 / (1 + RS) అని రాసి ఉంది.',
             ['సగటు లాభం భాగించు సగటు నష్టం', 'రెసిస్టెన్స్ మరియు సపోర్ట్', 'రిస్క్ స్కోర్', 'యాదృచ్ఛిక సంకేతం'],
-            'RS పీరియడ్‌లో (డిఫాల్ట్ 14) సగటు పెరుగుదల ముగింపులను సగటు తగ్గుదల ముగింపులతో పోలుస్తుంది.',
+            'పీరియడ్‌లో (డిఫాల్ట్ 14) పెరిగిన ముగింపుల సగటు లాభాన్ని తగ్గిన ముగింపుల సగటు నష్టంతో భాగిస్తే వచ్చేదే RS.',
           ],
         ),
         q(
@@ -520,7 +520,7 @@ function lessons(): IndicatorLesson[] {
               'ఎక్స్ఛేంజ్ చరిత్రను మార్చింది',
               'RSI భవిష్యత్ డేటా వాడుతుంది',
             ],
-            'క్యాండిల్ ముగిసే వరకు దాని క్లోజ్ ప్రస్తుత ధరే, కాబట్టి విలువ తాత్కాలికం.',
+            'క్యాండిల్ ముగిసే వరకు దాని ముగింపు ధర అంటే ప్రస్తుత ధరే, కాబట్టి విలువ తాత్కాలికం.',
           ],
         ),
       ],
@@ -546,7 +546,7 @@ function lessons(): IndicatorLesson[] {
       howItWorksEn:
         'Because indicators are built from price, they cannot add information that price lacks. In a range, averages cross back and forth; in a trend, oscillators pin at extremes; around news, gaps jump past every level.',
       howItWorksTe:
-        'ఇండికేటర్లు ధర నుంచే తయారవుతాయి కాబట్టి ధరలో లేని సమాచారాన్ని అవి ఇవ్వలేవు. రేంజ్‌లో సగటులు అటూ ఇటూ క్రాస్ అవుతాయి; ట్రెండ్‌లో ఆసిలేటర్లు ఎక్స్‌ట్రీమ్‌లో ఉండిపోతాయి; వార్తల సమయంలో గ్యాప్‌లు అన్ని స్థాయిలను దాటేస్తాయి.',
+        'ఇండికేటర్లు ధర నుంచే తయారవుతాయి కాబట్టి ధరలో లేని సమాచారాన్ని అవి ఇవ్వలేవు. రేంజ్‌లో సగటులు అటూ ఇటూ క్రాస్ అవుతాయి; ట్రెండ్‌లో ఆసిలేటర్లు తీవ్ర స్థాయిల్లోనే ఉండిపోతాయి; వార్తల సమయంలో గ్యాప్‌లు అన్ని స్థాయిలను దాటేస్తాయి.',
       bestUseCaseEn:
         'First label the market as trending or ranging, then choose the tool that suits that condition.',
       bestUseCaseTe: 'ముందుగా మార్కెట్ ట్రెండింగ్‌లో ఉందా రేంజ్‌లో ఉందా అని గుర్తించి, ఆ పరిస్థితికి సరిపోయే సాధనాన్ని ఎంచుకోండి.',
@@ -571,9 +571,9 @@ function lessons(): IndicatorLesson[] {
         'పరిమితులు తెలిసినంత మాత్రాన నష్ట ట్రేడ్‌లు పోవు.',
       ],
       practicalExampleEn:
-        'Example: HINDUNILVR moves between ₹2,380 and ₹2,460 for three weeks and its 20/50 EMA pair crosses four times; each cross fails. A learner who labels the chart as a range stops using crosses and studies the range edges instead.',
+        'Example: for three weeks in May 2025, before its ice-cream demerger, HINDUNILVR moves between ₹2,380 and ₹2,460 and its 20/50 EMA pair crosses four times; each cross fails. A learner who labels the chart as a range stops using crosses and studies the range edges instead.',
       practicalExampleTe:
-        'ఉదాహరణ: HINDUNILVR మూడు వారాలు ₹2,380 నుంచి ₹2,460 మధ్య కదులుతోంది, దాని 20/50 EMA జత నాలుగు సార్లు క్రాస్ అయింది; ప్రతి క్రాస్ విఫలమైంది. చార్ట్‌ను రేంజ్‌గా గుర్తించిన విద్యార్థి క్రాస్‌లు వాడడం ఆపి రేంజ్ అంచులను అధ్యయనం చేస్తాడు.',
+        'ఉదాహరణ: మే 2025లో, ఐస్‌క్రీమ్ వ్యాపార విభజనకు ముందు, HINDUNILVR మూడు వారాలు ₹2,380 నుంచి ₹2,460 మధ్య కదిలింది, దాని 20/50 EMA జత నాలుగు సార్లు క్రాస్ అయింది; ప్రతి క్రాస్ విఫలమైంది. చార్ట్‌ను రేంజ్‌గా గుర్తించిన విద్యార్థి క్రాస్‌లు వాడడం ఆపి రేంజ్ అంచులను అధ్యయనం చేస్తాడు.',
       commonMistakesEn: [
         'Blaming the tool instead of the market condition.',
         'Trading moving-average crosses inside a tight range.',
@@ -712,7 +712,7 @@ function lessons(): IndicatorLesson[] {
       howItWorksEn:
         'Signals against the higher-timeframe trend fail more often; signals right under resistance or above support run into other traders; very short settings create noise; and news can overrule every chart reading.',
       howItWorksTe:
-        'హయ్యర్ టైమ్‌ఫ్రేమ్ ట్రెండ్‌కు వ్యతిరేక సంకేతాలు ఎక్కువగా విఫలమవుతాయి; రెసిస్టెన్స్ కింద లేదా సపోర్ట్ పైన వచ్చే సంకేతాలు ఇతర ట్రేడర్లను ఎదుర్కొంటాయి; చాలా చిన్న సెట్టింగ్‌లు శబ్దాన్ని సృష్టిస్తాయి; వార్తలు ప్రతి చార్ట్ రీడింగ్‌ను మించిపోవచ్చు.',
+        'హయ్యర్ టైమ్‌ఫ్రేమ్ ట్రెండ్‌కు వ్యతిరేక సంకేతాలు ఎక్కువగా విఫలమవుతాయి; రెసిస్టెన్స్ కింద లేదా సపోర్ట్ పైన వచ్చే సంకేతాలు ఇతర ట్రేడర్లను ఎదుర్కొంటాయి; చాలా చిన్న సెట్టింగ్‌లు నాయిస్‌ను సంకేతాలుగా చూపుతాయి; వార్తలు ప్రతి చార్ట్ రీడింగ్‌ను మించిపోవచ్చు.',
       bestUseCaseEn:
         'Keep a short review of every failed signal noting trend, level, setting and news, to find your own repeated cause.',
       bestUseCaseTe: 'ప్రతి విఫల సంకేతానికి ట్రెండ్, స్థాయి, సెట్టింగ్, వార్త నమోదు చేసే చిన్న సమీక్ష ఉంచండి, మీ పునరావృత కారణం తెలుస్తుంది.',
@@ -732,14 +732,14 @@ function lessons(): IndicatorLesson[] {
         'Over-filtering can remove good trades too.',
       ],
       disadvantagesTe: [
-        'కొన్ని వైఫల్యాలకు స్పష్టమైన కారణం ఉండదు, అవి కేవలం అవకాశం.',
-        'సమీక్షకు సమయం, నిజాయితీ నోట్స్ అవసరం.',
+        'కొన్ని వైఫల్యాలకు స్పష్టమైన కారణం ఉండదు, అవి కేవలం యాదృచ్ఛికంగా జరుగుతాయి.',
+        'సమీక్షకు సమయం, నిజాయితీగా రాసిన నోట్స్ అవసరం.',
         'అతిగా ఫిల్టర్ చేస్తే మంచి ట్రేడ్‌లు కూడా పోతాయి.',
       ],
       practicalExampleEn:
-        'Example: On a 5-minute chart AXISBANK at ₹1,120 shows a bullish MACD cross, but the daily trend is down and ₹1,125 is yesterday’s high. Price rejects ₹1,125 and falls to ₹1,108; the review notes two causes, trend and level.',
+        'Example: in late July 2025, with its daily trend down after weak quarterly results, AXISBANK at ₹1,120 on a 5-minute chart shows a bullish MACD cross, but ₹1,125 is yesterday’s high. Price rejects ₹1,125 and falls to ₹1,108; the review notes two causes, trend and level.',
       practicalExampleTe:
-        'ఉదాహరణ: 5-నిమిషాల చార్ట్‌లో ₹1,120 వద్ద AXISBANK బుల్లిష్ MACD క్రాస్ చూపింది, కానీ డైలీ ట్రెండ్ కిందకు ఉంది, ₹1,125 నిన్నటి హై. ధర ₹1,125 వద్ద తిరస్కరించబడి ₹1,108కి పడింది; సమీక్షలో ట్రెండ్, స్థాయి అనే రెండు కారణాలు నమోదయ్యాయి.',
+        'ఉదాహరణ: జూలై 2025 చివర్లో, బలహీన త్రైమాసిక ఫలితాల తర్వాత డైలీ ట్రెండ్ కిందకు ఉండగా, 5-నిమిషాల చార్ట్‌లో ₹1,120 వద్ద AXISBANK బుల్లిష్ MACD క్రాస్ చూపింది, కానీ ₹1,125 నిన్నటి గరిష్ఠం. ధర ₹1,125 వద్ద తిరస్కరించబడి ₹1,108కి పడింది; సమీక్షలో ట్రెండ్, స్థాయి అనే రెండు కారణాలు నమోదయ్యాయి.',
       commonMistakesEn: [
         'Taking signals against the higher-timeframe trend.',
         'Entering just below resistance or just above support.',
@@ -769,7 +769,7 @@ function lessons(): IndicatorLesson[] {
           ],
           [
             'బుల్లిష్ సంకేతం ఎక్కువగా ఎందుకు విఫలమై ఉంటుంది?',
-            'డైలీ ట్రెండ్ కిందకు ఉండగా, ధర నిన్నటి హై కింద ఉండగా 5-నిమిషాల బుల్లిష్ క్రాస్ వచ్చింది.',
+            'డైలీ ట్రెండ్ కిందకు ఉండగా, ధర నిన్నటి గరిష్ఠం కింద ఉండగా 5-నిమిషాల బుల్లిష్ క్రాస్ వచ్చింది.',
             [
               'అది పెద్ద ట్రెండ్‌కు వ్యతిరేకంగా రెసిస్టెన్స్‌లోకి వెళ్లింది',
               'ఇండికేటర్ పాడైంది',
@@ -782,7 +782,7 @@ function lessons(): IndicatorLesson[] {
         q(
           [
             'What should a learner review first after a failed signal?',
-            'An RSI buy signal stopped out the next candle.',
+            'An RSI buy trade was stopped out on the next candle.',
             [
               'Trend, level and news context',
               'Only the indicator colour',
@@ -793,7 +793,7 @@ function lessons(): IndicatorLesson[] {
           ],
           [
             'విఫలమైన సంకేతం తర్వాత విద్యార్థి ముందుగా ఏమి సమీక్షించాలి?',
-            'ఒక RSI కొనుగోలు సంకేతం తదుపరి క్యాండిల్‌లోనే స్టాప్ అయింది.',
+            'RSI కొనుగోలు సంకేతంతో తీసుకున్న ట్రేడ్‌కు తదుపరి క్యాండిల్‌లోనే స్టాప్ లాస్ తగిలింది.',
             ['ట్రెండ్, స్థాయి, వార్త సందర్భం', 'ఇండికేటర్ రంగు మాత్రమే', 'ఏమీ వద్దు; ఇంకా ఎక్కువ ట్రేడ్ చేయాలి', 'బ్రోకర్ లోగో'],
             'చాలా వైఫల్యాలను సందర్భం వివరిస్తుంది; సెట్టింగ్‌లను సందర్భం తర్వాతే చూడాలి.',
           ],
@@ -813,8 +813,8 @@ function lessons(): IndicatorLesson[] {
           [
             'చాలా చిన్న సెట్టింగ్‌లు వైఫల్యాలకు ఎలా కారణమవుతాయి?',
             'ఒక విద్యార్థి 1-నిమిషం చార్ట్‌పై 3-పీరియడ్ RSI వాడుతున్నాడు.',
-            ['చిన్న శబ్దాన్ని ఎన్నో సంకేతాలుగా మారుస్తాయి', 'అన్ని రిస్క్‌లను తొలగిస్తాయి', 'సంకేతాలను నెమ్మదిస్తాయి', 'ఖచ్చితత్వాన్ని హామీ ఇస్తాయి'],
-            'అతి చిన్న లుక్-బ్యాక్ ప్రతి చిన్న కదలికకు స్పందిస్తుంది, కాబట్టి చాలా సంకేతాలు శబ్దమే.',
+            ['చిన్న నాయిస్‌ను ఎన్నో సంకేతాలుగా మారుస్తాయి', 'అన్ని రిస్క్‌లను తొలగిస్తాయి', 'సంకేతాలను నెమ్మదిస్తాయి', 'ఖచ్చితత్వాన్ని హామీ ఇస్తాయి'],
+            'అతి చిన్న లుక్-బ్యాక్ ప్రతి చిన్న కదలికకు స్పందిస్తుంది, కాబట్టి చాలా సంకేతాలు నాయిస్ మాత్రమే.',
           ],
         ),
         q(
@@ -857,7 +857,7 @@ function lessons(): IndicatorLesson[] {
               'స్టాప్‌లు అవసరం లేదు',
               'ధర కదలదు',
             ],
-            'షెడ్యూల్ చేసిన సంఘటనలు ఏ గత-ధర ఫార్ములా ఊహించలేని దూకుడు కదలికలు సృష్టిస్తాయి.',
+            'ముందే ప్రకటించిన సంఘటనలు గత ధరలపై ఆధారపడే ఏ ఫార్ములా ఊహించలేని హఠాత్ కదలికలు తెస్తాయి.',
           ],
         ),
       ],
@@ -876,7 +876,7 @@ function lessons(): IndicatorLesson[] {
       introEn:
         'Price action shows where buyers and sellers act; indicators show how strongly. Together they give a clearer and more patient plan.',
       introTe:
-        'కొనుగోలుదారులు, అమ్మకందారులు ఎక్కడ పనిచేస్తారో ప్రైస్ యాక్షన్ చూపుతుంది; ఎంత బలంగా అనేది ఇండికేటర్లు చూపుతాయి. రెండూ కలిస్తే మరింత స్పష్టమైన, ఓపికైన ప్లాన్ వస్తుంది.',
+        'కొనుగోలుదారులు, అమ్మకందారులు ఎక్కడ పనిచేస్తారో ప్రైస్ యాక్షన్ చూపుతుంది; ఎంత బలంగా అనేది ఇండికేటర్లు చూపుతాయి. రెండూ కలిస్తే మరింత స్పష్టమైన, ఓపికతో కూడిన ప్లాన్ వస్తుంది.',
       whatIsItEn:
         'It is a three-part check: a level (support, resistance or trend line), a candle trigger at that level, and an indicator reading that agrees, such as RSI turning up from 40 at support.',
       whatIsItTe:
@@ -905,13 +905,13 @@ function lessons(): IndicatorLesson[] {
       ],
       disadvantagesTe: [
         'అన్ని భాగాలు సరిపోవాలి కాబట్టి ట్రేడ్‌లు తక్కువ.',
-        'క్యాండిల్ కోసం వేచి చూస్తే ఎంట్రీ ధర కొంచెం దూరమవచ్చు.',
+        'క్యాండిల్ కోసం వేచి చూస్తే ఎంట్రీ ధర కొంచెం తక్కువ అనుకూలంగా ఉండవచ్చు.',
         'స్థాయిలు జోన్‌లు, కాబట్టి ఇంకా విచక్షణ అవసరం.',
       ],
       practicalExampleEn:
-        'Example: MARUTI pulls back to support at ₹11,800 and prints a hammer while RSI(14) turns up from 41. Entry above the hammer high at ₹11,870, stop below ₹11,760 (₹110 risk), first target the swing high at ₹12,090 (₹220, about 1:2).',
+        'Example: in January 2025, MARUTI pulls back to support at ₹11,800 and prints a hammer while RSI(14) turns up from 41. Entry above the hammer high at ₹11,870, stop below ₹11,760 (₹110 risk), first target the swing high at ₹12,090 (₹220 reward, a 1:2 risk-reward).',
       practicalExampleTe:
-        'ఉదాహరణ: MARUTI ₹11,800 సపోర్ట్‌కు వెనక్కి వచ్చి హ్యామర్ ఏర్పరచింది, RSI(14) 41 నుంచి పైకి తిరిగింది. హ్యామర్ హై ₹11,870 పైన ఎంట్రీ, ₹11,760 కింద స్టాప్ (₹110 రిస్క్), మొదటి టార్గెట్ ₹12,090 స్వింగ్ హై (₹220, సుమారు 1:2).',
+        'ఉదాహరణ: జనవరి 2025లో MARUTI ₹11,800 సపోర్ట్‌కు వెనక్కి వచ్చి హ్యామర్ ఏర్పరచింది, RSI(14) 41 నుంచి పైకి తిరిగింది. హ్యామర్ గరిష్ఠం ₹11,870 పైన ఎంట్రీ, ₹11,760 కింద స్టాప్ (₹110 రిస్క్), మొదటి టార్గెట్ ₹12,090 స్వింగ్ హై (₹220 రివార్డ్, 1:2 రిస్క్-రివార్డ్).',
       commonMistakesEn: [
         'Entering on the indicator before the candle closes.',
         'Ignoring a clear resistance because the indicator looks bullish.',
@@ -923,7 +923,7 @@ function lessons(): IndicatorLesson[] {
         'ధర స్థాయి ప్రకారం కాకుండా ఇండికేటర్ ప్రకారం స్టాప్ పెట్టడం.',
       ],
       goldenRuleEn: 'Level first, candle second, indicator third, and risk always.',
-      goldenRuleTe: 'ముందుగా స్థాయి, తర్వాత క్యాండిల్, మూడవది ఇండికేటర్, రిస్క్ ఎప్పుడూ.',
+      goldenRuleTe: 'ముందుగా స్థాయి, తర్వాత క్యాండిల్, మూడవది ఇండికేటర్, రిస్క్ నియంత్రణ ఎల్లప్పుడూ.',
       keyTakeawayEn:
         'An indicator is strongest as a second opinion on a price-action setup at a clear level.',
       keyTakeawayTe: 'స్పష్టమైన స్థాయి వద్ద ప్రైస్ యాక్షన్ సెటప్‌పై రెండో అభిప్రాయంగానే ఇండికేటర్ అత్యంత బలంగా ఉంటుంది.',
@@ -980,23 +980,23 @@ function lessons(): IndicatorLesson[] {
           ],
           [
             'చెక్‌లిస్ట్ సరైన క్రమం ఏది?',
-            'ఒక విద్యార్థి మూడు అడుగుల ఎంట్రీ దినచర్య రాస్తాడు.',
+            'ఒక విద్యార్థి మూడు దశల ఎంట్రీ పద్ధతి రాస్తాడు.',
             ['స్థాయి, క్యాండిల్, ఇండికేటర్', 'ఇండికేటర్, ఇంకేమీ వద్దు', 'క్యాండిల్, స్థాయిలను పట్టించుకోకూడదు', 'ముందు లాభం, తర్వాత స్థాయి'],
             'ముందుగా స్థానం, తర్వాత సమయం, చివరగా ఇండికేటర్ నిర్ధారిస్తుంది.',
           ],
         ),
         q(
           [
-            'Entry ₹11,870, stop ₹11,760, target ₹12,090. What is the reward-to-risk?',
+            'Entry ₹11,870, stop ₹11,760, target ₹12,090. What is the risk-to-reward ratio?',
             'A learner checks the plan from the MARUTI example.',
-            ['About 1:2', 'About 1:1', 'About 1:5', 'It cannot be computed'],
-            'Risk is ₹110 and reward ₹220, so reward is about twice the risk.',
+            ['1:2', '1:1', '1:5', 'It cannot be computed'],
+            'Risk is ₹110 and reward ₹220, so the reward is twice the risk: 1:2.',
           ],
           [
-            'ఎంట్రీ ₹11,870, స్టాప్ ₹11,760, టార్గెట్ ₹12,090. రిస్క్‌కు రివార్డ్ ఎంత?',
+            'ఎంట్రీ ₹11,870, స్టాప్ ₹11,760, టార్గెట్ ₹12,090. రిస్క్-రివార్డ్ నిష్పత్తి ఎంత?',
             'ఒక విద్యార్థి MARUTI ఉదాహరణ ప్లాన్‌ను తనిఖీ చేస్తాడు.',
-            ['సుమారు 1:2', 'సుమారు 1:1', 'సుమారు 1:5', 'లెక్కించలేము'],
-            'రిస్క్ ₹110, రివార్డ్ ₹220, కాబట్టి రివార్డ్ రిస్క్‌కు సుమారు రెట్టింపు.',
+            ['1:2', '1:1', '1:5', 'లెక్కించలేము'],
+            'రిస్క్ ₹110, రివార్డ్ ₹220, కాబట్టి రివార్డ్ రిస్క్‌కు రెట్టింపు: 1:2.',
           ],
         ),
         q(
@@ -1020,7 +1020,7 @@ function lessons(): IndicatorLesson[] {
               'సైజ్ పెంచిన తర్వాత మాత్రమే',
               'లాభం హామీ ఉన్నప్పుడు',
             ],
-            'ట్రిగ్గర్, అంగీకారం లేకుండా స్థాయి ఒక్కటే ప్లాన్ కాదు.',
+            'ట్రిగ్గర్ క్యాండిల్, ఇండికేటర్ నిర్ధారణ లేకుండా స్థాయి ఒక్కటే ప్లాన్ కాదు.',
           ],
         ),
       ],
@@ -1067,7 +1067,7 @@ const finalQuiz: readonly (readonly [QuestionSeed, QuestionSeed])[] = [
     [
       'ఏది లాగింగ్ ఇండికేటర్?',
       'ఒక విద్యార్థి 50 EMAను RSIతో పోలుస్తాడు.',
-      ['50 ఈఎంఏ', 'RSI', 'రెండూ లీడింగ్', 'ఏదీ ధరను కొలవదు'],
+      ['50 EMA లైన్', 'RSI', 'రెండూ లీడింగ్', 'ఏదీ ధరను కొలవదు'],
       'మూవింగ్ యావరేజ్‌లు కదలిక మొదలైన తర్వాత నిర్ధారిస్తాయి; ఆసిలేటర్లు ముందే తిరగవచ్చు.',
     ],
   ],
@@ -1084,21 +1084,21 @@ const finalQuiz: readonly (readonly [QuestionSeed, QuestionSeed])[] = [
       'Reacting early means reacting to noise too.',
     ],
     [
-      'లీడింగ్ ఇండికేటర్లో ఉన్న రాజీ ఏమిటి?',
+      'లీడింగ్ ఇండికేటర్‌తో ఏమి పొందుతాం, ఏమి కోల్పోతాం?',
       'ఒకే ర్యాలీలో స్టోకాస్టిక్ మూడు సార్లు టాప్ అని హెచ్చరించింది.',
       ['ముందస్తు హెచ్చరికలు, కానీ ఎక్కువ తప్పుడు సంకేతాలు', 'అసలు సంకేతాలే లేవు', 'ఖచ్చితత్వం హామీ', 'వీక్లీ చార్ట్‌లోనే పనిచేస్తుంది'],
-      'ముందుగా స్పందించడం అంటే శబ్దానికి కూడా స్పందించడం.',
+      'ముందుగా స్పందించడం అంటే నాయిస్‌కు కూడా స్పందించడం.',
     ],
   ],
   [
     [
-      'What is the 3-period SMA of 200, 210 and 220?',
+      'What is the 3-period SMA of closes 200, 210 and 220?',
       'A learner checks an average by hand.',
       ['210', '220', '630', '200'],
       'The sum 630 divided by 3 periods gives 210.',
     ],
     [
-      '200, 210, 220 యొక్క 3-పీరియడ్ SMA ఎంత?',
+      '200, 210, 220 ముగింపుల 3-పీరియడ్ SMA ఎంత?',
       'ఒక విద్యార్థి సగటును చేత్తో తనిఖీ చేస్తాడు.',
       ['210', '220', '630', '200'],
       'మొత్తం 630ని 3 పీరియడ్‌లతో భాగిస్తే 210.',
@@ -1128,7 +1128,7 @@ const finalQuiz: readonly (readonly [QuestionSeed, QuestionSeed])[] = [
     [
       'చాలా చిన్న ఇండికేటర్ పీరియడ్‌తో సాధారణంగా ఏమవుతుంది?',
       'ఒక విద్యార్థి 1-నిమిషం చార్ట్‌పై 5-పీరియడ్ మూవింగ్ యావరేజ్ పెట్టాడు.',
-      ['ఎక్కువ సంకేతాలు, వాటిలో చాలావరకు శబ్దం', 'తక్కువ, మెరుగైన సంకేతాలు', 'మార్పు ఉండదు', 'రిస్క్ మాయమవుతుంది'],
+      ['ఎక్కువ సంకేతాలు, వాటిలో చాలావరకు నాయిస్', 'తక్కువ, మెరుగైన సంకేతాలు', 'మార్పు ఉండదు', 'రిస్క్ మాయమవుతుంది'],
       'చిన్న లుక్-బ్యాక్ ప్రతి చిన్న కదలికకు స్పందిస్తుంది.',
     ],
   ],
@@ -1205,7 +1205,7 @@ const finalQuiz: readonly (readonly [QuestionSeed, QuestionSeed])[] = [
       'ఏ ఇండికేటర్‌కూ ఏమి తెలియదు?',
       'మార్కెట్ ముగిశాక త్రైమాసిక ఫలితాలు రానున్నాయి.',
       ['ఫలితాలకు మార్కెట్ ఎలా స్పందిస్తుందో', 'గత ముగింపుల సగటు', 'ఇటీవలి వాల్యూమ్', 'ఇటీవలి రేంజ్'],
-      'ఇండికేటర్లు గత ధరలనే ప్రాసెస్ చేస్తాయి, సంఘటనలను ముందే చూడలేవు.',
+      'ఇండికేటర్లు గత ధరలనే లెక్కిస్తాయి, సంఘటనలను ముందే చూడలేవు.',
     ],
   ],
   [
@@ -1229,7 +1229,7 @@ const finalQuiz: readonly (readonly [QuestionSeed, QuestionSeed])[] = [
         'డైలీ చార్ట్‌లు ముఖ్యం కాదు',
         'అది బలహీనం కాదు, బలమైనది',
       ],
-      'పెద్ద పాల్గొనేవారు హయ్యర్ టైమ్‌ఫ్రేమ్‌ను అనుసరిస్తారు, కాబట్టి ట్రెండ్ వ్యతిరేక సంకేతాలు ఎక్కువగా విఫలమవుతాయి.',
+      'పెద్ద సంస్థలు హయ్యర్ టైమ్‌ఫ్రేమ్‌ను అనుసరిస్తాయి, కాబట్టి ట్రెండ్ వ్యతిరేక సంకేతాలు ఎక్కువగా విఫలమవుతాయి.',
     ],
   ],
   [
@@ -1261,7 +1261,7 @@ const finalQuiz: readonly (readonly [QuestionSeed, QuestionSeed])[] = [
     [
       'మంచి సంకేతం కూడా విఫలమైనప్పుడు నష్టాన్ని చిన్నదిగా ఏది ఉంచుతుంది?',
       'అన్ని తనిఖీలు సరిపోయినా ఎంట్రీ తర్వాత ధర తిరగబడింది.',
-      ['ఎంట్రీకి ముందే ఎంచుకున్న స్టాప్ లాస్, సైజ్', 'కిందకు సగటు చేయడం', 'స్టాప్ తీసేయడం', 'ప్లాన్ లేకుండా వేచి ఉండడం'],
+      ['ఎంట్రీకి ముందే ఎంచుకున్న స్టాప్ లాస్, సైజ్', 'నష్టంలో ఇంకా కొని సగటు తగ్గించడం', 'స్టాప్ తీసేయడం', 'ప్లాన్ లేకుండా వేచి ఉండడం'],
       'ప్లాన్ చేసిన స్టాప్, పొజిషన్ సైజ్ ఏ ఒక్క ట్రేడ్ నష్టాన్నైనా పరిమితం చేస్తాయి.',
     ],
   ],
@@ -1305,16 +1305,16 @@ const finalQuiz: readonly (readonly [QuestionSeed, QuestionSeed])[] = [
   ],
   [
     [
-      'Entry ₹300, stop ₹294, target ₹312. What is the reward-to-risk?',
+      'Entry ₹300, stop ₹294, target ₹312. What is the risk-to-reward ratio?',
       'A learner checks a plan before entering.',
-      ['1:2', '1:1', '1:3', '2:1 against'],
-      'Risk is ₹6 and reward ₹12, so reward is twice the risk.',
+      ['1:2', '1:1', '1:3', '2:1'],
+      'Risk is ₹6 and reward ₹12, so the reward is twice the risk: 1:2.',
     ],
     [
-      'ఎంట్రీ ₹300, స్టాప్ ₹294, టార్గెట్ ₹312. రిస్క్‌కు రివార్డ్ ఎంత?',
+      'ఎంట్రీ ₹300, స్టాప్ ₹294, టార్గెట్ ₹312. రిస్క్-రివార్డ్ నిష్పత్తి ఎంత?',
       'ఒక విద్యార్థి ఎంటర్ అయ్యే ముందు ప్లాన్ తనిఖీ చేస్తాడు.',
-      ['1:2', '1:1', '1:3', 'వ్యతిరేకంగా 2:1'],
-      'రిస్క్ ₹6, రివార్డ్ ₹12, కాబట్టి రివార్డ్ రిస్క్‌కు రెట్టింపు.',
+      ['1:2', '1:1', '1:3', '2:1'],
+      'రిస్క్ ₹6, రివార్డ్ ₹12, కాబట్టి రివార్డ్ రిస్క్‌కు రెట్టింపు: 1:2.',
     ],
   ],
   [
@@ -1357,7 +1357,7 @@ const finalQuiz: readonly (readonly [QuestionSeed, QuestionSeed])[] = [
         'స్టాప్ తీసేయాలి',
         'ఫలితం ఇండికేటర్‌కు తెలుసని అనుకోవాలి',
       ],
-      'షెడ్యూల్ చేసిన సంఘటనలు ఏ గత-ధర సాధనం ఊహించలేని దూకుడు కదలికలు తెస్తాయి.',
+      'ముందే ప్రకటించిన సంఘటనలు గత ధరలపై ఆధారపడే ఏ సాధనం ఊహించలేని హఠాత్ కదలికలు తెస్తాయి.',
     ],
   ],
   [
@@ -1376,7 +1376,7 @@ const finalQuiz: readonly (readonly [QuestionSeed, QuestionSeed])[] = [
       'లెవల్ 1లో అత్యంత బలమైన సూత్రం ఏది?',
       'అన్ని ఇండికేటర్లను బాధ్యతతో వాడడానికి ఒక విద్యార్థి ఒక నియమం కావాలనుకుంటాడు.',
       [
-        'ముందు సందర్భం, తర్వాత ఇండికేటర్, రిస్క్ ఎప్పుడూ',
+        'ముందు సందర్భం, తర్వాత ఇండికేటర్, రిస్క్ నియంత్రణ ఎల్లప్పుడూ',
         'ముందు ఇండికేటర్, రిస్క్ ఎప్పుడూ వద్దు',
         'ముందు లాభం, సందర్భం తర్వాత',
         'సంకేతాలు ఫలితాలను హామీ ఇస్తాయి',
