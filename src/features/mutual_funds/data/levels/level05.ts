@@ -79,7 +79,7 @@ export const level05: MutualFundsLevelEntry = {
       example:
         'Under SEBI’s October 2017 category rules, a retirement solution fund has a lock-in of five years or until retirement age, whichever comes first, and may hold equity, debt or both.',
       teTitle: 'రిటైర్మెంట్ ఫండ్',
-      teRealLife: 'చివరి పని దినం వరకు పగలగొట్టనని ఒట్టు పెట్టుకున్న కిడ్డీ బ్యాంక్ లాంటిది.',
+      teRealLife: 'చివరి పని దినం వరకు పగలగొట్టనని ఒట్టు పెట్టుకున్న హుండీ లాంటిది.',
       teExample:
         'సెబీ అక్టోబర్ 2017 వర్గీకరణ నియమాల ప్రకారం రిటైర్మెంట్ సొల్యూషన్ ఫండ్‌కు ఐదేళ్లు లేదా పదవీ విరమణ వయసు, ఏది ముందైతే అది, లాక్-ఇన్ ఉంటుంది; అది ఈక్విటీ, డెట్ లేదా రెండూ ఉంచవచ్చు.',
     },
