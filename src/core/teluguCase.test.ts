@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type CaseEnding, declineNoun, withCase } from './teluguCase';
+import { type CaseEnding, declineNoun, oblique, withCase } from './teluguCase';
 
 describe('declineNoun', () => {
   it.each<[string, CaseEnding, string]>([
@@ -30,5 +30,16 @@ describe('withCase', () => {
     ['బలమైన వర్సెస్ బలహీన స్థాయిలు', 'లో', '"బలమైన వర్సెస్ బలహీన స్థాయిలు" అనే అంశంలో'],
   ])('%s + %s gives %s', (text, ending, result) => {
     expect(withCase(text, ending)).toBe(result);
+  });
+});
+
+describe('oblique', () => {
+  it.each([
+    ['AMC, ఫండ్ మేనేజర్, ట్రస్టీల పాత్రలు', 'AMC, ఫండ్ మేనేజర్, ట్రస్టీల పాత్రల'],
+    ['డిమాండ్ జోన్ కొనుగోలు', 'డిమాండ్ జోన్ కొనుగోలు'],
+    ['లార్జ్ క్యాప్ ఫండ్', 'లార్జ్ క్యాప్ ఫండ్'],
+    ['Price Action', 'Price Action'],
+  ])('%s before a postposition is %s', (text, result) => {
+    expect(oblique(text)).toBe(result);
   });
 });

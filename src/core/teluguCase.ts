@@ -42,3 +42,15 @@ export function withCase(text: string, ending: CaseEnding, noun = 'అంశం'
   if (!notANoun.test(text.trim())) return declineNoun(text, ending);
   return `"${text}" అనే ${declineNoun(noun, ending)}`;
 }
+
+// Nouns that end in లు without being plurals.
+export const singularInLu: ReadonlySet<string> = new Set(['కొనుగోలు']);
+
+/**
+ * An inserted text as it stands before a postposition (గురించి, కోసం): a plural
+ * takes its oblique form ("పాత్రలు" gives "పాత్రల"); anything else is unchanged.
+ */
+export function oblique(text: string): string {
+  const last = text.trim().split(' ').at(-1)!;
+  return last.endsWith('లు') && !singularInLu.has(last) ? text.trim().slice(0, -1) : text;
+}

@@ -12,6 +12,7 @@ import {
   garbledPhrases,
   latinWordsInTelugu,
   loneCaseEndings,
+  nominativePlurals,
   picturePriceProblems,
   planProblem,
   strikeProblems,
@@ -258,6 +259,12 @@ describe('the rules one by one', () => {
   it('leaves alone what reads right', () => {
     expect(loneCaseEndings('జోన్\u200Cలో ధర NSEలో ఉంది; లోపల లోతు')).toEqual([]);
     expect(loneCaseEndings('NSE లో, ధర ను')).toEqual(['"NSE లో"', '"NSE లో, ధర ను"']);
+    expect(loneCaseEndings('చాలా AMC లు, 3 తో భాగిస్తే; AMCలు 3తో')).toEqual(['"చాలా AMC లు"', '"ా AMC లు, 3 తో"']);
+    expect(nominativePlurals('పాత్రలు గురించి, నియమాలు కోసం; పాత్రల గురించి, కొనుగోలు కోసం')).toEqual([
+      '"పాత్రలు గురించి"',
+      '"నియమాలు కోసం"',
+    ]);
+    expect(nominativePlurals('ప్రో చిట్కాలు\nద్వారా')).toEqual([]);
     expect(doubledPunctuation('Wait... then at 11 a.m.; 8 సెం.మీ., ఆపై')).toEqual([]);
     expect(doubledPunctuation('In What is SIP?, ok.')).toEqual(['"What is SIP?,"']);
   });

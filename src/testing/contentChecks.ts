@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { illustrations } from '../../scripts/illustrations/index';
 import type { Illustration } from '../../scripts/illustrations/model';
+import { singularInLu } from '../core/teluguCase';
 import { optionUnderlyings } from '../features/options/data/underlyings';
 import { phraseRows, replacementOrder } from '../services/AcademyL10n';
 import { datedStocks, undatedPriceProblems } from './recentPrices';
@@ -158,6 +159,8 @@ export function textProblems(records: readonly ContentRecord[], options: Content
       if (te && !allowedLatin && te === en) problems.push(`${where}: Telugu equals English`);
       for (const hit of loneCaseEndings(text.te))
         problems.push(`${where}: case ending stands alone in ${hit}`);
+      for (const hit of nominativePlurals(text.te))
+        problems.push(`${where}: plural needs its oblique form before a postposition in ${hit}`);
       for (const [lang, value] of [
         ['en', text.en],
         ['te', text.te],
@@ -305,9 +308,10 @@ export async function checkContent(
   ];
 }
 
-// Telugu joins a case ending to its noun ("పద్ధతిని", "జోన్‌లో"); one standing
-// alone after a space is a frame that appended it to an inserted text.
-const loneCaseEnding = /(?:^|\s)(ను|లో|కు|కి|ని)(?=$|[\s.,;:!?)"'])/gu;
+// Telugu joins a case ending or plural to its noun ("పద్ధతిని", "జోన్‌లో",
+// "AMCలు"); one standing alone after a space is a frame that appended it to an
+// inserted text, or an abbreviation left apart from its ending.
+const loneCaseEnding = /(?:^|\s)(ను|లో|కు|కి|ని|లు|ల|తో)(?=$|[\s.,;:!?)"'])/gu;
 
 /** Case endings standing alone after a space, as "పద్ధతి ను" would show them. */
 export function loneCaseEndings(te: string): string[] {
@@ -316,6 +320,16 @@ export function loneCaseEndings(te: string): string[] {
     const at = m.index + m[0].indexOf(m[1]!);
     return `"${text.slice(Math.max(0, at - 12), at + m[1]!.length).trimStart()}"`;
   });
+}
+
+// A postposition takes the oblique form: "పాత్రల గురించి", never "పాత్రలు గురించి".
+const nominativeBeforePostposition = /[\u0C00-\u0C7F]+లు (?:గురించి|కోసం|వల్ల|ద్వారా|మధ్య)(?=$|[\s.,;:!?)"'])/gu;
+
+/** Plural nouns left in the nominative before a postposition, as "ఫండ్లు గురించి". */
+export function nominativePlurals(te: string): string[] {
+  return [...te.replace(/\u200C/g, '').matchAll(nominativeBeforePostposition)]
+    .filter((m) => !singularInLu.has(m[0].split(' ')[0]!))
+    .map((m) => `"${m[0]}"`);
 }
 
 /** Two marks where one belongs: "SIP??", "ends.." or "?," (an ellipsis of three dots is fine). */

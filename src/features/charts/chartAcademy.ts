@@ -2,7 +2,7 @@
 // quiz templates. Content files under ./data fill them; nothing here changes after it is built.
 
 import { slugOf } from '../../core/slug';
-import { withCase } from '../../core/teluguCase';
+import { oblique, withCase } from '../../core/teluguCase';
 
 export const ChartVisualType = {
   line: 'line',
@@ -283,7 +283,7 @@ export function chartTypeQuiz(
       use,
       ['Broker selection', 'Tax filing', 'News writing'],
       ['బ్రోకర్ ఎంపిక', 'పన్ను రిటర్న్ దాఖలు', 'వార్తలు రాయడం'],
-      [`${t} is useful when the trader needs ${use[0]}.`, `${tt} ${use[1]} కోసం ఉపయోగపడుతుంది.`],
+      [`${t} is useful when the trader needs ${use[0]}.`, `${tt} ${oblique(use[1])} కోసం ఉపయోగపడుతుంది.`],
     ),
     templated(
       [`What is one limitation of ${t}?`, `${withCase(tt, 'లో')} ఒక పరిమితి ఏమిటి?`],
@@ -334,7 +334,7 @@ export function timeframeQuiz(title: Pair, bestUse: Pair, risk: Pair, goldenRule
       bestUse,
       ['Guaranteed profit', 'Random entry', 'Ignoring risk'],
       ['లాభం హామీ', 'యాదృచ్ఛిక ఎంట్రీ', 'రిస్క్ పట్టించుకోకపోవడం'],
-      [`${t} is best used for ${bestUse[0]}.`, `${tt} ${bestUse[1]} కోసం బాగా ఉపయోగపడుతుంది.`],
+      [`${t} is best used for ${bestUse[0]}.`, `${tt} ${oblique(bestUse[1])} కోసం బాగా ఉపయోగపడుతుంది.`],
     ),
     templated(
       [`What is an important risk in ${t}?`, `${withCase(tt, 'లో')} ముఖ్యమైన రిస్క్ ఏమిటి?`],
@@ -468,7 +468,7 @@ export function practicalReadingQuiz(facts: {
       rule,
     ),
     templated(
-      [`What should learners remember about ${n}?`, `${nt} గురించి విద్యార్థులు ఏమి గుర్తుంచుకోవాలి?`],
+      [`What should learners remember about ${n}?`, `${oblique(nt)} గురించి విద్యార్థులు ఏమి గుర్తుంచుకోవాలి?`],
       remember,
       ['It is financial advice', 'It guarantees profit', 'It removes all risk'],
       ['ఇది ఆర్థిక సలహా', 'లాభం హామీ ఇస్తుంది', 'అన్ని రిస్క్‌లను తొలగిస్తుంది'],

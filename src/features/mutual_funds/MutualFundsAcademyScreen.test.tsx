@@ -102,7 +102,7 @@ describe('mutual funds lesson pages', () => {
       'Common Mistake',
       'Pro TipWrite y',
       'Golden RuleCho',
-      'Key TakeawayLa',
+      'Key TakeawayA ',
       'Lesson Summary',
       'Practice Quest',
       'Practice Quest',

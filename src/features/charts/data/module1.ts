@@ -147,7 +147,7 @@ const timeframeMeaning = levelOneLesson(
       ],
       ['75', '60', '100', '25'],
       ['75', '60', '100', '25'],
-      ['375 minutes divided by 5 gives 75 candles.', '375 నిమిషాలను 5 తో భాగిస్తే 75 క్యాండిల్స్ వస్తాయి.'],
+      ['375 minutes divided by 5 gives 75 candles.', '375 నిమిషాలను 5తో భాగిస్తే 75 క్యాండిల్స్ వస్తాయి.'],
     ],
     [
       ['Which timeframe shows the bigger trend better?', 'పెద్ద ట్రెండ్‌ను ఏ టైమ్‌ఫ్రేమ్ బాగా చూపిస్తుంది?'],

@@ -488,7 +488,7 @@ export const levelTwoFinalQuiz = quizFromRows([
   [
     ['What is an area chart?', 'ఏరియా చార్ట్ అంటే ఏమిటి?'],
     ['A line chart with the space below filled', 'A chart of bricks', 'A chart of X and O', 'A volume chart'],
-    ['కింది స్థలం నిండిన లైన్ చార్ట్', 'ఇటుకల చార్ట్', 'X, O ల చార్ట్', 'వాల్యూమ్ చార్ట్'],
+    ['కింది స్థలం నిండిన లైన్ చార్ట్', 'ఇటుకల చార్ట్', 'X, Oల చార్ట్', 'వాల్యూమ్ చార్ట్'],
     ['The fill makes the line chart easier to see.', 'రంగు నింపడం లైన్ చార్ట్‌ను చూడడానికి సులభం చేస్తుంది.'],
   ],
   [

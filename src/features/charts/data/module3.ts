@@ -481,7 +481,7 @@ export const levelThreeFinalQuiz = quizFromRows([
     ['How many 3 minute candles are in a regular NSE session?', 'రెగ్యులర్ NSE సెషన్‌లో ఎన్ని 3 నిమిషాల క్యాండిల్స్ ఉంటాయి?'],
     ['125', '75', '25', '375'],
     ['125', '75', '25', '375'],
-    ['375 minutes divided by 3 gives 125 candles.', '375 నిమిషాలను 3 తో భాగిస్తే 125 క్యాండిల్స్.'],
+    ['375 minutes divided by 3 gives 125 candles.', '375 నిమిషాలను 3తో భాగిస్తే 125 క్యాండిల్స్.'],
   ],
   [
     ['Which intraday timeframe is the most popular in India?', 'భారతదేశంలో అత్యంత ప్రాచుర్యం పొందిన ఇంట్రాడే టైమ్‌ఫ్రేమ్ ఏది?'],

@@ -85,20 +85,20 @@ function build(): IntradayLevel[] {
     level(1, 'Intraday Basics', [
       [
         'What is Intraday Trading?',
-        'Buy 100 shares of SBI at Rs 812 at 9:45 am and sell them at Rs 818 by 2:30 pm: the position opens and closes the same day, so the Rs 600 gross profit carries no overnight risk.',
-        '9:45 ki SBI 100 shares Rs 812 daggara buy chesi 2:30 lopu Rs 818 daggara sell cheste position same day lo open, close avutundi; Rs 600 gross profit ki overnight risk undadu.',
+        'In January 2025, with SBI near Rs 765, buy 100 shares at Rs 765 at 9:45 am and sell them at Rs 771 by 2:30 pm: the position opens and closes the same day, so the Rs 600 gross profit carries no overnight risk.',
+        'January 2025 lo SBI sumaru Rs 765 daggara undi; 9:45 ki 100 shares Rs 765 daggara buy chesi 2:30 lopu Rs 771 daggara sell cheste position same day lo open, close avutundi; Rs 600 gross profit ki overnight risk undadu.',
         'Rule: every intraday position is closed before the session ends, win or lose.',
       ],
       [
         'Intraday vs Delivery',
-        'Rs 50,000 of Infosys bought for delivery can be held for months; the same buy placed as intraday must be sold the same day, or the broker squares it off near the close.',
-        'Delivery kosam Rs 50,000 Infosys konte nelalu hold cheyyochu; ade order intraday ga pedite same day sell cheyyali, lekapothe close daggara broker square off chestadu.',
+        'Rs 50,000 of Infosys shares bought for delivery can be held for months; the same buy placed as intraday must be sold the same day, or the broker squares it off near the close.',
+        'Delivery kosam Rs 50,000 Infosys shares konte nelala tarabadi hold cheyyochu; ade order intraday ga pedite same day sell cheyyali, lekapothe close daggara broker square off chestadu.',
         'Rule: decide intraday or delivery before the order; never convert to delivery just to avoid booking a loss.',
       ],
       [
         'Market Timings',
-        'NSE equity pre-open runs from 9:00 to 9:15 am and normal trading from 9:15 am to 3:30 pm; many brokers auto square off intraday positions from about 3:15 to 3:25 pm, and the exact time varies by broker.',
-        'NSE equity pre-open 9:00 nunchi 9:15 varaku, normal trading 9:15 nunchi 3:30 varaku; chala brokers intraday positions ni sumaru 3:15 nunchi 3:25 madhya auto square off chestaru, exact time broker ni batti maarutundi.',
+        'As of 2025, NSE equity pre-open runs from 9:00 to 9:15 am and normal trading from 9:15 am to 3:30 pm; many brokers auto square off intraday positions from about 3:15 to 3:25 pm, and the exact time varies by broker.',
+        '2025 naatiki NSE equity pre-open 9:00 nunchi 9:15 varaku, normal trading 9:15 nunchi 3:30 varaku; chala brokers intraday positions ni sumaru 3:15 nunchi 3:25 madhya auto square off chestaru, exact time broker ni batti maarutundi.',
         "Rule: know your broker's square-off time and exit on your own plan before it.",
       ],
       [
@@ -109,8 +109,8 @@ function build(): IntradayLevel[] {
       ],
       [
         'Intraday Capital Rules',
-        "With Rs 1,00,000 of capital, SEBI's upfront margin rules let a broker offer at most about 5 times leverage on cash-market stocks (as of 2025), yet the trader caps the risk at Rs 1,000 a trade whatever the leverage.",
-        'Rs 1,00,000 capital tho, SEBI upfront margin rules valla broker cash market stocks meeda sumaru 5 rettla leverage varake ivvagaladu (2025 naatiki); kani leverage entha unna trader oka trade risk ni Rs 1,000 ki limit chestadu.',
+        "With Rs 1,00,000 of capital, SEBI's upfront margin rules, fully in force since September 2021, let a broker offer at most about 5 times leverage on cash-market stocks (as of 2025), yet the trader caps the risk at Rs 1,000 a trade whatever the leverage.",
+        'Rs 1,00,000 capital tho, September 2021 nunchi poortiga amalu lo unna SEBI upfront margin rules valla broker cash market stocks meeda sumaru 5 rettla leverage varake ivvagaladu (2025 naatiki); kani leverage entha unnaa trader oka trade risk ni Rs 1,000 ki limit chestadu.',
         'Rule: size each trade by the rupees you can afford to lose, not by the leverage the broker offers.',
       ],
     ]),
@@ -118,7 +118,7 @@ function build(): IntradayLevel[] {
       [
         'Global Market Check',
         'Before 9:00 am the trader notes GIFT Nifty, the overnight US close and the Asian markets; GIFT Nifty 120 points lower warns of a weak open.',
-        '9:00 mundu trader GIFT Nifty, US overnight close, Asian markets chustadu; GIFT Nifty 120 points takkuva unte weak open ki warning.',
+        '9:00 ki mundu trader GIFT Nifty, US overnight close, Asian markets chustadu; GIFT Nifty 120 points takkuva unte weak open ki warning.',
         'Rule: global cues set the bias; the first 15 minutes of price confirm or cancel it.',
       ],
       [
@@ -135,8 +135,8 @@ function build(): IntradayLevel[] {
       ],
       [
         'Gap Plan',
-        'ICICI Bank closed at Rs 1,140 and opens at Rs 1,162 after good results; the plan buys only if the first 15-minute low holds and stays out if the gap fills.',
-        'ICICI Bank Rs 1,140 daggara close ayyi, manchi results tarvata Rs 1,162 daggara open ayindi; first 15-minute low nilabadite ne buy, gap fill aite trade ledu ani plan.',
+        'In March 2025, with ICICI Bank near Rs 1,320: if it closes at Rs 1,320 and opens at Rs 1,345 after good results, the plan buys only if the first 15-minute low holds and stays out if the gap fills.',
+        'March 2025 lo ICICI Bank sumaru Rs 1,320 daggara undi; Rs 1,320 daggara close ayyi, manchi results tarvata Rs 1,345 daggara open aite, first 15-minute low nilabadithene buy, gap fill aite trade ledu ani plan.',
         'Rule: write separate plans for a gap up, a gap down and a flat open before the bell.',
       ],
       [
@@ -175,40 +175,40 @@ function build(): IntradayLevel[] {
     level(4, 'Intraday Entry Models', [
       [
         'First Pullback Entry',
-        'Tata Steel breaks out to Rs 178 at 9:40 am, pulls back to Rs 176.60 on low volume, and the trader buys the first green 5-minute candle with the stop at Rs 176.00.',
-        '9:40 ki Tata Steel Rs 178 ki breakout ichi, takkuva volume tho Rs 176.60 ki pullback ayindi; modati green 5-minute candle daggara trader buy chestadu, stop Rs 176.00.',
+        'In October 2025, Tata Steel breaks out to Rs 182 at 9:40 am, pulls back to Rs 180.60 on low volume, and the trader buys the first green 5-minute candle with the stop at Rs 180.00.',
+        'October 2025 lo 9:40 ki Tata Steel Rs 182 ki breakout ichi, takkuva volume tho Rs 180.60 ki pullback ayindi; modati green 5-minute candle daggara trader buy chestadu, stop Rs 180.00.',
         'Rule: enter the first orderly pullback after a breakout, not the third or fourth.',
       ],
       [
         'VWAP Reclaim Entry',
-        'Axis Bank dips below VWAP at Rs 1,188, then a 5-minute candle closes back above it at Rs 1,191; the buy goes in with a stop under the dip low at Rs 1,184.',
-        'Axis Bank VWAP Rs 1,188 kindiki dip ayyi, tarvata oka 5-minute candle Rs 1,191 daggara malli paina close ayindi; dip low Rs 1,184 kinda stop tho buy.',
+        'In May 2026, Axis Bank dips below VWAP at Rs 1,232, then a 5-minute candle closes back above it at Rs 1,235; the buy goes in with a stop under the dip low at Rs 1,228.',
+        'May 2026 lo Axis Bank VWAP Rs 1,232 kindiki dip ayyi, tarvata oka 5-minute candle Rs 1,235 daggara malli VWAP paina close ayindi; dip low Rs 1,228 kinda stop tho buy.',
         'Rule: a VWAP reclaim counts only on a candle close above it, never on a touch.',
       ],
       [
         'Range Break Entry',
-        'Infosys holds between Rs 1,512 and Rs 1,524 from 10:00 am to 12:30 pm; a close above Rs 1,524 on rising volume triggers the buy, with the stop at Rs 1,517.',
-        '10:00 nunchi 12:30 varaku Infosys Rs 1,512, Rs 1,524 madhya undi; perugutunna volume tho Rs 1,524 paina close aite buy, stop Rs 1,517.',
+        'In April 2025, Infosys holds between Rs 1,534 and Rs 1,546 from 10:00 am to 12:30 pm; a close above Rs 1,546 on rising volume triggers the buy, with the stop at Rs 1,539.',
+        'April 2025 lo 10:00 nunchi 12:30 varaku Infosys Rs 1,534, Rs 1,546 madhya undi; perugutunna volume tho Rs 1,546 paina close aite buy, stop Rs 1,539.',
         'Rule: a range break needs a candle close and rising volume; a wick alone is no signal.',
       ],
       [
         'Failed Breakdown Entry',
-        "HUL slips below the day's low of Rs 2,452 to Rs 2,446, then snaps back above Rs 2,452 within two candles; the trader buys with the stop below Rs 2,444.",
-        'HUL day low Rs 2,452 kindiki Rs 2,446 varaku jaari, rendu candles lone malli Rs 2,452 paiki vachindi; Rs 2,444 kinda stop tho trader buy chestadu.',
+        "In September 2024, HUL slips below the day's low of Rs 2,990 to Rs 2,984, then snaps back above Rs 2,990 within two candles; the trader buys with the stop below Rs 2,982.",
+        'September 2024 lo HUL day low Rs 2,990 kindiki Rs 2,984 varaku jaari, rendu candles lone malli Rs 2,990 paiki vachindi; Rs 2,982 kinda stop tho trader buy chestadu.',
         'Rule: when sellers fail below a clear low, buy the reclaim with the stop under the failed low.',
       ],
     ]),
     level(5, 'Intraday Exit System', [
       [
         'Fixed Stop Loss',
-        'A buy of 200 SBI shares at Rs 845 goes in with a stop-loss order at Rs 840 placed at once, so the worst case is a Rs 1,000 loss.',
-        'SBI lo Rs 845 daggara 200 shares buy ki ventane Rs 840 daggara stop-loss order pedataru; worst case loss Rs 1,000.',
+        'In January 2025, a buy of 200 SBI shares at Rs 774 goes in with a stop-loss order at Rs 769 placed at once, so the worst case is a Rs 1,000 loss.',
+        'January 2025 lo SBI Rs 774 daggara 200 shares buy chesina ventane Rs 769 daggara stop-loss order pedataru; worst case loss Rs 1,000.',
         'Rule: place the stop-loss order with the entry and never move it further away.',
       ],
       [
         'Partial Profit Booking',
-        'Long 300 NTPC shares at Rs 370 with a Rs 366 stop: 150 shares are sold at Rs 378, twice the risk, and the stop on the rest moves up to Rs 370.',
-        'NTPC lo Rs 370 daggara 300 shares long, stop Rs 366: risk ki rendu rettlu aina Rs 378 daggara 150 shares sell chesi, migata vaati stop ni Rs 370 ki penchutaru.',
+        'In July 2025, long 300 NTPC shares at Rs 340 with a Rs 336 stop: 150 shares are sold at Rs 348, twice the risk, and the stop on the rest moves up to Rs 340.',
+        'July 2025 lo NTPC Rs 340 daggara 300 shares long, stop Rs 336: risk ki rendu rettlu aina Rs 348 daggara 150 shares sell chesi, migata vaati stop ni Rs 340 ki penchutaru.',
         'Rule: book part of the position at a planned multiple of the risk and protect the rest at cost.',
       ],
       [
@@ -234,7 +234,7 @@ function build(): IntradayLevel[] {
       [
         'Daily Loss Limit',
         "The day's loss limit is Rs 3,000; after three Rs 1,000 losses by 11:30 am the trading terminal is closed for the day.",
-        'Roju loss limit Rs 3,000; 11:30 lopu moodu Rs 1,000 losses vachaka aa rojuki trading terminal close chestaru.',
+        'Rojuvari loss limit Rs 3,000; 11:30 lopu moodu Rs 1,000 losses vachaka aa rojuki trading terminal close chestaru.',
         'Rule: hit the daily loss limit and stop trading until the next session.',
       ],
       [
@@ -245,8 +245,8 @@ function build(): IntradayLevel[] {
       ],
       [
         'No Average Rule',
-        'A short in Bank of Baroda at Rs 265 moves against the trader to Rs 268; instead of selling more, the trader lets the Rs 269 stop do its job.',
-        'Bank of Baroda lo Rs 265 daggara short Rs 268 ki against ga velindi; inka sell cheyyakunda trader Rs 269 stop ni pani cheyyanistadu.',
+        'In November 2025, a short in Tata Steel at Rs 173 moves against the trader to Rs 176; instead of selling more, the trader lets the Rs 177 stop do its job.',
+        'November 2025 lo Tata Steel Rs 173 daggara short Rs 176 ki against ga velindi; inka sell cheyyakunda trader Rs 177 stop ni pani cheyyanistadu.',
         'Rule: never add to a losing intraday position.',
       ],
     ]),
@@ -260,7 +260,7 @@ function build(): IntradayLevel[] {
       [
         'Low Volume Lunch Hours',
         "Between about 12:00 and 1:30 pm the volume in Kotak Mahindra Bank falls to a third of the morning's and small breakouts keep failing, so no new trades are taken.",
-        'Sumaru 12:00 nunchi 1:30 madhya Kotak Mahindra Bank volume morning lo moodo vantuki padipoindi, chinna breakouts fail avutunnayi; anduke kotha trades teesukoledu.',
+        'Sumaru 12:00 nunchi 1:30 madhya Kotak Mahindra Bank volume morning volume lo moodo vantuki padipoyindi, chinna breakouts fail avutunnayi; anduke kotha trades teesukoledu.',
         'Rule: cut size or stay out when midday volume dries up.',
       ],
       [
@@ -292,7 +292,7 @@ function build(): IntradayLevel[] {
       [
         'Mistake Tagging',
         "Of twenty trades in a month, six are tagged 'no plan', four 'moved stop' and three 'revenge trade'; together those thirteen cost Rs 9,400.",
-        "Nela lo iravai trades lo aaru ki 'no plan', naalugu ki 'moved stop', moodu ki 'revenge trade' ani tag pettaru; ee padamoodu kalipi Rs 9,400 nashtam techayi.",
+        "Nela lo iravai trades lo aaritiki 'no plan', naalugintiki 'moved stop', moodintiki 'revenge trade' ani tag pettaru; ee padamoodu kalipi Rs 9,400 nashtam techayi.",
         'Rule: tag every mistake by type so the costliest one is fixed first.',
       ],
       [

@@ -100,7 +100,7 @@ describe('mutual funds content', () => {
         .map((q) => q.question),
     ).toEqual(['What should be checked before using SIP?', 'Are returns guaranteed in SIP?']);
     expect(byNumber(53).keyTakeaway(false)).toBe(
-      'Knowing CAGR helps only as one part of the decision: read it with your goal, risk profile, time horizon, cost comfort, and tax situation.',
+      'Understanding CAGR helps only as one part of the decision, read together with your goal, risk profile, time horizon, cost comfort, and tax situation.',
     );
     expect(
       byNumber(74)
@@ -110,7 +110,7 @@ describe('mutual funds content', () => {
       'What should be checked to avoid chasing past returns?',
       'Are returns guaranteed once you avoid chasing past returns?',
     ]);
-    expect(byNumber(17).goldenRule(false)).toContain('Never invest in Large Cap Fund only because');
+    expect(byNumber(17).goldenRule(false)).toContain('Never invest in a large cap fund only because');
     expect(byNumber(77).whenToUseEn).toBe(
       'Use this lesson as a check before every decision to buy, sell, or switch a fund.',
     );

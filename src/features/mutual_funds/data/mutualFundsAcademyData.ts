@@ -2,7 +2,7 @@
 // lesson; the Telugu texts come from lookup tables keyed by the English title or
 // category and from sentence templates around them, worked out at each call.
 
-import { withCase } from '../../../core/teluguCase';
+import { oblique, withCase } from '../../../core/teluguCase';
 import { contentId } from '../../../widgets/readingAcademy/plan';
 import { type LessonKind, lessonSubject, sentenceStart } from './lessonKinds';
 import { type MutualFundsEntry, mutualFundsLevelEntries } from './lessons';
@@ -52,7 +52,7 @@ export class MutualFundsLesson {
     const s = sentenceStart(en ?? titleEn);
     this.keyTakeawayEn = {
       product: `${s} is useful only when it fits your goal, risk profile, time horizon, cost comfort, and tax situation.`,
-      idea: `Knowing ${en ?? titleEn} helps only as one part of the decision: read it with your goal, risk profile, time horizon, cost comfort, and tax situation.`,
+      idea: `Understanding ${en ?? titleEn} helps only as one part of the decision, read together with your goal, risk profile, time horizon, cost comfort, and tax situation.`,
       mistake: `Avoiding ${en ?? titleEn} keeps every decision tied to your goal, risk profile, time horizon, cost comfort, and tax situation.`,
     }[kind];
   }
@@ -101,7 +101,7 @@ export class MutualFundsLesson {
 
   mutualFundExample(isTelugu: boolean): string {
     return isTelugu
-      ? `${teluguFundExamples[this.listIndex]} ఈ సందర్భంలో ${this.st} గురించి తెలుసుకోవడం నిర్ణయాన్ని స్పష్టంగా చేస్తుంది.`
+      ? `${teluguFundExamples[this.listIndex]} ఈ సందర్భంలో ${oblique(this.st)} గురించి తెలుసుకోవడం నిర్ణయాన్ని స్పష్టంగా చేస్తుంది.`
       : this.mutualFundExampleEn;
   }
 
@@ -146,7 +146,7 @@ export class MutualFundsLesson {
     if (!isTelugu) {
       return {
         product: `Choose the category before choosing the scheme. Never invest in ${s} only because recent returns look attractive.`,
-        idea: `Choose the category before choosing the scheme, and treat ${s} as one check among several, never as the only reason to invest.`,
+        idea: `Choose the category before choosing the scheme; understanding ${s} is one check among several, never the only reason to invest.`,
         mistake: `Choose the category before choosing the scheme, and write down why you invest, so that ${s} finds no room in the decision.`,
       }[this.kind];
     }
@@ -168,13 +168,13 @@ export class MutualFundsLesson {
     if (!isTelugu) {
       return {
         product: `Write your goal, investment amount, holding period, review date, and exit rule before using ${s}. This keeps the decision practical instead of emotional.`,
-        idea: `Before you invest, ${plan}, and note what ${s} told you about the scheme. This keeps the decision practical instead of emotional.`,
+        idea: `Before you invest, ${plan}, and note what understanding ${s} changed in your choice. This keeps the decision practical instead of emotional.`,
         mistake: `Before you invest, ${plan}. A written plan is the best guard against ${s}.`,
       }[this.kind];
     }
     return {
       product: `${t} ఉపయోగించే ముందు ${plan}.`,
-      idea: `పెట్టుబడి పెట్టే ముందు ${plan}; ${t} గురించి మీరు ఏమి చూశారో కూడా రాసుకోండి.`,
+      idea: `పెట్టుబడి పెట్టే ముందు ${plan}; ${withCase(t, 'ను')} అర్థం చేసుకోవడం మీ ఎంపికలో ఏమి మార్చిందో కూడా రాసుకోండి.`,
       mistake: `పెట్టుబడి పెట్టే ముందు ${plan}; రాసుకున్న ప్రణాళికే ${withCase(t, 'కు')} ఉత్తమ అడ్డుకట్ట.`,
     }[this.kind];
   }
@@ -186,7 +186,7 @@ export class MutualFundsLesson {
         'Beginners should first check suitability, costs, exit rules, risk-o-meter, and tax impact.';
       return {
         product: `The common mistake is treating ${s} as a shortcut for higher returns. ${checks}`,
-        idea: `The common mistake is to learn ${s} and still decide on recent returns alone. ${checks}`,
+        idea: `The common mistake is to understand ${s} and still decide on recent returns alone. ${checks}`,
         mistake: `The mistake here is ${s} itself: acting on recent returns, tips, or fear instead of the plan. ${checks}`,
       }[this.kind];
     }
@@ -194,7 +194,7 @@ export class MutualFundsLesson {
     const checks = 'లక్ష్యం, కాలపరిమితి, పథకం లక్ష్యం, ఖర్చులు, రిస్క్ సూచిక, పన్ను ప్రభావం కలిసి చూడాలి.';
     return {
       product: `${withCase(t, 'ను')} కేవలం గత రాబడి ఆధారంగా ఎంచుకోవడం పెద్ద తప్పు. ${checks}`,
-      idea: `${withCase(t, 'ను')} నేర్చుకుని కూడా చివరికి గత రాబడి ఒక్కటే చూసి నిర్ణయించడం సాధారణ తప్పు. ${checks}`,
+      idea: `${withCase(t, 'ను')} అర్థం చేసుకుని కూడా చివరికి గత రాబడి ఒక్కటే చూసి నిర్ణయించడం సాధారణ తప్పు. ${checks}`,
       mistake: `ఇక్కడ తప్పు అంటే ${t}: ప్రణాళికకు బదులు గత రాబడి, టిప్స్ లేదా భయంతో నిర్ణయం తీసుకోవడం. ${checks}`,
     }[this.kind];
   }
@@ -235,7 +235,7 @@ export class MutualFundsLesson {
         new MutualFundsQuestion(
           {
             product: `${withCase(t, 'లో')} రాబడి హామీగా ఉంటుందా?`,
-            idea: `${withCase(t, 'ను')} తెలుసుకుంటే రాబడి హామీ అవుతుందా?`,
+            idea: `${withCase(t, 'ను')} అర్థం చేసుకుంటే రాబడి హామీ అవుతుందా?`,
             mistake: `${withCase(t, 'ను')} తప్పించుకుంటే రాబడి హామీ అవుతుందా?`,
           }[kind],
           'లేదు. మ్యూచువల్ ఫండ్లు మార్కెట్‌కు అనుసంధానమైనవి. పథకం రకం, పోర్ట్‌ఫోలియో, మార్కెట్ పరిస్థితుల ఆధారంగా రాబడి మారుతుంది.',
@@ -247,7 +247,7 @@ export class MutualFundsLesson {
       new MutualFundsQuestion(
         {
           product: `What should be checked before using ${s}?`,
-          idea: `Besides ${s}, what should be checked before investing?`,
+          idea: `Besides understanding ${s}, what should be checked before investing?`,
           mistake: `What should be checked to avoid ${s}?`,
         }[kind],
         'Check the scheme document, risk-o-meter, expense ratio, exit load, taxation, portfolio, goal fit, and time horizon.',
@@ -255,7 +255,7 @@ export class MutualFundsLesson {
       new MutualFundsQuestion(
         {
           product: `Are returns guaranteed in ${s}?`,
-          idea: `Does knowing ${s} make returns guaranteed?`,
+          idea: `Does understanding ${s} make returns guaranteed?`,
           mistake: `Are returns guaranteed once you avoid ${s}?`,
         }[kind],
         'No. Mutual fund returns are market-linked and can vary by scheme category, portfolio risk, and market conditions.',

@@ -1,7 +1,7 @@
 // The Telugu course: a dataset of its own, generated from Telugu seeds by Telugu
 // templates, lesson for lesson at the English course's positions. The trading
 // terms stay in Latin letters; the common mistakes are short romanised phrases.
-import { withCase } from '../../../core/teluguCase';
+import { oblique, withCase } from '../../../core/teluguCase';
 import {
   buildLevel,
   builtOnce,
@@ -278,7 +278,7 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
   const { support, breakout, stop, target } = prices;
   return [
     {
-      question: `${stock} చార్ట్‌లో ${title} కోసం Entry తీసుకునే ముందు ఏమి చూడాలి?`,
+      question: `${stock} చార్ట్‌లో ${oblique(title)} కోసం Entry తీసుకునే ముందు ఏమి చూడాలి?`,
       options: [
         'స్థాయి, క్యాండిల్ క్లోజ్, Volume, రిస్క్',
         'చివరి గ్రీన్ క్యాండిల్ ఒక్కటే',

@@ -2,6 +2,7 @@
 // template per language with its title inserted, and the 50-question final exam.
 // Both values are built on first read and then kept for the life of the process.
 import { AppLocale } from '../../../app/language';
+import { oblique } from '../../../core/teluguCase';
 import { allLessonsCompleted } from '../../../widgets/academy/progressStore';
 import { type ExamSeed, englishExamSeeds, teluguExamSeeds } from './psychologyExamSeeds';
 
@@ -295,7 +296,7 @@ function _quizEn(t: string): PsychologyQuizQuestion[] {
 function _quizTe(t: string): PsychologyQuizQuestion[] {
   return [
     quizQuestion(
-      `${t} కోసం మొదటి నియంత్రణ ఏమిటి?`,
+      `${oblique(t)} కోసం మొదటి నియంత్రణ ఏమిటి?`,
       ['రాసుకున్న ప్లాన్', 'యాదృచ్ఛిక ఎంట్రీ', 'మొత్తం మూలధనంతో ట్రేడ్', 'స్టాప్ లాస్ లేకపోవడం'],
       0,
       'రాసుకున్న ప్లాన్ భావోద్వేగ నిర్ణయాలను తగ్గిస్తుంది.',

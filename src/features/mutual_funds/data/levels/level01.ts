@@ -108,23 +108,23 @@ export const level01: MutualFundsLevelEntry = {
         'Use an FD for a known amount on a known date, and a fund for goals several years away where some ups and downs are acceptable.',
       whenNotToUse:
         'Do not move your emergency money from an FD into an equity fund just because fund returns looked higher last year.',
-      risk: 'Fund returns are not guaranteed; bank deposits are insured by DICGC only up to Rs 5 lakh per bank (as of January 2026), funds not at all.',
+      risk: 'Fund returns are not guaranteed; bank deposits are insured by DICGC only up to Rs 5 lakh per bank (the limit since 4 February 2020), funds not at all.',
     },
     {
       title: 'Risk-o-meter Meaning',
       second: 'Risk-o-meter అర్థం',
       realLife: 'It is like the spice level on a menu: it tells you how hot the dish is before you order.',
       example:
-        'SEBI’s riskometer has six levels, from Low, Low to Moderate, Moderate and Moderately High to High and Very High; most small cap funds show Very High (as of January 2026).',
+        'Since January 2021, SEBI’s risk-o-meter has six levels: Low, Low to Moderate, Moderate, Moderately High, High and Very High; most small cap funds show Very High.',
       teTitle: 'రిస్క్-ఓ-మీటర్ అర్థం',
       teRealLife: 'మెనూలో కారం స్థాయి లాంటిది: ఆర్డర్ చేసే ముందే వంటకం ఎంత ఘాటో చెబుతుంది.',
       teExample:
-        'సెబీ రిస్కోమీటర్‌లో ఆరు స్థాయిలు: తక్కువ, తక్కువ నుంచి మధ్యస్థం, మధ్యస్థం, మధ్యస్థంగా ఎక్కువ, ఎక్కువ, చాలా ఎక్కువ; చాలా స్మాల్ క్యాప్ ఫండ్లు “చాలా ఎక్కువ” రిస్క్ చూపిస్తాయి (జనవరి 2026 నాటికి).',
+        'జనవరి 2021 నుంచి సెబీ రిస్క్-ఓ-మీటర్‌లో ఆరు స్థాయిలు ఉన్నాయి: తక్కువ, తక్కువ నుంచి మధ్యస్థం, మధ్యస్థం, మధ్యస్థంగా ఎక్కువ, ఎక్కువ, చాలా ఎక్కువ; చాలా స్మాల్ క్యాప్ ఫండ్లు “చాలా ఎక్కువ” రిస్క్ చూపిస్తాయి.',
       concept: 'పథకం రిస్క్ స్థాయిని చూపే సూచిక',
       whenToUse:
-        'Use the riskometer to match a scheme to how much fall you can bear, and recheck it, as AMCs update it every month.',
+        'Use the risk-o-meter to match a scheme to how much fall you can bear, and recheck it, as AMCs update it every month.',
       whenNotToUse: 'Do not read Low as no risk; a Low scheme can still lose a little value.',
-      risk: 'The riskometer reflects the portfolio at one point in time; the scheme’s level can rise as its holdings change.',
+      risk: 'The risk-o-meter reflects the portfolio at one point in time; the scheme’s level can rise as its holdings change.',
     },
     {
       title: 'Open-ended vs Close-ended Funds',
@@ -136,7 +136,7 @@ export const level01: MutualFundsLevelEntry = {
       teTitle: 'ఓపెన్-ఎండెడ్ మరియు క్లోజ్-ఎండెడ్ ఫండ్లు',
       teRealLife: 'ఓపెన్-ఎండెడ్ ఫండ్ రోజూ తెరిచే దుకాణం; క్లోజ్-ఎండెడ్ ఫండ్ ఒకేసారి టికెట్లు అమ్మి చివరికే గేట్లు తెరిచే జాతర.',
       teExample:
-        'ఓపెన్-ఎండెడ్ ఫండ్‌ను ఏ పని దినమైనా NAV వద్ద కొనవచ్చు, అమ్మవచ్చు; క్లోజ్-ఎండెడ్ ఫండ్ NFO లోనే డబ్బు తీసుకుని గడువుకే తిరిగి ఇస్తుంది, మధ్యలో ఎక్స్ఛేంజ్‌లో ట్రేడ్ అవుతుంది.',
+        'ఓపెన్-ఎండెడ్ ఫండ్‌ను ఏ పని దినమైనా NAV వద్ద కొనవచ్చు, అమ్మవచ్చు; క్లోజ్-ఎండెడ్ ఫండ్ NFOలోనే డబ్బు తీసుకుని గడువుకే తిరిగి ఇస్తుంది, మధ్యలో ఎక్స్ఛేంజ్‌లో ట్రేడ్ అవుతుంది.',
       concept: 'ఎప్పుడైనా కొనే, అమ్మే వీలు ఉన్న మరియు లేని ఫండ్ల తేడా',
       whenToUse:
         'Choose open-ended funds when you may need the money at short notice; most funds sold to beginners are open-ended.',

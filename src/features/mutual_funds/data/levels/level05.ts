@@ -20,21 +20,22 @@ export const level05: MutualFundsLevelEntry = {
       second: 'Aggressive Hybrid Fund అంటే ఏమిటి?',
       realLife: 'It is like a car with a strong engine and decent brakes: mostly speed, some safety.',
       example:
-        'An aggressive hybrid fund keeps 65% to 80% in equity and the rest in debt, so it is taxed as an equity fund.',
+        'Under SEBI’s October 2017 category rules, an aggressive hybrid fund keeps 65% to 80% in equity and the rest in debt, so under the rates in force since 23 July 2024 its gains are taxed as an equity fund’s.',
       teTitle: 'అగ్రెసివ్ హైబ్రిడ్ ఫండ్',
       teRealLife: 'బలమైన ఇంజిన్, సరిపడా బ్రేకులు ఉన్న కారు లాంటిది: ఎక్కువ వేగం, కొంత భద్రత.',
-      teExample: 'అగ్రెసివ్ హైబ్రిడ్ ఫండ్ 65% నుండి 80% ఈక్విటీలో, మిగతాది డెట్‌లో ఉంచుతుంది, అందుకే దానికి ఈక్విటీ ఫండ్ పన్ను వర్తిస్తుంది.',
+      teExample:
+        'సెబీ అక్టోబర్ 2017 వర్గీకరణ నియమాల ప్రకారం అగ్రెసివ్ హైబ్రిడ్ ఫండ్ 65% నుండి 80% ఈక్విటీలో, మిగతాది డెట్‌లో ఉంచుతుంది, అందుకే 23 జూలై 2024 నుంచి అమల్లో ఉన్న రేట్ల ప్రకారం దాని లాభాలకు ఈక్విటీ ఫండ్ పన్ను వర్తిస్తుంది.',
     },
     {
       title: 'Conservative Hybrid Fund',
       second: 'Conservative Hybrid Fund అంటే ఏమిటి?',
       realLife: 'It is like a mostly vegetable meal with a small sweet at the end.',
       example:
-        'A conservative hybrid fund keeps 75% to 90% in debt and only 10% to 25% in equity, aiming for returns a little above pure debt funds.',
+        'Under SEBI’s October 2017 category rules, a conservative hybrid fund keeps 75% to 90% in debt and only 10% to 25% in equity, aiming for returns a little above pure debt funds.',
       teTitle: 'కన్జర్వేటివ్ హైబ్రిడ్ ఫండ్',
       teRealLife: 'ఎక్కువగా కూరగాయల భోజనం, చివర్లో చిన్న స్వీటు ఉన్నట్టే.',
       teExample:
-        'కన్జర్వేటివ్ హైబ్రిడ్ ఫండ్ 75% నుండి 90% డెట్‌లో, కేవలం 10% నుండి 25% ఈక్విటీలో ఉంచి, పూర్తి డెట్ ఫండ్ కంటే కొంచెం ఎక్కువ రాబడి లక్ష్యంగా పెట్టుకుంటుంది.',
+        'సెబీ అక్టోబర్ 2017 వర్గీకరణ నియమాల ప్రకారం కన్జర్వేటివ్ హైబ్రిడ్ ఫండ్ 75% నుండి 90% డెట్‌లో, కేవలం 10% నుండి 25% ఈక్విటీలో ఉంచి, పూర్తి డెట్ ఫండ్ కంటే కొంచెం ఎక్కువ రాబడి లక్ష్యంగా పెట్టుకుంటుంది.',
     },
     {
       title: 'Balanced Advantage Fund',
@@ -53,10 +54,11 @@ export const level05: MutualFundsLevelEntry = {
       realLife:
         'It is like keeping savings in cash, gold jewellery and land, so one bad year does not hurt all of them.',
       example:
-        'A multi asset allocation fund must hold at least 10% each in at least three asset classes, such as equity, debt and gold.',
+        'Under SEBI’s October 2017 category rules, a multi asset allocation fund must hold at least 10% each in at least three asset classes, such as equity, debt and gold.',
       teTitle: 'మల్టీ అసెట్ ఫండ్',
       teRealLife: 'పొదుపును నగదు, బంగారు నగలు, భూమిలో ఉంచినట్టే, ఒక్క చెడ్డ సంవత్సరం అన్నింటినీ దెబ్బతీయదు.',
-      teExample: 'మల్టీ అసెట్ అలొకేషన్ ఫండ్ కనీసం మూడు ఆస్తి రకాలలో, ఉదాహరణకు ఈక్విటీ, డెట్, బంగారంలో, ఒక్కోదానిలో కనీసం 10% ఉంచాలి.',
+      teExample:
+        'సెబీ అక్టోబర్ 2017 వర్గీకరణ నియమాల ప్రకారం మల్టీ అసెట్ అలొకేషన్ ఫండ్ కనీసం మూడు ఆస్తి రకాలలో, ఉదాహరణకు ఈక్విటీ, డెట్, బంగారంలో, ఒక్కోదానిలో కనీసం 10% ఉంచాలి.',
     },
     {
       title: 'Arbitrage Fund',
@@ -75,22 +77,22 @@ export const level05: MutualFundsLevelEntry = {
       second: 'Retirement Fund అంటే ఏమిటి?',
       realLife: 'It is like a piggy bank you promise not to break until your last working day.',
       example:
-        'A retirement solution fund has a lock-in of five years or until retirement age, whichever comes first, and may hold equity, debt or both.',
+        'Under SEBI’s October 2017 category rules, a retirement solution fund has a lock-in of five years or until retirement age, whichever comes first, and may hold equity, debt or both.',
       teTitle: 'రిటైర్మెంట్ ఫండ్',
-      teRealLife: 'చివరి పని దినం వరకు పగలగొట్టనని ఒట్టు పెట్టుకున్న కిడ్డీ బ్యాంక్ లాంటిది.',
+      teRealLife: 'చివరి పని దినం వరకు పగలగొట్టనని ఒట్టు పెట్టుకున్న హుండీ లాంటిది.',
       teExample:
-        'రిటైర్మెంట్ సొల్యూషన్ ఫండ్‌కు ఐదేళ్లు లేదా పదవీ విరమణ వయసు, ఏది ముందైతే అది, లాక్-ఇన్ ఉంటుంది; అది ఈక్విటీ, డెట్ లేదా రెండూ ఉంచవచ్చు.',
+        'సెబీ అక్టోబర్ 2017 వర్గీకరణ నియమాల ప్రకారం రిటైర్మెంట్ సొల్యూషన్ ఫండ్‌కు ఐదేళ్లు లేదా పదవీ విరమణ వయసు, ఏది ముందైతే అది, లాక్-ఇన్ ఉంటుంది; అది ఈక్విటీ, డెట్ లేదా రెండూ ఉంచవచ్చు.',
     },
     {
       title: 'Children Fund',
       second: 'Children Fund అంటే ఏమిటి?',
       realLife: 'It is like a separate jar for a child’s college fees that the family agrees not to touch.',
       example:
-        'A children’s fund locks money for five years or until the child turns 18, whichever comes first, to support goals like education.',
+        'Under SEBI’s October 2017 category rules, a children’s fund locks money for five years or until the child turns 18, whichever comes first, to support goals like education.',
       teTitle: 'పిల్లల ఫండ్',
       teRealLife: 'కుటుంబం ముట్టుకోమని ఒప్పుకున్న, పిల్లల కాలేజీ ఫీజుల కోసం వేరుగా ఉంచిన డబ్బా లాంటిది.',
       teExample:
-        'పిల్లల ఫండ్ ఐదేళ్లు లేదా పిల్లలకు 18 ఏళ్లు వచ్చే వరకు, ఏది ముందైతే అది, డబ్బును లాక్ చేసి చదువు వంటి లక్ష్యాలకు సహాయపడుతుంది.',
+        'సెబీ అక్టోబర్ 2017 వర్గీకరణ నియమాల ప్రకారం పిల్లల ఫండ్ ఐదేళ్లు లేదా పిల్లలకు 18 ఏళ్లు వచ్చే వరకు, ఏది ముందైతే అది, డబ్బును లాక్ చేసి చదువు వంటి లక్ష్యాలకు సహాయపడుతుంది.',
     },
   ],
 };

@@ -9,11 +9,11 @@ export const level07: MutualFundsLevelEntry = {
       realLife:
         'It is like the yearly maintenance fee of an apartment, taken little by little whether the year was good or bad.',
       example:
-        'An expense ratio of 1% on Rs 1 lakh costs about Rs 1,000 a year, taken daily from the NAV; SEBI caps it by scheme size, up to 2.25% for the smallest equity schemes (as of January 2026).',
+        'An expense ratio of 1% on Rs 1 lakh costs about Rs 1,000 a year, taken daily from the NAV; since 1 April 2026 SEBI caps the base expense ratio by scheme size, at most 2.10% for equity schemes up to Rs 500 crore, with taxes and levies charged on top.',
       teTitle: 'ఖర్చు నిష్పత్తి',
       teRealLife: 'అపార్ట్‌మెంట్ వార్షిక నిర్వహణ రుసుము లాంటిది, సంవత్సరం బాగున్నా బాగోకపోయినా కొద్దికొద్దిగా తీసుకుంటారు.',
       teExample:
-        '₹1 లక్షపై 1% ఖర్చు నిష్పత్తి అంటే ఏడాదికి సుమారు ₹1,000, రోజూ NAV నుండి తీసుకుంటారు; సెబీ పథకం పరిమాణాన్ని బట్టి పరిమితి పెడుతుంది, చిన్న ఈక్విటీ పథకాలకు గరిష్ఠం 2.25% (జనవరి 2026 నాటికి).',
+        '₹1 లక్షపై 1% ఖర్చు నిష్పత్తి అంటే ఏడాదికి సుమారు ₹1,000, రోజూ NAV నుండి తీసుకుంటారు; 1 ఏప్రిల్ 2026 నుంచి సెబీ పథకం పరిమాణాన్ని బట్టి బేస్ ఖర్చు నిష్పత్తికి పరిమితి పెడుతుంది: ₹500 కోట్ల వరకు ఉన్న ఈక్విటీ పథకాలకు గరిష్ఠం 2.10%, పన్నులు, లెవీలు దానిపైన అదనం.',
     },
     {
       title: 'Exit Load',
@@ -31,11 +31,11 @@ export const level07: MutualFundsLevelEntry = {
       realLife:
         'It is like the total bill of a restaurant including service charge and taxes, not just the menu price.',
       example:
-        'TER is the total expense ratio: management fee, distribution cost and other expenses plus GST, disclosed daily on the AMC website and on AMFI.',
+        'Since 1 April 2026, TER, the total expense ratio, is the base expense ratio (management, distribution and other costs) plus brokerage and levies such as GST, disclosed daily on the AMC website and on AMFI.',
       teTitle: 'టీఈఆర్ అర్థం',
       teRealLife: 'మెనూ ధర మాత్రమే కాకుండా సర్వీస్ ఛార్జీ, పన్నులతో కలిపిన రెస్టారెంట్ మొత్తం బిల్లు లాంటిది.',
       teExample:
-        'TER అంటే మొత్తం ఖర్చు నిష్పత్తి: నిర్వహణ రుసుము, పంపిణీ ఖర్చు, ఇతర ఖర్చులు మరియు GST; AMC వెబ్‌సైట్‌లో, AMFIలో రోజూ ప్రకటిస్తారు.',
+        '1 ఏప్రిల్ 2026 నుంచి టీఈఆర్, అంటే మొత్తం ఖర్చు నిష్పత్తి, బేస్ ఖర్చు నిష్పత్తి (నిర్వహణ, పంపిణీ, ఇతర ఖర్చులు) మరియు బ్రోకరేజ్, GST వంటి లెవీల మొత్తం; AMC వెబ్‌సైట్‌లో, AMFIలో రోజూ ప్రకటిస్తారు.',
     },
     {
       title: 'Tracking Error',
@@ -57,7 +57,7 @@ export const level07: MutualFundsLevelEntry = {
         'Rs 1 lakh that becomes Rs 2 lakh in six years has a CAGR of about 12.2% a year, although the yearly returns in between were uneven.',
       teTitle: 'సీఏజీఆర్',
       teRealLife: 'కొన్ని సంవత్సరాలు 8 సెం.మీ., కొన్ని 2 సెం.మీ. పెరిగినా, పిల్లవాడు ఏడాదికి స్థిరంగా 5 సెం.మీ. పెరిగాడు అని చెప్పినట్టే.',
-      teExample: '₹1 లక్ష ఆరేళ్లలో ₹2 లక్షలు అయితే CAGR ఏడాదికి సుమారు 12.2%, మధ్యలో ఏడాది రాబడులు అసమానంగా ఉన్నా.',
+      teExample: '₹1 లక్ష ఆరేళ్లలో ₹2 లక్షలు అయితే సీఏజీఆర్ ఏడాదికి సుమారు 12.2%, మధ్యలో ఏడాది రాబడులు అసమానంగా ఉన్నా.',
     },
     {
       title: 'XIRR',
@@ -69,7 +69,7 @@ export const level07: MutualFundsLevelEntry = {
       teTitle: 'ఎక్స్ఐఆర్ఆర్',
       teRealLife: 'వేర్వేరు తేదీల్లో వేర్వేరు మొత్తాలు కట్టిన చీటీపై అసలు వడ్డీ లెక్కించినట్టే.',
       teExample:
-        'మూడేళ్లు నెలకు ₹5,000 SIPకి, ప్రతి వాయిదా ఎంతకాలం పెట్టుబడిలో ఉందో XIRR లెక్కలోకి తీసుకుంటుంది, సాధారణ CAGR అది చేయలేదు.',
+        'మూడేళ్లు నెలకు ₹5,000 ఎస్ఐపీకి, ప్రతి వాయిదా ఎంతకాలం పెట్టుబడిలో ఉందో ఎక్స్ఐఆర్ఆర్ లెక్కలోకి తీసుకుంటుంది, సాధారణ సీఏజీఆర్ అది చేయలేదు.',
     },
     {
       title: 'Absolute Return',

@@ -13,7 +13,7 @@ export const level10: MutualFundsLevelEntry = {
       teTitle: 'కొత్తవారి సాధారణ తప్పులు',
       teRealLife: 'ప్రతి గుంతకూ గట్టిగా బ్రేక్ వేసి, ఖాళీ రోడ్డుపై వేగంగా నడిపే కొత్త డ్రైవర్ లాంటిది: రెండు అలవాట్లూ సమస్యే.',
       teExample:
-        'సాధారణ పొరపాట్లు: ఒకే వర్గంలో ఐదు SIP లు మొదలుపెట్టడం, 10% పతనం తర్వాత ఆపేయడం, ఏడాదిలోపే తీసి 1% ఎగ్జిట్ లోడ్ కట్టడం.',
+        'సాధారణ పొరపాట్లు: ఒకే వర్గంలో ఐదు ఎస్ఐపీలు మొదలుపెట్టడం, 10% పతనం తర్వాత ఆపేయడం, ఏడాదిలోపే తీసి 1% ఎగ్జిట్ లోడ్ కట్టడం.',
     },
     {
       title: 'Chasing Past Returns',
@@ -47,7 +47,7 @@ export const level10: MutualFundsLevelEntry = {
       teTitle: 'చాలా ఫండ్లు ఉంచే తప్పు',
       teRealLife: 'దాదాపు ఒకేలాంటి పదిహేను జతల చెప్పులు ఉంచుకున్నట్టే: చూసుకోవడం ఎక్కువ, సౌకర్యం ఎక్కువ కాదు.',
       teExample:
-        'తలా ₹1,000 SIP తో పన్నెండు ఫండ్లు తరచుగా అవే పెద్ద కంపెనీలను ఉంచుతాయి; బాగా ఎంచుకున్న మూడు నాలుగు ఫండ్లు సాధారణంగా అవసరాలన్నీ తీరుస్తాయి.',
+        'తలా ₹1,000 ఎస్ఐపీలతో పన్నెండు ఫండ్లు తరచుగా అవే పెద్ద కంపెనీలను ఉంచుతాయి; బాగా ఎంచుకున్న మూడు నాలుగు ఫండ్లు సాధారణంగా అవసరాలన్నీ తీరుస్తాయి.',
     },
     {
       title: 'Panic Selling',
@@ -65,11 +65,11 @@ export const level10: MutualFundsLevelEntry = {
       second: 'Mutual Fund Tax ప్రాథమికాలు',
       realLife: 'It is like a toll road: how long you travel on it decides the toll you pay.',
       example:
-        'For equity funds, gains on units held over 12 months are taxed at 12.5% above Rs 1.25 lakh a year and shorter holdings at 20%; debt fund gains on units bought from April 2023 are taxed at slab rates (as of January 2026; check the tax year 2026-27 rules under the Income-tax Act, 2025).',
+        'Since 23 July 2024, equity fund gains on units held over 12 months are taxed at 12.5% above Rs 1.25 lakh a year and shorter holdings at 20%; gains on debt fund units bought since 1 April 2023 are taxed at slab rates.',
       teTitle: 'పన్ను ప్రాథమికాలు',
       teRealLife: 'టోల్ రోడ్డు లాంటిది: ఎంతకాలం ప్రయాణిస్తారో దాన్నిబట్టి టోల్ కడతారు.',
       teExample:
-        'ఈక్విటీ ఫండ్లలో 12 నెలలు దాటి ఉంచిన యూనిట్ల లాభంపై ఏడాదికి ₹1.25 లక్షలు దాటిన భాగానికి 12.5%, తక్కువ కాలానికి 20% పన్ను; ఏప్రిల్ 2023 నుండి కొన్న డెట్ ఫండ్ యూనిట్ల లాభానికి స్లాబ్ రేట్లు (జనవరి 2026 నాటికి; ఆదాయపు పన్ను చట్టం, 2025 కింద 2026-27 పన్ను సంవత్సరం నియమాలు చూడండి).',
+        '23 జూలై 2024 నుంచి ఈక్విటీ ఫండ్లలో 12 నెలలు దాటి ఉంచిన యూనిట్ల లాభంపై ఏడాదికి ₹1.25 లక్షలు దాటిన భాగానికి 12.5%, తక్కువ కాలానికి 20% పన్ను; 1 ఏప్రిల్ 2023 నుంచి కొన్న డెట్ ఫండ్ యూనిట్ల లాభానికి స్లాబ్ రేట్లు.',
     },
     {
       title: 'Redemption Planning',
@@ -88,11 +88,11 @@ export const level10: MutualFundsLevelEntry = {
       second: 'Mutual Fund Master Checklist జాబితా',
       realLife: 'It is like a pilot’s pre-flight checklist: the same short list, every single time.',
       example:
-        'Before each investment tick: goal and date, category, riskometer level, expense ratio, exit load, tax, three-to-five-year record, overlap, and a SEBI-registered platform or distributor.',
+        'Before each investment tick: goal and date, category, risk-o-meter level, expense ratio, exit load, tax, three-to-five-year record, overlap, and a SEBI-registered platform or distributor.',
       teTitle: 'మ్యూచువల్ ఫండ్ తుది తనిఖీ జాబితా',
       teRealLife: 'పైలట్ ప్రయాణానికి ముందు చూసే చెక్‌లిస్ట్ లాంటిది: అదే చిన్న జాబితా, ప్రతిసారీ.',
       teExample:
-        'ప్రతి పెట్టుబడికి ముందు టిక్ పెట్టండి: లక్ష్యం మరియు తేదీ, వర్గం, రిస్కోమీటర్ స్థాయి, ఖర్చు నిష్పత్తి, ఎగ్జిట్ లోడ్, పన్ను, మూడు నుండి ఐదేళ్ల రికార్డు, ఓవర్‌ల్యాప్, సెబీ నమోదు ఉన్న ప్లాట్‌ఫారం లేదా డిస్ట్రిబ్యూటర్.',
+        'ప్రతి పెట్టుబడికి ముందు టిక్ పెట్టండి: లక్ష్యం మరియు తేదీ, వర్గం, రిస్క్-ఓ-మీటర్ స్థాయి, ఖర్చు నిష్పత్తి, ఎగ్జిట్ లోడ్, పన్ను, మూడు నుండి ఐదేళ్ల రికార్డు, ఓవర్‌ల్యాప్, సెబీ నమోదు ఉన్న ప్లాట్‌ఫారం లేదా డిస్ట్రిబ్యూటర్.',
     },
   ],
 };
