@@ -625,8 +625,8 @@ const inputs: MomentumInputs[] = [
       'విలియమ్స్ %R వేగవంతమైన రేంజ్-స్థాన ఆసిలేటర్. స్పష్టమైన ట్రెండ్ లోపల పుల్‌బ్యాక్ టైమర్‌గా బాగా పనిచేస్తుంది.',
     ],
     example: [
-      'Example: ONGC falls in a daily downtrend; on a bounce to ₹262 under resistance, %R rises only to -45 and turns down again. A short study below ₹258 uses a stop above ₹265 and a target at ₹248.',
-      'ఉదాహరణ: ONGC డైలీ డౌన్‌ట్రెండ్‌లో ఉంది; రెసిస్టెన్స్ కింద ₹262కి బౌన్స్‌లో %R -45 వరకే పెరిగి మళ్లీ కిందకు తిరిగింది. ₹258 కింద షార్ట్ అధ్యయనానికి స్టాప్ ₹265 పైన, టార్గెట్ ₹248.',
+      'Example: ONGC falls in a daily downtrend; on a bounce to ₹262 under resistance, %R rises only to -45 and turns down again. A short study below ₹258 uses a stop above ₹265 and a target at ₹244.',
+      'ఉదాహరణ: ONGC డైలీ డౌన్‌ట్రెండ్‌లో ఉంది; రెసిస్టెన్స్ కింద ₹262కి బౌన్స్‌లో %R -45 వరకే పెరిగి మళ్లీ కిందకు తిరిగింది. ₹258 కింద షార్ట్ అధ్యయనానికి స్టాప్ ₹265 పైన, టార్గెట్ ₹244.',
     ],
     bullish: [
       [
@@ -711,8 +711,8 @@ const inputs: MomentumInputs[] = [
       'ROC ధర మార్పును సులభమైన శాతం మొమెంటం లైన్‌గా మారుస్తుంది. దాని జీరో లైన్, విస్తరణలే ముఖ్య రీడింగ్‌లు.',
     ],
     example: [
-      'Example: With N = 10, WIPRO closes at ₹550 against ₹530 ten sessions ago, so ROC = (20 / 530) × 100 ≈ 3.8%. ROC crossed zero as price broke ₹540, so a long study uses a stop below ₹536 and a range projection target near ₹570.',
-      'ఉదాహరణ: N = 10తో, WIPRO పది సెషన్ల క్రితం ₹530తో పోలిస్తే ₹550 వద్ద ముగిసింది, కాబట్టి ROC = (20 / 530) × 100 ≈ 3.8%. ధర ₹540ని బ్రేక్ చేసినప్పుడు ROC జీరోను దాటింది, కాబట్టి లాంగ్ అధ్యయనానికి స్టాప్ ₹536 కింద, రేంజ్ ప్రొజెక్షన్ టార్గెట్ సుమారు ₹570.',
+      'Example: With N = 10, WIPRO closes at ₹550 against ₹530 ten sessions ago, so ROC = (20 / 530) × 100 ≈ 3.8%. ROC crossed zero as price broke ₹540, so a long study uses a stop below ₹536 and a range projection target near ₹580.',
+      'ఉదాహరణ: N = 10తో, WIPRO పది సెషన్ల క్రితం ₹530తో పోలిస్తే ₹550 వద్ద ముగిసింది, కాబట్టి ROC = (20 / 530) × 100 ≈ 3.8%. ధర ₹540ని బ్రేక్ చేసినప్పుడు ROC జీరోను దాటింది, కాబట్టి లాంగ్ అధ్యయనానికి స్టాప్ ₹536 కింద, రేంజ్ ప్రొజెక్షన్ టార్గెట్ సుమారు ₹580.',
     ],
     bullish: [
       [
