@@ -662,11 +662,26 @@ function level4(): Illustration[] {
   const bo = withVolume(breakout(860, 900, { retest: true, seed: 9 }).candles, 9).map((k, i, all) =>
     i === all.length - 8 ? { ...k, volume: 190 } : k,
   );
-  const base = withVolume(range(1540, 1600, 3, { seed: 7 }).candles, 7);
+  // Quiet accumulation: in the ₹1,540–₹1,600 range, up closes trade more shares
+  // than down closes, so OBV climbs while price goes nowhere.
+  const base = range(1540, 1600, 3, { seed: 7 }).candles.map((k, i, all) => ({
+    ...k,
+    volume: i > 0 && k.close > all[i - 1]!.close ? 150 + (i % 3) * 10 : 60 + (i % 4) * 5,
+  }));
   const up = uptrend(1490, 1530, 21);
   const r = withVolume(range(23980, 24140, 3, { seed: 8 }).candles, 8);
   const fake = withVolume(breakout(51500, 52000, { fail: true, seed: 4 }).candles, 4);
   const vw = vwap(up);
+  // The lesson's HCLTECH dip: a slide into ₹1,620 support drives MFI under 20,
+  // then the bounce to ₹1,648 takes it back above 50.
+  const slide = trend('down', 1620, 1700, { seed: 12 }).candles;
+  const flow = [...slide, ...trend('up', 1620, 1648, { seed: 13 }).candles.slice(1)].map((k, i, all) => {
+    const typical = (c: Candle) => c.high + c.low + c.close;
+    const falling = i > 0 && typical(k) < typical(all[i - 1]!);
+    // Heavy selling into support, heavy buying on the bounce.
+    const heavy = i < slide.length ? falling : !falling;
+    return { ...k, volume: heavy ? 160 : 40 };
+  });
   return [
     chartPicture(
       `${d}01_volume.webp`,
@@ -737,9 +752,9 @@ function level4(): Illustration[] {
       `${d}06_money_flow_index.webp`,
       'Money Flow Index',
       'MFI (14): 80 and 20, the 50 cross',
-      up,
-      [],
-      oscillator('MFI (14)', mfi(up), 0, 100, [
+      flow,
+      [{ kind: 'level', price: 1620, role: 'support', label: 'Support ₹1,620' }],
+      oscillator('MFI (14)', mfi(flow), 0, 100, [
         [80, 'down', '80'],
         [20, 'up', '20'],
         [50, 'muted', '50'],
@@ -852,9 +867,15 @@ function level5(): Illustration[] {
 
 function level6(): Illustration[] {
   const d = `${dir}level6/`;
-  const up = uptrend(1276, 1306, 41);
+  // Each chart ends at its lesson's own price: RELIANCE's 15-minute close,
+  // TCS's bullish daily close, BEL's rejection close above its marked support.
+  const up = uptrend(1270, 1291, 41);
   const x = closes(up);
-  const dn = downtrend(51500, 50800, 42);
+  const swing = uptrend(3880, 4055, 43);
+  const sx = closes(swing);
+  const bel = uptrend(276, 295, 44);
+  // The lesson's BANKNIFTY short: price has fallen to 51,200 under a falling 50 EMA.
+  const dn = downtrend(52000, 51200, 42);
   return [
     rulesPicture(
       `${d}01_intraday_indicators.webp`,
@@ -870,9 +891,9 @@ function level6(): Illustration[] {
       'Swing Trading Indicator Blueprint',
       'Daily chart, weekly direction',
       ['Weekly trend up', 'Daily 20 / 50 EMA', 'RSI holds 50', 'Check result dates'],
-      up,
-      [s(ema(x, 20), 'average', '20 EMA'), s(ema(x, 40), 'average2', '50 EMA')],
-      rsiPane(up, [{ value: 50, role: 'muted', label: '50' }]),
+      swing,
+      [s(ema(sx, 20), 'average', '20 EMA'), s(ema(sx, 40), 'average2', '50 EMA')],
+      rsiPane(swing, [{ value: 50, role: 'muted', label: '50' }]),
     ),
     rulesPicture(
       `${d}03_indicator_combinations.webp`,
@@ -924,8 +945,8 @@ function level6(): Illustration[] {
       'Entry Confirmation Framework',
       'Context, location, trigger, risk',
       ['Context: trend up', 'Location: marked level', 'Trigger: closed candle', 'Risk: stop and size'],
-      up,
-      [{ kind: 'level', price: 1284, role: 'support', label: 'Marked level' }],
+      bel,
+      [{ kind: 'level', price: 292, role: 'support', label: 'Marked level' }],
     ),
     chartPicture(
       `${d}06_stop_loss_placement.webp`,

@@ -274,6 +274,15 @@ describe('the rules one by one', () => {
     // A short: the stop above, the target below.
     ['Entry is near Rs 1,010, stop loss near Rs 1,048, and target near Rs 930.', null],
     ['Sell below ₹2,950, stop ₹2,996, target ₹2,860.', 'plan at entry 2950, stop 2996, target 2860'],
+    // A plan may name its entry as a study level or as the close it acts on.
+    [
+      'A short study below 51,930 uses a stop above 52,140 and a target near 51,520.',
+      'plan at entry 51930, stop 52140, target 51520',
+    ],
+    [
+      'The candle closes at ₹1,291; a stop at ₹1,283 and a target at ₹1,303 are planned.',
+      'plan at entry 1291, stop 1283, target 1303',
+    ],
     // Sums being worked out, share counts, percentages and "Target 1" labels are no levels.
     ['Entry ₹403, stop ₹391, risk ₹12. A target of ₹403 + 2 × ₹12 = ₹427 gives ₹24.', null],
     [

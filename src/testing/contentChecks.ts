@@ -344,7 +344,7 @@ export function doubledPunctuation(text: string): string[] {
 const amount = String.raw`(?:₹ ?|Rs\.? ?)?(\d[\d,]*(?:\.\d+)?)(?![\d%]|[.,]\d|\s*%|\s*[+×*]\s*(?:₹|Rs)?\d)`;
 const planWords = {
   entry: new RegExp(
-    String.raw`\b(?:entry|buy above|sell below|buy at|sell at|premium|(?:long|short)(?: study| trade)? (?:above|below|at))\b[^\d₹.;]{0,24}${amount}`,
+    String.raw`\b(?:entry|buy above|sell below|buy at|sell at|premium|(?:long|short)(?: study| trade)? (?:above|below|at)|clos(?:e|es|ed) at)\b[^\d₹.;]{0,24}${amount}`,
     'gi',
   ),
   stop: new RegExp(String.raw`\bstop(?:[- ]loss)?\b[^\d₹.;]{0,24}${amount}`, 'gi'),

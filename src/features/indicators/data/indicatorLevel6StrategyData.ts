@@ -91,7 +91,7 @@ function lessons(): IndicatorLesson[] {
       howItWorks:
         'Check market direction first, NIFTY and then the stock. Judge only the closed candle: price above VWAP and the 20 EMA, RSI above 55, volume above its recent average and a stop sized with ATR. When the checks conflict, record "no setup".',
       example:
-        'RELIANCE opens at ₹1,282 with NIFTY rising. By 10:15 the 15-minute candle closes at ₹1,291 above VWAP (₹1,286) and the 20 EMA (₹1,284), RSI is 58 and volume is 1.4 times its average. With ATR near ₹6, a stop at ₹1,283 and a first target at the day high of ₹1,303 are planned before entry.',
+        'In a November 2024 session, RELIANCE opens at ₹1,282 with NIFTY rising. By 10:15 the 15-minute candle closes at ₹1,291 above VWAP (₹1,286) and the 20 EMA (₹1,284), RSI is 58 and volume is 1.4 times its average. With ATR near ₹6, a stop at ₹1,283 and a first target at the previous day’s high of ₹1,308 are planned before entry: ₹8 of risk for ₹17 of reward.',
       summary:
         'The blueprint checks direction, location, momentum, participation and risk in a fixed order. It keeps intraday decisions slow enough to be deliberate.',
       goldenRule: 'If trend, level, confirmation, and risk do not agree, record no setup.',
@@ -162,7 +162,7 @@ function lessons(): IndicatorLesson[] {
       howItWorks:
         'Trade only in the weekly direction, wait for a pullback toward the daily 20 or 50 EMA, and want RSI holding above 50 or MACD above its signal line. Check result dates and overnight gap risk, and match stop, target and size to the daily timeframe.',
       example:
-        'TCS is in a weekly uptrend and pulls back on the daily chart from ₹4,180 to ₹4,020 near its 50 EMA while RSI holds above 50. A bullish daily close at ₹4,055 is studied with a stop below the swing low at ₹3,975 and a target at ₹4,180. Results are two weeks away, so the gap risk is acceptable.',
+        'In November 2024, TCS is in a weekly uptrend and pulls back on the daily chart from ₹4,180 to ₹4,020 near its 50 EMA while RSI holds above 50. A bullish daily close at ₹4,055 is studied with a stop below the swing low at ₹3,995 and a target at ₹4,180: ₹60 of risk for ₹125 of reward. The next results are due in January 2025, after the planned holding period, so no results gap falls inside the trade.',
       summary:
         'The swing blueprint aligns weekly direction, daily trend and momentum before any entry. It respects overnight risk by checking events and sizing for gaps.',
       goldenRule: 'Swing setups follow the weekly direction and respect event dates.',
@@ -244,7 +244,7 @@ function lessons(): IndicatorLesson[] {
       howItWorks:
         'RSI, Stochastic RSI and CCI repeat one momentum message, so they count as one check. Three independent checks beat six overlapping indicators. A short needs the same: trend down, RSI below 45, selling volume, and an ATR-based stop.',
       example:
-        'BANKNIFTY on a 1-hour chart trades at 51,200 below a falling 50 EMA at 51,450, RSI is 42, below 45, and the breakdown candle has 1.6 times average volume. With ATR near 180 points, the short study puts the stop above 51,500 and the first target at support near 50,800.',
+        'BANKNIFTY on a 1-hour chart trades at 51,200 below a falling 50 EMA at 51,450, RSI is 42, below 45, and the breakdown candle has 1.6 times average volume. With ATR near 180 points, the short study puts the stop above 51,500 (300 points of risk) and the first target at support near 50,600 (600 points, two times risk).',
       summary:
         'Combine tools from different families so each check is independent. Agreement across trend, momentum and participation matters more than the number of indicators.',
       goldenRule: 'One tool per question: trend, momentum, participation, volatility.',
@@ -321,7 +321,7 @@ function lessons(): IndicatorLesson[] {
       howItWorks:
         'Keep price, levels and two or three tools with defined jobs. Run a five-point checklist: trend, location, confirmation, risk and event check. Give the analysis a time limit; when it runs out, the answer is setup or no setup, and "no setup" is a valid result.',
       example:
-        'SBI at ₹812 shows a rising 20 EMA, but price is under resistance at ₹818 and RSI is flat at 52. The checklist gives trend yes, location no, confirmation no. After the five-minute limit the learner records "no setup" and moves on instead of adding more indicators.',
+        'In July 2025, SBI at ₹812 shows a rising 20 EMA, but price is under resistance at ₹818 and RSI is flat at 52. The checklist gives trend yes, location no, confirmation no. After the five-minute limit the learner records "no setup" and moves on instead of adding more indicators.',
       summary:
         'A short checklist and a time limit turn doubt into a clear result. No setup is a decision, not a failure.',
       goldenRule: 'Decide within the time limit: setup or no setup.',
@@ -397,7 +397,7 @@ function lessons(): IndicatorLesson[] {
       howItWorks:
         'Context is the trend and market mood; location is a level marked before price arrives; the trigger is a closed candle, a breakout and retest, a rejection or a structure shift; risk is a stop and size set before entry. Missing any part means no entry.',
       example:
-        'BEL trends up on the daily chart. The learner marks ₹292 support in advance; price dips to ₹291, prints a bullish rejection candle that closes at ₹295, and the entry is planned above ₹296 with a stop at ₹289 and a target at the prior high of ₹310.',
+        'In December 2024, BEL trends up on the daily chart. The learner marks ₹292 support in advance; price dips to ₹291, prints a bullish rejection candle that closes at ₹295, and the entry is planned above ₹296 with a stop at ₹289 and a target at the prior high of ₹310: ₹7 of risk for ₹14 of reward.',
       summary:
         'Context, location, trigger and risk must all be present before an entry. Marking the level early prevents chasing.',
       goldenRule: 'No trigger at a pre-marked level, no entry.',
@@ -517,7 +517,7 @@ function lessons(): IndicatorLesson[] {
           'The stop is too wide for your risk. What is correct?',
           ['Trade a smaller size or skip', 'Move the stop closer', 'Remove the stop', 'Double the size'],
           0,
-          'A closer stop would sit inside the setup’s invalidation zone.',
+          'A closer stop would sit inside normal noise, before the point where the idea is proven wrong.',
         ),
         q(
           'Why compare the stop with ATR?',
