@@ -196,11 +196,11 @@ function _buildEnglishContent(t: string): JsonMap {
     ],
     disadvantages: [
       'It can make a trader skip exciting trades when risk is not acceptable.',
-      'Strict stop losses may exit early during noisy candles.',
+      'Strict stop losses may take you out early during noisy candles.',
       'It requires discipline even when recent trades were profitable.',
     ],
     practicalExample:
-      'Example: account size Rs 1,00,000, risk rule 1%, maximum risk Rs 1,000. A stock gives a bullish engulfing candle at support near Rs 500 with stop loss at Rs 490. Risk per share is Rs 10, so quantity is 100 shares. If the target is Rs 520, reward is Rs 2,000 and the risk reward is 1:2.',
+      'Example: account size Rs 1,00,000, risk rule 1%, maximum risk Rs 1,000. A stock gives a bullish engulfing candle at support, with entry near Rs 500 and stop loss at Rs 490. Risk per share is Rs 10, so quantity is 100 shares. If the target is Rs 520, reward is Rs 2,000 and the risk reward is 1:2.',
     commonMistakes: [
       'Entering first and deciding stop loss later.',
       'Moving stop loss farther away after price goes against the trade.',
@@ -227,7 +227,7 @@ function _buildTeluguContent(t: string): JsonMap {
       t +
       ' వెనుక ఉన్న ఆలోచన: లాభం గురించి ఆలోచించే ముందే నష్టం గురించి ప్లాన్ చేసి నిర్ణయం తీసుకోవడం. ప్రొఫెషనల్ ట్రేడింగ్‌లో ఎంట్రీ, స్టాప్ లాస్, పొజిషన్ సైజ్, రిస్క్ మొత్తం, టార్గెట్ స్పష్టంగా లేకపోతే సెటప్ పూర్తి కాదు.',
     howItWorks:
-      'ముందుగా ఖాతా మూలధనాన్ని చూడాలి, గరిష్టంగా ఎంత నష్టం అంగీకరించగలమో నిర్ణయించాలి, చార్ట్‌లో లాజికల్ స్థాయిలో స్టాప్ లాస్ పెట్టాలి, ఎంట్రీ మరియు స్టాప్ లాస్ మధ్య దూరంతో క్వాంటిటీ లెక్కించాలి. బుల్లిష్ క్యాండిల్ రెసిస్టెన్స్ బ్రేక్ చేసినా స్టాప్ చాలా దూరంగా ఉంటే క్వాంటిటీ తగ్గించాలి లేదా ట్రేడ్ వదిలేయాలి. రెసిస్టెన్స్ దగ్గర బేరిష్ రిజెక్షన్ క్యాండిల్ వచ్చినా ఎంట్రీకి ముందు రిస్క్ ఫిక్స్ చేయాలి.',
+      'ముందుగా ఖాతా మూలధనాన్ని చూడాలి, గరిష్టంగా ఎంత నష్టం అంగీకరించగలమో నిర్ణయించాలి, చార్ట్‌లో అర్థవంతమైన స్థాయిలో స్టాప్ లాస్ పెట్టాలి, ఎంట్రీ మరియు స్టాప్ లాస్ మధ్య దూరంతో క్వాంటిటీ లెక్కించాలి. బుల్లిష్ క్యాండిల్ రెసిస్టెన్స్ బ్రేక్ చేసినా స్టాప్ చాలా దూరంగా ఉంటే క్వాంటిటీ తగ్గించాలి లేదా ట్రేడ్ వదిలేయాలి. రెసిస్టెన్స్ దగ్గర బేరిష్ రిజెక్షన్ క్యాండిల్ వచ్చినా ఎంట్రీకి ముందు రిస్క్ ఫిక్స్ చేయాలి.',
     advantages: [
       'వరుస నష్టాల సమయంలో, ఒడిదుడుకుల సెషన్‌లలో మూలధనాన్ని కాపాడుతుంది.',
       'భావోద్వేగాల బదులు ఖాతా పరిమాణానికి సరిపోయే ట్రేడ్ సైజ్ ఇస్తుంది.',
@@ -240,7 +240,7 @@ function _buildTeluguContent(t: string): JsonMap {
       'ఇటీవల లాభాలు వచ్చినప్పటికీ క్రమశిక్షణ అవసరం.',
     ],
     practicalExample:
-      'ఉదాహరణ: ఖాతా సైజ్ రూ. 1,00,000, రిస్క్ నియమం 1%, గరిష్ట రిస్క్ రూ. 1,000. ఒక స్టాక్ రూ. 500 దగ్గర సపోర్ట్ వద్ద బుల్లిష్ ఎంగల్ఫింగ్ క్యాండిల్ ఇస్తుంది, స్టాప్ లాస్ రూ. 490. ఒక్క షేర్ రిస్క్ రూ. 10, కాబట్టి క్వాంటిటీ 100 షేర్లు. టార్గెట్ రూ. 520 అయితే రివార్డ్ రూ. 2,000, రిస్క్ రివార్డ్ 1:2.',
+      'ఉదాహరణ: ఖాతా సైజ్ రూ. 1,00,000, రిస్క్ నియమం 1%, గరిష్ట రిస్క్ రూ. 1,000. ఒక స్టాక్ సపోర్ట్ వద్ద బుల్లిష్ ఎంగల్ఫింగ్ క్యాండిల్ ఇస్తుంది; ఎంట్రీ రూ. 500 దగ్గర, స్టాప్ లాస్ రూ. 490. ఒక్క షేర్ రిస్క్ రూ. 10, కాబట్టి క్వాంటిటీ 100 షేర్లు. టార్గెట్ రూ. 520 అయితే రివార్డ్ రూ. 2,000, రిస్క్ రివార్డ్ 1:2.',
     commonMistakes: [
       'ముందుగా ఎంట్రీ తీసుకుని తర్వాత స్టాప్ లాస్ నిర్ణయించడం.',
       'ధర వ్యతిరేకంగా వెళ్తే స్టాప్ లాస్‌ను ఇంకా దూరంగా మార్చడం.',
