@@ -177,13 +177,13 @@ export const englishExamScenarios: readonly ExamScenario[] = [
     'Intraday equity STT is 0.025% of the sell value.',
   ),
   s(
-    'You sell intraday shares worth Rs 2,00,000. At 0.025% STT on the sell side, how much STT is paid?',
+    'You sell intraday shares worth Rs 2,00,000. At the intraday STT of 0.025% on the sell side (the rate as of January 2026), how much STT is paid?',
     ['Rs 50', 'Rs 500', 'Rs 5', 'Rs 250'],
     0,
     '0.025% of Rs 2,00,000 is Rs 50.',
   ),
   s(
-    'A broker charges Rs 20 per executed order plus 18% GST on the brokerage. What do one buy and one sell order cost together?',
+    'A broker charges Rs 20 per executed order plus 18% GST on the brokerage (the GST rate as of January 2026). What do one buy and one sell order cost together?',
     ['Rs 47.20', 'Rs 40', 'Rs 23.60', 'Rs 20'],
     0,
     'Rs 40 of brokerage plus Rs 7.20 of GST is Rs 47.20.',
@@ -510,13 +510,13 @@ export const teluguExamScenarios: readonly ExamScenario[] = [
     'ఇంట్రాడే ఈక్విటీ STT అమ్మకం విలువపై 0.025%.',
   ),
   s(
-    'ఇంట్రాడేలో రూ. 2,00,000 విలువైన షేర్లు అమ్మారు. అమ్మకం వైపు 0.025% STT అయితే ఎంత STT చెల్లిస్తారు?',
+    'ఇంట్రాడేలో రూ. 2,00,000 విలువైన షేర్లు అమ్మారు. అమ్మకం వైపు ఇంట్రాడే STT 0.025% (జనవరి 2026 నాటి రేటు) అయితే ఎంత STT చెల్లిస్తారు?',
     ['రూ. 50', 'రూ. 500', 'రూ. 5', 'రూ. 250'],
     0,
     'రూ. 2,00,000 మొత్తంలో 0.025% రూ. 50.',
   ),
   s(
-    'ఒక బ్రోకర్ ప్రతి ఆర్డర్‌కు రూ. 20 మరియు బ్రోకరేజ్‌పై 18% GST వసూలు చేస్తాడు. ఒక కొనుగోలు, ఒక అమ్మకం ఆర్డర్ కలిపి ఎంత ఖర్చు?',
+    'ఒక బ్రోకర్ ప్రతి ఆర్డర్‌కు రూ. 20 మరియు బ్రోకరేజ్‌పై 18% GST (జనవరి 2026 నాటి రేటు) వసూలు చేస్తాడు. ఒక కొనుగోలు, ఒక అమ్మకం ఆర్డర్ కలిపి ఎంత ఖర్చు?',
     ['రూ. 47.20', 'రూ. 40', 'రూ. 23.60', 'రూ. 20'],
     0,
     'రూ. 40 బ్రోకరేజ్‌కు రూ. 7.20 GST కలిపితే రూ. 47.20.',
