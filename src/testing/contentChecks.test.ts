@@ -15,6 +15,7 @@ import {
   nominativePlurals,
   picturePriceProblems,
   planProblem,
+  questionMismatch,
   strikeProblems,
   textProblems,
 } from './contentChecks';
@@ -215,6 +216,15 @@ describe('textProblems', () => {
       /lesson_b\.body: doubled punctuation in en ".*SIP\?\?"/,
     ],
     [
+      'a which-question that the Telugu asks as yes or no',
+      (r) => {
+        const body = r[1]!.texts[0] as BilingualText;
+        body.en = 'Cash flow matters. Which candle still needs risk control?';
+        body.te = 'క్యాష్ ఫ్లో ముఖ్యం. ఏ క్యాండిల్‌కైనా రిస్క్ కంట్రోల్ అవసరమా?';
+      },
+      /lesson_b\.body: Telugu asks yes or no where the English asks which or what/,
+    ],
+    [
       'a plan that gains less than twice its risk',
       (r) => {
         (r[1]!.texts[0] as BilingualText).en =
@@ -267,6 +277,9 @@ describe('the rules one by one', () => {
     expect(nominativePlurals('ప్రో చిట్కాలు\nద్వారా')).toEqual([]);
     expect(doubledPunctuation('Wait... then at 11 a.m.; 8 సెం.మీ., ఆపై')).toEqual([]);
     expect(doubledPunctuation('In What is SIP?, ok.')).toEqual(['"What is SIP?,"']);
+    expect(questionMismatch('Which candle needs risk control?', 'ఏ క్యాండిల్‌కు రిస్క్ కంట్రోల్ అవసరం?')).toBeNull();
+    expect(questionMismatch('Is risk control needed?', 'రిస్క్ కంట్రోల్ అవసరమా?')).toBeNull();
+    expect(questionMismatch('What is it? It is needed.', 'ఇది అవసరమా?')).toBeNull();
   });
 
   it.each<[string, string | null]>([

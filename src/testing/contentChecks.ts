@@ -168,6 +168,8 @@ export function textProblems(records: readonly ContentRecord[], options: Content
         for (const hit of doubledPunctuation(value))
           problems.push(`${where}: doubled punctuation in ${lang} ${hit}`);
       }
+      const asked = questionMismatch(text.en, text.te);
+      if (asked) problems.push(`${where}: ${asked}`);
       const plan = planProblem(text.en);
       if (plan) problems.push(`${where}: ${plan}`);
       for (const hit of strikeProblems(text.en)) problems.push(`${where}: ${hit}`);
@@ -330,6 +332,16 @@ export function nominativePlurals(te: string): string[] {
   return [...te.replace(/\u200C/g, '').matchAll(nominativeBeforePostposition)]
     .filter((m) => !singularInLu.has(m[0].split(' ')[0]!))
     .map((m) => `"${m[0]}"`);
+}
+
+const whQuestion = /(?:^|[.!?:;]\s+)(?:What|Which|How|Why|When|Where|Who|Whose)\b[^.!?]*\?\s*$/;
+// A Telugu question ending in the particle -ా ("అవసరమా?") asks yes or no.
+const yesNoQuestionTe = /\u0C3E\?\s*$/;
+
+/** An English which/what question whose Telugu asks yes or no instead: the options no longer answer it. */
+export function questionMismatch(en: string, te: string): string | null {
+  if (!whQuestion.test(en.trim()) || !yesNoQuestionTe.test(te.replace(/\u200C/g, '').trim())) return null;
+  return 'Telugu asks yes or no where the English asks which or what';
 }
 
 /** Two marks where one belongs: "SIP??", "ends.." or "?," (an ellipsis of three dots is fine). */

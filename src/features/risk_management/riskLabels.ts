@@ -15,7 +15,8 @@ export const RiskLabels = {
     return byLanguage('Advantages', 'ప్రయోజనాలు');
   },
   get disadvantages() {
-    return byLanguage('Disadvantages', 'నష్టాలు');
+    // "నష్టాలు" would read as "losses" in a risk lesson.
+    return byLanguage('Disadvantages', 'లోపాలు');
   },
   get summary() {
     return byLanguage('Summary', 'సారాంశం');

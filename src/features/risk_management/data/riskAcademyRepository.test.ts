@@ -182,7 +182,9 @@ describe('RiskAcademyRepository.loadAcademy', () => {
     asset({ levels: [{ level: 1, category: 'Foundations', topics: [{ en: 'Gap Risk', te: 'గ్యాప్ రిస్క్' }] }] });
     const lesson = (await RiskAcademyRepository.loadAcademy()).levels[0]!.lessons[0]!;
     const en = lesson.contentEn;
-    expect(en.whatIsIt.startsWith('Gap Risk means making a planned decision about loss')).toBe(true);
+    expect(en.whatIsIt.startsWith('The idea behind Gap Risk is making a planned decision about loss')).toBe(
+      true,
+    );
     expect([en.advantages.length, en.disadvantages.length, en.commonMistakes.length]).toEqual([4, 3, 4]);
     expect(en.quiz.map((q) => q.correctAnswerIndex)).toEqual([0, 1, 2, 3, 0, 1, 2, 0, 0, 0]);
     expect(lesson.contentTe.quiz.map((q) => q.correctAnswerIndex)).toEqual([0, 1, 2, 3, 0, 1, 2, 0, 0, 0]);
@@ -262,6 +264,46 @@ describe('the shipped asset', () => {
       ],
       images: m.lessons.map((l) => l.heroImage),
     }));
+    // The generated lessons repeat their templates, so only their repeats are allowed.
+    for (const l of lessons) {
+      const en = l.contentEn;
+      const te = l.contentTe;
+      const lists = (['advantages', 'disadvantages', 'commonMistakes'] as const).flatMap((key) =>
+        en[key].map((item, i) => ({ key: `${key}${i + 1}`, en: item, te: te[key][i]! })),
+      );
+      records.push({
+        id: l.id,
+        texts: [
+          ...(
+            [
+              'introduction',
+              'whatIsIt',
+              'howItWorks',
+              'practicalExample',
+              'summary',
+              'goldenRule',
+              'keyTakeaway',
+            ] as const
+          ).map((key) => ({ key, en: en[key], te: te[key] })),
+          ...lists,
+          ...en.quiz.flatMap((q, i) => [
+            { key: `quiz${i + 1}`, en: q.question, te: te.quiz[i]!.question },
+            { key: `quiz${i + 1}.explanation`, en: q.explanation, te: te.quiz[i]!.explanation },
+            ...q.options.map((o, k) => ({
+              key: `quiz${i + 1}.option${k + 1}`,
+              en: o,
+              te: te.quiz[i]!.options[k]!,
+            })),
+          ]),
+        ].map((text) => ({ ...text, shared: true })),
+        quiz: en.quiz.map((q, i) => ({
+          key: `quiz${i + 1}`,
+          optionsEn: q.options,
+          optionsTe: te.quiz[i]!.options,
+          correctIndex: q.correctAnswerIndex,
+        })),
+      });
+    }
     englishExamScenarios.forEach((english, i) => {
       const telugu = teluguExamScenarios[i]!;
       records.push({
@@ -281,7 +323,9 @@ describe('the shipped asset', () => {
         ],
       });
     });
-    const latinOnlyTe = teluguExamScenarios.flatMap((t) => t.options.filter((o) => numeric.test(o)));
+    const latinOnlyTe = [...teluguExamScenarios, ...lessons.flatMap((l) => l.contentTe.quiz)].flatMap((t) =>
+      t.options.filter((o) => numeric.test(o)),
+    );
     // Its hand-written Telugu still writes Low as లో and sets some endings apart.
     expect(await checkContent(records, { latinOnlyTe })).toEqual([]);
   });

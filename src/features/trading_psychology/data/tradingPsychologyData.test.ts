@@ -160,6 +160,19 @@ describe('the psychology final exam', () => {
             te: l.sectionsTe[i]!.body,
             shared: true,
           })),
+          ...l.quizEn.flatMap((q, i) => {
+            const te = l.quizTe[i]!;
+            return [
+              { key: `quiz${i + 1}`, en: q.question, te: te.question, shared: true },
+              { key: `quiz${i + 1}.explanation`, en: q.explanation, te: te.explanation, shared: true },
+              ...q.options.map((o, k) => ({
+                key: `quiz${i + 1}.option${k + 1}`,
+                en: o,
+                te: te.options[k]!,
+                shared: true,
+              })),
+            ];
+          }),
         ],
         quiz: l.quizEn.map((q, i) => ({
           key: `quiz${i + 1}`,

@@ -167,11 +167,11 @@ function _sectionsEn(t: string): PsychologySection[] {
     section(
       'What is it?',
       t +
-        ' is the mental pattern that influences entry, exit, stop loss, position size, and patience. It becomes visible when the trader must choose between the plan and the emotion of the moment.',
+        ' is about the mental pattern that influences entry, exit, stop loss, position size, and patience. That pattern becomes visible when the trader must choose between the plan and the emotion of the moment.',
     ),
     section(
       'Why it happens',
-      'It happens because the brain treats profit and loss as pressure. A losing candle can create fear, a winning candle can create greed, and a fast breakout can create urgency. Without rules, the trader reacts instead of executes.',
+      'It happens because the brain treats profit and loss as pressure. A losing candle can create fear, a winning candle can create greed, and a fast breakout can create urgency. Without rules, the trader reacts instead of executing the plan.',
     ),
     section(
       'Market Example',
@@ -192,7 +192,7 @@ function _sectionsEn(t: string): PsychologySection[] {
     section(
       'Summary',
       t +
-        ' improves when trading becomes rule-based. The goal is not to remove emotion completely; the goal is to stop emotion from controlling risk, entry, and exit.',
+        ' teaches one point above all: the trader improves when trading becomes rule-based. The goal is not to remove emotion completely; the goal is to stop emotion from controlling risk, entry, and exit.',
     ),
     section('Golden Rule', 'If the mind is unstable, reduce size or do not trade.'),
     section(
@@ -216,15 +216,15 @@ function _sectionsTe(t: string): PsychologySection[] {
     section(
       'ఇది ఏమిటి?',
       t +
-        ' అనేది ఎంట్రీ, ఎగ్జిట్, స్టాప్ లాస్, పొజిషన్ సైజ్, సహనాన్ని ప్రభావితం చేసే మానసిక నమూనా. ట్రేడర్ ప్లాన్ మరియు ఆ క్షణం భావోద్వేగం మధ్య ఎంచుకోవాల్సి వచ్చినప్పుడు ఇది స్పష్టంగా కనిపిస్తుంది.',
+        ' పాఠం ఎంట్రీ, ఎగ్జిట్, స్టాప్ లాస్, పొజిషన్ సైజ్, సహనాన్ని ప్రభావితం చేసే మానసిక నమూనా గురించి చెబుతుంది. ట్రేడర్ ప్లాన్ మరియు ఆ క్షణం భావోద్వేగం మధ్య ఎంచుకోవాల్సి వచ్చినప్పుడు ఈ నమూనా స్పష్టంగా కనిపిస్తుంది.',
     ),
     section(
       'ఇది ఎందుకు జరుగుతుంది',
-      'లాభం మరియు నష్టాన్ని మెదడు ఒత్తిడిగా తీసుకోవడం వల్ల ఇది జరుగుతుంది. నష్ట క్యాండిల్ భయం తెస్తుంది, లాభ క్యాండిల్ లోభం తెస్తుంది, వేగమైన బ్రేకౌట్ తొందర తెస్తుంది. నియమాలు లేకపోతే ట్రేడర్ అమలు చేయకుండా స్పందిస్తాడు.',
+      'లాభం మరియు నష్టాన్ని మెదడు ఒత్తిడిగా తీసుకోవడం వల్ల ఇది జరుగుతుంది. నష్ట క్యాండిల్ భయం తెస్తుంది, లాభ క్యాండిల్ లోభం తెస్తుంది, వేగమైన బ్రేకౌట్ తొందర తెస్తుంది. నియమాలు లేకపోతే ట్రేడర్ ప్లాన్‌ను అమలు చేయడానికి బదులు ఆవేశంగా స్పందిస్తాడు.',
     ),
     section(
       'మార్కెట్ ఉదాహరణ',
-      'ఉదాహరణ: నిఫ్టీ పెద్ద క్యాండిల్‌తో రెసిస్టెన్స్ బ్రేక్ చేస్తుంది. మూవ్ బలంగా కనిపించడంతో ప్రారంభ స్థాయి ట్రేడర్ ఆలస్యంగా ఎంటర్ అవుతాడు. స్టాప్ లాస్ వెడల్పవుతుంది, రిస్క్ రివార్డ్ బలహీనమవుతుంది, సాధారణ పుల్‌బ్యాక్ కూడా పానిక్ తెస్తుంది. క్రమశిక్షణ ఉన్న ట్రేడర్ ప్లాన్ చేసిన ఎంట్రీ కోసం వేచి ఉంటాడు లేదా ట్రేడ్ వదిలేస్తాడు.',
+      'ఉదాహరణ: నిఫ్టీ పెద్ద క్యాండిల్‌తో రెసిస్టెన్స్ బ్రేక్ చేస్తుంది. మూవ్ బలంగా కనిపించడంతో ప్రారంభ స్థాయి ట్రేడర్ ఆలస్యంగా ఎంటర్ అవుతాడు. స్టాప్ లాస్ వెడల్పవుతుంది, రిస్క్ రివార్డ్ బలహీనమవుతుంది, సాధారణ పుల్‌బ్యాక్ కూడా భయాందోళన తెస్తుంది. క్రమశిక్షణ ఉన్న ట్రేడర్ ప్లాన్ చేసిన ఎంట్రీ కోసం వేచి ఉంటాడు లేదా ట్రేడ్ వదిలేస్తాడు.',
     ),
     section(
       'పరిణామాలు',
@@ -241,12 +241,12 @@ function _sectionsTe(t: string): PsychologySection[] {
     section(
       'సారాంశం',
       t +
-        ' ట్రేడింగ్‌ను నియమాల ఆధారంగా చేసినప్పుడు మెరుగవుతుంది. భావోద్వేగాన్ని పూర్తిగా తొలగించడం లక్ష్యం కాదు; భావోద్వేగం రిస్క్, ఎంట్రీ, ఎగ్జిట్‌ను నియంత్రించకుండా ఆపడం లక్ష్యం.',
+        ' పాఠం ముఖ్యంగా నేర్పేది: ట్రేడింగ్ నియమాల ఆధారంగా మారినప్పుడు ట్రేడర్ మెరుగవుతాడు. భావోద్వేగాన్ని పూర్తిగా తొలగించడం లక్ష్యం కాదు; భావోద్వేగం రిస్క్, ఎంట్రీ, ఎగ్జిట్‌ను నియంత్రించకుండా ఆపడం లక్ష్యం.',
     ),
     section('సువర్ణ నియమం', 'మనసు స్థిరంగా లేకపోతే సైజ్ తగ్గించండి లేదా ట్రేడ్ చేయకండి.'),
     section(
       'ముఖ్యమైన విషయం',
-      'ప్రొఫెషనల్ మనస్తత్వం అంటే లాభం, నష్టం, వేగమైన క్యాండిల్స్, మిస్ అయిన ట్రేడ్‌ల తర్వాత కూడా సింపుల్ ప్లాన్‌ను మళ్లీ మళ్లీ పాటించడం.',
+      'ప్రొఫెషనల్ మనస్తత్వం అంటే లాభం, నష్టం, వేగమైన క్యాండిల్స్, మిస్ అయిన ట్రేడ్‌ల తర్వాత కూడా సరళమైన ప్లాన్‌ను మళ్లీ మళ్లీ పాటించడం.',
     ),
   ];
 }
@@ -344,7 +344,7 @@ function buildLevels(): PsychologyLevel[] {
       _topic('Greed After Profit', 'లాభం తర్వాత లోభం'),
       _topic('Revenge Trading', 'ప్రతీకార ట్రేడింగ్'),
       _topic('Hope Based Holding', 'ఆశతో పొజిషన్ పట్టుకోవడం'),
-      _topic('Panic Exit', 'పానిక్ ఎగ్జిట్'),
+      _topic('Panic Exit', 'భయాందోళనతో ఎగ్జిట్'),
     ]),
     _level(3, 'Cognitive Biases', 'ఆలోచనా పక్షపాతాలు', [
       _topic('Confirmation Bias', 'నిర్ధారణ పక్షపాతం'),
@@ -375,7 +375,7 @@ function buildLevels(): PsychologyLevel[] {
       _topic('Averaging Losing Trades', 'నష్ట ట్రేడ్‌లను యావరేజ్ చేయడం'),
       _topic('Moving Stop Loss', 'స్టాప్ లాస్ మార్చడం'),
       _topic('Booking Profit Too Early', 'లాభాన్ని చాలా ముందే బుక్ చేయడం'),
-      _topic('Holding Loss Too Long', 'నష్టాన్ని చాలా కాలం పట్టుకోవడం'),
+      _topic('Holding Loss Too Long', 'నష్ట పొజిషన్‌ను చాలా కాలం ఉంచుకోవడం'),
       _topic('Changing Strategy Daily', 'రోజూ వ్యూహం మార్చడం'),
     ]),
     _level(7, 'Practical Exercises', 'ప్రాక్టికల్ వ్యాయామాలు', [
