@@ -67,8 +67,8 @@ describe('swing trading content', () => {
       } else {
         expect(target, t.id).toBeGreaterThan(entry);
       }
-      // Every plan asks for at least one and a half times its risk.
-      expect(reward / risk, t.id).toBeGreaterThanOrEqual(1.4);
+      // Every plan asks for at least twice its risk.
+      expect(reward + 1e-9, t.id).toBeGreaterThanOrEqual(2 * risk);
     }
     expect(shorts).toEqual(shortTitles);
     const oneToTwo = prices(topics.find((t) => t.title.en === 'Risk reward 1:2')!);

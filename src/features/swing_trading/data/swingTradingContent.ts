@@ -37,7 +37,7 @@ const text = (en: string, te: string): SwingText => ({ en, te });
 
 // The examples' prices are those of one month; splits, bonuses and demergers
 // since then changed several of them, so each example says when they held.
-const priceDate = text('at June 2024 prices', 'జూన్ 2024 ధరలు');
+const priceDate = text('at June 2024 prices', 'జూన్ 2024 ధరల ప్రకారం');
 
 /** "Rs 2,960" or "Rs 30.20" as a number. */
 export function rupees(price: string): number {
@@ -207,13 +207,13 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Ideal holding period',
-        'సరైన హోల్డింగ్ పీరియడ్',
+        'సరైన హోల్డింగ్ వ్యవధి',
         'TCS',
         'Rs 3,860',
         'Rs 3,780',
         'Rs 4,020',
         'price bounces from its 20-day average, and the plan gives the move five to fifteen sessions to reach the old high near Rs 4,050.',
-        'ధర 20 రోజుల యావరేజ్ నుంచి బౌన్స్ అయింది; Rs 4,050 దగ్గర ఉన్న పాత హై చేరడానికి ఈ ప్లాన్ ఐదు నుంచి పదిహేను సెషన్ల సమయం ఇస్తుంది.',
+        'ధర 20 రోజుల సగటు నుంచి బౌన్స్ అయింది; Rs 4,050 దగ్గర ఉన్న పాత హై చేరడానికి ఈ ప్లాన్ ఐదు నుంచి పదిహేను సెషన్ల సమయం ఇస్తుంది.',
       ],
       [
         'Best stocks for swing trading',
@@ -222,18 +222,18 @@ function build(): SwingTradingLevel[] {
         'Rs 1,150',
         'Rs 1,118',
         'Rs 1,214',
-        'a Nifty 50 bank with crores of rupees traded daily, tight spreads and a steady uptrend pulls back to Rs 1,130.',
-        'రోజూ కోట్ల రూపాయల టర్నోవర్, తక్కువ స్ప్రెడ్, స్థిరమైన అప్‌ట్రెండ్ ఉన్న ఈ నిఫ్టీ 50 బ్యాంక్ Rs 1,130 వరకు పుల్‌బ్యాక్ అయింది.',
+        'a Nifty 50 bank with over Rs 1,000 crore traded daily, tight spreads and a steady uptrend pulls back to Rs 1,130.',
+        'రోజూ Rs 1,000 కోట్లకు పైగా టర్నోవర్, తక్కువ స్ప్రెడ్, స్థిరమైన అప్‌ట్రెండ్ ఉన్న ఈ నిఫ్టీ 50 బ్యాంక్ Rs 1,130 వరకు పుల్‌బ్యాక్ అయింది.',
       ],
       [
         'Swing trader mindset',
-        'స్వింగ్ ట్రేడర్ మైండ్‌సెట్',
+        'స్వింగ్ ట్రేడర్ ఆలోచనా విధానం',
         'Larsen & Toubro',
         'Rs 3,580',
         'Rs 3,490',
         'Rs 3,760',
         'the trader lets two noisy sessions pass and buys only when the planned daily close above Rs 3,560 arrives.',
-        'ప్లాన్ చేసిన Rs 3,560 పైన డైలీ క్లోజ్ వచ్చే వరకు ట్రేడర్ రెండు గందరగోళ సెషన్లను వదిలేసి ఓపికగా వేచి ఉన్నాడు.',
+        'ట్రేడర్ రెండు గందరగోళ సెషన్లను వదిలేసి, ప్లాన్ చేసిన Rs 3,560 పైన డైలీ క్లోజ్ వచ్చినప్పుడే కొంటాడు.',
       ],
     ]),
     level(2, 'Market Structure', 'మార్కెట్ స్ట్రక్చర్', [
@@ -399,7 +399,7 @@ function build(): SwingTradingLevel[] {
         'Rs 2,840',
         'Rs 3,040',
         'the falling trendline drawn from Rs 3,100 through Rs 2,980 breaks with a close at Rs 2,900.',
-        'Rs 3,100 నుంచి Rs 2,980 మీదుగా గీసిన పడుతున్న ట్రెండ్‌లైన్‌ను Rs 2,900 దగ్గర క్లోజ్ బ్రేక్ చేసింది.',
+        'Rs 3,100 నుంచి Rs 2,980 మీదుగా గీసిన పడుతున్న ట్రెండ్‌లైన్‌ను ధర Rs 2,900 దగ్గర క్లోజ్ అయి బ్రేక్ చేసింది.',
       ],
       [
         'Range breakout',
@@ -609,7 +609,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Trailing stop loss',
-        'ట్రెయిలింగ్ స్టాప్ లాస్',
+        'ట్రైలింగ్ స్టాప్ లాస్',
         'Bharat Forge',
         'Rs 1,590',
         'Rs 1,545',
@@ -637,7 +637,7 @@ function build(): SwingTradingLevel[] {
         'Rs 10,880',
         'Rs 11,850',
         'a Rs 5,00,000 account caps any one trade at 20%, so Rs 1,00,000 buys only 8 shares.',
-        'Rs 5,00,000 ఖాతాలో ఒక్క ట్రేడ్‌కు 20% పరిమితి; అంటే Rs 1,00,000తో 8 షేర్లు మాత్రమే కొనాలి.',
+        'Rs 5,00,000 ఖాతాలో ఒక్క ట్రేడ్‌కు 20% పరిమితి; అంటే Rs 1,00,000తో 8 షేర్లు మాత్రమే కొనగలరు.',
       ],
       [
         '1% risk rule',
@@ -723,13 +723,13 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'News panic',
-        'న్యూస్ చూసి భయపడటం',
+        'వార్తలు చూసి కంగారుపడటం',
         'Indian Hotels',
         'Rs 596',
         'Rs 578',
         'Rs 632',
         'a negative headline drops the stock 2% during the day, yet it closes at Rs 590, above the planned stop.',
-        'నెగటివ్ హెడ్‌లైన్‌తో స్టాక్ రోజులో 2% పడింది; అయినా ప్లాన్ చేసిన స్టాప్ పైన Rs 590 దగ్గర క్లోజ్ అయింది.',
+        'ఒక ప్రతికూల వార్తతో స్టాక్ రోజులో 2% పడింది; అయినా ప్లాన్ చేసిన స్టాప్ పైన Rs 590 దగ్గర క్లోజ్ అయింది.',
       ],
       [
         'Discipline',
@@ -745,7 +745,7 @@ function build(): SwingTradingLevel[] {
     level(10, 'Practical Workflow', 'ప్రాక్టికల్ వర్క్‌ఫ్లో', [
       [
         'Weekend stock selection',
-        'వీకెండ్ స్టాక్ ఎంపిక',
+        'వారాంతంలో స్టాక్ ఎంపిక',
         'Polycab India',
         'Rs 6,880',
         'Rs 6,700',
@@ -775,7 +775,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Entry planning',
-        'ఎంట్రీ ప్లానింగ్',
+        'ఎంట్రీ ప్రణాళిక',
         'Tata Consumer Products',
         'Rs 1,118',
         'Rs 1,092',
@@ -795,13 +795,13 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Weekly review',
-        'వీక్లీ రివ్యూ',
+        'వారపు సమీక్ష',
         'SAIL',
         'Rs 158',
         'Rs 152',
         'Rs 170',
         'the Sunday review finds that two of three losing trades broke the market-trend rule, so that check moves to the top.',
-        'ఆదివారం రివ్యూలో మూడు నష్టాల ట్రేడ్‌లలో రెండు మార్కెట్ ట్రెండ్ నియమాన్ని పాటించలేదని తేలింది; అందుకే ఆ చెక్‌ను మొదటికి తెచ్చారు.',
+        'ఆదివారం సమీక్షలో మూడు నష్టాల ట్రేడ్‌లలో రెండు మార్కెట్ ట్రెండ్ నియమాన్ని పాటించలేదని తేలింది; అందుకే ఆ చెక్‌ను మొదటికి తెచ్చారు.',
       ],
     ]),
     level(11, 'Common Mistakes', 'సాధారణ తప్పులు', [
@@ -823,7 +823,7 @@ function build(): SwingTradingLevel[] {
         'Rs 119',
         'Rs 134',
         'the chart looked fine while Nifty sat below its 50-day average and the last trade stopped out, so this buy waits until Nifty reclaims it.',
-        'నిఫ్టీ 50 రోజుల యావరేజ్ కింద ఉన్నప్పుడు చార్ట్ బాగున్నా గత ట్రేడ్ స్టాప్ అయింది; అందుకే నిఫ్టీ దాన్ని తిరిగి దాటే వరకు ఈ కొనుగోలు ఆగుతుంది.',
+        'నిఫ్టీ 50 రోజుల సగటు కింద ఉన్నప్పుడు చార్ట్ బాగున్నా గత ట్రేడ్ స్టాప్ లాస్ తాకింది; అందుకే నిఫ్టీ దాన్ని తిరిగి దాటే వరకు ఈ కొనుగోలు ఆగుతుంది.',
       ],
       [
         'No stop loss',
@@ -857,7 +857,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Holding loss as investment',
-        'నష్టాన్ని ఇన్వెస్ట్‌మెంట్‌గా ఉంచడం',
+        'నష్టంలో ఉన్న ట్రేడ్‌ను పెట్టుబడిగా ఉంచడం',
         'Yes Bank',
         'Rs 24.10',
         'Rs 23.10',
@@ -875,7 +875,7 @@ function build(): SwingTradingLevel[] {
         'Rs 2,420',
         'Rs 2,600',
         'Nifty trades above its rising 50-day average, so long swing trades like this one are allowed.',
-        'నిఫ్టీ పెరుగుతున్న 50 రోజుల యావరేజ్ పైన ఉంది; అందుకే ఇలాంటి లాంగ్ స్వింగ్ ట్రేడ్‌లకు అనుమతి ఉంది.',
+        'నిఫ్టీ పెరుగుతున్న 50 రోజుల సగటు పైన ఉంది; అందుకే ఇలాంటి లాంగ్ స్వింగ్ ట్రేడ్‌లకు అనుమతి ఉంది.',
       ],
       [
         'Stock trend',
@@ -925,7 +925,7 @@ function build(): SwingTradingLevel[] {
         'Rs 1,150',
         'Rs 1,246',
         'a strong green candle closes near its high at Rs 1,180, confirming the bounce.',
-        'బలమైన గ్రీన్ క్యాండిల్ తన హై దగ్గర Rs 1,180 వద్ద క్లోజ్ అయి బౌన్స్‌ను కన్ఫర్మ్ చేసింది.',
+        'బలమైన గ్రీన్ క్యాండిల్ దాదాపు తన హై అయిన Rs 1,180 దగ్గర క్లోజ్ అయి బౌన్స్‌ను కన్ఫర్మ్ చేసింది.',
       ],
       [
         'Risk reward',
