@@ -203,7 +203,7 @@ function build(): SwingTradingLevel[] {
         'Rs 1,480',
         'Rs 1,600',
         'an intraday trader would close this move before 3:30 pm and an investor would hold for years, while the swing trader holds the pullback buy for one to three weeks.',
-        'ఇంట్రాడే ట్రేడర్ ఈ కదలికను 3:30 లోపే క్లోజ్ చేస్తాడు, ఇన్వెస్టర్ ఏళ్ల తరబడి ఉంచుతాడు; స్వింగ్ ట్రేడర్ మాత్రం పుల్‌బ్యాక్ కొనుగోలును ఒకటి నుంచి మూడు వారాలు ఉంచుతాడు.',
+        'ఇంట్రాడే ట్రేడర్ ఈ కదలికను మధ్యాహ్నం 3:30 లోపే క్లోజ్ చేస్తాడు, ఇన్వెస్టర్ ఏళ్ల తరబడి ఉంచుతాడు; స్వింగ్ ట్రేడర్ మాత్రం పుల్‌బ్యాక్ కొనుగోలును ఒకటి నుంచి మూడు వారాలు ఉంచుతాడు.',
       ],
       [
         'Ideal holding period',
