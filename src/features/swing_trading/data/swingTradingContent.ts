@@ -94,8 +94,8 @@ export function _topic(
     ],
     entryRule: short
       ? text(
-          `Enter only after price closes below the planned trigger around ${entry} or gives a clean retest confirmation. A multi-day short in India runs through stock futures or puts; a short sale in the cash market must be bought back the same day.`,
-          `ధర ${entry} దగ్గర ప్లాన్ చేసిన ట్రిగ్గర్ కింద క్లోజ్ అయిన తర్వాత లేదా క్లీన్ రీటెస్ట్ కన్ఫర్మేషన్ ఇచ్చిన తర్వాత మాత్రమే ఎంట్రీ తీసుకోండి. భారత్‌లో కొన్ని రోజుల షార్ట్ ట్రేడ్ స్టాక్ ఫ్యూచర్స్ లేదా పుట్స్ ద్వారానే చేయాలి; క్యాష్ మార్కెట్‌లో షార్ట్ సెల్ చేసిన షేర్లను అదే రోజు తిరిగి కొనాలి.`,
+          `Enter only after price closes below the planned trigger around ${entry} or gives a clean retest confirmation. A multi-day short in India runs through stock futures or puts; a short sale in the cash market must be bought back the same day (rules as of June 2024).`,
+          `ధర ${entry} దగ్గర ప్లాన్ చేసిన ట్రిగ్గర్ కింద క్లోజ్ అయిన తర్వాత లేదా క్లీన్ రీటెస్ట్ కన్ఫర్మేషన్ ఇచ్చిన తర్వాత మాత్రమే ఎంట్రీ తీసుకోండి. భారత్‌లో కొన్ని రోజుల షార్ట్ ట్రేడ్ స్టాక్ ఫ్యూచర్స్ లేదా పుట్స్ ద్వారానే చేయాలి; క్యాష్ మార్కెట్‌లో షార్ట్ సెల్ చేసిన షేర్లను అదే రోజు తిరిగి కొనాలి (జూన్ 2024 నాటి నియమాల ప్రకారం).`,
         )
       : text(
           `Enter only after price closes above the planned trigger around ${entry} or gives a clean retest confirmation.`,
@@ -193,7 +193,7 @@ function build(): SwingTradingLevel[] {
         'Rs 2,885',
         'Rs 3,110',
         'price holds above Rs 2,920 after a weekly breakout and forms a bullish daily candle.',
-        'వీక్లీ బ్రేక్‌అవుట్ తర్వాత ధర Rs 2,920 పైన నిలబడి బుల్లిష్ డైలీ క్యాండిల్ ఏర్పడింది.',
+        'వీక్లీ బ్రేక్‌అవుట్ తర్వాత ధర Rs 2,920 పైన నిలబడింది, బుల్లిష్ డైలీ క్యాండిల్ ఏర్పడింది.',
       ],
       [
         'Swing Trading vs Intraday vs Investing',
@@ -212,8 +212,8 @@ function build(): SwingTradingLevel[] {
         'Rs 3,860',
         'Rs 3,780',
         'Rs 4,020',
-        'price bounces from its 20-day average, and the plan gives the move five to fifteen sessions to reach the old high near Rs 4,050.',
-        'ధర 20 రోజుల సగటు నుంచి బౌన్స్ అయింది; Rs 4,050 దగ్గర ఉన్న పాత హై చేరడానికి ఈ ప్లాన్ ఐదు నుంచి పదిహేను సెషన్ల సమయం ఇస్తుంది.',
+        'price bounces from its 20-day average, and the plan gives the move five to fifteen sessions to reach the last swing high near Rs 4,050.',
+        'ధర 20 రోజుల సగటు నుంచి బౌన్స్ అయింది; Rs 4,050 దగ్గర ఉన్న గత స్వింగ్ హై చేరడానికి ఈ ప్లాన్ ఐదు నుంచి పదిహేను సెషన్ల సమయం ఇస్తుంది.',
       ],
       [
         'Best stocks for swing trading',
@@ -317,7 +317,7 @@ function build(): SwingTradingLevel[] {
         'Rs 1,160',
         'Rs 1,250',
         'price has turned back from Rs 1,260 three times, so the buy at Rs 1,190 books its profit just below that ceiling.',
-        'ధర Rs 1,260 నుంచి మూడు సార్లు వెనక్కి తిరిగింది; అందుకే Rs 1,190 దగ్గర కొనుగోలు ఆ సీలింగ్ కిందే లాభం బుక్ చేస్తుంది.',
+        'ధర Rs 1,260 నుంచి మూడు సార్లు వెనక్కి తిరిగింది; అందుకే Rs 1,190 దగ్గర కొన్న ట్రేడ్‌లో ఆ సీలింగ్ కిందే లాభం బుక్ చేయాలి.',
       ],
       [
         'Role reversal',
@@ -341,7 +341,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'False breakout',
-        'ఫాల్స్ బ్రేక్‌అవుట్',
+        'తప్పుడు బ్రేక్‌అవుట్',
         'Tata Motors',
         'Rs 985',
         'Rs 958',
@@ -450,8 +450,8 @@ function build(): SwingTradingLevel[] {
         'Rs 5,480',
         'Rs 5,330',
         'Rs 5,780',
-        'the stock reclaims its 200 EMA near Rs 5,400 after two months below it.',
-        'రెండు నెలలు కింద ఉన్న తర్వాత స్టాక్ Rs 5,400 దగ్గర 200 EMAను తిరిగి దాటింది.',
+        'the stock trades well above its rising 200 EMA, so the long-term trend allows only buys, and the bounce from the Rs 5,400 support is bought.',
+        'స్టాక్ పెరుగుతున్న 200 EMAకు చాలా పైన ఉంది, కాబట్టి దీర్ఘకాల ట్రెండ్ కొనుగోళ్లకే అనుమతిస్తుంది; Rs 5,400 సపోర్ట్ నుంచి వచ్చిన బౌన్స్‌లో కొనుగోలు చేస్తారు.',
       ],
       [
         'RSI',
@@ -471,7 +471,7 @@ function build(): SwingTradingLevel[] {
         'Rs 4,700',
         'Rs 5,060',
         'MACD crosses above its signal line below zero as price holds Rs 4,720.',
-        'ధర Rs 4,720 పైన నిలబడగా జీరో కింద MACD తన సిగ్నల్ లైన్ పైకి క్రాస్ అయింది.',
+        'ధర Rs 4,720 పైన నిలబడగా సున్నా కింద MACD తన సిగ్నల్ లైన్ పైకి క్రాస్ అయింది.',
       ],
       [
         'Volume',
