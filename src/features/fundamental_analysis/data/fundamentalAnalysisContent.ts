@@ -585,10 +585,10 @@ function build(): FundamentalAnalysisLevel[] {
     level(10, 'Stock Selection Framework', 'స్టాక్ సెలెక్షన్ ఫ్రేమ్‌వర్క్', [
       [
         'Quality Check',
-        'క్వాలిటీ చెక్',
+        'నాణ్యత చెక్',
         'Asian Paints quality',
         'decades of high return on capital, almost no debt and a dealer network that reaches small towns pass the quality test, even in a weaker year such as FY2024-25.',
-        'దశాబ్దాలుగా అధిక రిటర్న్ ఆన్ క్యాపిటల్, దాదాపు అప్పు లేకపోవడం, చిన్న పట్టణాలకు చేరే డీలర్ నెట్‌వర్క్ వల్ల FY2024-25 లాంటి బలహీన సంవత్సరంలో కూడా ఇది క్వాలిటీ టెస్ట్ పాస్ అవుతుంది.',
+        'దశాబ్దాలుగా అధిక రిటర్న్ ఆన్ క్యాపిటల్, దాదాపు అప్పు లేకపోవడం, చిన్న పట్టణాలకు చేరే డీలర్ నెట్‌వర్క్ వల్ల FY2024-25 లాంటి బలహీన సంవత్సరంలో కూడా ఇది నాణ్యత పరీక్షలో పాస్ అవుతుంది.',
         'Check ten-year return on capital, debt and cash conversion of Asian Paints in the annual reports, against Berger Paints.',
         'వార్షిక నివేదికల్లో Asian Paints పదేళ్ల రిటర్న్ ఆన్ క్యాపిటల్, అప్పు, క్యాష్ కన్వర్షన్ చూసి Berger Paintsతో పోల్చండి.',
       ],
@@ -624,7 +624,7 @@ function build(): FundamentalAnalysisLevel[] {
         'ఫైనల్ చెక్‌లిస్ట్',
         'Infosys, TCS, Wipro comparison',
         'in FY2024-25 operating margins were roughly 24% at TCS, 21% at Infosys and 17% at Wipro, with similar slow growth, so quality and price decide the pick.',
-        'FY2024-25లో ఆపరేటింగ్ మార్జిన్లు TCSలో సుమారు 24%, Infosysలో 21%, Wiproలో 17%; గ్రోత్ మూడింట్లో నెమ్మదిగానే ఉంది, అందుకే క్వాలిటీ, ధర ఎంపికను నిర్ణయిస్తాయి.',
+        'FY2024-25లో ఆపరేటింగ్ మార్జిన్లు TCSలో సుమారు 24%, Infosysలో 21%, Wiproలో 17%; గ్రోత్ మూడింట్లో నెమ్మదిగానే ఉంది, అందుకే నాణ్యత, ధర ఎంపికను నిర్ణయిస్తాయి.',
         'Check growth, operating margin, return on equity and PE of the three side by side from their FY2024-25 annual reports.',
         'FY2024-25 వార్షిక నివేదికల నుంచి మూడింటి గ్రోత్, ఆపరేటింగ్ మార్జిన్, రిటర్న్ ఆన్ ఈక్విటీ, PE పక్కపక్కనే పెట్టి చెక్ చేయండి.',
       ],
