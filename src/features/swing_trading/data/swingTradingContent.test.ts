@@ -67,8 +67,8 @@ describe('swing trading content', () => {
       } else {
         expect(target, t.id).toBeGreaterThan(entry);
       }
-      // Every plan asks for at least one and a half times its risk.
-      expect(reward / risk, t.id).toBeGreaterThanOrEqual(1.4);
+      // Every plan asks for at least twice its risk.
+      expect(reward + 1e-9, t.id).toBeGreaterThanOrEqual(2 * risk);
     }
     expect(shorts).toEqual(shortTitles);
     const oneToTwo = prices(topics.find((t) => t.title.en === 'Risk reward 1:2')!);
@@ -93,7 +93,7 @@ describe('swing trading content', () => {
   it('reads mirrored entry, stop, target and break frames on a short topic, the long frames on a long one', () => {
     const short = topics.find((t) => t.title.en === 'Downtrend')!;
     expect(short.entryRule.en).toBe(
-      'Enter only after price closes below the planned trigger around Rs 296 or gives a clean retest confirmation. A multi-day short in India runs through stock futures or puts; a short sale in the cash market must be bought back the same day.',
+      'Enter only after price closes below the planned trigger around Rs 296 or gives a clean retest confirmation. A multi-day short in India runs through stock futures or puts; a short sale in the cash market must be bought back the same day (rules as of June 2024).',
     );
     expect(short.entryRule.te).toContain('ట్రిగ్గర్ కింద క్లోజ్');
     expect(short.entryRule.te).toContain('స్టాక్ ఫ్యూచర్స్ లేదా పుట్స్');

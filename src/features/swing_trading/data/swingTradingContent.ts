@@ -37,7 +37,7 @@ const text = (en: string, te: string): SwingText => ({ en, te });
 
 // The examples' prices are those of one month; splits, bonuses and demergers
 // since then changed several of them, so each example says when they held.
-const priceDate = text('at June 2024 prices', 'జూన్ 2024 ధరలు');
+const priceDate = text('at June 2024 prices', 'జూన్ 2024 ధరల ప్రకారం');
 
 /** "Rs 2,960" or "Rs 30.20" as a number. */
 export function rupees(price: string): number {
@@ -94,8 +94,8 @@ export function _topic(
     ],
     entryRule: short
       ? text(
-          `Enter only after price closes below the planned trigger around ${entry} or gives a clean retest confirmation. A multi-day short in India runs through stock futures or puts; a short sale in the cash market must be bought back the same day.`,
-          `ధర ${entry} దగ్గర ప్లాన్ చేసిన ట్రిగ్గర్ కింద క్లోజ్ అయిన తర్వాత లేదా క్లీన్ రీటెస్ట్ కన్ఫర్మేషన్ ఇచ్చిన తర్వాత మాత్రమే ఎంట్రీ తీసుకోండి. భారత్‌లో కొన్ని రోజుల షార్ట్ ట్రేడ్ స్టాక్ ఫ్యూచర్స్ లేదా పుట్స్ ద్వారానే చేయాలి; క్యాష్ మార్కెట్‌లో షార్ట్ సెల్ చేసిన షేర్లను అదే రోజు తిరిగి కొనాలి.`,
+          `Enter only after price closes below the planned trigger around ${entry} or gives a clean retest confirmation. A multi-day short in India runs through stock futures or puts; a short sale in the cash market must be bought back the same day (rules as of June 2024).`,
+          `ధర ${entry} దగ్గర ప్లాన్ చేసిన ట్రిగ్గర్ కింద క్లోజ్ అయిన తర్వాత లేదా క్లీన్ రీటెస్ట్ కన్ఫర్మేషన్ ఇచ్చిన తర్వాత మాత్రమే ఎంట్రీ తీసుకోండి. భారత్‌లో కొన్ని రోజుల షార్ట్ ట్రేడ్ స్టాక్ ఫ్యూచర్స్ లేదా పుట్స్ ద్వారానే చేయాలి; క్యాష్ మార్కెట్‌లో షార్ట్ సెల్ చేసిన షేర్లను అదే రోజు తిరిగి కొనాలి (జూన్ 2024 నాటి నియమాల ప్రకారం).`,
         )
       : text(
           `Enter only after price closes above the planned trigger around ${entry} or gives a clean retest confirmation.`,
@@ -193,7 +193,7 @@ function build(): SwingTradingLevel[] {
         'Rs 2,885',
         'Rs 3,110',
         'price holds above Rs 2,920 after a weekly breakout and forms a bullish daily candle.',
-        'వీక్లీ బ్రేక్‌అవుట్ తర్వాత ధర Rs 2,920 పైన నిలబడి బుల్లిష్ డైలీ క్యాండిల్ ఏర్పడింది.',
+        'వీక్లీ బ్రేక్‌అవుట్ తర్వాత ధర Rs 2,920 పైన నిలబడింది, బుల్లిష్ డైలీ క్యాండిల్ ఏర్పడింది.',
       ],
       [
         'Swing Trading vs Intraday vs Investing',
@@ -203,17 +203,17 @@ function build(): SwingTradingLevel[] {
         'Rs 1,480',
         'Rs 1,600',
         'an intraday trader would close this move before 3:30 pm and an investor would hold for years, while the swing trader holds the pullback buy for one to three weeks.',
-        'ఇంట్రాడే ట్రేడర్ ఈ కదలికను 3:30 లోపే క్లోజ్ చేస్తాడు, ఇన్వెస్టర్ ఏళ్ల తరబడి ఉంచుతాడు; స్వింగ్ ట్రేడర్ మాత్రం పుల్‌బ్యాక్ కొనుగోలును ఒకటి నుంచి మూడు వారాలు ఉంచుతాడు.',
+        'ఇంట్రాడే ట్రేడర్ ఈ కదలికను మధ్యాహ్నం 3:30 లోపే క్లోజ్ చేస్తాడు, ఇన్వెస్టర్ ఏళ్ల తరబడి ఉంచుతాడు; స్వింగ్ ట్రేడర్ మాత్రం పుల్‌బ్యాక్ కొనుగోలును ఒకటి నుంచి మూడు వారాలు ఉంచుతాడు.',
       ],
       [
         'Ideal holding period',
-        'సరైన హోల్డింగ్ పీరియడ్',
+        'సరైన హోల్డింగ్ వ్యవధి',
         'TCS',
         'Rs 3,860',
         'Rs 3,780',
         'Rs 4,020',
-        'price bounces from its 20-day average, and the plan gives the move five to fifteen sessions to reach the old high near Rs 4,050.',
-        'ధర 20 రోజుల యావరేజ్ నుంచి బౌన్స్ అయింది; Rs 4,050 దగ్గర ఉన్న పాత హై చేరడానికి ఈ ప్లాన్ ఐదు నుంచి పదిహేను సెషన్ల సమయం ఇస్తుంది.',
+        'price bounces from its 20-day average, and the plan gives the move five to fifteen sessions to reach the last swing high near Rs 4,050.',
+        'ధర 20 రోజుల సగటు నుంచి బౌన్స్ అయింది; Rs 4,050 దగ్గర ఉన్న గత స్వింగ్ హై చేరడానికి ఈ ప్లాన్ ఐదు నుంచి పదిహేను సెషన్ల సమయం ఇస్తుంది.',
       ],
       [
         'Best stocks for swing trading',
@@ -222,18 +222,18 @@ function build(): SwingTradingLevel[] {
         'Rs 1,150',
         'Rs 1,118',
         'Rs 1,214',
-        'a Nifty 50 bank with crores of rupees traded daily, tight spreads and a steady uptrend pulls back to Rs 1,130.',
-        'రోజూ కోట్ల రూపాయల టర్నోవర్, తక్కువ స్ప్రెడ్, స్థిరమైన అప్‌ట్రెండ్ ఉన్న ఈ నిఫ్టీ 50 బ్యాంక్ Rs 1,130 వరకు పుల్‌బ్యాక్ అయింది.',
+        'a Nifty 50 bank with over Rs 1,000 crore traded daily, tight spreads and a steady uptrend pulls back to Rs 1,130.',
+        'రోజూ Rs 1,000 కోట్లకు పైగా టర్నోవర్, తక్కువ స్ప్రెడ్, స్థిరమైన అప్‌ట్రెండ్ ఉన్న ఈ నిఫ్టీ 50 బ్యాంక్ Rs 1,130 వరకు పుల్‌బ్యాక్ అయింది.',
       ],
       [
         'Swing trader mindset',
-        'స్వింగ్ ట్రేడర్ మైండ్‌సెట్',
+        'స్వింగ్ ట్రేడర్ ఆలోచనా విధానం',
         'Larsen & Toubro',
         'Rs 3,580',
         'Rs 3,490',
         'Rs 3,760',
         'the trader lets two noisy sessions pass and buys only when the planned daily close above Rs 3,560 arrives.',
-        'ప్లాన్ చేసిన Rs 3,560 పైన డైలీ క్లోజ్ వచ్చే వరకు ట్రేడర్ రెండు గందరగోళ సెషన్లను వదిలేసి ఓపికగా వేచి ఉన్నాడు.',
+        'ట్రేడర్ రెండు గందరగోళ సెషన్లను వదిలేసి, ప్లాన్ చేసిన Rs 3,560 పైన డైలీ క్లోజ్ వచ్చినప్పుడే కొంటాడు.',
       ],
     ]),
     level(2, 'Market Structure', 'మార్కెట్ స్ట్రక్చర్', [
@@ -317,7 +317,7 @@ function build(): SwingTradingLevel[] {
         'Rs 1,160',
         'Rs 1,250',
         'price has turned back from Rs 1,260 three times, so the buy at Rs 1,190 books its profit just below that ceiling.',
-        'ధర Rs 1,260 నుంచి మూడు సార్లు వెనక్కి తిరిగింది; అందుకే Rs 1,190 దగ్గర కొనుగోలు ఆ సీలింగ్ కిందే లాభం బుక్ చేస్తుంది.',
+        'ధర Rs 1,260 నుంచి మూడు సార్లు వెనక్కి తిరిగింది; అందుకే Rs 1,190 దగ్గర కొన్న ట్రేడ్‌లో ఆ సీలింగ్ కిందే లాభం బుక్ చేయాలి.',
       ],
       [
         'Role reversal',
@@ -341,7 +341,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'False breakout',
-        'ఫాల్స్ బ్రేక్‌అవుట్',
+        'తప్పుడు బ్రేక్‌అవుట్',
         'Tata Motors',
         'Rs 985',
         'Rs 958',
@@ -399,7 +399,7 @@ function build(): SwingTradingLevel[] {
         'Rs 2,840',
         'Rs 3,040',
         'the falling trendline drawn from Rs 3,100 through Rs 2,980 breaks with a close at Rs 2,900.',
-        'Rs 3,100 నుంచి Rs 2,980 మీదుగా గీసిన పడుతున్న ట్రెండ్‌లైన్‌ను Rs 2,900 దగ్గర క్లోజ్ బ్రేక్ చేసింది.',
+        'Rs 3,100 నుంచి Rs 2,980 మీదుగా గీసిన పడుతున్న ట్రెండ్‌లైన్‌ను ధర Rs 2,900 దగ్గర క్లోజ్ అయి బ్రేక్ చేసింది.',
       ],
       [
         'Range breakout',
@@ -450,8 +450,8 @@ function build(): SwingTradingLevel[] {
         'Rs 5,480',
         'Rs 5,330',
         'Rs 5,780',
-        'the stock reclaims its 200 EMA near Rs 5,400 after two months below it.',
-        'రెండు నెలలు కింద ఉన్న తర్వాత స్టాక్ Rs 5,400 దగ్గర 200 EMAను తిరిగి దాటింది.',
+        'the stock trades well above its rising 200 EMA, so the long-term trend allows only buys, and the bounce from the Rs 5,400 support is bought.',
+        'స్టాక్ పెరుగుతున్న 200 EMAకు చాలా పైన ఉంది, కాబట్టి దీర్ఘకాల ట్రెండ్ కొనుగోళ్లకే అనుమతిస్తుంది; Rs 5,400 సపోర్ట్ నుంచి వచ్చిన బౌన్స్‌లో కొనుగోలు చేస్తారు.',
       ],
       [
         'RSI',
@@ -471,7 +471,7 @@ function build(): SwingTradingLevel[] {
         'Rs 4,700',
         'Rs 5,060',
         'MACD crosses above its signal line below zero as price holds Rs 4,720.',
-        'ధర Rs 4,720 పైన నిలబడగా జీరో కింద MACD తన సిగ్నల్ లైన్ పైకి క్రాస్ అయింది.',
+        'ధర Rs 4,720 పైన నిలబడగా సున్నా కింద MACD తన సిగ్నల్ లైన్ పైకి క్రాస్ అయింది.',
       ],
       [
         'Volume',
@@ -609,7 +609,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Trailing stop loss',
-        'ట్రెయిలింగ్ స్టాప్ లాస్',
+        'ట్రైలింగ్ స్టాప్ లాస్',
         'Bharat Forge',
         'Rs 1,590',
         'Rs 1,545',
@@ -637,7 +637,7 @@ function build(): SwingTradingLevel[] {
         'Rs 10,880',
         'Rs 11,850',
         'a Rs 5,00,000 account caps any one trade at 20%, so Rs 1,00,000 buys only 8 shares.',
-        'Rs 5,00,000 ఖాతాలో ఒక్క ట్రేడ్‌కు 20% పరిమితి; అంటే Rs 1,00,000తో 8 షేర్లు మాత్రమే కొనాలి.',
+        'Rs 5,00,000 ఖాతాలో ఒక్క ట్రేడ్‌కు 20% పరిమితి; అంటే Rs 1,00,000తో 8 షేర్లు మాత్రమే కొనగలరు.',
       ],
       [
         '1% risk rule',
@@ -723,13 +723,13 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'News panic',
-        'న్యూస్ చూసి భయపడటం',
+        'వార్తలు చూసి కంగారుపడటం',
         'Indian Hotels',
         'Rs 596',
         'Rs 578',
         'Rs 632',
         'a negative headline drops the stock 2% during the day, yet it closes at Rs 590, above the planned stop.',
-        'నెగటివ్ హెడ్‌లైన్‌తో స్టాక్ రోజులో 2% పడింది; అయినా ప్లాన్ చేసిన స్టాప్ పైన Rs 590 దగ్గర క్లోజ్ అయింది.',
+        'ఒక ప్రతికూల వార్తతో స్టాక్ రోజులో 2% పడింది; అయినా ప్లాన్ చేసిన స్టాప్ పైన Rs 590 దగ్గర క్లోజ్ అయింది.',
       ],
       [
         'Discipline',
@@ -745,7 +745,7 @@ function build(): SwingTradingLevel[] {
     level(10, 'Practical Workflow', 'ప్రాక్టికల్ వర్క్‌ఫ్లో', [
       [
         'Weekend stock selection',
-        'వీకెండ్ స్టాక్ ఎంపిక',
+        'వారాంతంలో స్టాక్ ఎంపిక',
         'Polycab India',
         'Rs 6,880',
         'Rs 6,700',
@@ -775,7 +775,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Entry planning',
-        'ఎంట్రీ ప్లానింగ్',
+        'ఎంట్రీ ప్రణాళిక',
         'Tata Consumer Products',
         'Rs 1,118',
         'Rs 1,092',
@@ -795,13 +795,13 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Weekly review',
-        'వీక్లీ రివ్యూ',
+        'వారపు సమీక్ష',
         'SAIL',
         'Rs 158',
         'Rs 152',
         'Rs 170',
         'the Sunday review finds that two of three losing trades broke the market-trend rule, so that check moves to the top.',
-        'ఆదివారం రివ్యూలో మూడు నష్టాల ట్రేడ్‌లలో రెండు మార్కెట్ ట్రెండ్ నియమాన్ని పాటించలేదని తేలింది; అందుకే ఆ చెక్‌ను మొదటికి తెచ్చారు.',
+        'ఆదివారం సమీక్షలో మూడు నష్టాల ట్రేడ్‌లలో రెండు మార్కెట్ ట్రెండ్ నియమాన్ని పాటించలేదని తేలింది; అందుకే ఆ చెక్‌ను మొదటికి తెచ్చారు.',
       ],
     ]),
     level(11, 'Common Mistakes', 'సాధారణ తప్పులు', [
@@ -823,7 +823,7 @@ function build(): SwingTradingLevel[] {
         'Rs 119',
         'Rs 134',
         'the chart looked fine while Nifty sat below its 50-day average and the last trade stopped out, so this buy waits until Nifty reclaims it.',
-        'నిఫ్టీ 50 రోజుల యావరేజ్ కింద ఉన్నప్పుడు చార్ట్ బాగున్నా గత ట్రేడ్ స్టాప్ అయింది; అందుకే నిఫ్టీ దాన్ని తిరిగి దాటే వరకు ఈ కొనుగోలు ఆగుతుంది.',
+        'నిఫ్టీ 50 రోజుల సగటు కింద ఉన్నప్పుడు చార్ట్ బాగున్నా గత ట్రేడ్ స్టాప్ లాస్ తాకింది; అందుకే నిఫ్టీ దాన్ని తిరిగి దాటే వరకు ఈ కొనుగోలు ఆగుతుంది.',
       ],
       [
         'No stop loss',
@@ -857,7 +857,7 @@ function build(): SwingTradingLevel[] {
       ],
       [
         'Holding loss as investment',
-        'నష్టాన్ని ఇన్వెస్ట్‌మెంట్‌గా ఉంచడం',
+        'నష్టంలో ఉన్న ట్రేడ్‌ను పెట్టుబడిగా ఉంచడం',
         'Yes Bank',
         'Rs 24.10',
         'Rs 23.10',
@@ -875,7 +875,7 @@ function build(): SwingTradingLevel[] {
         'Rs 2,420',
         'Rs 2,600',
         'Nifty trades above its rising 50-day average, so long swing trades like this one are allowed.',
-        'నిఫ్టీ పెరుగుతున్న 50 రోజుల యావరేజ్ పైన ఉంది; అందుకే ఇలాంటి లాంగ్ స్వింగ్ ట్రేడ్‌లకు అనుమతి ఉంది.',
+        'నిఫ్టీ పెరుగుతున్న 50 రోజుల సగటు పైన ఉంది; అందుకే ఇలాంటి లాంగ్ స్వింగ్ ట్రేడ్‌లకు అనుమతి ఉంది.',
       ],
       [
         'Stock trend',
@@ -925,7 +925,7 @@ function build(): SwingTradingLevel[] {
         'Rs 1,150',
         'Rs 1,246',
         'a strong green candle closes near its high at Rs 1,180, confirming the bounce.',
-        'బలమైన గ్రీన్ క్యాండిల్ తన హై దగ్గర Rs 1,180 వద్ద క్లోజ్ అయి బౌన్స్‌ను కన్ఫర్మ్ చేసింది.',
+        'బలమైన గ్రీన్ క్యాండిల్ దాదాపు తన హై అయిన Rs 1,180 దగ్గర క్లోజ్ అయి బౌన్స్‌ను కన్ఫర్మ్ చేసింది.',
       ],
       [
         'Risk reward',
