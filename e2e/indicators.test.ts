@@ -10,7 +10,7 @@ import { baseUrl, launchBrowser, newPhonePage, screenshot } from './browser';
 /** The page on top of the navigator's stack. */
 const top = (page: Page) => page.locator('[data-route]:visible').last();
 
-const levelTwo = ['మూవింగ్ యావరేజ్', 'ఈఎంఏ', 'ఎస్ఎంఏ', '50 ఈఎంఏ', '200 ఈఎంఏ', 'సూపర్‌ట్రెండ్', 'ఏడీఎక్స్', 'ఇచిమోకు క్లౌడ్'];
+const levelTwo = ['మూవింగ్ యావరేజ్', 'ఈఎంఏ', 'ఎస్‌ఎంఏ', '50 ఈఎంఏ', '200 ఈఎంఏ', 'సూపర్‌ట్రెండ్', 'ఏడీఎక్స్', 'ఇచిమోకు క్లౌడ్'];
 
 describe('the indicators academy', () => {
   let browser: Browser;

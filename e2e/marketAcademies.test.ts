@@ -50,9 +50,9 @@ describe('the market-instrument academies', () => {
     await expect.poll(() => shownNumbers(page)).toEqual([1, 5, 9, 10, 14, 26]);
     await search.fill('');
     await expect.poll(() => top(page).getByTestId('lesson-card').count()).toBe(26);
-    await top(page).getByTestId('lesson-row').filter({ hasText: 'ఎన్ఎస్ఈ బీఎస్ఈ' }).click();
-    await heading(page).filter({ hasText: 'ఎన్ఎస్ఈ బీఎస్ఈ' }).waitFor();
-    const picture = top(page).getByRole('img', { name: 'ఎన్ఎస్ఈ బీఎస్ఈ' }).locator('img');
+    await top(page).getByTestId('lesson-row').filter({ hasText: 'ఎన్‌ఎస్‌ఈ బీఎస్‌ఈ' }).click();
+    await heading(page).filter({ hasText: 'ఎన్‌ఎస్‌ఈ బీఎస్‌ఈ' }).waitFor();
+    const picture = top(page).getByRole('img', { name: 'ఎన్‌ఎస్‌ఈ బీఎస్‌ఈ' }).locator('img');
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
@@ -85,10 +85,10 @@ describe('the market-instrument academies', () => {
     // Bookmarks from the profile page's quick actions, in Telugu, reopening the lesson.
     await page.getByRole('button', { name: 'Menu' }).click();
     await top(page).getByTestId('quick-actions').getByText('బుక్‌మార్కులు').click();
-    const bookmarkCard = top(page).getByTestId('bookmark-card').filter({ hasText: 'ఎన్ఎస్ఈ బీఎస్ఈ' });
+    const bookmarkCard = top(page).getByTestId('bookmark-card').filter({ hasText: 'ఎన్‌ఎస్‌ఈ బీఎస్‌ఈ' });
     await bookmarkCard.waitFor();
-    await bookmarkCard.getByText('ఎన్ఎస్ఈ బీఎస్ఈ').click();
-    await heading(page).filter({ hasText: 'ఎన్ఎస్ఈ బీఎస్ఈ' }).waitFor();
+    await bookmarkCard.getByText('ఎన్‌ఎస్‌ఈ బీఎస్‌ఈ').click();
+    await heading(page).filter({ hasText: 'ఎన్‌ఎస్‌ఈ బీఎస్‌ఈ' }).waitFor();
     await expect
       .poll(() => top(page).getByRole('button', { name: 'బుక్‌మార్క్' }).first().getAttribute('aria-pressed'))
       .toBe('true');

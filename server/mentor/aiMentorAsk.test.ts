@@ -41,14 +41,14 @@ const topics: Array<[string, 'en' | 'te', RegExp]> = [
   ['ధర చర్య', 'te', /ప్రైస్ యాక్షన్ అకాడమీ/],
   ['ఫ్యూచర్స్', 'te', /ఫ్యూచర్స్ అకాడమీ/],
   ['ఆప్షన్స్', 'te', /ఆప్షన్స్ అకాడమీ/],
-  ['ఆర్ఎస్ఐ వివరించు', 'te', /ఇండికేటర్స్ అకాడమీ → ఆర్ఎస్ఐ/],
+  ['ఆర్‌ఎస్‌ఐ వివరించు', 'te', /ఇండికేటర్స్ అకాడమీ → ఆర్‌ఎస్‌ఐ/],
   ['రిస్క్ నిర్వహణ', 'te', /రిస్క్ మేనేజ్‌మెంట్ అకాడమీ/],
   ['క్యాండిల్‌స్టిక్స్', 'te', /క్యాండిల్‌స్టిక్ అకాడమీ/],
   ['How does MACD work?', 'en', /Indicators Academy → MACD/],
   ['What is a SIP and NAV?', 'en', /Mutual Funds Academy/],
   ['How do I stop revenge trading after a loss?', 'en', /Trading Psychology Academy → Revenge Trading/],
   ['How should I judge valuation with PE?', 'en', /Fundamental Analysis Academy → PE Valuation/],
-  ['మ్యూచువల్ ఫండ్ ఎస్ఐపీ అంటే ఏమిటి?', 'te', /ఎస్ఐపీ అంటే ఏమిటి/],
+  ['మ్యూచువల్ ఫండ్ ఎస్‌ఐపీ అంటే ఏమిటి?', 'te', /ఎస్‌ఐపీ అంటే ఏమిటి/],
   ['సపోర్ట్ రెసిస్టెన్స్ ఎలా గుర్తించాలి?', 'te', /ప్రైస్ యాక్షన్ అకాడమీ/],
 ];
 
@@ -78,7 +78,7 @@ describe('aiMentorAsk, the local form', () => {
     const simply = await ask('Explain simply');
     expect(simply.text).toMatch(/^## In simple words: RSI\n/);
     const mistakes = await ask('సాధారణ తప్పులు', 'te');
-    expect(mistakes.text).toMatch(/^## సాధారణ తప్పులు: ఆర్ఎస్ఐ\n/);
+    expect(mistakes.text).toMatch(/^## సాధారణ తప్పులు: ఆర్‌ఎస్‌ఐ\n/);
 
     // Another learner's chip does not see this topic.
     const other = server.client();

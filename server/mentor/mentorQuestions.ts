@@ -70,7 +70,7 @@ export const mentorQuestions: readonly MentorQuestionRow[] = [
   whatIs('What is VWAP?', 'indicator/vwap'),
   howTo('How to use the 200 EMA?', 'indicator/200_ema'),
   whatIs('What is the Supertrend indicator?', 'indicator/supertrend'),
-  whatIs('ఆర్ఎస్ఐ అంటే ఏమిటి?', 'indicator/rsi', 'te'),
+  whatIs('ఆర్‌ఎస్‌ఐ అంటే ఏమిటి?', 'indicator/rsi', 'te'),
   whatIs('ఎంఏసీడీ ఎలా పనిచేస్తుంది?', 'indicator/macd', 'te'),
   whatIs('బోలింజర్ బ్యాండ్స్ అంటే ఏమిటి?', 'indicator/bollinger_bands', 'te'),
   // Psychology
@@ -149,7 +149,7 @@ export const mentorQuestions: readonly MentorQuestionRow[] = [
     'How to select a mutual fund?',
     'mutual_funds/57_fund_selection_framework_how_to_select_a_mutual_fund',
   ),
-  whatIs('ఎస్ఐపీ అంటే ఏమిటి?', 'mutual_funds/9_sip_and_lumpsum_what_is_sip', 'te'),
+  whatIs('ఎస్‌ఐపీ అంటే ఏమిటి?', 'mutual_funds/9_sip_and_lumpsum_what_is_sip', 'te'),
   whatIs('ఇండెక్స్ ఫండ్ అంటే ఏమిటి?', 'mutual_funds/41_passive_funds_index_fund', 'te'),
   // Stock-market foundation
   whatIs('What is an IPO?', 'stock_market_foundation/ipo'),

@@ -4,8 +4,8 @@
 // letter need none unless Telugu says them as a word (SAIL, WIPRO).
 export const teluguWords: Readonly<Record<string, string>> = {
   // Markets, exchanges and abbreviations said as words
-  nse: 'ఎన్ఎస్ఈ',
-  bse: 'బీఎస్ఈ',
+  nse: 'ఎన్‌ఎస్‌ఈ',
+  bse: 'బీఎస్‌ఈ',
   sebi: 'సెబీ',
   ltp: 'ఎల్‌టీపీ',
   eps: 'ఈపీఎస్',
@@ -18,8 +18,8 @@ export const teluguWords: Readonly<Record<string, string>> = {
   oi: 'ఓఐ',
   iv: 'ఐవీ',
   pcr: 'పీసీఆర్',
-  roe: 'ఆర్ఓఈ',
-  roce: 'ఆర్ఓసీఈ',
+  roe: 'ఆర్‌ఓఈ',
+  roce: 'ఆర్‌ఓసీఈ',
   ipo: 'ఐపీఓ',
   gst: 'జీఎస్‌టీ',
   mcx: 'ఎంసీఎక్స్',

@@ -50,7 +50,7 @@ describe('in Telugu mode', () => {
   });
 
   it('gives glossary terms, else the caller’s fallback', () => {
-    expect(LocalizedContent.text('RSI')).toBe('ఆర్ఎస్ఐ');
+    expect(LocalizedContent.text('RSI')).toBe('ఆర్‌ఎస్‌ఐ');
     expect(LocalizedContent.text('Level')).toBe('స్థాయి');
     expect(
       ['Strategy', 'Practical Strategy', 'Chart Styles', 'Chart Patterns'].map((t) =>

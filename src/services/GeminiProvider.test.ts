@@ -119,7 +119,7 @@ describe('the language check', () => {
     ['తెలుగు సమాధానం alpha beta gamma', 'te', true],
     ['తెలుగు alpha alpha alpha', 'te', true],
     // A link's address is not shown: its Latin words do not count, the link's text does.
-    ['పాఠం: [**ఆర్ఎస్ఐ**](#lesson?academy=indicator&level=level_3&lesson=rsi&route=%2Findicators)', 'te', false],
+    ['పాఠం: [**ఆర్‌ఎస్‌ఐ**](#lesson?academy=indicator&level=level_3&lesson=rsi&route=%2Findicators)', 'te', false],
     ['పాఠం: [**What is Intraday**](#lesson?academy=intraday)', 'te', true],
     ['  ', 'en', false],
   ])('%j in %s needs a repeat: %s', (answer, language, repeat) => {

@@ -202,6 +202,13 @@ describe('textProblems', () => {
       /lesson_b\.body: zero-width non-joiner after a Latin letter/,
     ],
     [
+      'a virama before a vowel letter with no joiner',
+      (r) => {
+        (r[1]!.texts[0] as BilingualText).te = 'ఆర్ఎస్ఐ చూడండి, క్యాష్ ఫ్లో లాభాన్ని నిర్ధారిస్తుంది.';
+      },
+      /lesson_b\.body: virama before a vowel letter without a zero-width non-joiner/,
+    ],
+    [
       'a Telugu case ending standing alone after a space',
       (r) => {
         (r[1]!.texts[0] as BilingualText).te = 'క్యాష్ ఫ్లో పద్ధతి ను నిర్ధారిస్తుంది.';

@@ -177,6 +177,9 @@ export function textProblems(records: readonly ContentRecord[], options: Content
       // A joiner belongs between Telugu letters; after a Latin one it does nothing.
       if (/[A-Za-z0-9%]\u200C/.test(text.te))
         problems.push(`${where}: zero-width non-joiner after a Latin letter`);
+      // A consonant with virama before a vowel letter ("ఆర్‌ఎస్‌ఐ") keeps its joiner, as Telugu is typed.
+      if (/\u0C4D[\u0C05-\u0C14]/.test(text.te))
+        problems.push(`${where}: virama before a vowel letter without a zero-width non-joiner`);
       const latin = text.keptLatin ? [] : latinWordsInTelugu(te, allowedWords);
       if (latin.length > 0)
         problems.push(`${where}: Latin words in Telugu: ${[...new Set(latin)].join(', ')}`);

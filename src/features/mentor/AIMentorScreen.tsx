@@ -29,7 +29,7 @@ const suggestions: Array<[string, string]> = [
   ['Price Action', 'ధర చర్య'],
   ['Futures', 'ఫ్యూచర్స్'],
   ['Options', 'ఆప్షన్స్'],
-  ['Explain RSI', 'ఆర్ఎస్ఐ వివరించు'],
+  ['Explain RSI', 'ఆర్‌ఎస్‌ఐ వివరించు'],
   ['Risk Management', 'రిస్క్ నిర్వహణ'],
   ['Candlesticks', 'క్యాండిల్‌స్టిక్స్'],
 ];

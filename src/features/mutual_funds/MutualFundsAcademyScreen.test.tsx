@@ -78,7 +78,7 @@ describe('mutual funds academy list', () => {
 
   it('shows its header, Telugu level titles and rows without chevrons', async () => {
     await open('te');
-    expect(top().getByTestId('academy-hero').textContent).toContain('ఎస్ఐపీ మరియు పెట్టుబడి');
+    expect(top().getByTestId('academy-hero').textContent).toContain('ఎస్‌ఐపీ మరియు పెట్టుబడి');
     expect(top().getAllByTestId('level-card')[9]!.textContent).toContain('స్థాయి 10: తప్పులు, పన్ను, తుది తనిఖీ జాబితా');
     const firstRow = top().getAllByTestId('lesson-row')[0]!;
     expect(firstRow.querySelector('[data-testid="ChevronRightIcon"]')).toBeNull();

@@ -193,7 +193,7 @@ export const mutualFundsPlan: ReadingAcademyPlan<MutualFundsLevel, MutualFundsLe
       icon={<SavingsIcon style={{ fontSize: 42 }} />}
       accent={academyAccents.mint}
       title={te ? 'మ్యూచువల్ ఫండ్స్ అకాడమీ' : 'Mutual Funds Academy'}
-      subtitle={te ? 'ఎస్ఐపీ మరియు పెట్టుబడి' : 'SIP & Investing'}
+      subtitle={te ? 'ఎస్‌ఐపీ మరియు పెట్టుబడి' : 'SIP & Investing'}
     />
   ),
   topicActions: (_level, lesson, place) => (

@@ -117,7 +117,7 @@ describe('foundation lesson pages', () => {
 
   it('saves lesson 12 in Telugu with both titles and opens it again from the bookmark', async () => {
     await open('te');
-    await tap(card('ఎన్ఎస్ఈ బీఎస్ఈ'));
+    await tap(card('ఎన్‌ఎస్‌ఈ బీఎస్‌ఈ'));
     const [saved, ...others] = top().getAllByRole('button', { name: 'బుక్‌మార్క్' });
     expect(others).toEqual([]);
     await waitFor(() => expect(saved).not.toBeDisabled());

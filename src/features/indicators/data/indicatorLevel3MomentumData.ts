@@ -128,7 +128,7 @@ export function momentumLesson(i: MomentumInputs, position: number): IndicatorLe
 const inputs: MomentumInputs[] = [
   {
     n: 'RSI',
-    t: 'ఆర్ఎస్ఐ',
+    t: 'ఆర్‌ఎస్‌ఐ',
     id: 'rsi',
     formula: 'RSI = 100 - (100 / (1 + RS)).',
     definition: [
@@ -226,12 +226,12 @@ const inputs: MomentumInputs[] = [
   },
   {
     n: 'RSI Divergence',
-    t: 'ఆర్ఎస్ఐ డైవర్జెన్స్',
+    t: 'ఆర్‌ఎస్‌ఐ డైవర్జెన్స్',
     id: 'rsi_divergence',
     formula: 'Bullish: price lower low + RSI higher low. Bearish: price higher high + RSI lower high.',
     definition: [
       'RSI divergence is a disagreement between price swings and RSI swings that warns that momentum behind the move is fading.',
-      'ఆర్ఎస్ఐ డైవర్జెన్స్ అంటే ధర స్వింగ్‌లకు, RSI స్వింగ్‌లకు మధ్య పొంతన లేకపోవడం; కదలిక వెనుక మొమెంటం తగ్గుతోందని హెచ్చరిస్తుంది.',
+      'ఆర్‌ఎస్‌ఐ డైవర్జెన్స్ అంటే ధర స్వింగ్‌లకు, RSI స్వింగ్‌లకు మధ్య పొంతన లేకపోవడం; కదలిక వెనుక మొమెంటం తగ్గుతోందని హెచ్చరిస్తుంది.',
     ],
     howItWorks: [
       'Bullish divergence: price makes a lower low while RSI makes a higher low. Bearish divergence: price makes a higher high while RSI makes a lower high. Divergence is only a warning; entry comes only after the structure breaks, such as a close above the last lower high.',
@@ -421,12 +421,12 @@ const inputs: MomentumInputs[] = [
   },
   {
     n: 'Stochastic RSI',
-    t: 'స్టోకాస్టిక్ ఆర్ఎస్ఐ',
+    t: 'స్టోకాస్టిక్ ఆర్‌ఎస్‌ఐ',
     id: 'stochastic_rsi',
     formula: '(RSI - Lowest RSI) / (Highest RSI - Lowest RSI).',
     definition: [
       'Stochastic RSI applies the stochastic formula to RSI itself, showing where RSI sits within its own recent range.',
-      'స్టోకాస్టిక్ ఆర్ఎస్ఐ స్టోకాస్టిక్ ఫార్ములాను RSIకే వర్తింపజేసి, RSI తన ఇటీవలి రేంజ్‌లో ఎక్కడ ఉందో చూపుతుంది.',
+      'స్టోకాస్టిక్ ఆర్‌ఎస్‌ఐ స్టోకాస్టిక్ ఫార్ములాను RSIకే వర్తింపజేసి, RSI తన ఇటీవలి రేంజ్‌లో ఎక్కడ ఉందో చూపుతుంది.',
     ],
     howItWorks: [
       'It ranges over 0 to 1, or 0 to 100 on most charts. Readings near the lower zone (below 0.2 or 20) that turn up suggest momentum recovering; readings near the upper zone (above 0.8 or 80) that turn down suggest momentum fading. It is fast, so trade its turns only in the trend direction.',
@@ -434,11 +434,11 @@ const inputs: MomentumInputs[] = [
     ],
     summary: [
       'Stochastic RSI is a fast timing tool for pullbacks within a trend. Its speed makes it noisy on its own.',
-      'స్టోకాస్టిక్ ఆర్ఎస్ఐ ట్రెండ్ లోపలి పుల్‌బ్యాక్‌లకు వేగవంతమైన టైమింగ్ సాధనం. దాని వేగం వల్ల ఒంటరిగా వాడితే తప్పుడు సంకేతాలు ఎక్కువ.',
+      'స్టోకాస్టిక్ ఆర్‌ఎస్‌ఐ ట్రెండ్ లోపలి పుల్‌బ్యాక్‌లకు వేగవంతమైన టైమింగ్ సాధనం. దాని వేగం వల్ల ఒంటరిగా వాడితే తప్పుడు సంకేతాలు ఎక్కువ.',
     ],
     example: [
       'Example: in July 2024, on a 1-hour chart NIFTY trends up and dips to 24,080 near its 20 EMA; Stochastic RSI turns up from 12 and crosses 20. A long study above 24,110 uses a stop below 24,040 and a target at the prior high, 24,250.',
-      'ఉదాహరణ: జూలై 2024లో 1-గంట చార్ట్‌లో NIFTY అప్‌ట్రెండ్‌లో ఉండి 20 EMA దగ్గర 24,080కి దిగింది; స్టోకాస్టిక్ ఆర్ఎస్ఐ 12 నుంచి పైకి తిరిగి 20ని దాటింది. 24,110 పైన లాంగ్ అధ్యయనానికి స్టాప్ 24,040 కింద, టార్గెట్ మునుపటి గరిష్ఠం 24,250.',
+      'ఉదాహరణ: జూలై 2024లో 1-గంట చార్ట్‌లో NIFTY అప్‌ట్రెండ్‌లో ఉండి 20 EMA దగ్గర 24,080కి దిగింది; స్టోకాస్టిక్ ఆర్‌ఎస్‌ఐ 12 నుంచి పైకి తిరిగి 20ని దాటింది. 24,110 పైన లాంగ్ అధ్యయనానికి స్టాప్ 24,040 కింద, టార్గెట్ మునుపటి గరిష్ఠం 24,250.',
     ],
     bullish: [
       [
@@ -703,7 +703,7 @@ const inputs: MomentumInputs[] = [
   },
   {
     n: 'ROC',
-    t: 'ఆర్ఓసీ',
+    t: 'ఆర్‌ఓసీ',
     id: 'roc',
     formula: 'ROC = ((Close - Close N periods ago) / Close N periods ago) x 100.',
     definition: [
@@ -1089,7 +1089,7 @@ const finalSeeds: readonly Pair[] = [
       'In an uptrend, RSI holding above 40 and reclaiming 50 with support confirmation is bullish context.',
     ],
     [
-      'ఆర్ఎస్ఐలో మెరుగైన నిర్ణయం ఏది?',
+      'ఆర్‌ఎస్‌ఐలో మెరుగైన నిర్ణయం ఏది?',
       'ఒక స్టాక్ అప్‌ట్రెండ్‌లో ఉంది. ధర సపోర్ట్‌కు వెనక్కి వచ్చింది, RSI 42 వద్ద నిలిచి, బుల్లిష్ క్యాండిల్‌తో 50ని దాటింది.',
       [
         'సపోర్ట్ కింద స్టాప్‌తో లాంగ్ ఎంట్రీ అధ్యయనం చేయాలి',
@@ -1213,8 +1213,8 @@ const finalSeeds: readonly Pair[] = [
       'Its fast turns time entries well only when they follow the main trend.',
     ],
     [
-      'స్టోకాస్టిక్ ఆర్ఎస్ఐని ఎలా వాడడం ఉత్తమం?',
-      'ఒక స్టాక్ అప్‌ట్రెండ్‌లో పుల్‌బ్యాక్ చేసింది; స్టోకాస్టిక్ ఆర్ఎస్ఐ 20 కింద నుంచి పైకి తిరిగింది.',
+      'స్టోకాస్టిక్ ఆర్‌ఎస్‌ఐని ఎలా వాడడం ఉత్తమం?',
+      'ఒక స్టాక్ అప్‌ట్రెండ్‌లో పుల్‌బ్యాక్ చేసింది; స్టోకాస్టిక్ ఆర్‌ఎస్‌ఐ 20 కింద నుంచి పైకి తిరిగింది.',
       ['ట్రెండ్ దిశలో పుల్‌బ్యాక్ టైమర్‌గా', 'అప్‌ట్రెండ్‌ను షార్ట్ చేయడానికి కారణంగా', 'స్టాప్ లాస్‌కు బదులుగా', 'తదుపరి గరిష్ఠానికి హామీగా'],
       'దాని వేగవంతమైన మలుపులు ప్రధాన ట్రెండ్‌ను అనుసరించినప్పుడే ఎంట్రీలకు బాగా పనిచేస్తాయి.',
     ],
@@ -1232,7 +1232,7 @@ const finalSeeds: readonly Pair[] = [
       'In strong trends it stays in the upper zone; fading it there keeps failing.',
     ],
     [
-      'స్టోకాస్టిక్ ఆర్ఎస్ఐలో సాధారణ తప్పు ఏది?',
+      'స్టోకాస్టిక్ ఆర్‌ఎస్‌ఐలో సాధారణ తప్పు ఏది?',
       'బలమైన అప్‌ట్రెండ్‌లో ఒక విద్యార్థి 80 పైన ప్రతి రీడింగ్‌లో షార్ట్ చేస్తాడు.',
       [
         'ట్రెండ్‌కు వ్యతిరేకంగా దాని తీవ్ర రీడింగ్‌లను ట్రేడ్ చేయడం',

@@ -51,7 +51,7 @@ const named: Readonly<Record<string, LessonSubject>> = {
   'SIP Pause or Stop': {
     kind: 'idea',
     en: 'when to pause or stop a SIP',
-    te: 'ఎస్ఐపీని ఆపే లేదా రద్దు చేసే సరైన సమయం',
+    te: 'ఎస్‌ఐపీని ఆపే లేదా రద్దు చేసే సరైన సమయం',
   },
   'Children Fund': { kind: 'product', en: 'a children’s fund' },
   'Short-term Goal Funds': { kind: 'product', en: 'a fund for a short-term goal' },
@@ -78,7 +78,7 @@ const named: Readonly<Record<string, LessonSubject>> = {
   'AUM and Liquidity': { kind: 'idea', en: 'AUM and liquidity' },
   Rebalancing: { kind: 'idea', en: 'rebalancing' },
   'What is a Mutual Fund?': { kind: 'product', en: 'a mutual fund', te: 'మ్యూచువల్ ఫండ్' },
-  'What is SIP?': { kind: 'product', en: 'SIP', te: 'ఎస్ఐపీ' },
+  'What is SIP?': { kind: 'product', en: 'SIP', te: 'ఎస్‌ఐపీ' },
   'What is Lumpsum?': { kind: 'product', en: 'a lumpsum investment', te: 'ఒకేసారి పెట్టుబడి' },
   'What is a Debt Fund?': { kind: 'product', en: 'a debt fund', te: 'డెట్ ఫండ్' },
   'What is a Hybrid Fund?': { kind: 'product', en: 'a hybrid fund', te: 'హైబ్రిడ్ ఫండ్' },
@@ -101,7 +101,7 @@ const named: Readonly<Record<string, LessonSubject>> = {
   'When SIP Works Best': {
     kind: 'idea',
     en: 'when a SIP works best',
-    te: 'ఎస్ఐపీ బాగా పనిచేసే పరిస్థితులు',
+    te: 'ఎస్‌ఐపీ బాగా పనిచేసే పరిస్థితులు',
   },
   'Index Fund vs Active Fund': { kind: 'idea', en: 'how index and active funds compare' },
   'TER Meaning': { kind: 'idea', en: 'TER', te: 'టీఈఆర్' },

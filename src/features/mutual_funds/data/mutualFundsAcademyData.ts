@@ -266,7 +266,7 @@ export class MutualFundsLesson {
 
 const categoryTable: ReadonlyMap<string, string> = new Map([
   ['Mutual Fund Basics', 'మ్యూచువల్ ఫండ్ ప్రాథమికాలు'],
-  ['SIP and Lumpsum', 'ఎస్ఐపీ మరియు ఒకేసారి పెట్టుబడి'],
+  ['SIP and Lumpsum', 'ఎస్‌ఐపీ మరియు ఒకేసారి పెట్టుబడి'],
   ['Equity Mutual Funds', 'ఈక్విటీ మ్యూచువల్ ఫండ్లు'],
   ['Debt Mutual Funds', 'డెట్ మ్యూచువల్ ఫండ్లు'],
   ['Hybrid and Solution Funds', 'హైబ్రిడ్ మరియు లక్ష్య ఫండ్లు'],

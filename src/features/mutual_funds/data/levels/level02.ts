@@ -9,9 +9,9 @@ export const level02: MutualFundsLevelEntry = {
       realLife: 'It is like a monthly gym fee paid from your salary: small, regular and automatic.',
       example:
         'A SIP of Rs 2,000 on the 5th of every month buys units at each month’s NAV through an auto-debit mandate.',
-      teTitle: 'ఎస్ఐపీ అంటే ఏమిటి?',
+      teTitle: 'ఎస్‌ఐపీ అంటే ఏమిటి?',
       teRealLife: 'జీతం నుండి నెలనెలా కట్టే జిమ్ ఫీజులా: చిన్నది, క్రమమైనది, దానంతటదే కట్ అవుతుంది.',
-      teExample: 'ప్రతి నెల 5వ తేదీన ₹2,000 ఎస్ఐపీ ఆటో-డెబిట్ ద్వారా ఆ నెల NAV వద్ద యూనిట్లు కొంటుంది.',
+      teExample: 'ప్రతి నెల 5వ తేదీన ₹2,000 ఎస్‌ఐపీ ఆటో-డెబిట్ ద్వారా ఆ నెల NAV వద్ద యూనిట్లు కొంటుంది.',
       concept: 'నెలనెలా క్రమంగా పెట్టుబడి పెట్టే పద్ధతి',
       whenToUse:
         'Use a SIP when you earn a monthly income and want to invest a fixed part of it without timing the market.',
@@ -40,7 +40,7 @@ export const level02: MutualFundsLevelEntry = {
         'Filling a tank bucket by bucket or all at once: both fill it, but the second depends on having all the water now.',
       example:
         'With Rs 1.2 lakh, a lumpsum buys at one NAV, while Rs 10,000 a month for 12 months buys at twelve different NAVs.',
-      teTitle: 'ఎస్ఐపీ మరియు ఒకేసారి పెట్టుబడి పోలిక',
+      teTitle: 'ఎస్‌ఐపీ మరియు ఒకేసారి పెట్టుబడి పోలిక',
       teRealLife: 'ట్యాంకును బకెట్ బకెట్‌గా నింపడమా, ఒకేసారి నింపడమా: రెండూ నింపుతాయి, రెండోదానికి నీళ్లన్నీ ఇప్పుడే ఉండాలి.',
       teExample:
         '₹1.2 లక్షలు ఒకేసారి పెడితే ఒక్క NAV వద్ద, నెలకు ₹10,000 చొప్పున 12 నెలలు పెడితే పన్నెండు వేర్వేరు NAVల వద్ద యూనిట్లు వస్తాయి.',
@@ -92,10 +92,10 @@ export const level02: MutualFundsLevelEntry = {
       realLife: 'It is like raising your savings jar amount every time you get a salary hike.',
       example:
         'A Rs 5,000 SIP with a 10% yearly step-up becomes Rs 5,500 in the second year and Rs 6,050 in the third.',
-      teTitle: 'ఎస్ఐపీ స్టెప్-అప్',
+      teTitle: 'ఎస్‌ఐపీ స్టెప్-అప్',
       teRealLife: 'జీతం పెరిగిన ప్రతిసారీ పొదుపు డబ్బా మొత్తం కూడా పెంచినట్టే.',
-      teExample: '₹5,000 ఎస్ఐపీకి ఏడాదికి 10% స్టెప్-అప్ పెడితే రెండో ఏడాది ₹5,500, మూడో ఏడాది ₹6,050 అవుతుంది.',
-      concept: 'ఆదాయంతో పాటు ఎస్ఐపీ మొత్తాన్ని పెంచడం',
+      teExample: '₹5,000 ఎస్‌ఐపీకి ఏడాదికి 10% స్టెప్-అప్ పెడితే రెండో ఏడాది ₹5,500, మూడో ఏడాది ₹6,050 అవుతుంది.',
+      concept: 'ఆదాయంతో పాటు ఎస్‌ఐపీ మొత్తాన్ని పెంచడం',
       whenToUse: 'Use a step-up when your income rises every year and your goal amount grows with inflation.',
       whenNotToUse:
         'Do not set a step-up your income cannot follow; a step-up you later cancel only adds paperwork.',
@@ -107,11 +107,11 @@ export const level02: MutualFundsLevelEntry = {
       realLife: 'Pausing is like putting a gym membership on hold during travel; stopping is cancelling it.',
       example:
         'Many AMCs let you pause a SIP for a few months without cancelling it; units already bought stay invested and keep their NAV value.',
-      teTitle: 'ఎస్ఐపీ తాత్కాలిక విరామం లేదా రద్దు',
+      teTitle: 'ఎస్‌ఐపీ తాత్కాలిక విరామం లేదా రద్దు',
       teRealLife: 'తాత్కాలిక విరామం అంటే ప్రయాణంలో జిమ్ సభ్యత్వాన్ని కొద్దిరోజులు ఆపడం; రద్దు అంటే పూర్తిగా మానేయడం.',
       teExample:
-        'చాలా AMCలు ఎస్ఐపీని రద్దు చేయకుండా కొన్ని నెలలు తాత్కాలికంగా ఆపే వీలు ఇస్తాయి; ఇప్పటికే కొన్న యూనిట్లు పెట్టుబడిలోనే ఉండి NAV విలువ పొందుతాయి.',
-      concept: 'అవసరమైనప్పుడు ఎస్ఐపీని ఆపే సరైన పద్ధతి',
+        'చాలా AMCలు ఎస్‌ఐపీని రద్దు చేయకుండా కొన్ని నెలలు తాత్కాలికంగా ఆపే వీలు ఇస్తాయి; ఇప్పటికే కొన్న యూనిట్లు పెట్టుబడిలోనే ఉండి NAV విలువ పొందుతాయి.',
+      concept: 'అవసరమైనప్పుడు ఎస్‌ఐపీని ఆపే సరైన పద్ధతి',
       whenToUse:
         'Pause for a real cash crunch, such as a job change or a medical bill, and restart on a set date.',
       whenNotToUse: 'Do not stop a SIP because the market fell; falls are when a SIP buys the most units.',
@@ -123,10 +123,10 @@ export const level02: MutualFundsLevelEntry = {
       realLife: 'A SIP is like a long train journey: the bumps matter less the longer you stay on board.',
       example:
         'A 10-year SIP in a flexi cap fund passes through several market cycles, so the average cost matters more than any single month’s NAV.',
-      teTitle: 'ఎస్ఐపీ ఎప్పుడు బాగా పనిచేస్తుంది',
-      teRealLife: 'ఎస్ఐపీ దూర రైలు ప్రయాణం లాంటిది: ఎక్కువసేపు ప్రయాణిస్తే మధ్యలో వచ్చే కుదుపులు తక్కువగా అనిపిస్తాయి.',
-      teExample: 'ఫ్లెక్సీ క్యాప్ ఫండ్‌లో 10 ఏళ్ల ఎస్ఐపీ ఎన్నో మార్కెట్ చక్రాలను దాటుతుంది, కాబట్టి ఏ ఒక్క నెల NAV కంటే సగటు ఖర్చే ముఖ్యం.',
-      concept: 'ఎక్కువ కాలం క్రమశిక్షణతో కొనసాగే ఎస్ఐపీ ఫలితం',
+      teTitle: 'ఎస్‌ఐపీ ఎప్పుడు బాగా పనిచేస్తుంది',
+      teRealLife: 'ఎస్‌ఐపీ దూర రైలు ప్రయాణం లాంటిది: ఎక్కువసేపు ప్రయాణిస్తే మధ్యలో వచ్చే కుదుపులు తక్కువగా అనిపిస్తాయి.',
+      teExample: 'ఫ్లెక్సీ క్యాప్ ఫండ్‌లో 10 ఏళ్ల ఎస్‌ఐపీ ఎన్నో మార్కెట్ చక్రాలను దాటుతుంది, కాబట్టి ఏ ఒక్క నెల NAV కంటే సగటు ఖర్చే ముఖ్యం.',
+      concept: 'ఎక్కువ కాలం క్రమశిక్షణతో కొనసాగే ఎస్‌ఐపీ ఫలితం',
       whenToUse:
         'A SIP works best for goals seven or more years away, in equity funds, kept going through falls.',
       whenNotToUse:

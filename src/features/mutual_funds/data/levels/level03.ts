@@ -67,10 +67,10 @@ export const level03: MutualFundsLevelEntry = {
         'It is like a savings box that stays locked for three years but gave you a discount when you filled it.',
       example:
         'For the 2025-26 tax year, up to Rs 1.5 lakh in an ELSS can be deducted under Section 80C in the old tax regime; each SIP instalment is locked in for three years from its own date.',
-      teTitle: 'ఈఎల్ఎస్ఎస్ పన్ను ఆదా ఫండ్',
+      teTitle: 'ఈఎల్‌ఎస్‌ఎస్ పన్ను ఆదా ఫండ్',
       teRealLife: 'మూడేళ్లు తాళం వేసి ఉంచే కానీ నింపేటప్పుడే తగ్గింపు ఇచ్చిన పొదుపు డబ్బా లాంటిది.',
       teExample:
-        '2025-26 పన్ను సంవత్సరానికి పాత పన్ను విధానంలో ఈఎల్ఎస్ఎస్‌లో పెట్టిన ₹1.5 లక్షల వరకు సెక్షన్ 80C కింద మినహాయింపు పొందవచ్చు; ప్రతి ఎస్ఐపీ వాయిదాకు దాని తేదీ నుండి మూడేళ్ల లాక్-ఇన్ ఉంటుంది.',
+        '2025-26 పన్ను సంవత్సరానికి పాత పన్ను విధానంలో ఈఎల్‌ఎస్‌ఎస్‌లో పెట్టిన ₹1.5 లక్షల వరకు సెక్షన్ 80C కింద మినహాయింపు పొందవచ్చు; ప్రతి ఎస్‌ఐపీ వాయిదాకు దాని తేదీ నుండి మూడేళ్ల లాక్-ఇన్ ఉంటుంది.',
       risk: 'ELSS is a mostly equity fund with a three-year lock-in: you cannot exit during a fall, and the tax benefit applies only under the old regime and may change with the Income-tax Act, 2025 from the 2026-27 tax year.',
     },
     {

@@ -66,10 +66,10 @@ export const level07: MutualFundsLevelEntry = {
         'It is like working out the real interest on a chit where you paid different amounts on different dates.',
       example:
         'For a SIP of Rs 5,000 a month over three years, XIRR weighs each instalment by how long it was invested, which a simple CAGR cannot do.',
-      teTitle: 'ఎక్స్ఐఆర్ఆర్',
+      teTitle: 'ఎక్స్‌ఐఆర్‌ఆర్',
       teRealLife: 'వేర్వేరు తేదీల్లో వేర్వేరు మొత్తాలు కట్టిన చీటీపై అసలు వడ్డీ లెక్కించినట్టే.',
       teExample:
-        'మూడేళ్లు నెలకు ₹5,000 ఎస్ఐపీకి, ప్రతి వాయిదా ఎంతకాలం పెట్టుబడిలో ఉందో ఎక్స్ఐఆర్ఆర్ లెక్కలోకి తీసుకుంటుంది, సాధారణ సీఏజీఆర్ అది చేయలేదు.',
+        'మూడేళ్లు నెలకు ₹5,000 ఎస్‌ఐపీకి, ప్రతి వాయిదా ఎంతకాలం పెట్టుబడిలో ఉందో ఎక్స్‌ఐఆర్‌ఆర్ లెక్కలోకి తీసుకుంటుంది, సాధారణ సీఏజీఆర్ అది చేయలేదు.',
     },
     {
       title: 'Absolute Return',

@@ -34,7 +34,7 @@ export const level08: MutualFundsLevelEntry = {
         'A goal such as Rs 10 lakh for a child’s college in 12 years tells you the monthly SIP needed and the fund category to use.',
       teTitle: 'పెట్టుబడి లక్ష్యం',
       teRealLife: 'టికెట్ బుక్ చేసినట్టే: గమ్యం తెలిసిన తర్వాతే రైలును ఎంచుకుంటాం.',
-      teExample: '12 ఏళ్లలో పిల్లల కాలేజీకి ₹10 లక్షలు వంటి లక్ష్యం ఎంత నెలవారీ ఎస్ఐపీ కావాలో, ఏ ఫండ్ వర్గం వాడాలో చెబుతుంది.',
+      teExample: '12 ఏళ్లలో పిల్లల కాలేజీకి ₹10 లక్షలు వంటి లక్ష్యం ఎంత నెలవారీ ఎస్‌ఐపీ కావాలో, ఏ ఫండ్ వర్గం వాడాలో చెబుతుంది.',
     },
     {
       title: 'Time Horizon',

@@ -12,7 +12,7 @@ export const level09: MutualFundsLevelEntry = {
       teTitle: 'లక్ష్య ఆధారిత పోర్ట్‌ఫోలియో',
       teRealLife: 'అద్దె, స్కూల్ ఫీజు, దీపావళి ప్రయాణానికి వేర్వేరు కవర్లు ఉంచినట్టే.',
       teExample:
-        'ఒక కుటుంబం రిటైర్మెంట్‌కు ₹4,000 ఈక్విటీ ఎస్ఐపీ, ఐదేళ్లలో కారుకు ₹3,000 హైబ్రిడ్ ఎస్ఐపీ, వచ్చే ఏడాది ఫీజులకు లిక్విడ్ ఫండ్ నడపవచ్చు.',
+        'ఒక కుటుంబం రిటైర్మెంట్‌కు ₹4,000 ఈక్విటీ ఎస్‌ఐపీ, ఐదేళ్లలో కారుకు ₹3,000 హైబ్రిడ్ ఎస్‌ఐపీ, వచ్చే ఏడాది ఫీజులకు లిక్విడ్ ఫండ్ నడపవచ్చు.',
     },
     {
       title: 'Emergency Fund',
@@ -44,7 +44,7 @@ export const level09: MutualFundsLevelEntry = {
         'A Rs 10,000 SIP in diversified equity funds for 25 years, with step-ups, is how many salaried investors build a retirement corpus.',
       teTitle: 'దీర్ఘకాల సంపద సృష్టి',
       teRealLife: 'టేకు తోట పెంచినట్టే: వచ్చే సీజన్ కోసం కాదు, ఇరవై ఏళ్ల కోసం నాటుతారు.',
-      teExample: 'విభజించిన ఈక్విటీ ఫండ్లలో 25 ఏళ్లు స్టెప్-అప్‌తో ₹10,000 ఎస్ఐపీ చాలా మంది ఉద్యోగులు రిటైర్మెంట్ నిధి కూడబెట్టే మార్గం.',
+      teExample: 'విభజించిన ఈక్విటీ ఫండ్లలో 25 ఏళ్లు స్టెప్-అప్‌తో ₹10,000 ఎస్‌ఐపీ చాలా మంది ఉద్యోగులు రిటైర్మెంట్ నిధి కూడబెట్టే మార్గం.',
     },
     {
       title: 'Asset Allocation',
@@ -76,7 +76,7 @@ export const level09: MutualFundsLevelEntry = {
         'It is like a weekly vegetable basket with a fixed mix rather than buying whatever looks shiny.',
       example:
         'A Rs 15,000 basket might be Rs 6,000 in a Nifty 50 index fund, Rs 5,000 in a flexi cap fund and Rs 4,000 in a short duration fund.',
-      teTitle: 'ఎస్ఐపీ బాస్కెట్',
+      teTitle: 'ఎస్‌ఐపీ బాస్కెట్',
       teRealLife: 'మెరిసేదంతా కొనకుండా నిర్ణీత మిశ్రమంతో వారపు కూరగాయల బుట్ట లాంటిది.',
       teExample:
         '₹15,000 బాస్కెట్‌లో నిఫ్టీ 50 ఇండెక్స్ ఫండ్‌కు ₹6,000, ఫ్లెక్సీ క్యాప్ ఫండ్‌కు ₹5,000, షార్ట్ డ్యూరేషన్ ఫండ్‌కు ₹4,000 ఉండవచ్చు.',
