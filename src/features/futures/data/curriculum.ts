@@ -18,7 +18,7 @@ export const futuresCurriculum: readonly LevelSeed[] = [
       _t('Buyer and seller obligation', 'కొనుగోలుదారు మరియు అమ్మకందారు బాధ్యత'),
       _t('Underlying asset', 'అండర్‌లైయింగ్ ఆస్తి'),
       _t('Contract expiry', 'కాంట్రాక్ట్ ఎక్స్‌పైరీ'),
-      _t('Lot size', 'లాట్ సైజ్'),
+      _t('Lot size', 'లాట్ పరిమాణం'),
       _t('Contract value', 'కాంట్రాక్ట్ విలువ'),
     ],
   },
@@ -144,7 +144,7 @@ export const futuresCurriculum: readonly LevelSeed[] = [
     nameTe: 'సాధారణ తప్పులు',
     seeds: [
       _t('Trading futures with small capital', 'తక్కువ మూలధనంతో ఫ్యూచర్స్ ట్రేడింగ్'),
-      _t('Ignoring lot size', 'లాట్ సైజ్‌ను పట్టించుకోకపోవడం'),
+      _t('Ignoring lot size', 'లాట్ పరిమాణాన్ని పట్టించుకోకపోవడం'),
       _t('No stop loss', 'స్టాప్ లాస్ లేకపోవడం'),
       _t('Averaging losing futures', 'నష్టంలో ఉన్న ఫ్యూచర్స్‌ను యావరేజ్ చేయడం'),
       _t('Holding overnight without plan', 'ప్లాన్ లేకుండా ఓవర్‌నైట్ హోల్డ్ చేయడం'),

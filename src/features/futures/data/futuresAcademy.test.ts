@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../../app/language';
-import { inSentence } from '../../../widgets/trackedAcademy/records';
 import { futuresAcademyLevels, futuresFinalExam, futuresStockPrices } from './futuresAcademy';
 
 const lesson = (level: number, n: number) => futuresAcademyLevels[level - 1]!.lessons[n - 1]!;
@@ -42,7 +41,7 @@ describe('futures curriculum', () => {
     );
     expect(body(l, 'Formula / Calculation')).toContain(`${points} x ${lot} = Rs ${rupees}.`);
     expect(l.sectionsTe[4]!.body).toContain(`రూ. ${rupees}`);
-    expect(l.practicalExerciseEn).toContain(`write a ${stock} futures plan for ${inSentence(l.titleEn)}:`);
+    expect(l.practicalExerciseEn).toContain(`${stock} futures plan for "${l.titleEn}":`);
   });
 
   it('asks the rupee movement first, right answer first, in both languages', () => {
