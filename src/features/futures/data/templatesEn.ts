@@ -1,5 +1,6 @@
 // English templates of a futures lesson. A template shows in every lesson, so it
 // says only what holds for all of them; the numbers are practice arithmetic.
+import { withArticle } from '../../../core/article';
 import {
   _q,
   _s,
@@ -134,16 +135,8 @@ export function imagePromptEn(v: FuturesLessonValues): string {
   return `QVR Vedoro futures academy visual for "${v.title}": ${v.stock} futures chart, entry marker, stop loss line, target zone, margin panel, and risk warning badge; unique lesson visual ${v.id}.`;
 }
 
-// Names said letter by letter (H-A-L, R-E-C) or from a vowel take "an".
-const anBefore = /^(?:[AEIOU]|[FHLMNRSX][^AEIOU]|HAL\b|REC\b)/;
-
-/** "a" or "an" before a stock name, as the name is spoken. */
-export function indefiniteArticle(name: string): string {
-  return anBefore.test(name) ? 'an' : 'a';
-}
-
 export function practicalExerciseEn(v: FuturesLessonValues): string {
-  return `Open a practice journal and write ${indefiniteArticle(v.stock)} ${v.stock} futures plan for "${v.title}": trend, entry, stop loss, target, margin, maximum loss, and exit reason. Do not place a real order from this exercise.`;
+  return `Open a practice journal and write ${withArticle(v.stock)} futures plan for "${v.title}": trend, entry, stop loss, target, margin, maximum loss, and exit reason. Do not place a real order from this exercise.`;
 }
 
 export const futuresTemplatesEn: LessonTemplates<FuturesLessonValues> = {
