@@ -31,6 +31,9 @@ describe('futures curriculum', () => {
     [1, 1, 'futures_l1_01', 'INFY', 17, 50, 850],
     [1, 8, 'futures_l1_08', 'DLF', 15, 100, 1500],
     [9, 9, 'futures_l9_09', 'NIFTY', 78, 125, 9750],
+    // A title that names an index has its example on that index.
+    [9, 3, 'futures_l9_03', 'BANKNIFTY', 106, 100, 10600],
+    [3, 1, 'futures_l3_01', 'NIFTY', 34, 50, 1700],
     [11, 10, 'futures_l11_10', '', 0, 0, 0],
   ])('level %s lesson %s is %s: %s, %s points, lot %s, Rs %s', (level, n, id, stock, points, lot, rupees) => {
     const l = lesson(level, n);
