@@ -34,6 +34,7 @@ describe('futures curriculum', () => {
     // A title that names an index has its example on that index.
     [9, 3, 'futures_l9_03', 'BANKNIFTY', 106, 100, 10600],
     [3, 1, 'futures_l3_01', 'NIFTY', 34, 50, 1700],
+    [6, 4, 'futures_l6_04', 'NIFTY', 97, 125, 12125],
     [11, 10, 'futures_l11_10', '', 0, 0, 0],
   ])('level %s lesson %s is %s: %s, %s points, lot %s, Rs %s', (level, n, id, stock, points, lot, rupees) => {
     const l = lesson(level, n);

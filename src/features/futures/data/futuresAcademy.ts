@@ -88,11 +88,13 @@ export function pointsOn(stock: StockName, points: number): number {
 
 /**
  * The stock and numbers of lesson i (from 1) of level n. A lesson whose title
- * names an index ("BANKNIFTY futures intraday example") works its example on it.
+ * names an index ("BANKNIFTY futures intraday example") works its example on it,
+ * and one about index futures in general ("Index hedge") on NIFTY.
  */
 export function futuresLessonNumbers(n: number, i: number, title = '') {
+  const named = title.startsWith('Index ') ? 'NIFTY ' : title;
   const stock =
-    futuresStocks.find((name) => title.startsWith(`${name.en} `)) ??
+    futuresStocks.find((name) => named.startsWith(`${name.en} `)) ??
     futuresStocks[(i + 7 * n) % futuresStocks.length]!;
   const points = pointsOn(stock, ((3 * n * i) % 95) + 25);
   const lot = (i % 5) * 25 + 25;
