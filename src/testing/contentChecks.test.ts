@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Illustration } from '../../scripts/illustrations/model';
 import {
+  articleProblems,
   type BilingualText,
   type ContentRecord,
   checkContent,
@@ -284,6 +285,9 @@ describe('the rules one by one', () => {
     expect(nominativePlurals('ప్రో చిట్కాలు\nద్వారా')).toEqual([]);
     expect(doubledPunctuation('Wait... then at 11 a.m.; 8 సెం.మీ., ఆపై')).toEqual([]);
     expect(doubledPunctuation('In What is SIP?, ok.')).toEqual(['"What is SIP?,"']);
+    expect(articleProblems('Write a INFY plan, a NIFTY plan and an NSE note; a unit, a SIP.')).toEqual([
+      '"a INFY" needs "an"',
+    ]);
     expect(questionMismatch('Which candle needs risk control?', 'ఏ క్యాండిల్‌కు రిస్క్ కంట్రోల్ అవసరం?')).toBeNull();
     expect(questionMismatch('Is risk control needed?', 'రిస్క్ కంట్రోల్ అవసరమా?')).toBeNull();
     expect(questionMismatch('What is it? It is needed.', 'ఇది అవసరమా?')).toBeNull();

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { illustrations } from '../../scripts/illustrations/index';
 import type { Illustration } from '../../scripts/illustrations/model';
+import { indefiniteArticle } from '../core/article';
 import { singularInLu } from '../core/teluguCase';
 import { optionUnderlyings } from '../features/options/data/underlyings';
 import { phraseRows, replacementOrder } from '../services/AcademyL10n';
@@ -173,6 +174,7 @@ export function textProblems(records: readonly ContentRecord[], options: Content
       const plan = planProblem(text.en);
       if (plan) problems.push(`${where}: ${plan}`);
       for (const hit of strikeProblems(text.en)) problems.push(`${where}: ${hit}`);
+      for (const hit of articleProblems(text.en)) problems.push(`${where}: ${hit}`);
       for (const hit of undatedPriceProblems(text.en, dated)) problems.push(`${where}: ${hit}`);
       // A joiner belongs between Telugu letters; after a Latin one it does nothing.
       if (/[A-Za-z0-9%]\u200C/.test(text.te))
@@ -345,6 +347,15 @@ const yesNoQuestionTe = /\u0C3E\?\s*$/;
 export function questionMismatch(en: string, te: string): string | null {
   if (!whQuestion.test(en.trim()) || !yesNoQuestionTe.test(te.replace(/\u200C/g, '').trim())) return null;
   return 'Telugu asks yes or no where the English asks which or what';
+}
+
+const aThenWord = /(?<![\p{L}\p{N}'’.-])a ([\p{L}&]+)/gu;
+
+/** English "a" where the next word needs "an": "a INFY plan", "a EMA", "a NSE circular". */
+export function articleProblems(en: string): string[] {
+  return [...en.matchAll(aThenWord)]
+    .filter((m) => indefiniteArticle(m[1]!) === 'an')
+    .map((m) => `"a ${m[1]}" needs "an"`);
 }
 
 /** Two marks where one belongs: "SIP??", "ends.." or "?," (an ellipsis of three dots is fine). */

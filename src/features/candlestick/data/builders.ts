@@ -1,6 +1,7 @@
 // The topic templates: each turns one content row into a finished topic, adding
 // the level's category, difficulty, id, image paths and fixed headings.
 
+import { withArticle } from '../../../core/article';
 import { slugOf } from '../../../core/slug';
 import { withCase } from '../../../core/teluguCase';
 import type { CandlestickQuizQuestion, CandlestickTopic, LocalizedText, Pair } from './model';
@@ -513,7 +514,7 @@ export function _continuationPatternTopic(row: ContinuationRow): CandlestickTopi
     exampleImagePath: row.exampleImage,
     ...patternTexts({
       formation: {
-        en: `What is it?\n${title.en} is a ${type.en}.\n\nFormation\n${row.formation.en}`,
+        en: `What is it?\n${title.en} is ${withArticle(type.en)}.\n\nFormation\n${row.formation.en}`,
         te: `ఇది ఏమిటి?\n${title.te} అనేది ${type.te}.\n\nఎలా ఏర్పడుతుంది?\n${row.formation.te}`,
       },
       formula: {

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../../app/language';
-import { inSentence } from '../../../widgets/trackedAcademy/records';
 import { futuresAcademyLevels, futuresFinalExam, futuresStockPrices } from './futuresAcademy';
 
 const lesson = (level: number, n: number) => futuresAcademyLevels[level - 1]!.lessons[n - 1]!;
@@ -32,6 +31,10 @@ describe('futures curriculum', () => {
     [1, 1, 'futures_l1_01', 'INFY', 17, 50, 850],
     [1, 8, 'futures_l1_08', 'DLF', 15, 100, 1500],
     [9, 9, 'futures_l9_09', 'NIFTY', 78, 125, 9750],
+    // A title that names an index has its example on that index.
+    [9, 3, 'futures_l9_03', 'BANKNIFTY', 106, 100, 10600],
+    [3, 1, 'futures_l3_01', 'NIFTY', 34, 50, 1700],
+    [6, 4, 'futures_l6_04', 'NIFTY', 97, 125, 12125],
     [11, 10, 'futures_l11_10', '', 0, 0, 0],
   ])('level %s lesson %s is %s: %s, %s points, lot %s, Rs %s', (level, n, id, stock, points, lot, rupees) => {
     const l = lesson(level, n);
@@ -42,7 +45,7 @@ describe('futures curriculum', () => {
     );
     expect(body(l, 'Formula / Calculation')).toContain(`${points} x ${lot} = Rs ${rupees}.`);
     expect(l.sectionsTe[4]!.body).toContain(`రూ. ${rupees}`);
-    expect(l.practicalExerciseEn).toContain(`write a ${stock} futures plan for ${inSentence(l.titleEn)}:`);
+    expect(l.practicalExerciseEn).toContain(`${stock} futures plan for "${l.titleEn}":`);
   });
 
   it('asks the rupee movement first, right answer first, in both languages', () => {

@@ -86,9 +86,16 @@ export function pointsOn(stock: StockName, points: number): number {
   return price === undefined ? points : Math.max(1, Math.round((points * price) / 2500));
 }
 
-/** The stock and numbers of lesson i (from 1) of level n. */
-export function futuresLessonNumbers(n: number, i: number) {
-  const stock = futuresStocks[(i + 7 * n) % futuresStocks.length]!;
+/**
+ * The stock and numbers of lesson i (from 1) of level n. A lesson whose title
+ * names an index ("BANKNIFTY futures intraday example") works its example on it,
+ * and one about index futures in general ("Index hedge") on NIFTY.
+ */
+export function futuresLessonNumbers(n: number, i: number, title = '') {
+  const named = title.startsWith('Index ') ? 'NIFTY ' : title;
+  const stock =
+    futuresStocks.find((name) => named.startsWith(`${name.en} `)) ??
+    futuresStocks[(i + 7 * n) % futuresStocks.length]!;
   const points = pointsOn(stock, ((3 * n * i) % 95) + 25);
   const lot = (i % 5) * 25 + 25;
   return { stock, points, lot, rupees: points * lot };
@@ -102,7 +109,7 @@ function _lesson(
   seed: TopicSeed,
 ): FuturesAcademyLesson {
   const id = `futures_l${n}_${twoDigits(i)}`;
-  const { stock, points, lot, rupees } = futuresLessonNumbers(n, i);
+  const { stock, points, lot, rupees } = futuresLessonNumbers(n, i, seed.titleEn);
   const en: FuturesLessonValues = {
     id,
     title: seed.titleEn,

@@ -1,11 +1,11 @@
 // English templates of a futures lesson. A template shows in every lesson, so it
 // says only what holds for all of them; the numbers are practice arithmetic.
+import { withArticle } from '../../../core/article';
 import {
   _q,
   _s,
   type AcademyQuizQuestion,
   type AcademySection,
-  inSentence,
   type LessonTemplates,
 } from '../../../widgets/trackedAcademy/records';
 
@@ -24,8 +24,8 @@ const howItWorks =
   'Futures price x lot size gives the full exposure you carry; stop distance in points x lot size gives your maximum loss before charges. ' +
   'The figures in these lessons are practice arithmetic: lots of 25 to 125 are used for every name, NIFTY included, and the move of a stock in points is kept to a few percent of its price. Real lots are in the exchange contract specification, and NSE revises them periodically ' +
   '(as of January 2026: NIFTY 65, BANKNIFTY 30, FINNIFTY 60, MIDCPNIFTY 120; look for a later NSE circular). ' +
-  'The margin is SPAN plus exposure margin, collected upfront, and an open futures position is marked to market every day in cash. ' +
-  'Since September 2025 NSE equity futures expire on the last Tuesday of the month, or on the trading day before when that Tuesday is a holiday. Index futures settle in cash; stock futures settle by delivery of shares.';
+  'The margin is SPAN plus exposure margin, and since 1 September 2021 the broker must collect all of it upfront; an open futures position is marked to market every day in cash. ' +
+  'Since September 2025 NSE equity futures expire on the last Tuesday of the month, or on the trading day before when that Tuesday is a holiday. Index futures settle in cash; stock futures have settled by delivery of shares since October 2019.';
 
 const risks =
   'Leverage works both ways: a move against you can cost more than the margin you deposited. ' +
@@ -38,15 +38,15 @@ export function _sectionsEn(v: FuturesLessonValues): AcademySection[] {
   return [
     _s(
       'Introduction',
-      `${title} belongs to ${name} and teaches how a futures trader should think before using leverage. The focus is contract value, margin, risk, and disciplined execution.`,
+      `"${title}" belongs to ${name} and teaches how a futures trader should think before using leverage. The focus is contract value, margin, risk, and disciplined execution.`,
     ),
     _s(
       'What is it?',
-      `"${title}" is a futures concept that shapes where you enter, where you exit, how much exposure you carry and how much you can lose. A futures contract is an agreement to buy or sell the underlying at a price fixed today for settlement on the expiry date, and its profit or loss is counted on the full contract value, not on the margin you deposit.`,
+      `This lesson, "${title}", covers a part of futures trading that shapes where you enter, where you exit, how much exposure you carry and how much you can lose. A futures contract is an agreement to buy or sell the underlying at a price fixed today for settlement on the expiry date, and its profit or loss is counted on the full contract value, not on the margin you deposit.`,
     ),
     _s(
       'Why it matters',
-      `"${title}" matters because in ${stock} futures a small move in price is multiplied by the lot size: ${points} points on a lot of ${lot} is Rs ${rupees}. The margin you deposit is only a fraction of the contract value, yet it controls the whole exposure, so leverage turns a small move into a large change in your account, in either direction.`,
+      `This matters for "${title}" because in ${stock} futures a small move in price is multiplied by the lot size: ${points} points on a lot of ${lot} is Rs ${rupees}. The margin you deposit is only a fraction of the contract value, yet it controls the whole exposure, so leverage turns a small move into a large change in your account, in either direction.`,
     ),
     _s('How it works', howItWorks),
     _s(
@@ -59,28 +59,28 @@ export function _sectionsEn(v: FuturesLessonValues): AcademySection[] {
     ),
     _s(
       'Advantages',
-      `Followed with written rules, "${title}" helps you size a position from its contract value, take a long or short view with a small upfront margin, hedge shares you already hold, and trade a liquid contract whose expiry and settlement rules are known in advance.`,
+      `Understood and followed with written rules, what "${title}" teaches helps you size a position from its contract value, take a long or short position with a small upfront margin, hedge shares you already hold, and trade a liquid contract whose expiry and settlement rules are known in advance.`,
     ),
     _s('Risks', risks),
     _s(
       'Common Mistakes',
-      `The usual error with "${title}" is watching only the margin blocked and forgetting the contract value behind it, carrying the position overnight with no plan for a gap, and placing the stop so far away that one lot risks far more than the plan allows.`,
+      `Around "${title}", as everywhere in futures, the usual errors are watching only the margin blocked and forgetting the contract value behind it, carrying the position overnight with no plan for a gap, and placing the stop so far away that one lot risks far more than the plan allows.`,
     ),
     _s(
       'Pro Vedoro Tip',
-      `Before any trade built on "${title}", write the rupee loss at your stop first: stop distance in points x lot size x lots. If that amount is larger than your risk limit, reduce lots or skip the trade.`,
+      `With "${title}" in mind, write the rupee loss at your stop before any futures trade: stop distance in points x lot size x lots. If that amount is larger than your risk limit, reduce lots or skip the trade.`,
     ),
     _s(
       'Summary',
-      `"${title}" is useful only when you respect lot size, margin, daily settlement and your stop loss together; futures reward the plan written before entry and punish decisions made in the moment.`,
+      `What "${title}" teaches pays off only when you respect lot size, margin, daily settlement and your stop loss together; futures reward the plan written before entry and punish decisions made in the moment.`,
     ),
     _s(
       'Golden Rule',
-      `Golden rule for ${inSentence(title)}: never let a leveraged position become larger than your written risk limit.`,
+      `Golden rule for "${title}": never let a leveraged position become larger than your written risk limit.`,
     ),
     _s(
       'Key Takeaway',
-      `Key takeaway for ${inSentence(title)}: measure exposure first, then decide the trade; never decide from candle excitement alone.`,
+      `Key takeaway for "${title}": measure exposure first, then decide the trade; never decide from candle excitement alone.`,
     ),
   ];
 }
@@ -89,7 +89,7 @@ export function _quizEn(v: FuturesLessonValues): AcademyQuizQuestion[] {
   const { title, stock, points, lot, rupees } = v;
   return [
     _q(
-      `In ${inSentence(title)}, ${stock} moves ${points} points with lot size ${lot}. What is the rupee movement before charges?`,
+      `In "${title}", ${stock} moves ${points} points with lot size ${lot}. What is the rupee movement before charges?`,
       [`Rs ${rupees}`, `Rs ${points}`, `Rs ${lot}`, `Rs ${rupees * 10}`],
       'Point movement multiplied by lot size gives rupee movement.',
     ),
@@ -104,7 +104,7 @@ export function _quizEn(v: FuturesLessonValues): AcademyQuizQuestion[] {
       'A futures plan must define risk before entry.',
     ),
     _q(
-      `Why is ${title} risky for careless traders?`,
+      `In "${title}", why are futures risky for careless traders?`,
       [
         'Leverage can multiply losses',
         'Lot size removes risk',
@@ -132,11 +132,11 @@ export function _quizEn(v: FuturesLessonValues): AcademyQuizQuestion[] {
 }
 
 export function imagePromptEn(v: FuturesLessonValues): string {
-  return `QVR Vedoro futures academy visual for ${inSentence(v.title)}: ${v.stock} futures chart, entry marker, stop loss line, target zone, margin panel, and risk warning badge; unique lesson visual ${v.id}.`;
+  return `QVR Vedoro futures academy visual for "${v.title}": ${v.stock} futures chart, entry marker, stop loss line, target zone, margin panel, and risk warning badge; unique lesson visual ${v.id}.`;
 }
 
 export function practicalExerciseEn(v: FuturesLessonValues): string {
-  return `Open a practice journal and write a ${v.stock} futures plan for ${inSentence(v.title)}: trend, entry, stop loss, target, margin, maximum loss, and exit reason. Do not place a real order from this exercise.`;
+  return `Open a practice journal and write ${withArticle(v.stock)} futures plan for "${v.title}": trend, entry, stop loss, target, margin, maximum loss, and exit reason. Do not place a real order from this exercise.`;
 }
 
 export const futuresTemplatesEn: LessonTemplates<FuturesLessonValues> = {

@@ -1,4 +1,5 @@
 // The English course: every lesson generated from its seed by fixed templates.
+import { withArticle } from '../../../core/article';
 import {
   buildLevel,
   builtOnce,
@@ -37,13 +38,13 @@ const mistakeTemplates: readonly MistakeTemplates[] = [
     `Keeping a stale ${t} level after repeated clean breaks.`,
   ],
   (t) => [
-    `Marking a ${t} zone from weak candles with no sharp departure.`,
+    `Marking ${withArticle(t)} zone from weak candles with no sharp departure.`,
     'Buying or selling after the zone has already been tested many times.',
     'Treating the full candle wick as the zone without refinement.',
     `Ignoring the reaction speed when price revisits the ${t} area.`,
   ],
   (t) => [
-    `Forcing a ${t} through candles that do not share clean touches.`,
+    `Forcing ${withArticle(t)} through candles that do not share clean touches.`,
     'Entering on a trendline touch without candle confirmation.',
     'Ignoring the angle of the line and chasing an exhausted move.',
     `Using a broken ${t} as support or resistance without a retest.`,
@@ -160,7 +161,7 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
       explanation: 'A broken invalidation level means the original trade reason is no longer valid.',
     },
     {
-      question: `Which behaviour weakens ${/^[AEIOU]/.test(title) ? 'an' : 'a'} ${title} setup near ${breakout}?`,
+      question: `Which behaviour weakens ${withArticle(title)} setup near ${breakout}?`,
       options: [
         'Low Volume breakout with immediate rejection',
         'Clean close above the level',
