@@ -18,6 +18,7 @@ import {
   toEngineWrite,
   toQuerySpec,
   toWireDoc,
+  wireDocText,
   wireTime,
 } from './wire';
 
@@ -41,6 +42,13 @@ export interface ListenHandle {
   close(): void;
   /** Checks the listener again (after its caller changed); ends it when now refused. */
   recheck(): void;
+}
+
+type ReadDoc = { path: string; doc: EngineDoc | null };
+
+/** An answer already in JSON. */
+class JsonText {
+  constructor(readonly text: string) {}
 }
 
 type Target = { kind: 'doc'; path: string } | { kind: 'query'; query: PreparedQuery };
@@ -108,13 +116,47 @@ export class StoreService {
   /** One request of the HTTP endpoint family; the body is untrusted JSON. */
   /** A commit's answer is a promise: it comes once the commit is on disk. */
   handle(kind: RequestKind, body: unknown, caller: Caller | null, address: string | null = null): unknown {
+    return this.respond(kind, body, caller, address, (docs) => ({
+      docs: docs.map(({ path, doc }) => toWireDoc(path, doc)),
+    }));
+  }
+
+  /**
+   * The same answer as JSON text, for the HTTP endpoints: documents go out in their
+   * stored JSON, never parsed and serialised again.
+   */
+  handleText(
+    kind: RequestKind,
+    body: unknown,
+    caller: Caller | null,
+    address: string | null = null,
+  ): string | Promise<string> {
+    const answer = this.respond(
+      kind,
+      body,
+      caller,
+      address,
+      (docs) => new JsonText(`{"docs":[${docs.map(({ path, doc }) => wireDocText(path, doc)).join(',')}]}`),
+    );
+    const text = (value: unknown) => (value instanceof JsonText ? value.text : JSON.stringify(value));
+    return answer instanceof Promise ? answer.then(text) : text(answer);
+  }
+
+  private respond(
+    kind: RequestKind,
+    body: unknown,
+    caller: Caller | null,
+    address: string | null,
+    docsAnswer: (docs: ReadDoc[]) => unknown,
+  ): unknown {
     const refused = (error: unknown) => {
       if (error instanceof StoreError && error.code === 'permission-denied') this.denied(caller, address);
       throw error;
     };
     try {
       const answer = this.answer(kind, body, caller, address);
-      return answer instanceof Promise ? answer.catch(refused) : answer;
+      if (answer instanceof Promise) return answer.catch(refused);
+      return Array.isArray(answer) ? docsAnswer(answer) : answer;
     } catch (error) {
       return refused(error);
     }
@@ -128,25 +170,30 @@ export class StoreService {
     }
   }
 
-  private answer(kind: RequestKind, body: unknown, caller: Caller | null, address: string | null): unknown {
+  /** The documents read (for get and query, in answer order), or the answer itself. */
+  private answer(
+    kind: RequestKind,
+    body: unknown,
+    caller: Caller | null,
+    address: string | null,
+  ): ReadDoc[] | object {
     const ctx = this.context(caller);
     switch (kind) {
       case 'get': {
         const { paths } = parse(requests.get, body);
         for (const path of paths) checkDocPath(path);
-        const docs = paths.map((path) => {
+        return paths.map((path) => {
           const doc = this.engine.getDoc(path);
           if (!this.rules.canRead(ctx, path, doc?.data ?? null))
             throw new StoreError('permission-denied', DENIED);
-          return toWireDoc(path, doc);
+          return { path, doc };
         });
-        return { docs };
       }
       case 'query':
       case 'count': {
         const { query } = parse(requests.query, body);
         const docs = this.readQuery(prepareQuery(toQuerySpec(query)), ctx);
-        return kind === 'count' ? { count: docs.length } : { docs: docs.map((d) => toWireDoc(d.path, d)) };
+        return kind === 'count' ? { count: docs.length } : docs.map((doc) => ({ path: doc.path, doc }));
       }
       case 'commit': {
         // Signed out, one thing may be written: a single feedback document (its rules decide
@@ -309,17 +356,26 @@ function projectIndexes(): CompositeIndex[] {
 
 /**
  * The wire form of a document as read for one delivery round: every listener of the
- * round gets the same object (sinks only serialise it), so it is built once, not once
- * for each of them.
+ * round gets the same object, and the same JSON text of it, so both are built once,
+ * not once for each of them.
  */
 const wireDocs = new WeakMap<EngineDoc, WireDoc>();
+const wireTexts = new WeakMap<WireDoc, string>();
 function sharedWireDoc(doc: EngineDoc): WireDoc {
   let wire = wireDocs.get(doc);
   if (!wire) {
     wire = toWireDoc(doc.path, doc);
     wireDocs.set(doc, wire);
+    wireTexts.set(wire, wireDocText(doc.path, doc));
   }
   return wire;
+}
+
+/** The JSON text of a listener's snapshot message, from the documents' shared texts. */
+export function snapshotText(id: number, payload: ListenPayload): string {
+  const upserts = payload.upserts.map((wire) => wireTexts.get(wire) ?? JSON.stringify(wire)).join(',');
+  const order = payload.order ? `,"order":${JSON.stringify(payload.order)}` : '';
+  return `{"type":"snapshot","id":${id}${order},"upserts":[${upserts}]}`;
 }
 
 function sameOrder(previous: Map<string, number>, order: string[]): boolean {
