@@ -63,6 +63,7 @@ export class LogSync {
       finish(error as Error);
       return;
     }
-    fs.fsync(this.fd, finish);
+    // The data and the file's length, as SQLite's own sync of the log does on Linux.
+    fs.fdatasync(this.fd, finish);
   }
 }
