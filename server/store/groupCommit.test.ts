@@ -88,12 +88,12 @@ describe('a group on a database file', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-group-'));
     const fileDb = openDatabase(dir);
     const syncs: Array<() => void> = [];
-    const fsync = vi.spyOn(fs, 'fsync').mockImplementation(((
+    const fsync = vi.spyOn(fs, 'fdatasync').mockImplementation(((
       _fd: number,
       done: (e: Error | null) => void,
     ) => {
       syncs.push(() => done(null));
-    }) as unknown as typeof fs.fsync);
+    }) as unknown as typeof fs.fdatasync);
     try {
       const fileEngine = new StoreEngine(fileDb);
       const heard: string[] = [];
