@@ -219,6 +219,9 @@ function preconditionFailure(w: EngineWrite, exists: boolean, version: number): 
   return null;
 }
 
+/** How many decoded documents listeners' reads keep for the next time. */
+const DECODED_KEPT = 20_000;
+
 /** The documents' table; a restore swaps a filled copy in under this name. */
 export const DOCS_TABLE = 'store_docs';
 
@@ -256,6 +259,8 @@ export class StoreEngine {
     group: PendingCommit[],
   ) => Array<{ time: number; changes: Change[] } | { error: unknown }>;
   private readonly feeds = new Set<(changes: Change[]) => void>();
+  /** Documents as last decoded for listeners, by path. */
+  private readonly decoded = new Map<string, EngineDoc>();
   private readonly statements;
 
   readonly logError: (message: string, error: unknown) => void;
@@ -328,6 +333,39 @@ export class StoreEngine {
   getDoc(path: string): EngineDoc | null {
     const row = this.statements.get.get(path);
     return row ? rowToDoc(row) : null;
+  }
+
+  /**
+   * As getDoc and query, but a document whose row is as it was last time comes back as
+   * the same object, not decoded again: for listeners, which look at documents and
+   * never change them.
+   */
+  peekDoc(path: string): EngineDoc | null {
+    const row = this.statements.get.get(path);
+    return row ? this.sharedDoc(row) : null;
+  }
+
+  peekQuery(q: PreparedQuery): EngineDoc[] {
+    return runQuery(
+      q,
+      this.statements.list.all(q.parent).map((row) => this.sharedDoc(row)),
+    );
+  }
+
+  private sharedDoc(row: Row): EngineDoc {
+    const known = this.decoded.get(row.path);
+    if (
+      known &&
+      known.json === row.data &&
+      known.updateTime === row.update_time &&
+      known.createTime === row.create_time
+    ) {
+      return known;
+    }
+    const doc = rowToDoc(row);
+    if (!known && this.decoded.size >= DECODED_KEPT) this.decoded.delete(this.decoded.keys().next().value!);
+    this.decoded.set(row.path, doc);
+    return doc;
   }
 
   listDocs(parent: string): EngineDoc[] {

@@ -288,8 +288,8 @@ export class StoreService {
   }
 
   private read(target: Target): Array<{ path: string; doc: EngineDoc | null }> {
-    if (target.kind === 'doc') return [{ path: target.path, doc: this.engine.getDoc(target.path) }];
-    return this.engine.query(target.query).map((doc) => ({ path: doc.path, doc }));
+    if (target.kind === 'doc') return [{ path: target.path, doc: this.engine.peekDoc(target.path) }];
+    return this.engine.peekQuery(target.query).map((doc) => ({ path: doc.path, doc }));
   }
 
   private evaluate(key: string): void {
