@@ -46,6 +46,27 @@ export interface ListenHandle {
 
 type ReadDoc = { path: string; doc: EngineDoc | null };
 
+/** One reading of a listener target, delivered to each of its listeners. */
+interface Round {
+  result: ReadDoc[];
+  present: Array<{ path: string; doc: EngineDoc }>;
+  order: string[];
+  /** What a listener is sent of this reading: path -> update time, in result order. */
+  sent: Map<string, number>;
+  payloads: Map<string, ListenPayload>;
+}
+
+function newRound(result: ReadDoc[]): Round {
+  const present = result.filter((r) => r.doc !== null) as Array<{ path: string; doc: EngineDoc }>;
+  return {
+    result,
+    present,
+    order: present.map((r) => r.path),
+    sent: new Map(present.map((r) => [r.path, r.doc.updateTime])),
+    payloads: new Map(),
+  };
+}
+
 /** An answer already in JSON. */
 class JsonText {
   constructor(readonly text: string) {}
@@ -278,11 +299,11 @@ export class StoreService {
       index.get(at)!.add(key);
     }
     group.listeners.add(listener);
-    this.deliver(listener, this.read(target));
+    this.deliver(listener, newRound(this.read(target)));
     return {
       close: () => this.remove(listener),
       recheck: () => {
-        if (!listener.closed) this.deliver(listener, this.read(target));
+        if (!listener.closed) this.deliver(listener, newRound(this.read(target)));
       },
     };
   }
@@ -295,17 +316,18 @@ export class StoreService {
   private evaluate(key: string): void {
     const group = this.groups.get(key);
     if (!group) return;
-    const result = this.read(group.target);
+    const round = newRound(this.read(group.target));
     for (const listener of [...group.listeners]) {
       try {
-        this.deliver(listener, result);
+        this.deliver(listener, round);
       } catch (error) {
         this.engine.logError('store listener delivery failed', error);
       }
     }
   }
 
-  private deliver(listener: Listener, result: Array<{ path: string; doc: EngineDoc | null }>): void {
+  private deliver(listener: Listener, round: Round): void {
+    const { result, present, order } = round;
     const caller = listener.caller();
     const ctx = this.context(caller);
     const target = listener.target;
@@ -318,18 +340,25 @@ export class StoreService {
       this.denied(caller, listener.address);
       return;
     }
-    const present = result.filter((r) => r.doc !== null) as Array<{ path: string; doc: EngineDoc }>;
     const previous = listener.sent;
-    const upserts = present.filter((r) => previous?.get(r.path) !== r.doc.updateTime);
-    const order = present.map((r) => r.path);
-    if (previous && upserts.length === 0 && sameOrder(previous, order)) {
-      // A doc listener must still hear of a deletion: the order change covers it.
-      return;
-    }
+    const changed: number[] = [];
+    present.forEach((r, i) => {
+      if (previous?.get(r.path) !== r.doc.updateTime) changed.push(i);
+    });
     const unchangedOrder = !!previous && sameOrder(previous, order);
-    listener.sent = new Map(present.map((r) => [r.path, r.doc.updateTime]));
-    const wire = upserts.map((r) => sharedWireDoc(r.doc));
-    listener.sink.snapshot(unchangedOrder ? { upserts: wire } : { order, upserts: wire });
+    // A doc listener must still hear of a deletion: the order change covers it.
+    if (unchangedOrder && changed.length === 0) return;
+    listener.sent = round.sent;
+    // Listeners that were sent the same before get the same payload object, so that
+    // it is serialised once for all of them.
+    const key = `${unchangedOrder ? 'u' : 'o'}${changed.join(',')}`;
+    let payload = round.payloads.get(key);
+    if (!payload) {
+      const upserts = changed.map((i) => sharedWireDoc(present[i]!.doc));
+      payload = unchangedOrder ? { upserts } : { order, upserts };
+      round.payloads.set(key, payload);
+    }
+    listener.sink.snapshot(payload);
   }
 
   private remove(listener: Listener): void {
@@ -371,11 +400,17 @@ function sharedWireDoc(doc: EngineDoc): WireDoc {
   return wire;
 }
 
-/** The JSON text of a listener's snapshot message, from the documents' shared texts. */
+/** The JSON text of a listener's snapshot message, from the payload's shared text. */
+const payloadTexts = new WeakMap<ListenPayload, string>();
 export function snapshotText(id: number, payload: ListenPayload): string {
-  const upserts = payload.upserts.map((wire) => wireTexts.get(wire) ?? JSON.stringify(wire)).join(',');
-  const order = payload.order ? `,"order":${JSON.stringify(payload.order)}` : '';
-  return `{"type":"snapshot","id":${id}${order},"upserts":[${upserts}]}`;
+  let rest = payloadTexts.get(payload);
+  if (rest === undefined) {
+    const upserts = payload.upserts.map((wire) => wireTexts.get(wire) ?? JSON.stringify(wire)).join(',');
+    const order = payload.order ? `,"order":${JSON.stringify(payload.order)}` : '';
+    rest = `${order},"upserts":[${upserts}]}`;
+    payloadTexts.set(payload, rest);
+  }
+  return `{"type":"snapshot","id":${id}${rest}`;
 }
 
 function sameOrder(previous: Map<string, number>, order: string[]): boolean {
