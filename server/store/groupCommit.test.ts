@@ -126,4 +126,41 @@ describe('a group on a database file', () => {
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  it('answers earlier groups too, in order, when a later sync ends first', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-group-'));
+    const fileDb = openDatabase(dir);
+    const syncs: Array<() => void> = [];
+    const fdatasync = vi.spyOn(fs, 'fdatasync').mockImplementation(((
+      _fd: number,
+      done: (e: Error | null) => void,
+    ) => {
+      syncs.push(() => done(null));
+    }) as unknown as typeof fs.fdatasync);
+    try {
+      const fileEngine = new StoreEngine(fileDb);
+      const answered: string[] = [];
+      const commits: Promise<unknown>[] = [];
+      for (const id of ['a', 'b', 'c']) {
+        commits.push(fileEngine.commitGrouped([set(`c/${id}`, { n: 1 })]).then(() => answered.push(id)));
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      // Three groups, two syncs under way: the third waits for a sync begun after it.
+      expect(syncs).toHaveLength(2);
+      syncs.pop()!();
+      await Promise.all(commits.slice(0, 2));
+      expect(answered).toEqual(['a', 'b']);
+      expect(syncs).toHaveLength(2);
+      syncs.shift()!();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(answered).toEqual(['a', 'b']);
+      syncs.shift()!();
+      await commits[2];
+      expect(answered).toEqual(['a', 'b', 'c']);
+    } finally {
+      fdatasync.mockRestore();
+      fileDb.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
