@@ -85,6 +85,7 @@ interface Listener {
   sink: ListenSink;
   /** Path -> update time of what this listener was last sent, in result order. */
   sent: Map<string, number> | null;
+  ctx: RulesContext | null;
   closed: boolean;
 }
 
@@ -288,7 +289,7 @@ export class StoreService {
       this.checkIndexed(target.query);
     }
     const key = target.kind === 'doc' ? `doc:${target.path}` : `query:${queryKey(target.query)}`;
-    const listener: Listener = { target, key, caller, address, sink, sent: null, closed: false };
+    const listener: Listener = { target, key, caller, address, sink, sent: null, ctx: null, closed: false };
     let group = this.groups.get(key);
     if (!group) {
       group = { target, listeners: new Set() };
@@ -329,11 +330,14 @@ export class StoreService {
   private deliver(listener: Listener, round: Round): void {
     const { result, present, order } = round;
     const caller = listener.caller();
-    const ctx = this.context(caller);
+    // One context per caller, kept while the socket's caller stays the same.
+    if (!listener.ctx || listener.ctx.caller !== caller) listener.ctx = this.context(caller);
+    const ctx = listener.ctx;
     const target = listener.target;
-    const refused =
-      (target.kind === 'query' && !this.rules.canQuery(ctx, target.query.parent, target.query.filters)) ||
-      result.some(({ path, doc }) => !this.rules.canRead(ctx, path, doc?.data ?? null));
+    let refused = target.kind === 'query' && !this.rules.canQuery(ctx, target.query.parent, target.query.filters);
+    for (let i = 0; i < result.length && !refused; i++) {
+      refused = !this.rules.canRead(ctx, result[i]!.path, result[i]!.doc?.data ?? null);
+    }
     if (refused) {
       this.remove(listener);
       listener.sink.error('permission-denied', DENIED);
@@ -342,9 +346,9 @@ export class StoreService {
     }
     const previous = listener.sent;
     const changed: number[] = [];
-    present.forEach((r, i) => {
-      if (previous?.get(r.path) !== r.doc.updateTime) changed.push(i);
-    });
+    for (let i = 0; i < present.length; i++) {
+      if (previous?.get(present[i]!.path) !== present[i]!.doc.updateTime) changed.push(i);
+    }
     const unchangedOrder = !!previous && sameOrder(previous, order);
     // A doc listener must still hear of a deletion: the order change covers it.
     if (unchangedOrder && changed.length === 0) return;
