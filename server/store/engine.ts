@@ -219,6 +219,9 @@ function preconditionFailure(w: EngineWrite, exists: boolean, version: number): 
   return null;
 }
 
+/** Groups of at least this many commits are synced at their COMMIT, on the event loop. */
+const IN_PLACE_GROUP = 16;
+
 /** How many decoded documents listeners' reads keep for the next time. */
 const DECODED_KEPT = 20_000;
 
@@ -268,15 +271,19 @@ export class StoreEngine {
   /** When a group of queued commits is written: by default after this turn's I/O callbacks. */
   private readonly scheduleGroup: (flush: () => void) => void;
   private readonly logSync: LogSync;
+  private readonly inPlaceGroup: number;
 
   constructor(
     db: Db,
     options: {
       logError?: (message: string, error: unknown) => void;
       scheduleGroup?: (flush: () => void) => void;
+      /** Groups of at least this many commits are synced at their COMMIT. */
+      inPlaceGroup?: number;
     } = {},
   ) {
     this.db = db;
+    this.inPlaceGroup = options.inPlaceGroup ?? IN_PLACE_GROUP;
     this.scheduleGroup = options.scheduleGroup ?? ((flush) => setImmediate(flush));
     this.logSync = new LogSync(db);
     this.logError = options.logError ?? ((message, error) => console.error(message, error));
@@ -473,7 +480,10 @@ export class StoreEngine {
     this.pending = [];
     let outcomes: Array<{ time: number; changes: Change[] } | { error: unknown }>;
     try {
-      outcomes = this.logSync.write(() => this.writeGroup(group));
+      // A group this large means a busy event loop: a sync in place costs it less than the
+      // turn of the loop that the answer of a sync on the thread pool would wait for.
+      const inPlace = group.length >= this.inPlaceGroup;
+      outcomes = this.logSync.write(() => this.writeGroup(group), inPlace);
     } catch (error) {
       for (const item of group) item.reject(error);
       return;

@@ -24,6 +24,8 @@ export class LogSync {
   private registered = 0;
   /** The last waiter a sync under way (or done) began after. */
   private covered = 0;
+  /** Whether the last write's COMMIT was synced by SQLite itself. */
+  private syncedInPlace = false;
 
   constructor(db: Db) {
     this.db = db;
@@ -34,9 +36,20 @@ export class LogSync {
     this.restore = db.prepare(`PRAGMA synchronous = ${level}`);
   }
 
-  /** Runs one top-level transaction whose COMMIT is synced later by `afterSync`. */
-  write<R>(transaction: () => R): R {
+  /**
+   * Runs one top-level transaction whose COMMIT is synced later by `afterSync`, or,
+   * `inPlace`, by SQLite itself at the COMMIT (which syncs all that came before it too).
+   */
+  write<R>(transaction: () => R, inPlace = false): R {
+    this.syncedInPlace = false;
     if (!this.deferred) return transaction();
+    if (inPlace) {
+      const result = transaction();
+      this.syncedInPlace = true;
+      // That sync covered every group still waiting for one of ours.
+      this.answer(this.registered, null);
+      return result;
+    }
     this.lower.run();
     try {
       return transaction();
@@ -47,12 +60,16 @@ export class LogSync {
 
   /** Calls `done` once everything committed so far is on disk. */
   afterSync(done: (error: Error | null) => void): void {
-    if (!this.deferred) {
+    if (!this.deferred || this.syncedInPlace) {
       done(null);
       return;
     }
     this.waiting.push({ n: ++this.registered, done });
     if (this.running < MAX_SYNCS) this.start();
+  }
+
+  private answer(upTo: number, error: Error | null): void {
+    while (this.waiting.length > 0 && this.waiting[0]!.n <= upTo) this.waiting.shift()!.done(error);
   }
 
   private start(): void {
@@ -63,7 +80,7 @@ export class LogSync {
     this.running++;
     const finish = (error: Error | null) => {
       this.running--;
-      while (this.waiting.length > 0 && this.waiting[0]!.n <= upTo) this.waiting.shift()!.done(error);
+      this.answer(upTo, error);
       if (this.registered > this.covered && this.running < MAX_SYNCS) this.start();
     };
     try {

@@ -35,7 +35,10 @@ function listenId(value: unknown): number {
 
 export async function storePart(app: FastifyInstance, { config }: { config: ServerConfig }): Promise<void> {
   installTestIdentity(app, process.env.QVR_TEST_IDENTITY_SECRET);
-  const engine = new StoreEngine(app.db, { logError: (message, err) => app.log.error({ err }, message) });
+  const engine = new StoreEngine(app.db, {
+    logError: (message, err) => app.log.error({ err }, message),
+    inPlaceGroup: config.storeInPlaceGroup,
+  });
   const service = new StoreService(engine, {
     fallbackAdminPhone: config.fallbackAdminPhone,
     rules: config.storeRules,

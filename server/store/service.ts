@@ -334,7 +334,8 @@ export class StoreService {
     if (!listener.ctx || listener.ctx.caller !== caller) listener.ctx = this.context(caller);
     const ctx = listener.ctx;
     const target = listener.target;
-    let refused = target.kind === 'query' && !this.rules.canQuery(ctx, target.query.parent, target.query.filters);
+    let refused =
+      target.kind === 'query' && !this.rules.canQuery(ctx, target.query.parent, target.query.filters);
     for (let i = 0; i < result.length && !refused; i++) {
       refused = !this.rules.canRead(ctx, result[i]!.path, result[i]!.doc?.data ?? null);
     }
