@@ -2,10 +2,12 @@
 // own client and socket, one request at a time with no pause: reads of their own
 // documents and of the app settings, and bookmark writes, which their own listener
 // then hears; every 10 s each also asks for the market dashboard, as the market
-// screen does. Bounded in time; prints requests a second, the latency percentiles
-// and the errors, against the goals.
+// screen does. Each learner holds one keep-alive connection of its own, opened before
+// the start, as a phone does. Bounded in time; prints requests a second, the latency
+// percentiles and the errors, against the goals.
 // Run: npm run bench:load [-- --seconds 10]
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -60,6 +62,41 @@ async function signInLearner(baseUrl: string, phone: string): Promise<{ uid: str
   return { uid: (session.user as { uid: string }).uid, token: session.idToken as string };
 }
 
+/**
+ * A fetch over one keep-alive connection of the learner's own. A pool shared by a
+ * process's learners opens connections as its requests bunch up, also in the middle of
+ * the run, and a new connection to a busy server waits in its accept queue: that
+ * measured the client's pool, not the server.
+ */
+function learnerFetch(): { fetch: typeof fetch; close(): void } {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const request = (input: string | URL | Request, init?: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      const req = http.request(
+        String(input),
+        { method: init?.method ?? 'GET', headers: init?.headers as Record<string, string>, agent },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('error', reject);
+          res.on('end', () => {
+            const body = Buffer.concat(chunks);
+            const status = res.statusCode ?? 0;
+            resolve({
+              ok: status >= 200 && status < 300,
+              status,
+              json: async () => JSON.parse(body.toString('utf8')),
+              arrayBuffer: async () => body,
+            } as unknown as Response);
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(init?.body as string | undefined);
+    });
+  return { fetch: request as typeof fetch, close: () => agent.destroy() };
+}
+
 async function learnersProcess(
   baseUrl: string,
   first: number,
@@ -77,18 +114,19 @@ async function learnersProcess(
     const { uid, token } = await signInLearner(baseUrl, `9${String(first + i).padStart(9, '0')}`);
     const tokenProvider = async () => token;
     const connection = new LocalConnection({ baseUrl, tokenProvider, socketFactory });
-    const store = createLocalStore({ baseUrl, connection, tokenProvider });
+    const own = learnerFetch();
+    const store = createLocalStore({ baseUrl, connection, tokenProvider, fetch: own.fetch });
     // The dashboard as the market screen asks for it: a GET of the HTTPS function.
     const url = createLocalFunctions({
       baseUrl: () => `${baseUrl}/functions`,
       idToken: tokenProvider,
     }).httpsUrl('getFyersMarketDashboard');
     const dashboard = async () => {
-      const response = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
+      const response = await own.fetch(url, { headers: { authorization: `Bearer ${token}` } });
       await response.arrayBuffer();
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
     };
-    learners.push({ uid, connection, store, dashboard });
+    learners.push({ uid, connection, store, dashboard, own });
   }
   const bookmark = (uid: string, n: number) => ({
     lessonId: `lesson${n % 20}`,
@@ -139,7 +177,10 @@ async function learnersProcess(
     }),
   );
   for (const unsubscribe of unsubscribes) unsubscribe();
-  for (const { connection } of learners) connection.close();
+  for (const { connection, own } of learners) {
+    connection.close();
+    own.close();
+  }
   workerDone(result);
 }
 

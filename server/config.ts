@@ -29,6 +29,7 @@ const schema = z.object({
   ID_TOKEN_LIFETIME_SECONDS: z.coerce.number().int().min(1).max(86_400).default(3600),
   SOCKETS_PER_ADDRESS: z.coerce.number().int().min(1).default(20),
   LISTENERS_PER_SOCKET: z.coerce.number().int().min(1).default(200),
+  STORE_IN_PLACE_GROUP: z.coerce.number().int().min(1).optional(),
   DIAGNOSTICS_PER_MINUTE: z.coerce.number().int().min(1).default(120),
   SIGNED_OUT_COMMITS_PER_MINUTE: z.coerce.number().int().min(1).default(10),
   CREATES_PER_MINUTE: z.coerce.number().int().min(1).default(30),
@@ -84,6 +85,8 @@ export interface ServerConfig {
   /** Open sockets one client address may hold, and listeners one socket may hold. */
   socketsPerAddress: number;
   listenersPerSocket: number;
+  /** Commit groups of at least this many are synced at their COMMIT rather than on the thread pool. */
+  storeInPlaceGroup?: number;
   /** Records one client address or user may add per minute. */
   diagnosticsPerMinute: number;
   /** Store commits one signed-out client address may make per minute (feedback). */
@@ -146,6 +149,7 @@ export function loadConfig(
     idTokenLifetimeSeconds: e.ID_TOKEN_LIFETIME_SECONDS,
     socketsPerAddress: e.SOCKETS_PER_ADDRESS,
     listenersPerSocket: e.LISTENERS_PER_SOCKET,
+    storeInPlaceGroup: e.STORE_IN_PLACE_GROUP,
     diagnosticsPerMinute: e.DIAGNOSTICS_PER_MINUTE,
     signedOutCommitsPerMinute: e.SIGNED_OUT_COMMITS_PER_MINUTE,
     createsPerMinute: e.CREATES_PER_MINUTE,

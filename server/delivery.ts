@@ -51,11 +51,19 @@ export async function registerDelivery(app: FastifyInstance, config: ServerConfi
 
   // The WebSocket upgrade is not protected by CORS: check its Origin here. After the
   // onRequest hooks, so the WebSocket part knows to close the refused socket.
-  app.addHook('preValidation', async (request, reply) => {
-    if (request.headers.upgrade?.toLowerCase() !== 'websocket') return;
+  // Not async: it runs for every request, and a promise for each would cost more than the check.
+  app.addHook('preValidation', (request, reply, done) => {
     const origin = request.headers.origin;
-    if (origin === undefined || allowed.has(origin) || sameOrigin(request, origin)) return;
-    return reply.code(403).send({ code: 'permission-denied', message: 'Origin not allowed' });
+    if (
+      request.headers.upgrade?.toLowerCase() !== 'websocket' ||
+      origin === undefined ||
+      allowed.has(origin) ||
+      sameOrigin(request, origin)
+    ) {
+      done();
+      return;
+    }
+    reply.code(403).send({ code: 'permission-denied', message: 'Origin not allowed' });
   });
 }
 

@@ -28,11 +28,21 @@ export function pagePolicy(host: string | undefined): string {
 
 const apiPrefixes = ['/api/', '/functions/', '/__dev/'];
 
-/** An onSend hook: the headers on every answer that is not the API's. */
-export async function pageSecurityHeaders(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (apiPrefixes.some((prefix) => request.url.startsWith(prefix)) || request.url === '/healthz') return;
-  reply.header('x-content-type-options', 'nosniff');
-  reply.header('referrer-policy', 'no-referrer');
-  reply.header('x-frame-options', 'DENY');
-  reply.header('content-security-policy', pagePolicy(request.headers.host));
+/**
+ * An onSend hook: the headers on every answer that is not the API's. Not async: it runs
+ * for every API answer too, and a promise for each would cost more than the check.
+ */
+export function pageSecurityHeaders(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+  done: (error: Error | null, payload: unknown) => void,
+): void {
+  if (!apiPrefixes.some((prefix) => request.url.startsWith(prefix)) && request.url !== '/healthz') {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    reply.header('x-frame-options', 'DENY');
+    reply.header('content-security-policy', pagePolicy(request.headers.host));
+  }
+  done(null, payload);
 }

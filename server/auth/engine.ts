@@ -250,6 +250,12 @@ export class AuthEngine {
   private readonly options: AuthEngineOptions;
   /** Tokens whose signature was checked, oldest first, with their claims. */
   private readonly verifiedTokens = new Map<string, Record<string, unknown>>();
+  /**
+   * Counts every write to the accounts' tables. A token's session and account, once
+   * looked up, stand for it until the next write (a sign-out, a block, a deleted account).
+   */
+  private writes = 0;
+  private readonly sessionChecks = new Map<string, { writes: number; session: SessionRow; row: UserRow }>();
   /** Imported once: importing the raw key again for every token costs more than the check. */
   private readonly key: Promise<CryptoKey>;
   private readonly outbox = new Map<string, SentCode>();
@@ -305,6 +311,17 @@ export class AuthEngine {
       key: db.prepare<[], { secret: Buffer }>("SELECT secret FROM auth_keys WHERE id = 'id-token'"),
       insertKey: db.prepare("INSERT OR IGNORE INTO auth_keys (id, secret) VALUES ('id-token', ?)"),
     };
+    for (const statement of Object.values(this.q) as Array<{
+      reader: boolean;
+      run: (...p: unknown[]) => unknown;
+    }>) {
+      if (statement.reader) continue;
+      const run = statement.run.bind(statement);
+      statement.run = (...params) => {
+        this.writes++;
+        return run(...params);
+      };
+    }
     // The signing key is made once per data folder and never leaves the database.
     this.q.insertKey.run(crypto.randomBytes(32));
     this.key = crypto.webcrypto.subtle.importKey(
@@ -522,6 +539,7 @@ export class AuthEngine {
     // is checked again (as the verifier does: valid while exp is after this second).
     if (!payload || !(Number(payload.exp) > Math.floor(this.now() / 1000))) {
       this.verifiedTokens.delete(idToken);
+      this.sessionChecks.delete(idToken);
       try {
         ({ payload } = await jwtVerify(idToken, await this.key, {
           issuer,
@@ -539,10 +557,22 @@ export class AuthEngine {
     }
     const uid = typeof payload.sub === 'string' ? payload.sub : '';
     const sid = typeof payload.sid === 'string' ? payload.sid : '';
-    const session = this.q.sessionById.get(sid, uid);
-    if (!session) return null;
-    const row = this.q.userByUid.get(uid);
-    if (!row || row.disabled || row.blocked) return null;
+    let checked = this.sessionChecks.get(idToken);
+    if (checked?.writes !== this.writes) {
+      const session = this.q.sessionById.get(sid, uid);
+      const row = session && this.q.userByUid.get(uid);
+      if (!session || !row) {
+        this.sessionChecks.delete(idToken);
+        return null;
+      }
+      if (this.sessionChecks.size >= VERIFIED_TOKENS_KEPT && !this.sessionChecks.has(idToken)) {
+        this.sessionChecks.delete(this.sessionChecks.keys().next().value!);
+      }
+      checked = { writes: this.writes, session, row };
+      this.sessionChecks.set(idToken, checked);
+    }
+    const { session, row } = checked;
+    if (row.disabled || row.blocked) return null;
     return {
       account: toAccount(row),
       sessionId: session.id,

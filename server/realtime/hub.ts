@@ -28,6 +28,8 @@ export type ConnectionHandler = (conn: RealtimeConnection) => void;
 export interface Realtime {
   onMessage(type: string, handler: MessageHandler): void;
   send(conn: RealtimeConnection, type: string, payload?: Record<string, unknown>): void;
+  /** Sends a message already serialised (a JSON object with its type). */
+  sendText(conn: RealtimeConnection, text: string): void;
   connectionsOf(uid: string): RealtimeConnection[];
   /** After a connection's caller changed (an auth message was handled). */
   onAuthChange(handler: ConnectionHandler): void;
@@ -61,10 +63,12 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
   const connections = new Set<Conn>();
   let nextId = 1;
 
-  const send = (conn: RealtimeConnection, type: string, payload: Record<string, unknown> = {}) => {
+  const sendText = (conn: RealtimeConnection, text: string) => {
     const c = conn as Conn;
-    if (c.socket.readyState === c.socket.OPEN) c.socket.send(JSON.stringify({ ...payload, type }));
+    if (c.socket.readyState === c.socket.OPEN) c.socket.send(text);
   };
+  const send = (conn: RealtimeConnection, type: string, payload: Record<string, unknown> = {}) =>
+    sendText(conn, JSON.stringify({ ...payload, type }));
 
   const identifyConnection = async (c: Conn) => {
     const caller = c.token ? await app.identify(c.token) : null;
@@ -95,6 +99,7 @@ export async function realtimePart(app: FastifyInstance): Promise<void> {
       handlers.set(type, handler);
     },
     send,
+    sendText,
     connectionsOf: (uid) => [...connections].filter((c) => c.caller?.uid === uid),
     onAuthChange: (handler) => void authHandlers.push(handler),
     async reidentifyUser(uid) {

@@ -219,6 +219,12 @@ function preconditionFailure(w: EngineWrite, exists: boolean, version: number): 
   return null;
 }
 
+/** Groups of at least this many commits are synced at their COMMIT, on the event loop. */
+const IN_PLACE_GROUP = 16;
+
+/** How many decoded documents listeners' reads keep for the next time. */
+const DECODED_KEPT = 20_000;
+
 /** The documents' table; a restore swaps a filled copy in under this name. */
 export const DOCS_TABLE = 'store_docs';
 
@@ -256,6 +262,8 @@ export class StoreEngine {
     group: PendingCommit[],
   ) => Array<{ time: number; changes: Change[] } | { error: unknown }>;
   private readonly feeds = new Set<(changes: Change[]) => void>();
+  /** Documents as last decoded for listeners, by path. */
+  private readonly decoded = new Map<string, EngineDoc>();
   private readonly statements;
 
   readonly logError: (message: string, error: unknown) => void;
@@ -263,15 +271,19 @@ export class StoreEngine {
   /** When a group of queued commits is written: by default after this turn's I/O callbacks. */
   private readonly scheduleGroup: (flush: () => void) => void;
   private readonly logSync: LogSync;
+  private readonly inPlaceGroup: number;
 
   constructor(
     db: Db,
     options: {
       logError?: (message: string, error: unknown) => void;
       scheduleGroup?: (flush: () => void) => void;
+      /** Groups of at least this many commits are synced at their COMMIT. */
+      inPlaceGroup?: number;
     } = {},
   ) {
     this.db = db;
+    this.inPlaceGroup = options.inPlaceGroup ?? IN_PLACE_GROUP;
     this.scheduleGroup = options.scheduleGroup ?? ((flush) => setImmediate(flush));
     this.logSync = new LogSync(db);
     this.logError = options.logError ?? ((message, error) => console.error(message, error));
@@ -328,6 +340,39 @@ export class StoreEngine {
   getDoc(path: string): EngineDoc | null {
     const row = this.statements.get.get(path);
     return row ? rowToDoc(row) : null;
+  }
+
+  /**
+   * As getDoc and query, but a document whose row is as it was last time comes back as
+   * the same object, not decoded again: for listeners, which look at documents and
+   * never change them.
+   */
+  peekDoc(path: string): EngineDoc | null {
+    const row = this.statements.get.get(path);
+    return row ? this.sharedDoc(row) : null;
+  }
+
+  peekQuery(q: PreparedQuery): EngineDoc[] {
+    return runQuery(
+      q,
+      this.statements.list.all(q.parent).map((row) => this.sharedDoc(row)),
+    );
+  }
+
+  private sharedDoc(row: Row): EngineDoc {
+    const known = this.decoded.get(row.path);
+    if (
+      known &&
+      known.json === row.data &&
+      known.updateTime === row.update_time &&
+      known.createTime === row.create_time
+    ) {
+      return known;
+    }
+    const doc = rowToDoc(row);
+    if (!known && this.decoded.size >= DECODED_KEPT) this.decoded.delete(this.decoded.keys().next().value!);
+    this.decoded.set(row.path, doc);
+    return doc;
   }
 
   listDocs(parent: string): EngineDoc[] {
@@ -435,7 +480,10 @@ export class StoreEngine {
     this.pending = [];
     let outcomes: Array<{ time: number; changes: Change[] } | { error: unknown }>;
     try {
-      outcomes = this.logSync.write(() => this.writeGroup(group));
+      // A group this large means a busy event loop: a sync in place costs it less than the
+      // turn of the loop that the answer of a sync on the thread pool would wait for.
+      const inPlace = group.length >= this.inPlaceGroup;
+      outcomes = this.logSync.write(() => this.writeGroup(group), inPlace);
     } catch (error) {
       for (const item of group) item.reject(error);
       return;

@@ -83,18 +83,31 @@ describe('commits queued in one turn', () => {
   });
 });
 
+/** Runs fn on a database file whose log syncs on the thread pool wait until released. */
+async function withHeldSyncs(
+  fn: (fileDb: Database.Database, syncs: Array<() => void>) => Promise<void>,
+): Promise<void> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-group-'));
+  const fileDb = openDatabase(dir);
+  const syncs: Array<() => void> = [];
+  const fdatasync = vi.spyOn(fs, 'fdatasync').mockImplementation(((
+    _fd: number,
+    done: (e: Error | null) => void,
+  ) => {
+    syncs.push(() => done(null));
+  }) as unknown as typeof fs.fdatasync);
+  try {
+    await fn(fileDb, syncs);
+  } finally {
+    fdatasync.mockRestore();
+    fileDb.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 describe('a group on a database file', () => {
   it('is answered and heard only after an fsync of the log that began after its commit', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-group-'));
-    const fileDb = openDatabase(dir);
-    const syncs: Array<() => void> = [];
-    const fsync = vi.spyOn(fs, 'fsync').mockImplementation(((
-      _fd: number,
-      done: (e: Error | null) => void,
-    ) => {
-      syncs.push(() => done(null));
-    }) as unknown as typeof fs.fsync);
-    try {
+    await withHeldSyncs(async (fileDb, syncs) => {
       const fileEngine = new StoreEngine(fileDb);
       const heard: string[] = [];
       fileEngine.onCommit((changes) => heard.push(...changes.map((c) => c.path)));
@@ -120,10 +133,49 @@ describe('a group on a database file', () => {
       ]);
       // Every commit of a group was written with a full sync level restored after it.
       expect(fileDb.pragma('synchronous', { simple: true })).toBe(2);
-    } finally {
-      fsync.mockRestore();
-      fileDb.close();
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
+    });
+  });
+
+  it('answers earlier groups too, in order, when a later sync ends first', async () => {
+    await withHeldSyncs(async (fileDb, syncs) => {
+      const fileEngine = new StoreEngine(fileDb);
+      const answered: string[] = [];
+      const commits: Promise<unknown>[] = [];
+      for (const id of ['a', 'b', 'c']) {
+        commits.push(fileEngine.commitGrouped([set(`c/${id}`, { n: 1 })]).then(() => answered.push(id)));
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      // Three groups, two syncs under way: the third waits for a sync begun after it.
+      expect(syncs).toHaveLength(2);
+      syncs.pop()!();
+      await Promise.all(commits.slice(0, 2));
+      expect(answered).toEqual(['a', 'b']);
+      expect(syncs).toHaveLength(2);
+      syncs.shift()!();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(answered).toEqual(['a', 'b']);
+      syncs.shift()!();
+      await commits[2];
+      expect(answered).toEqual(['a', 'b', 'c']);
+    });
+  });
+
+  it('syncs a large group at its COMMIT, and answers the earlier groups that sync covered first', async () => {
+    await withHeldSyncs(async (fileDb, syncs) => {
+      const fileEngine = new StoreEngine(fileDb, { inPlaceGroup: 2 });
+      const answered: string[] = [];
+      const small = fileEngine.commitGrouped([set('c/a', { n: 1 })]).then(() => answered.push('a'));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(syncs).toHaveLength(1);
+      const large = ['b', 'c'].map((id) =>
+        fileEngine.commitGrouped([set(`c/${id}`, { n: 1 })]).then(() => answered.push(id)),
+      );
+      await Promise.all([small, ...large]);
+      // No sync of the thread pool has ended: SQLite's own sync at the COMMIT answered all three.
+      expect(answered).toEqual(['a', 'b', 'c']);
+      expect(syncs).toHaveLength(1);
+      expect(fileDb.pragma('synchronous', { simple: true })).toBe(2);
+      syncs.shift()!();
+    });
   });
 });

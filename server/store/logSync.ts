@@ -1,12 +1,15 @@
 // Syncs the SQLite write-ahead log off the event loop for group commits. A group's
 // transaction commits without a sync of its own (synchronous = NORMAL for that one
-// transaction); it is answered once an fsync of the log that began after its COMMIT
-// has finished. The log is append-only, so one fsync covers every group before it,
-// and the groups that arrive while it runs wait for the next one.
+// transaction); it is answered once a sync of the log that began after its COMMIT
+// has finished. The log is append-only, so one sync covers every group before it;
+// a group that arrives while one runs starts another at once (two at most).
 import fs from 'node:fs';
 import type { Db } from '../db';
 
 const FULL = 2;
+
+/** Syncs of the log under way at once: a second one need not wait for the first to end. */
+const MAX_SYNCS = 2;
 
 export class LogSync {
   private readonly db: Db;
@@ -15,8 +18,14 @@ export class LogSync {
   private readonly lower: { run(): unknown };
   private readonly restore: { run(): unknown };
   private fd: number | null = null;
-  private running = false;
-  private waiting: Array<(error: Error | null) => void> = [];
+  private running = 0;
+  /** Waiters in the order they came, each with its number. */
+  private waiting: Array<{ n: number; done: (error: Error | null) => void }> = [];
+  private registered = 0;
+  /** The last waiter a sync under way (or done) began after. */
+  private covered = 0;
+  /** Whether the last write's COMMIT was synced by SQLite itself. */
+  private syncedInPlace = false;
 
   constructor(db: Db) {
     this.db = db;
@@ -27,9 +36,20 @@ export class LogSync {
     this.restore = db.prepare(`PRAGMA synchronous = ${level}`);
   }
 
-  /** Runs one top-level transaction whose COMMIT is synced later by `afterSync`. */
-  write<R>(transaction: () => R): R {
+  /**
+   * Runs one top-level transaction whose COMMIT is synced later by `afterSync`, or,
+   * `inPlace`, by SQLite itself at the COMMIT (which syncs all that came before it too).
+   */
+  write<R>(transaction: () => R, inPlace = false): R {
+    this.syncedInPlace = false;
     if (!this.deferred) return transaction();
+    if (inPlace) {
+      const result = transaction();
+      this.syncedInPlace = true;
+      // That sync covered every group still waiting for one of ours.
+      this.answer(this.registered, null);
+      return result;
+    }
     this.lower.run();
     try {
       return transaction();
@@ -40,22 +60,28 @@ export class LogSync {
 
   /** Calls `done` once everything committed so far is on disk. */
   afterSync(done: (error: Error | null) => void): void {
-    if (!this.deferred) {
+    if (!this.deferred || this.syncedInPlace) {
       done(null);
       return;
     }
-    this.waiting.push(done);
-    if (!this.running) this.start();
+    this.waiting.push({ n: ++this.registered, done });
+    if (this.running < MAX_SYNCS) this.start();
+  }
+
+  private answer(upTo: number, error: Error | null): void {
+    while (this.waiting.length > 0 && this.waiting[0]!.n <= upTo) this.waiting.shift()!.done(error);
   }
 
   private start(): void {
-    const batch = this.waiting;
-    this.waiting = [];
-    this.running = true;
+    // This sync begins after every waiter so far committed: it answers all of them,
+    // and so does any later one that ends first (a sync covers all written before it).
+    const upTo = this.registered;
+    this.covered = upTo;
+    this.running++;
     const finish = (error: Error | null) => {
-      this.running = false;
-      for (const done of batch) done(error);
-      if (this.waiting.length > 0) this.start();
+      this.running--;
+      this.answer(upTo, error);
+      if (this.registered > this.covered && this.running < MAX_SYNCS) this.start();
     };
     try {
       this.fd ??= fs.openSync(`${this.db.name}-wal`, 'r');
@@ -63,6 +89,7 @@ export class LogSync {
       finish(error as Error);
       return;
     }
-    fs.fsync(this.fd, finish);
+    // The data and the file's length, as SQLite's own sync of the log does on Linux.
+    fs.fdatasync(this.fd, finish);
   }
 }

@@ -9,7 +9,7 @@ import type { RealtimeConnection } from '../realtime/hub';
 import { createAdminStore } from './admin';
 import { StoreEngine } from './engine';
 import { httpStatusOf, StoreError } from './errors';
-import { type ListenHandle, StoreService } from './service';
+import { type ListenHandle, StoreService, snapshotText } from './service';
 import { installTestIdentity } from './testIdentity';
 import type { AdminStore } from './types';
 import type { RequestKind } from './wire';
@@ -35,7 +35,10 @@ function listenId(value: unknown): number {
 
 export async function storePart(app: FastifyInstance, { config }: { config: ServerConfig }): Promise<void> {
   installTestIdentity(app, process.env.QVR_TEST_IDENTITY_SECRET);
-  const engine = new StoreEngine(app.db, { logError: (message, err) => app.log.error({ err }, message) });
+  const engine = new StoreEngine(app.db, {
+    logError: (message, err) => app.log.error({ err }, message),
+    inPlaceGroup: config.storeInPlaceGroup,
+  });
   const service = new StoreService(engine, {
     fallbackAdminPhone: config.fallbackAdminPhone,
     rules: config.storeRules,
@@ -76,9 +79,10 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
       return reply.code(500).send({ code: 'internal', message: 'Internal error' });
     });
     for (const kind of KINDS) {
-      routes.post(`/api/store/${kind}`, async (request) => {
+      routes.post(`/api/store/${kind}`, async (request, reply) => {
         const caller = await app.identify(bearerToken(request.headers.authorization));
-        return service.handle(kind, request.body, caller, request.ip);
+        const text = await service.handleText(kind, request.body, caller, request.ip);
+        return reply.type('application/json; charset=utf-8').send(text);
       });
     }
   });
@@ -107,7 +111,7 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
         msg.target,
         () => conn.caller,
         {
-          snapshot: (payload) => realtime.send(conn, 'snapshot', { id, ...payload }),
+          snapshot: (payload) => realtime.sendText(conn, snapshotText(id, payload)),
           error: (code, message) => {
             ended = true;
             if (registered && listeners.get(id) === registered) listeners.delete(id);

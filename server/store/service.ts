@@ -18,6 +18,7 @@ import {
   toEngineWrite,
   toQuerySpec,
   toWireDoc,
+  wireDocText,
   wireTime,
 } from './wire';
 
@@ -43,6 +44,34 @@ export interface ListenHandle {
   recheck(): void;
 }
 
+type ReadDoc = { path: string; doc: EngineDoc | null };
+
+/** One reading of a listener target, delivered to each of its listeners. */
+interface Round {
+  result: ReadDoc[];
+  present: Array<{ path: string; doc: EngineDoc }>;
+  order: string[];
+  /** What a listener is sent of this reading: path -> update time, in result order. */
+  sent: Map<string, number>;
+  payloads: Map<string, ListenPayload>;
+}
+
+function newRound(result: ReadDoc[]): Round {
+  const present = result.filter((r) => r.doc !== null) as Array<{ path: string; doc: EngineDoc }>;
+  return {
+    result,
+    present,
+    order: present.map((r) => r.path),
+    sent: new Map(present.map((r) => [r.path, r.doc.updateTime])),
+    payloads: new Map(),
+  };
+}
+
+/** An answer already in JSON. */
+class JsonText {
+  constructor(readonly text: string) {}
+}
+
 type Target = { kind: 'doc'; path: string } | { kind: 'query'; query: PreparedQuery };
 
 /** Who a refusal by the rules was for: the signed-in user, and the client address if known. */
@@ -56,6 +85,7 @@ interface Listener {
   sink: ListenSink;
   /** Path -> update time of what this listener was last sent, in result order. */
   sent: Map<string, number> | null;
+  ctx: RulesContext | null;
   closed: boolean;
 }
 
@@ -108,13 +138,47 @@ export class StoreService {
   /** One request of the HTTP endpoint family; the body is untrusted JSON. */
   /** A commit's answer is a promise: it comes once the commit is on disk. */
   handle(kind: RequestKind, body: unknown, caller: Caller | null, address: string | null = null): unknown {
+    return this.respond(kind, body, caller, address, (docs) => ({
+      docs: docs.map(({ path, doc }) => toWireDoc(path, doc)),
+    }));
+  }
+
+  /**
+   * The same answer as JSON text, for the HTTP endpoints: documents go out in their
+   * stored JSON, never parsed and serialised again.
+   */
+  handleText(
+    kind: RequestKind,
+    body: unknown,
+    caller: Caller | null,
+    address: string | null = null,
+  ): string | Promise<string> {
+    const answer = this.respond(
+      kind,
+      body,
+      caller,
+      address,
+      (docs) => new JsonText(`{"docs":[${docs.map(({ path, doc }) => wireDocText(path, doc)).join(',')}]}`),
+    );
+    const text = (value: unknown) => (value instanceof JsonText ? value.text : JSON.stringify(value));
+    return answer instanceof Promise ? answer.then(text) : text(answer);
+  }
+
+  private respond(
+    kind: RequestKind,
+    body: unknown,
+    caller: Caller | null,
+    address: string | null,
+    docsAnswer: (docs: ReadDoc[]) => unknown,
+  ): unknown {
     const refused = (error: unknown) => {
       if (error instanceof StoreError && error.code === 'permission-denied') this.denied(caller, address);
       throw error;
     };
     try {
       const answer = this.answer(kind, body, caller, address);
-      return answer instanceof Promise ? answer.catch(refused) : answer;
+      if (answer instanceof Promise) return answer.catch(refused);
+      return Array.isArray(answer) ? docsAnswer(answer) : answer;
     } catch (error) {
       return refused(error);
     }
@@ -128,25 +192,30 @@ export class StoreService {
     }
   }
 
-  private answer(kind: RequestKind, body: unknown, caller: Caller | null, address: string | null): unknown {
+  /** The documents read (for get and query, in answer order), or the answer itself. */
+  private answer(
+    kind: RequestKind,
+    body: unknown,
+    caller: Caller | null,
+    address: string | null,
+  ): ReadDoc[] | object {
     const ctx = this.context(caller);
     switch (kind) {
       case 'get': {
         const { paths } = parse(requests.get, body);
         for (const path of paths) checkDocPath(path);
-        const docs = paths.map((path) => {
+        return paths.map((path) => {
           const doc = this.engine.getDoc(path);
           if (!this.rules.canRead(ctx, path, doc?.data ?? null))
             throw new StoreError('permission-denied', DENIED);
-          return toWireDoc(path, doc);
+          return { path, doc };
         });
-        return { docs };
       }
       case 'query':
       case 'count': {
         const { query } = parse(requests.query, body);
         const docs = this.readQuery(prepareQuery(toQuerySpec(query)), ctx);
-        return kind === 'count' ? { count: docs.length } : { docs: docs.map((d) => toWireDoc(d.path, d)) };
+        return kind === 'count' ? { count: docs.length } : docs.map((doc) => ({ path: doc.path, doc }));
       }
       case 'commit': {
         // Signed out, one thing may be written: a single feedback document (its rules decide
@@ -220,7 +289,7 @@ export class StoreService {
       this.checkIndexed(target.query);
     }
     const key = target.kind === 'doc' ? `doc:${target.path}` : `query:${queryKey(target.query)}`;
-    const listener: Listener = { target, key, caller, address, sink, sent: null, closed: false };
+    const listener: Listener = { target, key, caller, address, sink, sent: null, ctx: null, closed: false };
     let group = this.groups.get(key);
     if (!group) {
       group = { target, listeners: new Set() };
@@ -231,58 +300,70 @@ export class StoreService {
       index.get(at)!.add(key);
     }
     group.listeners.add(listener);
-    this.deliver(listener, this.read(target));
+    this.deliver(listener, newRound(this.read(target)));
     return {
       close: () => this.remove(listener),
       recheck: () => {
-        if (!listener.closed) this.deliver(listener, this.read(target));
+        if (!listener.closed) this.deliver(listener, newRound(this.read(target)));
       },
     };
   }
 
   private read(target: Target): Array<{ path: string; doc: EngineDoc | null }> {
-    if (target.kind === 'doc') return [{ path: target.path, doc: this.engine.getDoc(target.path) }];
-    return this.engine.query(target.query).map((doc) => ({ path: doc.path, doc }));
+    if (target.kind === 'doc') return [{ path: target.path, doc: this.engine.peekDoc(target.path) }];
+    return this.engine.peekQuery(target.query).map((doc) => ({ path: doc.path, doc }));
   }
 
   private evaluate(key: string): void {
     const group = this.groups.get(key);
     if (!group) return;
-    const result = this.read(group.target);
+    const round = newRound(this.read(group.target));
     for (const listener of [...group.listeners]) {
       try {
-        this.deliver(listener, result);
+        this.deliver(listener, round);
       } catch (error) {
         this.engine.logError('store listener delivery failed', error);
       }
     }
   }
 
-  private deliver(listener: Listener, result: Array<{ path: string; doc: EngineDoc | null }>): void {
+  private deliver(listener: Listener, round: Round): void {
+    const { result, present, order } = round;
     const caller = listener.caller();
-    const ctx = this.context(caller);
+    // One context per caller, kept while the socket's caller stays the same.
+    if (!listener.ctx || listener.ctx.caller !== caller) listener.ctx = this.context(caller);
+    const ctx = listener.ctx;
     const target = listener.target;
-    const refused =
-      (target.kind === 'query' && !this.rules.canQuery(ctx, target.query.parent, target.query.filters)) ||
-      result.some(({ path, doc }) => !this.rules.canRead(ctx, path, doc?.data ?? null));
+    let refused =
+      target.kind === 'query' && !this.rules.canQuery(ctx, target.query.parent, target.query.filters);
+    for (let i = 0; i < result.length && !refused; i++) {
+      refused = !this.rules.canRead(ctx, result[i]!.path, result[i]!.doc?.data ?? null);
+    }
     if (refused) {
       this.remove(listener);
       listener.sink.error('permission-denied', DENIED);
       this.denied(caller, listener.address);
       return;
     }
-    const present = result.filter((r) => r.doc !== null) as Array<{ path: string; doc: EngineDoc }>;
     const previous = listener.sent;
-    const upserts = present.filter((r) => previous?.get(r.path) !== r.doc.updateTime);
-    const order = present.map((r) => r.path);
-    if (previous && upserts.length === 0 && sameOrder(previous, order)) {
-      // A doc listener must still hear of a deletion: the order change covers it.
-      return;
+    const changed: number[] = [];
+    for (let i = 0; i < present.length; i++) {
+      if (previous?.get(present[i]!.path) !== present[i]!.doc.updateTime) changed.push(i);
     }
     const unchangedOrder = !!previous && sameOrder(previous, order);
-    listener.sent = new Map(present.map((r) => [r.path, r.doc.updateTime]));
-    const wire = upserts.map((r) => sharedWireDoc(r.doc));
-    listener.sink.snapshot(unchangedOrder ? { upserts: wire } : { order, upserts: wire });
+    // A doc listener must still hear of a deletion: the order change covers it.
+    if (unchangedOrder && changed.length === 0) return;
+    listener.sent = round.sent;
+    // Listeners that were sent the same before get the same payload object, so that
+    // it is serialised once for all of them.
+    const key = `${unchangedOrder ? 'u' : 'o'}${changed.join(',')}`;
+    let payload = round.payloads.get(key);
+    if (!payload) {
+      const upserts = changed.map((i) => sharedWireDoc(present[i]!.doc));
+      payload = unchangedOrder ? { upserts } : { order, upserts };
+      round.payloads.set(key, payload);
+    }
+    listener.sink.snapshot(payload);
   }
 
   private remove(listener: Listener): void {
@@ -309,17 +390,32 @@ function projectIndexes(): CompositeIndex[] {
 
 /**
  * The wire form of a document as read for one delivery round: every listener of the
- * round gets the same object (sinks only serialise it), so it is built once, not once
- * for each of them.
+ * round gets the same object, and the same JSON text of it, so both are built once,
+ * not once for each of them.
  */
 const wireDocs = new WeakMap<EngineDoc, WireDoc>();
+const wireTexts = new WeakMap<WireDoc, string>();
 function sharedWireDoc(doc: EngineDoc): WireDoc {
   let wire = wireDocs.get(doc);
   if (!wire) {
     wire = toWireDoc(doc.path, doc);
     wireDocs.set(doc, wire);
+    wireTexts.set(wire, wireDocText(doc.path, doc));
   }
   return wire;
+}
+
+/** The JSON text of a listener's snapshot message, from the payload's shared text. */
+const payloadTexts = new WeakMap<ListenPayload, string>();
+export function snapshotText(id: number, payload: ListenPayload): string {
+  let rest = payloadTexts.get(payload);
+  if (rest === undefined) {
+    const upserts = payload.upserts.map((wire) => wireTexts.get(wire) ?? JSON.stringify(wire)).join(',');
+    const order = payload.order ? `,"order":${JSON.stringify(payload.order)}` : '';
+    rest = `${order},"upserts":[${upserts}]}`;
+    payloadTexts.set(payload, rest);
+  }
+  return `{"type":"snapshot","id":${id}${rest}`;
 }
 
 function sameOrder(previous: Map<string, number>, order: string[]): boolean {

@@ -169,3 +169,15 @@ export function toWireDoc(path: string, doc: EngineDoc | null): WireDoc {
     updateTime: wireTime(doc.updateTime),
   };
 }
+
+/**
+ * The JSON text of `toWireDoc(path, doc)`, built around the stored JSON of the fields
+ * (which is already their wire form) rather than parsing and serialising it again.
+ */
+export function wireDocText(path: string, doc: EngineDoc | null): string {
+  const at = JSON.stringify(path);
+  if (!doc) return `{"path":${at},"exists":false}`;
+  const created = wireTime(doc.createTime);
+  const updated = wireTime(doc.updateTime);
+  return `{"path":${at},"exists":true,"data":${doc.json},"createTime":[${created[0]},${created[1]}],"updateTime":[${updated[0]},${updated[1]}]}`;
+}

@@ -1,0 +1,40 @@
+import Database from 'better-sqlite3';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type EngineWrite, StoreEngine } from './engine';
+import { prepareQuery } from './query';
+
+let db: Database.Database;
+let engine: StoreEngine;
+beforeEach(() => {
+  db = new Database(':memory:');
+  engine = new StoreEngine(db);
+});
+afterEach(() => db.close());
+
+const set = (path: string, data: Record<string, number>): EngineWrite => ({ type: 'set', path, data });
+const all = prepareQuery({ parent: 'c', where: [], orderBy: [] });
+
+describe('documents as listeners read them', () => {
+  it('are decoded again only when their row changed, however it changed', () => {
+    engine.commit([set('c/a', { n: 1 }), set('c/b', { n: 2 })]);
+    const first = engine.peekDoc('c/a');
+    expect(engine.peekDoc('c/a')).toBe(first);
+    expect(engine.peekQuery(all)[0]).toBe(first);
+
+    // A write that leaves the content as it was keeps the document as it was.
+    engine.commit([set('c/a', { n: 1 })]);
+    expect(engine.peekDoc('c/a')).toBe(first);
+
+    engine.commit([set('c/a', { n: 3 })]);
+    expect(engine.peekDoc('c/a')?.data).toEqual({ n: 3 });
+    expect(engine.peekQuery(all).map((d) => d.data)).toEqual([{ n: 3 }, { n: 2 }]);
+
+    // A row changed beneath the engine (as a restore swaps the table) is read as it now is.
+    db.prepare(`UPDATE store_docs SET data = '{"n":9}' WHERE path = 'c/b'`).run();
+    expect(engine.peekDoc('c/b')?.data).toEqual({ n: 9 });
+
+    engine.commit([{ type: 'delete', path: 'c/a' }]);
+    expect(engine.peekDoc('c/a')).toBeNull();
+    expect(engine.peekQuery(all).map((d) => d.path)).toEqual(['c/b']);
+  });
+});
