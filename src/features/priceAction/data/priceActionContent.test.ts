@@ -51,7 +51,7 @@ describe('the English course', () => {
       const topic = lesson(en, level, n);
       expect(topic.title).toBe(title);
       expect(topic.practicalExample).toBe(
-        `On ${stock}, price holds near ${support} and rejects lower prices twice. A strong close above ${breakout} with better Volume confirms the setup. A planned Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target} keeps the trade structured instead of emotional.`,
+        `On ${stock} (practice prices, not its market quote), price holds near ${support} and rejects lower prices twice. A strong close above ${breakout} with better Volume confirms the setup. A planned Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target} keeps the trade structured instead of emotional.`,
       );
       // A question title is inserted as what it asks about.
       expect(topic.quiz.map((q) => q.question)).toEqual([
@@ -171,7 +171,11 @@ describe('the Telugu course', () => {
 
   it('starts the example with the stock, the golden rule with the title, and keeps the level name', () => {
     const first = lesson(te, 1, 1);
-    expect(normalizeText(first.practicalExample).startsWith('Reliance చార్ట్లో ధర 468 దగ్గర')).toBe(true);
+    expect(
+      normalizeText(first.practicalExample).startsWith(
+        'Reliance చార్ట్లో (ఇవి అభ్యాసం కోసం ఇచ్చిన ధరలు, మార్కెట్ ధర కాదు) ధర 468 దగ్గర',
+      ),
+    ).toBe(true);
     expect(first.practicalExample).toMatch(/497 .*456 .*579 /);
     expect(first.goldenRule.startsWith('"Price Action" అనే అంశంలో')).toBe(true);
     expect(normalizeText(lesson(te, 4, 1).goldenRule).startsWith('డిమాండ్ జోన్లో స్థాయి')).toBe(true);

@@ -197,17 +197,19 @@ export function subjectEn(title: string): string {
  */
 export function practicalExampleEn(t: string, stock: string, id: string, prices: ExamplePrices): string {
   const { support, breakout, stop, target } = prices;
+  // The prices come from the lesson's place in the course, not from the market.
+  const onStock = `On ${stock} (practice prices, not its market quote)`;
   if (trapLessons.has(id)) {
-    return `On ${stock}, price holds near ${support}, then pushes above ${breakout} on weak Volume and cannot stay there. A close back below ${breakout} confirms the trap: buyers who chased the push are caught, and ${t} tells you to stand aside. Only a fresh strong close above ${breakout} brings back the plan: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
+    return `${onStock}, price holds near ${support}, then pushes above ${breakout} on weak Volume and cannot stay there. A close back below ${breakout} confirms the trap: buyers who chased the push are caught, and ${t} tells you to stand aside. Only a fresh strong close above ${breakout} brings back the plan: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
   }
   if (sellerLessons.has(id)) {
-    return `On ${stock}, ${t} keeps sellers in charge: price keeps failing below ${breakout}. That read holds until price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume; only then is a long plan possible: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
+    return `${onStock}, ${t} keeps sellers in charge: price keeps failing below ${breakout}. That read holds until price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume; only then is a long plan possible: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
   }
   if (mistakeLessons.has(id)) {
-    return `On ${stock}, price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume. The sound plan is Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}; ${t} is what breaks a plan like this, so check for it before the order.`;
+    return `${onStock}, price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume. The sound plan is Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}; ${t} is what breaks a plan like this, so check for it before the order.`;
   }
   const level = roundNumberLessons.has(id) ? `the round number ${support}` : `${support}`;
-  return `On ${stock}, price holds near ${level} and rejects lower prices twice. A strong close above ${breakout} with better Volume confirms the setup. A planned Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target} keeps the trade structured instead of emotional.`;
+  return `${onStock}, price holds near ${level} and rejects lower prices twice. A strong close above ${breakout} with better Volume confirms the setup. A planned Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target} keeps the trade structured instead of emotional.`;
 }
 
 const englishTemplates: PriceActionTemplates = {

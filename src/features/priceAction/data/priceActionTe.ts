@@ -346,17 +346,18 @@ export function subjectTe(title: string): string {
 /** The worked plan; a trap lesson shows the failed push and waits for a fresh close. */
 export function practicalExampleTe(t: string, stock: string, id: string, prices: ExamplePrices): string {
   const { support, breakout, stop, target } = prices;
+  const onStock = `${stock} చార్ట్‌లో (ఇవి అభ్యాసం కోసం ఇచ్చిన ధరలు, మార్కెట్ ధర కాదు)`;
   if (trapLessons.has(id)) {
-    return `${stock} చార్ట్‌లో ధర ${support} దగ్గర నిలబడి, తక్కువ Volume ఉండగా ${breakout} పైకి వెళ్లినా అక్కడ నిలవలేదు. ${breakout} కిందకు తిరిగి వచ్చిన క్లోజ్ ట్రాప్‌ను నిర్ధారిస్తుంది: ఆ కదలిక వెంట పరుగెత్తి కొన్నవారు ఇరుక్కుపోతారు; ${withCase(t, 'లో')} నేర్చుకునేది పక్కకు తప్పుకోవడమే. ${breakout} పైన మళ్లీ బలమైన క్లోజ్ వచ్చినప్పుడే ప్రణాళిక తిరిగి వస్తుంది: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
+    return `${onStock} ధర ${support} దగ్గర నిలబడి, తక్కువ Volume ఉండగా ${breakout} పైకి వెళ్లినా అక్కడ నిలవలేదు. ${breakout} కిందకు తిరిగి వచ్చిన క్లోజ్ ట్రాప్‌ను నిర్ధారిస్తుంది: ఆ కదలిక వెంట పరుగెత్తి కొన్నవారు ఇరుక్కుపోతారు; ${withCase(t, 'లో')} నేర్చుకునేది పక్కకు తప్పుకోవడమే. ${breakout} పైన మళ్లీ బలమైన క్లోజ్ వచ్చినప్పుడే ప్రణాళిక తిరిగి వస్తుంది: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
   }
   if (sellerLessons.has(id)) {
-    return `${stock} చార్ట్‌లో ${t} అమ్మకందారుల పట్టును చూపిస్తుంది: ధర ${breakout} కిందే పదే పదే విఫలమవుతోంది. ధర ${support} దగ్గర నిలబడి కింది ధరలను రెండుసార్లు తిరస్కరించి, ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ఇచ్చే వరకు ఆ బేరిష్ అంచనానే నిలుస్తుంది; అప్పుడు మాత్రమే కొనుగోలు ప్రణాళిక సాధ్యం: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
+    return `${onStock} ${t} అమ్మకందారుల పట్టును చూపిస్తుంది: ధర ${breakout} కిందే పదే పదే విఫలమవుతోంది. ధర ${support} దగ్గర నిలబడి కింది ధరలను రెండుసార్లు తిరస్కరించి, ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ఇచ్చే వరకు ఆ బేరిష్ అంచనానే నిలుస్తుంది; అప్పుడు మాత్రమే కొనుగోలు ప్రణాళిక సాధ్యం: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
   }
   if (mistakeLessons.has(id)) {
-    return `${stock} చార్ట్‌లో ధర ${support} దగ్గర నిలబడి కింది ధరలను రెండుసార్లు తిరస్కరించి, ${breakout} పైన మెరుగైన Volume ఉన్న క్లోజ్ ఇచ్చింది. సరైన ప్రణాళిక: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target. ఇలాంటి ప్రణాళికను చెడగొట్టేది ${t}; ఆర్డర్ పెట్టే ముందే ఆ తప్పు జరగడం లేదని తనిఖీ చేయండి.`;
+    return `${onStock} ధర ${support} దగ్గర నిలబడి కింది ధరలను రెండుసార్లు తిరస్కరించి, ${breakout} పైన మెరుగైన Volume ఉన్న క్లోజ్ ఇచ్చింది. సరైన ప్రణాళిక: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target. ఇలాంటి ప్రణాళికను చెడగొట్టేది ${t}; ఆర్డర్ పెట్టే ముందే ఆ తప్పు జరగడం లేదని తనిఖీ చేయండి.`;
   }
   const level = roundNumberLessons.has(id) ? `రౌండ్ నంబర్ ${support}` : `${support}`;
-  return `${stock} చార్ట్‌లో ధర ${level} దగ్గర నిలబడి కింది ధరలను రెండుసార్లు తిరస్కరించింది. ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ సెటప్‌ను నిర్ధారిస్తుంది. ముందే ప్లాన్ చేసి ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target పెడితే ట్రేడ్ భావోద్వేగంతో కాకుండా ఒక పద్ధతి ప్రకారం నడుస్తుంది.`;
+  return `${onStock} ధర ${level} దగ్గర నిలబడి కింది ధరలను రెండుసార్లు తిరస్కరించింది. ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ సెటప్‌ను నిర్ధారిస్తుంది. ముందే ప్లాన్ చేసి ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target పెడితే ట్రేడ్ భావోద్వేగంతో కాకుండా ఒక పద్ధతి ప్రకారం నడుస్తుంది.`;
 }
 
 // Sentences several sections share.
