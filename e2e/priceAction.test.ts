@@ -55,7 +55,9 @@ describe('the price-action course', () => {
     await top(page).getByTestId('lesson-row').first().click();
     await top(page).getByTestId('price-action-lesson').waitFor();
     await pictureLoaded(page, 'assets/images/price_action/what_is_price_action.png');
-    const example = top(page).getByText(/^Reliance చార్ట్\u200C?లో ధర 468 దగ్గర/);
+    const example = top(page).getByText(
+      /^Reliance చార్ట్\u200C?లో \(ఇవి అభ్యాసం కోసం ఇచ్చిన ధరలు, మార్కెట్ ధర కాదు\) ధర 468 దగ్గర/,
+    );
     await example.waitFor();
     expect(await example.textContent()).toContain('497 పైన');
 
@@ -93,7 +95,7 @@ describe('the price-action course', () => {
     await top(page).getByTestId('lesson-row').first().click();
     await top(page).getByText('What is Price Action?', { exact: true }).first().waitFor();
     await top(page)
-      .getByText(/^On Reliance, price holds near 468 .* above 497 /)
+      .getByText(/^On Reliance \(practice prices, not its market quote\), price holds near 468 .* above 497 /)
       .waitFor();
     await pictureLoaded(page, 'assets/images/price_action/what_is_price_action.png');
     await context.close();

@@ -14,6 +14,8 @@ describe('declineNoun', () => {
     ['పెట్టుబడి', 'కు', 'పెట్టుబడికి'],
     ['ధర', 'ను', 'ధరను'],
     ['జాబితా', 'లో', 'జాబితాలో'],
+    // Ends in లు without being a plural.
+    ['డిమాండ్ జోన్ కొనుగోలు', 'ను', 'డిమాండ్ జోన్ కొనుగోలును'],
   ])('%s + %s gives %s', (noun, ending, joined) => {
     expect(declineNoun(noun, ending)).toBe(joined);
   });

@@ -17,7 +17,7 @@ export function declineNoun(noun: string, ending: CaseEnding): string {
     if (ending === 'కు') return `${stem}ానికి`;
     return `${noun}${ending}`;
   }
-  if (noun.endsWith('లు')) {
+  if (noun.endsWith('లు') && !singularInLu.has(noun.split(' ').at(-1)!)) {
     const stem = noun.slice(0, -1);
     if (ending === 'లో') return `${noun.slice(0, -2)}ల్లో`;
     if (ending === 'ను') return `${stem}ను`;

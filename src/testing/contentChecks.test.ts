@@ -9,6 +9,7 @@ import {
   type BilingualText,
   type ContentRecord,
   checkContent,
+  clausesBeforePostposition,
   doubledPunctuation,
   garbledPhrases,
   latinWordsInTelugu,
@@ -283,6 +284,11 @@ describe('the rules one by one', () => {
       '"నియమాలు కోసం"',
     ]);
     expect(nominativePlurals('ప్రో చిట్కాలు\nద్వారా')).toEqual([]);
+    expect(
+      clausesBeforePostposition(
+        'ధర ఎందుకు కదులుతుంది కోసం, Support అంటే ఏమిటి? గురించి; కొత్తవారు ముందు, వచ్చిన తర్వాత, ఉంది. తర్వాత',
+      ),
+    ).toEqual(['"కదులుతుంది కోసం"', '"ఏమిటి? గురించి"']);
     expect(doubledPunctuation('Wait... then at 11 a.m.; 8 సెం.మీ., ఆపై')).toEqual([]);
     expect(doubledPunctuation('In What is SIP?, ok.')).toEqual(['"What is SIP?,"']);
     expect(articleProblems('Write a INFY plan, a NIFTY plan and an NSE note; a unit, a SIP.')).toEqual([

@@ -162,6 +162,8 @@ export function textProblems(records: readonly ContentRecord[], options: Content
         problems.push(`${where}: case ending stands alone in ${hit}`);
       for (const hit of nominativePlurals(text.te))
         problems.push(`${where}: plural needs its oblique form before a postposition in ${hit}`);
+      for (const hit of clausesBeforePostposition(text.te))
+        problems.push(`${where}: a clause or question stands where a noun belongs in ${hit}`);
       for (const [lang, value] of [
         ['en', text.en],
         ['te', text.te],
@@ -337,6 +339,16 @@ export function nominativePlurals(te: string): string[] {
   return [...te.replace(/\u200C/g, '').matchAll(nominativeBeforePostposition)]
     .filter((m) => !singularInLu.has(m[0].split(' ')[0]!))
     .map((m) => `"${m[0]}"`);
+}
+
+// A postposition follows a noun; after a finite verb or a question word it shows
+// a clause (often an inserted title: "ధర ఎందుకు కదులుతుంది కోసం") put where a noun belongs.
+const clauseBeforePostposition =
+  /[\u0C00-\u0C7F]*(?:ుంది|ాయి|ఏమిటి|ఎందుకు|ఎలా)\?? (?:కోసం|గురించి|వల్ల|ద్వారా|తర్వాత|ముందు)(?=$|[\s.,;:!?)"'])/gu;
+
+/** Finite verbs and question words directly before a postposition, as "కదులుతుంది కోసం". */
+export function clausesBeforePostposition(te: string): string[] {
+  return [...te.replace(/\u200C/g, '').matchAll(clauseBeforePostposition)].map((m) => `"${m[0]}"`);
 }
 
 const whQuestion = /(?:^|[.!?:;]\s+)(?:What|Which|How|Why|When|Where|Who|Whose)\b[^.!?]*\?\s*$/;

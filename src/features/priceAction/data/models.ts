@@ -55,6 +55,13 @@ export interface ExamplePrices {
 /** The lessons whose own level is a round number: their support sits on the nearest hundred. */
 export const roundNumberLessons: ReadonlySet<string> = new Set(['round_number_levels']);
 
+/**
+ * The levels whose lessons are rules of risk or steps of the checklist, not a
+ * price behaviour: their definitions say what the rule or the step decides.
+ */
+export const riskLevel = 13;
+export const checklistLevel = 16;
+
 /** The lessons about a trap: their example shows the move failing, not the plan working. */
 export const trapLessons: ReadonlySet<string> = new Set([
   'trendline_trap',

@@ -50,15 +50,15 @@ describe('the English course', () => {
       const [support, breakout, stop, target] = prices;
       const topic = lesson(en, level, n);
       expect(topic.title).toBe(title);
-      // A question title is inserted as what it asks about.
       expect(topic.practicalExample).toBe(
-        `On ${stock}, price holds near ${support} and rejects lower prices twice. A strong close above ${breakout} with better Volume confirms ${subject}. A planned Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target} keeps the trade structured instead of emotional.`,
+        `On ${stock} (practice prices, not its market quote), price holds near ${support} and rejects lower prices twice. A strong close above ${breakout} with better Volume confirms the setup. A planned Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target} keeps the trade structured instead of emotional.`,
       );
+      // A question title is inserted as what it asks about.
       expect(topic.quiz.map((q) => q.question)).toEqual([
         `In ${subject}, what should be checked before Entry on ${stock}?`,
         `For ${subject}, why is the ${support} area important?`,
         `What is the safest response if ${stock} closes below ${stop}?`,
-        `Which behaviour weakens a ${subject} setup near ${breakout}?`,
+        `In ${subject}, which behaviour weakens a setup near ${breakout}?`,
         `What is the best purpose of Target near ${target} in ${subject}?`,
       ]);
       expect(topic.quiz.every((q) => q.correctIndex === 0 && q.options.length === 4)).toBe(true);
@@ -139,7 +139,7 @@ describe('the English course', () => {
       expect(topic.practicalExample).toContain(`${topic.title} is what breaks a plan like this`);
     }
     for (const topic of te[14]!.topics) expect(normalizeText(topic.goldenRule)).toMatch(/తప్పించుకోండి:/);
-    expect(lesson(en, 14, 1).goldenRule.startsWith('Trade Support Bounce only after')).toBe(true);
+    expect(lesson(en, 14, 1).goldenRule.startsWith('In Support Bounce, trade only after')).toBe(true);
   });
 
   it('names a level without its number and keeps the number in the title', () => {
@@ -171,7 +171,11 @@ describe('the Telugu course', () => {
 
   it('starts the example with the stock, the golden rule with the title, and keeps the level name', () => {
     const first = lesson(te, 1, 1);
-    expect(normalizeText(first.practicalExample).startsWith('Reliance చార్ట్లో ధర 468 దగ్గర')).toBe(true);
+    expect(
+      normalizeText(first.practicalExample).startsWith(
+        'Reliance చార్ట్లో (ఇవి అభ్యాసం కోసం ఇచ్చిన ధరలు, మార్కెట్ ధర కాదు) ధర 468 దగ్గర',
+      ),
+    ).toBe(true);
     expect(first.practicalExample).toMatch(/497 .*456 .*579 /);
     expect(first.goldenRule.startsWith('"Price Action" అనే అంశంలో')).toBe(true);
     expect(normalizeText(lesson(te, 4, 1).goldenRule).startsWith('డిమాండ్ జోన్లో స్థాయి')).toBe(true);
@@ -196,10 +200,10 @@ describe('the Telugu course', () => {
     const topic = lesson(te, 1, 1);
     expect(topic.quiz.map((q) => normalizeText(q.question))).toEqual(
       [
-        'Reliance చార్ట్లో Price Action కోసం Entry తీసుకునే ముందు ఏమి చూడాలి?',
+        '"Price Action" అనే అంశంలో Reliance చార్ట్పై Entry తీసుకునే ముందు ఏమి చూడాలి?',
         '"Price Action" అనే అంశంలో 468 స్థాయి ఎందుకు ముఖ్యం?',
         'Reliance 456 కింద క్లోజ్ అయితే సరైన చర్య ఏమిటి?',
-        '497 దగ్గర Price Action సెటప్ను ఏది బలహీనపరుస్తుంది?',
+        '"Price Action" అనే అంశంలో 497 దగ్గర సెటప్ను ఏది బలహీనపరుస్తుంది?',
         '"Price Action" అనే అంశంలో 579 దగ్గర Target పెట్టడం ఉద్దేశం ఏమిటి?',
       ].map(normalizeText),
     );

@@ -1,14 +1,15 @@
 // The English course: every lesson generated from its seed by fixed templates.
-import { withArticle } from '../../../core/article';
 import {
   buildLevel,
   builtOnce,
+  checklistLevel,
   type ExamplePrices,
   mistakeLessons,
   type PriceActionLevel,
   type PriceActionQuizQuestion,
   type PriceActionSeed,
   type PriceActionTemplates,
+  riskLevel,
   roundNumberLessons,
   sellerLessons,
   trapLessons,
@@ -31,29 +32,29 @@ const mistakeTemplates: readonly MistakeTemplates[] = [
     `Ignoring whether ${t} happens in an uptrend, downtrend, or range.`,
     `Mixing minor intraday swings with major market structure in lesson ${n}.`,
   ],
-  (t) => [
-    `Drawing too many ${t} levels until the chart becomes unreadable.`,
+  () => [
+    'Drawing too many levels until the chart becomes unreadable.',
     'Ignoring the candle close around the marked level.',
     'Trading from the middle of the range instead of the level edge.',
-    `Keeping a stale ${t} level after repeated clean breaks.`,
+    'Keeping a stale level after repeated clean breaks.',
   ],
-  (t) => [
-    `Marking ${withArticle(t)} zone from weak candles with no sharp departure.`,
+  () => [
+    'Marking a zone from weak candles with no sharp departure.',
     'Buying or selling after the zone has already been tested many times.',
     'Treating the full candle wick as the zone without refinement.',
-    `Ignoring the reaction speed when price revisits the ${t} area.`,
+    'Ignoring the reaction speed when price revisits the zone.',
   ],
-  (t) => [
-    `Forcing ${withArticle(t)} through candles that do not share clean touches.`,
+  () => [
+    'Forcing a trendline through candles that do not share clean touches.',
     'Entering on a trendline touch without candle confirmation.',
     'Ignoring the angle of the line and chasing an exhausted move.',
-    `Using a broken ${t} as support or resistance without a retest.`,
+    'Using a broken trendline as support or resistance without a retest.',
   ],
-  (t, n) => [
-    `Judging ${t} by color only and ignoring body, wick, and close.`,
+  (_t, n) => [
+    'Judging a candle by color only and ignoring body, wick, and close.',
     'Reading the candle away from support, resistance, or structure.',
     `Entering before the candle closes in lesson ${n}.`,
-    `Ignoring whether the next candle confirms or rejects ${t}.`,
+    'Ignoring whether the next candle confirms or rejects the signal.',
   ],
   (t) => [
     `Assuming every ${t} event must become a reversal.`,
@@ -61,26 +62,26 @@ const mistakeTemplates: readonly MistakeTemplates[] = [
     'Entering immediately after a sweep without confirmation.',
     'Confusing equal highs or lows with guaranteed trade direction.',
   ],
-  (t, n) => [
-    `Entering ${t} before the breakout candle closes.`,
+  (_t, n) => [
+    'Entering before the breakout candle closes.',
     'Chasing an extended breakout candle with poor risk reward.',
     'Ignoring Volume and follow-through after the level breaks.',
     `Buying directly below the next resistance after lesson ${n}.`,
   ],
-  (t) => [
-    `Treating every pullback to the broken level as a valid ${t}.`,
+  () => [
+    'Treating every pullback to the broken level as a valid retest.',
     'Entering before the retest shows rejection or acceptance.',
     'Ignoring failed retests that close back inside the old range.',
     'Placing Stop Loss exactly on the retest level instead of beyond invalidation.',
   ],
-  (t) => [
-    `Buying every dip and calling it ${t} without trend context.`,
+  () => [
+    'Buying every dip and calling it a pullback without trend context.',
     'Ignoring whether the main trend is still intact.',
     'Entering too early before the pullback slows down.',
     'Holding a deep pullback after it damages the original structure.',
   ],
-  (t, n) => [
-    `Taking ${t} from one timeframe while the higher timeframe disagrees.`,
+  (_t, n) => [
+    'Taking a trade from one timeframe while the higher timeframe disagrees.',
     'Switching timeframes until a desired trade appears.',
     'Using a lower timeframe entry before the higher timeframe zone is reached.',
     `Ignoring timeframe priority in lesson ${n}.`,
@@ -92,10 +93,10 @@ const mistakeTemplates: readonly MistakeTemplates[] = [
     'Using the same entry style in every market condition.',
   ],
   (t) => [
-    `Oversizing the position because ${t} looks obvious.`,
+    'Oversizing the position because the setup looks obvious.',
     'Moving Stop Loss farther after price invalidates the setup.',
     'Accepting less than planned risk reward without a clear reason.',
-    `Revenge trading after one failed ${t} attempt.`,
+    `Revenge trading after one failed trade instead of following ${t}.`,
   ],
   (t) => [
     `Calling ${t} high probability without checking confluence.`,
@@ -161,7 +162,7 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
       explanation: 'A broken invalidation level means the original trade reason is no longer valid.',
     },
     {
-      question: `Which behaviour weakens ${withArticle(title)} setup near ${breakout}?`,
+      question: `In ${title}, which behaviour weakens a setup near ${breakout}?`,
       options: [
         'Low Volume breakout with immediate rejection',
         'Clean close above the level',
@@ -196,17 +197,19 @@ export function subjectEn(title: string): string {
  */
 export function practicalExampleEn(t: string, stock: string, id: string, prices: ExamplePrices): string {
   const { support, breakout, stop, target } = prices;
+  // The prices come from the lesson's place in the course, not from the market.
+  const onStock = `On ${stock} (practice prices, not its market quote)`;
   if (trapLessons.has(id)) {
-    return `On ${stock}, price holds near ${support}, then pushes above ${breakout} on weak Volume and cannot stay there. A close back below ${breakout} confirms the trap: buyers who chased the push are caught, and ${t} tells you to stand aside. Only a fresh strong close above ${breakout} brings back the plan: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
+    return `${onStock}, price holds near ${support}, then pushes above ${breakout} on weak Volume and cannot stay there. A close back below ${breakout} confirms the trap: buyers who chased the push are caught, and ${t} tells you to stand aside. Only a fresh strong close above ${breakout} brings back the plan: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
   }
   if (sellerLessons.has(id)) {
-    return `On ${stock}, ${t} keeps sellers in charge: price keeps failing below ${breakout}. That read holds until price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume; only then is a long plan possible: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
+    return `${onStock}, ${t} keeps sellers in charge: price keeps failing below ${breakout}. That read holds until price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume; only then is a long plan possible: Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}.`;
   }
   if (mistakeLessons.has(id)) {
-    return `On ${stock}, price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume. The sound plan is Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}; ${t} is what breaks a plan like this, so check for it before the order.`;
+    return `${onStock}, price holds near ${support}, rejects lower prices twice and closes above ${breakout} with better Volume. The sound plan is Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target}; ${t} is what breaks a plan like this, so check for it before the order.`;
   }
   const level = roundNumberLessons.has(id) ? `the round number ${support}` : `${support}`;
-  return `On ${stock}, price holds near ${level} and rejects lower prices twice. A strong close above ${breakout} with better Volume confirms ${t}. A planned Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target} keeps the trade structured instead of emotional.`;
+  return `${onStock}, price holds near ${level} and rejects lower prices twice. A strong close above ${breakout} with better Volume confirms the setup. A planned Entry above ${breakout}, Stop Loss near ${stop}, and Target near ${target} keeps the trade structured instead of emotional.`;
 }
 
 const englishTemplates: PriceActionTemplates = {
@@ -219,7 +222,13 @@ const englishTemplates: PriceActionTemplates = {
       introduction: `${t} is a practical Price Action lesson for reading how real orders behave on an Indian market chart. It focuses on location, candle close, market structure, and risk before any trade is planned.`,
       definition: mistake
         ? `${t} is a common Price Action mistake: the trader stops reading where price accepted, rejected, paused, or expanded, and acts on prediction or indicator noise instead.`
-        : `${t} means identifying a specific price behaviour inside ${levelName}. The trader studies where price accepted, rejected, paused, or expanded instead of depending on prediction or indicator noise.`,
+        : level === riskLevel
+          ? `${t} is part of ${levelName}: it decides how much a trade risks and where the trade is proved wrong, so that a failed setup costs a small, planned amount.`
+          : id === 'trade_review'
+            ? `${t} is the last step of the ${levelName}: after Exit, the trader compares the trade with its plan on the chart's evidence of where price accepted, rejected, paused, or expanded, not on the outcome alone.`
+            : level === checklistLevel
+              ? `${t} is one step of the ${levelName}: before Entry, the trader ticks it only on evidence from the chart of where price accepted, rejected, paused, or expanded, not on prediction or indicator noise.`
+              : `${t} means identifying a specific price behaviour inside ${levelName}. The trader studies where price accepted, rejected, paused, or expanded instead of depending on prediction or indicator noise.`,
       howItWorks:
         'First mark the major Trend or Range, then mark nearby Support and Resistance. Wait for price to react at the level, confirm with the candle close and Volume, and only then define Entry, Stop Loss, Target, and Risk Reward.',
       advantages: [
@@ -239,7 +248,7 @@ const englishTemplates: PriceActionTemplates = {
         : `${t} is useful only when price, level, confirmation, and risk all agree. The best trades are usually simple setups at clean locations, not forced trades in the middle of noise.`,
       goldenRule: mistake
         ? `Avoid ${t}: trade only after the level is clear, the candle has closed, and the Stop Loss is decided before Entry.`
-        : `Trade ${t} only after the level is clear, the candle has closed, and the Stop Loss is decided before Entry.`,
+        : `In ${t}, trade only after the level is clear, the candle has closed, and the Stop Loss is decided before Entry.`,
       keyTakeaway: mistake
         ? `Avoiding ${t} is part of a complete plan: context first, confirmation second, risk control always.`
         : `${t} becomes professional when it is used as a complete plan: context first, confirmation second, risk control always.`,

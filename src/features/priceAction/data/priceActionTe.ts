@@ -1,16 +1,18 @@
 // The Telugu course: a dataset of its own, generated from Telugu seeds by Telugu
 // templates, lesson for lesson at the English course's positions. The trading
 // terms stay in Latin letters; the common mistakes are short romanised phrases.
-import { oblique, withCase } from '../../../core/teluguCase';
+import { withCase } from '../../../core/teluguCase';
 import {
   buildLevel,
   builtOnce,
+  checklistLevel,
   type ExamplePrices,
   mistakeLessons,
   type PriceActionLevel,
   type PriceActionQuizQuestion,
   type PriceActionSeed,
   type PriceActionTemplates,
+  riskLevel,
   roundNumberLessons,
   sellerLessons,
   trapLessons,
@@ -63,12 +65,12 @@ export const priceActionTitlesTe: Readonly<Record<string, string>> = {
   support_resistance_mistakes: 'Support, Resistance తప్పులు',
 
   demand_zone: 'డిమాండ్ జోన్',
-  supply_zone: 'సప్లై జోన్',
+  supply_zone: 'సరఫరా జోన్',
   fresh_zone: 'తాజా జోన్',
   tested_zone: 'పరీక్షించిన జోన్',
   zone_strength: 'జోన్ బలం',
   entry_from_demand_zone: 'డిమాండ్ జోన్ నుండి Entry',
-  exit_from_supply_zone: 'సప్లై జోన్ వద్ద Exit',
+  exit_from_supply_zone: 'సరఫరా జోన్ వద్ద Exit',
 
   bullish_trendline: 'బుల్లిష్ Trend రేఖ',
   bearish_trendline: 'బేరిష్ Trend రేఖ',
@@ -81,7 +83,7 @@ export const priceActionTitlesTe: Readonly<Record<string, string>> = {
   strong_bearish_candle: 'బలమైన బేరిష్ క్యాండిల్',
   rejection_candle: 'తిరస్కరణ క్యాండిల్',
   momentum_candle: 'మొమెంటం క్యాండిల్',
-  indecision_candle: 'అనిశ్చిత క్యాండిల్',
+  indecision_candle: 'అనిశ్చితి క్యాండిల్',
   candle_location_importance: 'క్యాండిల్ స్థానం ప్రాముఖ్యత',
 
   what_is_liquidity: 'Liquidity అంటే ఏమిటి?',
@@ -122,7 +124,7 @@ export const priceActionTitlesTe: Readonly<Record<string, string>> = {
   timeframe_alignment: 'టైమ్‌ఫ్రేమ్‌ల సమన్వయం',
 
   aggressive_entry: 'దూకుడు Entry',
-  conservative_entry: 'జాగ్రత్త Entry',
+  conservative_entry: 'జాగ్రత్తగా తీసుకునే Entry',
   confirmation_entry: 'నిర్ధారణ Entry',
   breakout_entry_model: 'Breakout Entry నమూనా',
   retest_entry_model: 'Retest Entry నమూనా',
@@ -140,7 +142,7 @@ export const priceActionTitlesTe: Readonly<Record<string, string>> = {
   breakout_retest_setup: 'Breakout Retest సెటప్',
   trendline_bounce: 'Trend రేఖ బౌన్స్',
   demand_zone_buy: 'డిమాండ్ జోన్ కొనుగోలు',
-  supply_zone_sell: 'సప్లై జోన్ అమ్మకం',
+  supply_zone_sell: 'సరఫరా జోన్ అమ్మకం',
   liquidity_sweep_reversal: 'Liquidity స్వీప్ రివర్సల్',
   bos_continuation: 'నిర్మాణ విచ్ఛిన్నం తర్వాత కొనసాగింపు',
   choch_reversal: 'స్వభావ మార్పు రివర్సల్',
@@ -153,12 +155,12 @@ export const priceActionTitlesTe: Readonly<Record<string, string>> = {
   entering_before_confirmation: 'నిర్ధారణకు ముందే Entry',
   moving_stop_loss: 'Stop Loss జరపడం',
   revenge_trading: 'ప్రతీకార ట్రేడింగ్',
-  overtrading: 'అతి ట్రేడింగ్',
+  overtrading: 'అతిగా ట్రేడింగ్ చేయడం',
 
   trend_check: 'Trend తనిఖీ',
   structure_check: 'నిర్మాణ తనిఖీ',
   support_resistance_check: 'Support, Resistance తనిఖీ',
-  demand_supply_check: 'డిమాండ్, సప్లై తనిఖీ',
+  demand_supply_check: 'డిమాండ్, సరఫరా తనిఖీ',
   candle_confirmation_check: 'క్యాండిల్ నిర్ధారణ తనిఖీ',
   volume_confirmation_check: 'Volume నిర్ధారణ తనిఖీ',
   risk_reward_check: 'Risk Reward తనిఖీ',
@@ -278,7 +280,7 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
   const { support, breakout, stop, target } = prices;
   return [
     {
-      question: `${stock} చార్ట్‌లో ${oblique(title)} కోసం Entry తీసుకునే ముందు ఏమి చూడాలి?`,
+      question: `${withCase(title, 'లో')} ${stock} చార్ట్‌పై Entry తీసుకునే ముందు ఏమి చూడాలి?`,
       options: [
         'స్థాయి, క్యాండిల్ క్లోజ్, Volume, రిస్క్',
         'చివరి గ్రీన్ క్యాండిల్ ఒక్కటే',
@@ -304,7 +306,7 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
       question: `${stock} ${stop} కింద క్లోజ్ అయితే సరైన చర్య ఏమిటి?`,
       options: [
         'ఇన్‌వాలిడేషన్‌ను అంగీకరించి ప్రణాళిక ప్రకారం బయటపడటం',
-        'నిర్మాణం చూడకుండా ఇంకా యావరేజ్ చేయడం',
+        'నిర్మాణం చూడకుండా ఇంకా కొని సగటు ధర తగ్గించడం',
         'Target స్థాయిని ఇంకా దూరం జరపడం',
         'క్లోజ్‌ను పట్టించుకోకుండా ఎప్పటికీ ఎదురుచూడటం',
       ],
@@ -312,7 +314,7 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
       explanation: 'ఇన్‌వాలిడేషన్ స్థాయి బ్రేక్ అయితే ట్రేడ్ తీసుకున్న అసలు కారణం ఇక చెల్లదు.',
     },
     {
-      question: `${breakout} దగ్గర ${title} సెటప్‌ను ఏది బలహీనపరుస్తుంది?`,
+      question: `${withCase(title, 'లో')} ${breakout} దగ్గర సెటప్‌ను ఏది బలహీనపరుస్తుంది?`,
       options: [
         'తక్కువ Volume ఉన్న Breakout, వెంటనే తిరస్కరణ',
         'స్థాయి పైన స్పష్టమైన క్లోజ్',
@@ -331,7 +333,7 @@ export function _quiz(title: string, stock: string, prices: ExamplePrices): Pric
         'ప్రతి సెటప్ సరైనదని నిరూపించడం',
       ],
       correctIndex: 0,
-      explanation: 'ముందే నిర్ణయించిన Target ట్రేడ్‌ను కొలవగలిగేలా చేస్తుంది, లాభం బుకింగ్‌ను క్రమశిక్షణలో ఉంచుతుంది.',
+      explanation: 'ముందే నిర్ణయించిన Target ట్రేడ్‌ను కొలవగలిగేలా చేస్తుంది, లాభం తీసుకోవడాన్ని క్రమశిక్షణలో ఉంచుతుంది.',
     },
   ];
 }
@@ -344,18 +346,24 @@ export function subjectTe(title: string): string {
 /** The worked plan; a trap lesson shows the failed push and waits for a fresh close. */
 export function practicalExampleTe(t: string, stock: string, id: string, prices: ExamplePrices): string {
   const { support, breakout, stop, target } = prices;
+  const onStock = `${stock} చార్ట్‌లో (ఇవి అభ్యాసం కోసం ఇచ్చిన ధరలు, మార్కెట్ ధర కాదు)`;
   if (trapLessons.has(id)) {
-    return `${stock} చార్ట్‌లో ధర ${support} దగ్గర నిలబడి, తక్కువ Volume ఉండగా ${breakout} పైకి వెళ్లినా అక్కడ నిలవలేదు. ${breakout} కిందకు తిరిగి వచ్చిన క్లోజ్ ట్రాప్‌ను నిర్ధారిస్తుంది: ఆ కదలిక వెంట పరుగెత్తి కొన్నవారు ఇరుక్కుపోతారు, ${withCase(t, 'లో')} నేర్చుకునేది పక్కకు తప్పుకోవడమే. ${breakout} పైన మళ్లీ బలమైన క్లోజ్ వచ్చినప్పుడే ప్రణాళిక తిరిగి వస్తుంది: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
+    return `${onStock} ధర ${support} దగ్గర నిలబడి, తక్కువ Volume ఉండగా ${breakout} పైకి వెళ్లినా అక్కడ నిలవలేదు. ${breakout} కిందకు తిరిగి వచ్చిన క్లోజ్ ట్రాప్‌ను నిర్ధారిస్తుంది: ఆ కదలిక వెంట పరుగెత్తి కొన్నవారు ఇరుక్కుపోతారు; ${withCase(t, 'లో')} నేర్చుకునేది పక్కకు తప్పుకోవడమే. ${breakout} పైన మళ్లీ బలమైన క్లోజ్ వచ్చినప్పుడే ప్రణాళిక తిరిగి వస్తుంది: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
   }
   if (sellerLessons.has(id)) {
-    return `${stock} చార్ట్‌లో ${t} అమ్మకందారుల పట్టును చూపిస్తుంది: ధర ${breakout} కిందే పదే పదే విఫలమవుతోంది. ధర ${support} దగ్గర రెండుసార్లు నిలబడి, ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ఇచ్చే వరకు ఆ బేరిష్ అంచనా నిలుస్తుంది; అప్పుడే కొనుగోలు ప్రణాళిక సాధ్యం: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
+    return `${onStock} ${t} అమ్మకందారుల పట్టును చూపిస్తుంది: ధర ${breakout} కిందే పదే పదే విఫలమవుతోంది. ధర ${support} దగ్గర నిలబడి కింది ధరలను రెండుసార్లు తిరస్కరించి, ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ఇచ్చే వరకు ఆ బేరిష్ అంచనానే నిలుస్తుంది; అప్పుడు మాత్రమే కొనుగోలు ప్రణాళిక సాధ్యం: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target.`;
   }
   if (mistakeLessons.has(id)) {
-    return `${stock} చార్ట్‌లో ధర ${support} దగ్గర రెండుసార్లు నిలబడి, ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ఇచ్చింది. సరైన ప్రణాళిక: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target. ఇలాంటి ప్రణాళికను చెడగొట్టేది ${t}; ఆర్డర్ పెట్టే ముందే దాన్ని తనిఖీ చేయండి.`;
+    return `${onStock} ధర ${support} దగ్గర నిలబడి కింది ధరలను రెండుసార్లు తిరస్కరించి, ${breakout} పైన మెరుగైన Volume ఉన్న క్లోజ్ ఇచ్చింది. సరైన ప్రణాళిక: ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target. ఇలాంటి ప్రణాళికను చెడగొట్టేది ${t}; ఆర్డర్ పెట్టే ముందే ఆ తప్పు జరగడం లేదని తనిఖీ చేయండి.`;
   }
   const level = roundNumberLessons.has(id) ? `రౌండ్ నంబర్ ${support}` : `${support}`;
-  return `${stock} చార్ట్‌లో ధర ${level} దగ్గర రెండుసార్లు నిలబడి, కిందికి వెళ్లకుండా తిరిగి పైకి వచ్చింది. ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ ${withCase(t, 'ను')} బలపరుస్తుంది. ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target పెడితే ట్రేడ్ భావోద్వేగం కాకుండా ఒక ప్రణాళికగా మారుతుంది.`;
+  return `${onStock} ధర ${level} దగ్గర నిలబడి కింది ధరలను రెండుసార్లు తిరస్కరించింది. ${breakout} పైన మెరుగైన Volume ఉన్న బలమైన క్లోజ్ సెటప్‌ను నిర్ధారిస్తుంది. ముందే ప్లాన్ చేసి ${breakout} పైన Entry, ${stop} దగ్గర Stop Loss, ${target} దగ్గర Target పెడితే ట్రేడ్ భావోద్వేగంతో కాకుండా ఒక పద్ధతి ప్రకారం నడుస్తుంది.`;
 }
+
+// Sentences several sections share.
+const priceRead = 'ధర ఎక్కడ నిలదొక్కుకుందో, ఎక్కడ తిరస్కరణకు గురైందో, ఎక్కడ ఆగిందో, ఎక్కడ వేగంగా విస్తరించిందో';
+const bestTrades = 'మంచి ట్రేడ్‌లు సాధారణంగా స్పష్టమైన స్థాయి దగ్గర వచ్చే సరళమైన సెటప్‌లే; గందరగోళం మధ్యలో బలవంతంగా తీసుకునే ట్రేడ్‌లు కావు.';
+const tradeOnlyAfter = 'స్థాయి స్పష్టమై, క్యాండిల్ క్లోజ్ అయి, Entry కంటే ముందే Stop Loss నిర్ణయించిన తర్వాత మాత్రమే ట్రేడ్ చేయండి.';
 
 const teluguTemplates: PriceActionTemplates = {
   levelPrefix: /^లెవెల్ \d+: /,
@@ -364,33 +372,39 @@ const teluguTemplates: PriceActionTemplates = {
     const t = subjectTe(title);
     const mistake = mistakeLessons.has(id);
     return {
-      introduction: `${t} అనేది భారత మార్కెట్ చార్ట్‌పై ధర ప్రవర్తనను స్పష్టంగా చదవడానికి ఒక ముఖ్యమైన పాఠం. ఇందులో స్థానం, క్యాండిల్ క్లోజ్, మార్కెట్ నిర్మాణం, Volume, రిస్క్ ముందుగా వస్తాయి.`,
+      introduction: `${t} అనేది భారత మార్కెట్ చార్ట్‌పై అసలు ఆర్డర్లు ఎలా ప్రవర్తిస్తాయో చదవడానికి ఆచరణలో ఉపయోగపడే Price Action పాఠం. ఏ ట్రేడ్‌నైనా ప్లాన్ చేసే ముందు ఇది స్థానం, క్యాండిల్ క్లోజ్, మార్కెట్ నిర్మాణం, రిస్క్‌పై దృష్టి పెడుతుంది.`,
       definition: mistake
-        ? `${t} అనేది Price Actionలో ఒక సాధారణ తప్పు: ధర ఎక్కడ అంగీకరించిందో, ఎక్కడ తిరస్కరించిందో, ఎక్కడ ఆగిందో చదవడం మాని ఊహ లేదా గందరగోళం మీద ట్రేడ్ చేయడం.`
-        : `${t} అంటే ${withCase(levelName, 'లో')} ధర ఒక స్థాయిని ఎలా అంగీకరిస్తుందో, ఎక్కడ తిరస్కరిస్తుందో, ఎక్కడ ఆగుతుందో గమనించడం. ఇది ఊహ కాదు; ధర ఇచ్చే ఆధారాలను అడుగడుగునా చదవడం.`,
+        ? `${t} అనేది Price Actionలో ఒక సాధారణ తప్పు: ${priceRead} చదవడం మాని, ఊహల మీదో ఇండికేటర్ల గందరగోళం మీదో ట్రేడ్ చేయడం.`
+        : level === riskLevel
+          ? `${t} అనేది ${withCase(levelName, 'కు')} చెందినది: ఒక ట్రేడ్‌లో ఎంత రిస్క్ తీసుకోవాలో, ట్రేడ్ ఎక్కడ తప్పని తేలుతుందో ఇది నిర్ణయిస్తుంది; అందువల్ల విఫలమైన సెటప్ ముందే అనుకున్న చిన్న నష్టంతోనే ముగుస్తుంది.`
+          : id === 'trade_review'
+            ? `${t} అనేది ${withCase(levelName, 'లో')} చివరి అంశం: Exit తర్వాత ట్రేడర్ ఆ ట్రేడ్‌ను దాని ప్రణాళికతో పోల్చి చూస్తాడు; ఫలితం ఒక్కటే కాకుండా, ${priceRead} చూపే చార్ట్ ఆధారంతో.`
+            : level === checklistLevel
+              ? `${t} అనేది ${withCase(levelName, 'లో')} ఒక అంశం: Entry తీసుకునే ముందు ${priceRead} చూపే ఆధారం చార్ట్‌లో కనిపిస్తేనే ట్రేడర్ దీన్ని గుర్తు పెడతాడు; ఊహనో ఇండికేటర్ల గందరగోళాన్నో చూసి కాదు.`
+              : `${t} అంటే ${withCase(levelName, 'లో')} ఒక నిర్దిష్ట ధర ప్రవర్తనను గుర్తించడం. ${priceRead} ట్రేడర్ గమనిస్తాడు; ఊహల మీదో ఇండికేటర్ల గందరగోళం మీదో ఆధారపడడు.`,
       howItWorks:
         'ముందుగా Trend ఉందా Range ఉందా గుర్తించండి, తర్వాత దగ్గరలోని ముఖ్యమైన Support, Resistance స్థాయిలను గుర్తించండి. ఆ స్థాయి దగ్గర ధర స్పందించిన తర్వాత క్యాండిల్ క్లోజ్, Volume చూసి Entry, Stop Loss, Target, Risk Reward నిర్ణయించండి.',
       advantages: [
-        'ధర నిజంగా ఎలా కదులుతుందో ఇది నేరుగా చూపిస్తుంది.',
-        'ముఖ్యమైన స్థాయి కోసం ఓపికగా ఎదురుచూసే అలవాటును పెంచుతుంది.',
-        'Stop Loss ఎక్కడ పెట్టాలో ముందుగానే స్పష్టం చేస్తుంది.',
+        'ఇది నిర్ణయాన్ని ధర అసలు కదలికకు దగ్గరగా ఉంచుతుంది.',
+        'సెటప్ ముఖ్యమైన స్థాయి దగ్గరే రావాలి కాబట్టి ఇది ఓపికను పెంచుతుంది.',
+        'ట్రేడ్ ఎక్కడ తప్పని తేలుతుందో స్పష్టంగా చూపి, Stop Loss ప్రణాళికకు సహాయపడుతుంది.',
       ],
       disadvantages: [
-        'వార్తలు, గ్యాప్ ఓపెనింగ్‌లు, ఆకస్మిక Liquidity కదలికల సమయంలో సిగ్నల్ విఫలం కావచ్చు.',
-        'కొత్తవారు చాలా స్థాయిలు గీసి సెటప్‌ను గందరగోళం చేసుకుంటారు.',
-        'దిశ సరైనదే అయినా ఆలస్యంగా తీసుకున్న Entry వల్ల Risk Reward తగ్గుతుంది.',
+        'వార్తలతో వచ్చే ఆకస్మిక కదలికలు, గ్యాప్ ఓపెనింగ్‌లు, అకస్మాత్తుగా మారే Liquidity సమయంలో ఇది విఫలం కావచ్చు.',
+        'కొత్తవారు చాలా స్థాయిలు గీసి సెటప్‌ను గందరగోళంగా మార్చుకోవచ్చు.',
+        'దిశ సరైనదే అయినా ఆలస్యంగా తీసుకున్న Entry వల్ల Risk Reward తగ్గవచ్చు.',
       ],
       practicalExample: practicalExampleTe(t, stock, id, prices),
       commonMistakes: _commonMistakes(t, level, lesson),
       summary: mistake
-        ? `${withCase(t, 'ను')} నష్టం రాకముందే పట్టుకోవాలి: ఏ ట్రేడ్‌కైనా ముందు ధర, స్థాయి, నిర్ధారణ, రిస్క్ అన్నీ కలిసి రావాలి. శుభ్రమైన స్థాయి దగ్గర సరళమైన సెటప్‌కే ఎక్కువ విలువ.`
-        : `${withCase(t, 'లో')} ధర, స్థాయి, నిర్ధారణ, రిస్క్ అన్నీ కలిసి రావాలి. శుభ్రమైన స్థాయి దగ్గర సరళమైన సెటప్‌కే ఎక్కువ విలువ; మధ్యలో ఉండే గందరగోళాన్ని బలవంతంగా ట్రేడ్‌గా మార్చకూడదు.`,
+        ? `${withCase(t, 'ను')} డబ్బు పోకముందే పట్టుకోవాలి: ఏ ట్రేడ్‌కైనా ముందు ధర, స్థాయి, నిర్ధారణ, రిస్క్ అన్నీ ఒకదానికొకటి సరిపోవాలి. ${bestTrades}`
+        : `${withCase(t, 'లో')} ధర, స్థాయి, నిర్ధారణ, రిస్క్ అన్నీ ఒకదానికొకటి సరిపోయినప్పుడే ట్రేడ్ ఉపయోగపడుతుంది. ${bestTrades}`,
       goldenRule: mistake
-        ? `${withCase(t, 'ను')} తప్పించుకోండి: స్థాయి స్పష్టంగా ఉండాలి, క్యాండిల్ క్లోజ్ వచ్చి ఉండాలి, Entry తీసుకునే ముందే Stop Loss నిర్ణయించి ఉండాలి.`
-        : `${withCase(t, 'లో')} స్థాయి స్పష్టంగా ఉండాలి, క్యాండిల్ క్లోజ్ వచ్చి ఉండాలి, Entry తీసుకునే ముందే Stop Loss నిర్ణయించి ఉండాలి.`,
+        ? `${withCase(t, 'ను')} తప్పించుకోండి: ${tradeOnlyAfter}`
+        : `${withCase(t, 'లో')} ${tradeOnlyAfter}`,
       keyTakeaway: mistake
         ? `${withCase(t, 'ను')} తప్పించుకోవడం పూర్తి ప్రణాళికలో భాగం: ముందు సందర్భం, తర్వాత నిర్ధారణ, రిస్క్ నియంత్రణ ఎల్లప్పుడూ.`
-        : `${withCase(t, 'ను')} పూర్తి ప్రణాళికగా వాడినప్పుడే ఉపయోగపడుతుంది: ముందు సందర్భం, తర్వాత నిర్ధారణ, రిస్క్ నియంత్రణ ఎల్లప్పుడూ.`,
+        : `${withCase(t, 'ను')} పూర్తి ప్రణాళికగా వాడినప్పుడే అది నిపుణుల స్థాయి ట్రేడింగ్ అవుతుంది: ముందు సందర్భం, తర్వాత నిర్ధారణ, రిస్క్ నియంత్రణ ఎల్లప్పుడూ.`,
       quiz: _quiz(t, stock, prices),
     };
   },
