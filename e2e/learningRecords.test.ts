@@ -86,8 +86,10 @@ describe('learning records', () => {
       )
       .toContain('పూర్తైనవి: 48మొత్తం: 48');
     await openFromProfile(page, 'అభ్యాస పురోగతి');
+    await expect
+      .poll(() => top(page).getByTestId('stat-tile').allTextContents(), { timeout: 15_000 })
+      .toContain('1సర్టిఫికేట్లు');
     const tiles = await top(page).getByTestId('stat-tile').allTextContents();
-    expect(tiles).toContain('1సర్టిఫికేట్లు');
     expect(tiles).toContain('90%క్విజ్ సగటు స్కోర్');
     expect(tiles).toContain('1 రోజులుప్రస్తుత స్ట్రీక్');
     expect(tiles.find((t) => t.endsWith('మొత్తం XP'))).toMatch(/^(?!0)\d+మొత్తం XP$/);

@@ -52,11 +52,11 @@ describe('the AI assistants', () => {
     const first = page.getByTestId('assistant-message').first();
     await first.locator('h2').waitFor({ timeout: 15_000 });
     expect(await first.locator('li').count()).toBeGreaterThan(0);
-    expect(plain(await first.textContent())).toContain('ఇండికేటర్స్ అకాడమీ → ఆర్‌ఎస్‌ఐ');
+    expect(plain(await first.textContent())).toContain('ఇండికేటర్స్ అకాడమీ → ఆర్ఎస్ఐ');
     await first.getByRole('button', { name: 'ఉదాహరణ', exact: true }).click();
     const second = page.getByTestId('assistant-message').nth(1);
     await second.locator('h2').waitFor({ timeout: 15_000 });
-    expect(plain(await second.locator('h2').textContent())).toMatch(/^ఉదాహరణ: ఆర్‌ఎస్‌ఐ/);
+    expect(plain(await second.locator('h2').textContent())).toMatch(/^ఉదాహరణ: ఆర్ఎస్ఐ/);
 
     // 2. A bookmark and both answers come back after a reload.
     await first.getByLabel('Bookmark').click();
