@@ -53,7 +53,7 @@ describe('loading the language at start-up', () => {
 });
 
 describe('runStartup', () => {
-  it('goes on past a missing backend and failing services, and starts the interface after the language', async () => {
+  it('goes on past a missing backend and failing services, yields to the page between steps, and starts the interface after the language', async () => {
     vi.useRealTimers();
     const { runStartup } = await import('./startup');
     const { InternetStatusService } = await import('../services/InternetStatusService');
@@ -64,6 +64,8 @@ describe('runStartup', () => {
     const order: string[] = [];
     vi.spyOn(InternetStatusService, 'start').mockImplementation(() => {
       order.push('connectivity');
+      // The page gets its turn before the next step starts.
+      setTimeout(() => order.push('page'), 0);
       throw new Error('no probe');
     });
     vi.spyOn(NotificationService.instance, 'configure').mockRejectedValue(new Error('no push'));
@@ -78,13 +80,16 @@ describe('runStartup', () => {
       registerBackend: async () => {
         throw new Error('no backend');
       },
-      render: () => order.push('render'),
+      render: async () => {
+        await Promise.resolve();
+        order.push('render');
+      },
       afterFirstFrame: (callback) => {
         order.push('first frame');
         callback();
       },
     });
-    expect(order).toEqual(['connectivity', 'presence', 'language', 'render', 'first frame']);
+    expect(order).toEqual(['connectivity', 'page', 'presence', 'language', 'render', 'first frame']);
     expect(finish).toHaveBeenCalledOnce();
     vi.restoreAllMocks();
   });

@@ -35,12 +35,20 @@ export async function loadLanguageSafely(
   }
 }
 
+/** Lets the page run between start-up steps, so that no step lengthens another's task. */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
     debugLog(`Start-up step "${name}" failed: ${String(error)}`);
   }
+  await yieldToPage();
 }
 
 /** Chooses the backend implementation; the hosted one loads only when chosen. */
@@ -56,7 +64,7 @@ export async function runStartup({
   afterFirstFrame = (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
 }: {
   registerBackend: BackendRegistration;
-  render: () => void;
+  render: () => unknown;
   afterFirstFrame?: (callback: () => void) => void;
 }): Promise<void> {
   const started = performance.now();
@@ -82,6 +90,6 @@ export async function runStartup({
   await step('push', () => NotificationService.instance.configure());
   await step('presence', () => ProductionControlService.instance.startPresence());
   await loadLanguageSafely();
-  render();
+  await render();
   afterFirstFrame(() => void PerformanceMonitor.finishAppStartup());
 }
