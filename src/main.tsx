@@ -3,7 +3,7 @@
 // same time as this file, so it costs no extra round trip and is evaluated in a task
 // of its own.
 import { settings } from './app/settings';
-import { runStartup, yieldToPage } from './app/startup';
+import { runStartup } from './app/startup';
 import { registerBackendFactory } from './backend/backend';
 import { registerLocalBackend } from './backend/local/localBackend';
 
@@ -20,7 +20,6 @@ void runStartup({
   registerBackend,
   render: async () => {
     const { mountApp } = await import('./app/mountApp');
-    await yieldToPage();
     mountApp(document.getElementById('root')!);
   },
 });

@@ -36,11 +36,15 @@ export async function loadLanguageSafely(
 }
 
 /** Lets the page run between start-up steps, so that no step lengthens another's task. */
-export function yieldToPage(): Promise<void> {
+function yieldToPage(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** Past this much work since the page last ran, the sequence lets it run before the next step. */
+const taskBudgetMs = 10;
+let ranSince = 0;
 
 async function step(name: string, run: () => unknown): Promise<void> {
   try {
@@ -48,7 +52,9 @@ async function step(name: string, run: () => unknown): Promise<void> {
   } catch (error) {
     debugLog(`Start-up step "${name}" failed: ${String(error)}`);
   }
+  if (performance.now() - ranSince < taskBudgetMs) return;
   await yieldToPage();
+  ranSince = performance.now();
 }
 
 /** Chooses the backend implementation; the hosted one loads only when chosen. */
@@ -68,6 +74,7 @@ export async function runStartup({
   afterFirstFrame?: (callback: () => void) => void;
 }): Promise<void> {
   const started = performance.now();
+  ranSince = started;
   setDebugLogging(false);
   await step('backend', async () => {
     await registerBackend();
