@@ -16,8 +16,8 @@ if (process.argv.includes('--build') || !fs.existsSync(path.join(dist, 'index.ht
 }
 
 // The start-up scripts, from Vite's manifest: the page's entry and what it imports,
-// and the entry's own dynamic imports (the app, loaded right after the first frame)
-// with everything they import statically. Lazy screens are not part of it.
+// and the entry's own dynamic imports (the start-up sequence and the interface, both
+// fetched right after the first paint) with everything they import statically. Lazy screens are not part of it.
 const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
 const startKeys = [];
 const visit = (key) => {

@@ -1,8 +1,7 @@
-// The entry point (loaded by boot.ts after the first frame): runs the start-up
-// sequence, then starts the interface.
-import { createRoot } from 'react-dom/client';
-import { reportToolkitError } from './app/crashProtection';
-import { DEZOziravApp } from './app/DEZOziravApp';
+// The start-up sequence (loaded by boot.ts after the first frame), then the interface.
+// boot.ts fetches the interface's code (React DOM, the UI library, the screens) at the
+// same time as this file, so it costs no extra round trip and is evaluated in a task
+// of its own.
 import { settings } from './app/settings';
 import { runStartup } from './app/startup';
 import { registerBackendFactory } from './backend/backend';
@@ -19,9 +18,8 @@ async function registerBackend(): Promise<void> {
 
 void runStartup({
   registerBackend,
-  render: () => {
-    createRoot(document.getElementById('root')!, {
-      onUncaughtError: (error, info) => reportToolkitError(error, info.componentStack ?? null),
-    }).render(<DEZOziravApp />);
+  render: async () => {
+    const { mountApp } = await import('./app/mountApp');
+    mountApp(document.getElementById('root')!);
   },
 });

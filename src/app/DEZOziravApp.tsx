@@ -2,10 +2,11 @@
 // wraps the one navigator, from the outside in: the clamped text scale, the
 // production gate (with the session enforcement inside it), the maintenance
 // gate, and the navigator with the offline banner over it.
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
 import { type ReactNode, useEffect } from 'react';
 import { backend } from '../backend/backend';
 import { AppNavigator } from './AppNavigator';
+import { AppThemeProvider } from './AppThemeProvider';
 import { MaintenanceGate } from './gates/MaintenanceGate';
 import { OfflineBanner } from './gates/OfflineBanner';
 import { ProductionGate } from './gates/ProductionGate';
@@ -105,12 +106,12 @@ export function DEZOziravApp() {
     document.documentElement.lang = language;
   }, [title, language]);
   return (
-    <ThemeProvider theme={AppTheme.dark}>
+    <AppThemeProvider theme={AppTheme.dark}>
       <CssBaseline />
       <PhoneFrame>
         {stableAppBuilder(loaded ? <AppNavigator navigator={rootNavigator()} /> : <StartingPage />)}
         <SnackBarHost navigator={loaded ? rootNavigator() : undefined} />
       </PhoneFrame>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

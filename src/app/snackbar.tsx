@@ -1,17 +1,27 @@
 // One snack bar host at the root; screens and services call showSnackBar(). A bar belongs
 // to the screen it first appears over and closes when that screen is left.
-import { Alert, Snackbar, type SxProps, type Theme } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentProps, Suspense, useEffect, useRef, useState } from 'react';
+import { loadOnce, useLoaded } from '../widgets/loadOnce';
 import type { Navigator } from './navigator';
+import type { SnackBarView as DrawnSnackBarView, SnackBarRequest } from './snackBarView';
 
-export interface SnackBarRequest {
-  message: string;
-  severity?: 'info' | 'success' | 'warning' | 'error';
-  /** Milliseconds on screen; 4000 unless given. */
-  durationMs?: number;
-  action?: { label: string; onPress: () => void };
-  /** Look of the bar itself, for screens with their own style. */
-  sx?: SxProps<Theme>;
+export type { SnackBarRequest };
+
+const view = loadOnce(() => import('./snackBarView'));
+
+/** Loads the drawn bar ahead of its first use (test set-ups, which expect it at once). */
+export const preloadSnackBarView = (): Promise<unknown> => view.get();
+
+type SnackBarViewProps = ComponentProps<typeof DrawnSnackBarView>;
+
+function LoadedSnackBarView(props: SnackBarViewProps) {
+  const { SnackBarView: Loaded } = useLoaded(view);
+  return <Loaded {...props} />;
+}
+
+/** A bar whose code did not arrive is skipped; the next one fetches it again. */
+function SnackBarView(props: SnackBarViewProps) {
+  return view.failure() ? null : <LoadedSnackBarView {...props} />;
 }
 
 interface Shown extends SnackBarRequest {
@@ -46,6 +56,7 @@ export function SnackBarHost({ navigator }: { navigator?: Navigator }) {
   }, [navigator, current]);
   useEffect(() => {
     listener = (request) => {
+      view.failure()?.forget();
       newest.current = request.id;
       setCurrent(request);
       setOpen(true);
@@ -59,38 +70,8 @@ export function SnackBarHost({ navigator }: { navigator?: Navigator }) {
   if (!current) return null;
   const close = () => setOpen(false);
   return (
-    <Snackbar
-      key={current.id}
-      open={open}
-      autoHideDuration={current.durationMs ?? 4000}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') close();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ position: 'absolute', bottom: 16 }}
-    >
-      <Alert
-        variant="filled"
-        severity={current.severity ?? 'info'}
-        onClose={close}
-        action={
-          current.action ? (
-            <button
-              type="button"
-              onClick={() => {
-                current.action?.onPress();
-                close();
-              }}
-              style={{ background: 'none', border: 0, color: 'inherit', fontWeight: 800, cursor: 'pointer' }}
-            >
-              {current.action.label}
-            </button>
-          ) : undefined
-        }
-        sx={[{ width: '100%' }, ...(Array.isArray(current.sx) ? current.sx : [current.sx])]}
-      >
-        {current.message}
-      </Alert>
-    </Snackbar>
+    <Suspense fallback={null}>
+      <SnackBarView key={current.id} request={current} open={open} onClose={close} />
+    </Suspense>
   );
 }

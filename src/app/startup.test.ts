@@ -53,7 +53,7 @@ describe('loading the language at start-up', () => {
 });
 
 describe('runStartup', () => {
-  it('goes on past a missing backend and failing services, and starts the interface after the language', async () => {
+  it('goes on past a missing backend and failing services, yields to the page after a long step, and starts the interface after the language', async () => {
     vi.useRealTimers();
     const { runStartup } = await import('./startup');
     const { InternetStatusService } = await import('../services/InternetStatusService');
@@ -64,6 +64,10 @@ describe('runStartup', () => {
     const order: string[] = [];
     vi.spyOn(InternetStatusService, 'start').mockImplementation(() => {
       order.push('connectivity');
+      // A long step: the page gets its turn before the next one starts.
+      setTimeout(() => order.push('page'), 0);
+      const until = performance.now() + 20;
+      while (performance.now() < until) {}
       throw new Error('no probe');
     });
     vi.spyOn(NotificationService.instance, 'configure').mockRejectedValue(new Error('no push'));
@@ -78,13 +82,16 @@ describe('runStartup', () => {
       registerBackend: async () => {
         throw new Error('no backend');
       },
-      render: () => order.push('render'),
+      render: async () => {
+        await Promise.resolve();
+        order.push('render');
+      },
       afterFirstFrame: (callback) => {
         order.push('first frame');
         callback();
       },
     });
-    expect(order).toEqual(['connectivity', 'presence', 'language', 'render', 'first frame']);
+    expect(order).toEqual(['connectivity', 'page', 'presence', 'language', 'render', 'first frame']);
     expect(finish).toHaveBeenCalledOnce();
     vi.restoreAllMocks();
   });

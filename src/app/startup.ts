@@ -35,12 +35,26 @@ export async function loadLanguageSafely(
   }
 }
 
+/** Lets the page run between start-up steps, so that no step lengthens another's task. */
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Past this much work since the page last ran, the sequence lets it run before the next step. */
+const taskBudgetMs = 10;
+let ranSince = 0;
+
 async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
     debugLog(`Start-up step "${name}" failed: ${String(error)}`);
   }
+  if (performance.now() - ranSince < taskBudgetMs) return;
+  await yieldToPage();
+  ranSince = performance.now();
 }
 
 /** Chooses the backend implementation; the hosted one loads only when chosen. */
@@ -56,10 +70,11 @@ export async function runStartup({
   afterFirstFrame = (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
 }: {
   registerBackend: BackendRegistration;
-  render: () => void;
+  render: () => unknown;
   afterFirstFrame?: (callback: () => void) => void;
 }): Promise<void> {
   const started = performance.now();
+  ranSince = started;
   setDebugLogging(false);
   await step('backend', async () => {
     await registerBackend();
@@ -82,6 +97,6 @@ export async function runStartup({
   await step('push', () => NotificationService.instance.configure());
   await step('presence', () => ProductionControlService.instance.startPresence());
   await loadLanguageSafely();
-  render();
+  await render();
   afterFirstFrame(() => void PerformanceMonitor.finishAppStartup());
 }
