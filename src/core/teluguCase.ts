@@ -8,6 +8,15 @@ export type CaseEnding = 'ను' | 'లో' | 'కు' | 'తో' | 'గా';
 const virama = '\u0C4D';
 const zwnj = '\u200C';
 
+// Nouns that end in లు without being plurals.
+const singularInLu: ReadonlySet<string> = new Set(['కొనుగోలు']);
+
+/** Whether a phrase ends in a plural noun ("పాత్రలు"), which declines from its stem "పాత్ర". */
+export function endsInPlural(text: string): boolean {
+  const last = text.trim().split(' ').at(-1)!;
+  return last.endsWith('లు') && !singularInLu.has(last);
+}
+
 /** The noun with the ending joined as Telugu spelling joins it. */
 export function declineNoun(noun: string, ending: CaseEnding): string {
   if (noun.endsWith(virama)) return `${noun}${zwnj}${ending}`;
@@ -17,7 +26,7 @@ export function declineNoun(noun: string, ending: CaseEnding): string {
     if (ending === 'కు') return `${stem}ానికి`;
     return `${noun}${ending}`;
   }
-  if (noun.endsWith('లు') && !singularInLu.has(noun.split(' ').at(-1)!)) {
+  if (endsInPlural(noun)) {
     const stem = noun.slice(0, -1);
     if (ending === 'లో') return `${noun.slice(0, -2)}ల్లో`;
     if (ending === 'ను') return `${stem}ను`;
@@ -43,14 +52,10 @@ export function withCase(text: string, ending: CaseEnding, noun = 'అంశం'
   return `"${text}" అనే ${declineNoun(noun, ending)}`;
 }
 
-// Nouns that end in లు without being plurals.
-export const singularInLu: ReadonlySet<string> = new Set(['కొనుగోలు']);
-
 /**
  * An inserted text as it stands before a postposition (గురించి, కోసం): a plural
  * takes its oblique form ("పాత్రలు" gives "పాత్రల"); anything else is unchanged.
  */
 export function oblique(text: string): string {
-  const last = text.trim().split(' ').at(-1)!;
-  return last.endsWith('లు') && !singularInLu.has(last) ? text.trim().slice(0, -1) : text;
+  return endsInPlural(text) ? text.trim().slice(0, -1) : text;
 }

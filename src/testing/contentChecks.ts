@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import { illustrations } from '../../scripts/illustrations/index';
 import type { Illustration } from '../../scripts/illustrations/model';
 import { indefiniteArticle } from '../core/article';
-import { singularInLu } from '../core/teluguCase';
+import { endsInPlural } from '../core/teluguCase';
 import { optionUnderlyings } from '../features/options/data/underlyings';
 import { phraseRows, replacementOrder } from '../services/AcademyL10n';
 import { datedStocks, undatedPriceProblems } from './recentPrices';
@@ -337,7 +337,7 @@ const nominativeBeforePostposition = /[\u0C00-\u0C7F]+లు (?:గురిం�
 /** Plural nouns left in the nominative before a postposition, as "ఫండ్లు గురించి". */
 export function nominativePlurals(te: string): string[] {
   return [...te.replace(/\u200C/g, '').matchAll(nominativeBeforePostposition)]
-    .filter((m) => !singularInLu.has(m[0].split(' ')[0]!))
+    .filter((m) => endsInPlural(m[0].split(' ')[0]!))
     .map((m) => `"${m[0]}"`);
 }
 
