@@ -1,8 +1,14 @@
 // Draws a navigator's stack: every route stays mounted (so a screen keeps its
-// state under the one above it), only the top one is shown.
-import { cloneElement, isValidElement, useSyncExternalStore } from 'react';
+// state under the one above it), only the top one is shown. Pages are drawn in the UI
+// library's theme, but for the few drawn without the library.
+import { cloneElement, isValidElement, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { LoadingPage } from '../widgets/loadViews';
 import { type Navigator, NavigatorContext, RouteContext } from './navigator';
+import { plainPageContent, Themed } from './pageTheme';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+/** A fresh element each render, so a page redraws when the root does (a language change). */
+const freshPage = (page: ReactNode) => (isValidElement(page) ? cloneElement(page) : page);
 
 export function AppNavigator({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(
@@ -28,8 +34,13 @@ export function AppNavigator({ navigator }: { navigator: Navigator }) {
             }}
           >
             <RouteErrorBoundary onBack={back}>
-              {/* A fresh element each render, so a page redraws when the root does (a language change). */}
-              {isValidElement(route.page) ? cloneElement(route.page) : route.page}
+              {plainPageContent(route.page) !== null ? (
+                freshPage(plainPageContent(route.page))
+              ) : (
+                <Suspense fallback={<LoadingPage />}>
+                  <Themed>{freshPage(route.page)}</Themed>
+                </Suspense>
+              )}
             </RouteErrorBoundary>
           </div>
         </RouteContext.Provider>

@@ -1,12 +1,11 @@
-// The root of the interface. It follows the language (theme, title, texts) and
+// The root of the interface. It follows the language (title, texts, font) and
 // wraps the one navigator, from the outside in: the clamped text scale, the
 // production gate (with the session enforcement inside it), the maintenance
 // gate, and the navigator with the offline banner over it.
-import CssBaseline from '@mui/material/CssBaseline';
+import './base.css';
 import { type ReactNode, useEffect } from 'react';
 import { backend } from '../backend/backend';
 import { AppNavigator } from './AppNavigator';
-import { AppThemeProvider } from './AppThemeProvider';
 import { MaintenanceGate } from './gates/MaintenanceGate';
 import { OfflineBanner } from './gates/OfflineBanner';
 import { ProductionGate } from './gates/ProductionGate';
@@ -17,7 +16,6 @@ import { AppRoutes } from './routes';
 import { settings } from './settings';
 import { SnackBarHost } from './snackbar';
 import { applyPlatformTextScale } from './textScale';
-import { AppTheme } from './theme';
 
 export const initialRoute = '/splash';
 
@@ -106,12 +104,9 @@ export function DEZOziravApp() {
     document.documentElement.lang = language;
   }, [title, language]);
   return (
-    <AppThemeProvider theme={AppTheme.dark}>
-      <CssBaseline />
-      <PhoneFrame>
-        {stableAppBuilder(loaded ? <AppNavigator navigator={rootNavigator()} /> : <StartingPage />)}
-        <SnackBarHost navigator={loaded ? rootNavigator() : undefined} />
-      </PhoneFrame>
-    </AppThemeProvider>
+    <PhoneFrame>
+      {stableAppBuilder(loaded ? <AppNavigator navigator={rootNavigator()} /> : <StartingPage />)}
+      <SnackBarHost navigator={loaded ? rootNavigator() : undefined} />
+    </PhoneFrame>
   );
 }

@@ -6,10 +6,11 @@ import { PremiumLoginScreen } from '../features/auth/PremiumLoginScreen';
 import { HomeScreenPage } from '../features/home/homePage';
 import type { BookmarkOpener } from '../features/learning/bookmarkLookups';
 import { lazyComponent } from '../widgets/loadOnce';
-import { LoadingView } from '../widgets/loadViews';
+import { LoadingPage } from '../widgets/loadViews';
 import { AcademyDetailArgs } from './academyDetailArgs';
 import type { NamedRouteBuilder, RouteSettings } from './navigator';
 import { PremiumSplashScreen } from './PremiumSplashScreen';
+import { PlainPage } from './pageTheme';
 import { type RouteName, routeNames } from './routeNames';
 import { StartupGate } from './StartupGate';
 
@@ -277,13 +278,8 @@ export function adminTabArgument(args: unknown): number {
   return typeof args === 'number' && Number.isInteger(args) ? args : adminTabs.overview;
 }
 
-function LoadingPage() {
-  return (
-    <div style={{ position: 'absolute', inset: 0, background: '#030712', paddingTop: 96 }}>
-      <LoadingView />
-    </div>
-  );
-}
+/** The screens a start shows first, drawn without the UI library. */
+const plainPage = (page: ReactNode) => <PlainPage>{page}</PlainPage>;
 
 function lazyPage(Page: ComponentType): ReactNode;
 function lazyPage<Props extends object>(Page: ComponentType<Props>, props: Props): ReactNode;
@@ -297,11 +293,11 @@ function lazyPage(Page: ComponentType<object>, props: object = {}): ReactNode {
 
 function routeTable() {
   return {
-    '/splash': () => <PremiumSplashScreen />,
-    '/': () => <StartupGate />,
-    '/login': () => <PremiumLoginScreen />,
+    '/splash': () => plainPage(<PremiumSplashScreen />),
+    '/': () => plainPage(<StartupGate />),
+    '/login': () => plainPage(<PremiumLoginScreen />),
     '/otp': (args) =>
-      args instanceof OtpArguments ? lazyPage(OtpScreenPage, { args }) : <PremiumLoginScreen />,
+      args instanceof OtpArguments ? lazyPage(OtpScreenPage, { args }) : plainPage(<PremiumLoginScreen />),
     '/home': () => lazyPage(HomeScreenPage),
     '/learn-trading': () => lazyPage(StockMarketFoundationPage),
     '/candlestick': () => lazyPage(CandlestickAcademyPage),

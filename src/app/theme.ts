@@ -1,22 +1,10 @@
 // The one look of the app: dark, with a font that follows the interface language.
 
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { AppColors, fontFamilies } from './colors';
 import { AppLocale } from './language';
 
-export const AppColors = {
-  mint: '#3DFFB5',
-  sky: '#58D7FF',
-  gold: '#E7C873',
-  page: '#030712',
-  error: '#FF5B6E',
-  surface: '#0B1220',
-  background: '#121212',
-} as const;
-
-export const fontFamilies = {
-  telugu: '"NotoSansTelugu", "Noto Sans Telugu Variable", sans-serif',
-  poppins: '"Poppins", "Noto Sans Telugu Variable", sans-serif',
-} as const;
+export { AppColors, fontFamilies };
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -43,19 +31,7 @@ function build(telugu: boolean): Theme {
     // Button texts stand as written, never in capitals.
     typography: { fontFamily, button: { textTransform: 'none' }, allVariants: { color: white } },
     components: {
-      MuiCssBaseline: {
-        styleOverrides: {
-          body: { backgroundColor: AppColors.page },
-          // A keyboard user always sees where focus is: buttons, cards and fields alike.
-          // "body" outweighs the components' own outline reset.
-          'body :focus-visible': { outline: `2px solid ${AppColors.sky}`, outlineOffset: 2 },
-          // A field's input hides its own outline; ring the whole field instead.
-          'body .MuiInputBase-root:has(:focus-visible)': {
-            outline: `2px solid ${AppColors.sky}`,
-            outlineOffset: 2,
-          },
-        },
-      },
+      // The page's base styles (background, focus rings) are in base.css.
       // Buttons do not inherit the page font by default; text inside them follows the language too.
       MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
       MuiCard: {

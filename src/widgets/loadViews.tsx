@@ -1,12 +1,21 @@
 // The shared loading and Retry views, light enough for the route frame to carry.
-import RefreshIcon from '@mui/icons-material/Refresh';
-import { Button, CircularProgress } from '@mui/material';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../app/colors';
+import { PlainButton, Spinner } from './plainControls';
+import { RefreshIcon } from './plainIcons';
 
 export function LoadingView() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-      <CircularProgress sx={{ color: AppColors.mint }} aria-label="Loading" />
+      <Spinner color={AppColors.mint} label="Loading" />
+    </div>
+  );
+}
+
+/** The page a screen shows while its code loads. */
+export function LoadingPage() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: AppColors.page, paddingTop: 96 }}>
+      <LoadingView />
     </div>
   );
 }
@@ -14,9 +23,9 @@ export function LoadingView() {
 export function RetryView({ isTelugu, onRetry }: { isTelugu: boolean; onRetry: () => unknown }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-      <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void onRetry()}>
+      <PlainButton startIcon={<RefreshIcon />} onClick={() => void onRetry()}>
         {isTelugu ? 'మళ్లీ ప్రయత్నించండి' : 'Retry'}
-      </Button>
+      </PlainButton>
     </div>
   );
 }

@@ -1,9 +1,8 @@
 // A full-screen message that takes the place of everything beneath a gate.
-import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+// Drawn without the UI library: a gate can stand in for the app before any screen loads it.
 import type { ReactNode } from 'react';
+import { PlainButton } from '../../widgets/plainControls';
+import { OpenInNewIcon } from '../../widgets/plainIcons';
 
 export const gateColors = {
   page: '#030712',
@@ -25,32 +24,32 @@ export function GatePage({
   onTap?: () => void;
 }) {
   return (
-    <Box
+    <div
       role="alert"
       aria-label={label}
       onClick={onTap}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         overflowY: scrolls ? 'auto' : 'hidden',
-        bgcolor: gateColors.page,
+        background: gateColors.page,
         zIndex: 1,
       }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           minHeight: '100%',
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          p: '28px',
-          pt: 'calc(28px + env(safe-area-inset-top, 0px))',
-          pb: 'calc(28px + env(safe-area-inset-bottom, 0px))',
+          padding: '28px',
+          paddingTop: 'calc(28px + env(safe-area-inset-top, 0px))',
+          paddingBottom: 'calc(28px + env(safe-area-inset-bottom, 0px))',
         }}
       >
-        <Box
-          sx={{
+        <div
+          style={{
             width: '100%',
             maxWidth: 460,
             display: 'flex',
@@ -59,26 +58,39 @@ export function GatePage({
           }}
         >
           {children}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }
 
 export function GateTitle({ children }: { children: ReactNode }) {
   return (
-    <Typography component="h1" sx={{ color: '#fff', fontSize: 24, fontWeight: 900, textAlign: 'center' }}>
+    <h1
+      style={{
+        margin: 0,
+        color: '#fff',
+        fontSize: 24,
+        fontWeight: 900,
+        lineHeight: 1.5,
+        textAlign: 'center',
+      }}
+    >
       {children}
-    </Typography>
+    </h1>
   );
 }
 
 export function GateMessage({ children }: { children: ReactNode }) {
   return (
-    <Typography sx={{ color: gateColors.message, fontSize: 15, lineHeight: 1.5, textAlign: 'center' }}>
+    <p style={{ margin: 0, color: gateColors.message, fontSize: 15, lineHeight: 1.5, textAlign: 'center' }}>
       {children}
-    </Typography>
+    </p>
   );
+}
+
+export function GateIcon({ children }: { children: ReactNode }) {
+  return <div style={{ color: gateColors.gold, fontSize: 72, lineHeight: 0 }}>{children}</div>;
 }
 
 export interface BlockingViewProps {
@@ -95,25 +107,17 @@ export interface BlockingViewProps {
 export function BlockingView({ icon, title, message, buttonLabel, onButton, onTap }: BlockingViewProps) {
   return (
     <GatePage label={title} onTap={onTap}>
-      <Box sx={{ color: gateColors.gold, fontSize: 72, lineHeight: 0, '& svg': { fontSize: 72 } }}>
-        {icon}
-      </Box>
-      <Box sx={{ height: 20 }} />
+      <GateIcon>{icon}</GateIcon>
+      <div style={{ height: 20 }} />
       <GateTitle>{title}</GateTitle>
-      <Box sx={{ height: 12 }} />
+      <div style={{ height: 12 }} />
       <GateMessage>{message}</GateMessage>
       {buttonLabel !== undefined && (
         <>
-          <Box sx={{ height: 22 }} />
-          <Button
-            variant="contained"
-            startIcon={<OpenInNewIcon />}
-            disabled={!onButton}
-            onClick={onButton}
-            sx={{ textTransform: 'none' }}
-          >
+          <div style={{ height: 22 }} />
+          <PlainButton startIcon={<OpenInNewIcon />} disabled={!onButton} onClick={onButton}>
             {buttonLabel}
-          </Button>
+          </PlainButton>
         </>
       )}
     </GatePage>

@@ -1,16 +1,8 @@
 // The page that stands in for the application during planned maintenance.
-import AdminPanelSettingsIcon from '@mui/icons-material/AdminPanelSettings';
-import ConstructionIcon from '@mui/icons-material/Construction';
-import LogoutIcon from '@mui/icons-material/Logout';
-import RefreshIcon from '@mui/icons-material/Refresh';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { MaintenanceStatus } from '../../services/MaintenanceService';
-import { GateMessage, GatePage, GateTitle, gateColors } from './BlockingView';
-
-/** Button labels show as written, not in capitals. */
-const asWritten = { textTransform: 'none' } as const;
+import { PlainButton } from '../../widgets/plainControls';
+import { AdminPanelSettingsIcon, ConstructionIcon, LogoutIcon, RefreshIcon } from '../../widgets/plainIcons';
+import { GateIcon, GateMessage, GatePage, GateTitle, gateColors } from './BlockingView';
 
 interface Props {
   status: MaintenanceStatus;
@@ -21,33 +13,35 @@ interface Props {
 export function MaintenancePage({ status, onCheckAgain, onLogin }: Props) {
   return (
     <GatePage label={status.title} scrolls={false}>
-      <Box sx={{ color: gateColors.gold, lineHeight: 0, '& svg': { fontSize: 72 } }}>
+      <GateIcon>
         <ConstructionIcon />
-      </Box>
-      <Box sx={{ height: 20 }} />
+      </GateIcon>
+      <div style={{ height: 20 }} />
       <GateTitle>{status.title}</GateTitle>
-      <Box sx={{ height: 12 }} />
+      <div style={{ height: 12 }} />
       <GateMessage>{status.message}</GateMessage>
       {status.estimatedRestoreTime !== '' && (
         <>
-          <Box sx={{ height: 10 }} />
-          <Typography sx={{ color: gateColors.gold, fontSize: 13, fontWeight: 700, textAlign: 'center' }}>
+          <div style={{ height: 10 }} />
+          <p
+            style={{ margin: 0, color: gateColors.gold, fontSize: 13, fontWeight: 700, textAlign: 'center' }}
+          >
             {`Estimated restore: ${status.estimatedRestoreTime}`}
-          </Typography>
+          </p>
         </>
       )}
-      <Box sx={{ height: 22 }} />
-      <Button variant="outlined" startIcon={<RefreshIcon />} onClick={onCheckAgain} sx={asWritten}>
+      <div style={{ height: 22 }} />
+      <PlainButton variant="outlined" startIcon={<RefreshIcon />} onClick={onCheckAgain}>
         Check Again
-      </Button>
-      <Box sx={{ height: 10 }} />
-      <Button variant="text" startIcon={<LogoutIcon />} onClick={onLogin} sx={asWritten}>
+      </PlainButton>
+      <div style={{ height: 10 }} />
+      <PlainButton variant="text" startIcon={<LogoutIcon />} onClick={onLogin}>
         Logout
-      </Button>
-      <Box sx={{ height: 4 }} />
-      <Button variant="contained" startIcon={<AdminPanelSettingsIcon />} onClick={onLogin} sx={asWritten}>
+      </PlainButton>
+      <div style={{ height: 4 }} />
+      <PlainButton startIcon={<AdminPanelSettingsIcon />} onClick={onLogin}>
         Admin Login
-      </Button>
+      </PlainButton>
     </GatePage>
   );
 }

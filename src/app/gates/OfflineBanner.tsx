@@ -1,5 +1,4 @@
 // Drawn over the navigator while the device is offline; it takes no touches.
-import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
 import { slowInternetMessage } from '../../core/slowInternet';
 import { InternetStatusService } from '../../services/InternetStatusService';
@@ -11,9 +10,9 @@ export function OfflineBanner() {
   );
   if (online) return null;
   return (
-    <Box
+    <div
       role="status"
-      sx={{
+      style={{
         position: 'absolute',
         left: 16,
         right: 16,
@@ -21,10 +20,9 @@ export function OfflineBanner() {
         pointerEvents: 'none',
         zIndex: 1400,
         borderRadius: '14px',
-        bgcolor: 'rgba(17,24,39,0.96)',
+        background: 'rgba(17,24,39,0.96)',
         border: '1px solid rgba(231,200,115,0.48)',
-        px: '14px',
-        py: '10px',
+        padding: '10px 14px',
         color: '#fff',
         fontSize: 13,
         fontWeight: 800,
@@ -32,6 +30,6 @@ export function OfflineBanner() {
       }}
     >
       {slowInternetMessage}
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,6 @@
 // Follows app_config/production: the emergency switch and the minimum version
 // can replace the whole application; otherwise the session enforcement sits
 // between this gate and everything beneath it.
-import EmergencyIcon from '@mui/icons-material/Emergency';
-import LockIcon from '@mui/icons-material/Lock';
-import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { Backend } from '../../backend/types';
 import { openExternal } from '../../platform/openUrl';
@@ -13,6 +10,7 @@ import {
   type ProductionControl,
   ProductionControlService,
 } from '../../services/ProductionControlService';
+import { EmergencyIcon, LockIcon, SystemUpdateIcon } from '../../widgets/plainIcons';
 import { appNavigatorKey } from '../navigator';
 import { BlockingView } from './BlockingView';
 import { GateGeneration } from './gateGeneration';

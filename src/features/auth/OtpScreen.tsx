@@ -1,12 +1,13 @@
 // "/otp": enter the verification code; resend after a 60 s countdown.
 import LockClockIcon from '@mui/icons-material/LockClock';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { Box, Button, CircularProgress, Stack, TextField } from '@mui/material';
+import { Box, Button, CircularProgress, Stack } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import type { BackendUser } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
 import {
+  AuthField,
   AuthTitle,
   digitsOnly,
   entryAnimation,
@@ -22,7 +23,6 @@ import {
   PremiumAuthCard,
   PremiumAuthHeader,
   PremiumAuthScaffold,
-  premiumInputDecoration,
   showPremiumSnackBar,
 } from './authViews';
 import type { OtpArguments } from './otpArguments';
@@ -128,32 +128,26 @@ export function OtpScreen({ args }: { args: OtpArguments }) {
     }
   };
 
-  const decoration = premiumInputDecoration('OTP', <LockClockIcon />);
   const canResend = secondsLeft === 0 && !resending;
 
   return (
     <PremiumAuthScaffold>
-      <Box data-testid="otp-screen" sx={entryAnimation(600)}>
+      <Box data-testid="otp-screen" {...entryAnimation(600)}>
         <PremiumAuthHeader tagline="From Zero To Pro Vedoro" />
         <Box sx={{ height: 24 }} />
         <PremiumAuthCard>
           <Stack spacing={2}>
             <AuthTitle title="Enter OTP" subtitle={`Enter the OTP sent to ${args.phoneE164}`} />
-            <TextField
-              fullWidth
-              label={decoration.label}
-              sx={{
-                ...decoration.sx,
-                '& input': { textAlign: 'center', fontSize: 24, fontWeight: 800, letterSpacing: '0.5em' },
-              }}
+            <AuthField
+              label="OTP"
+              prefix={<LockClockIcon />}
+              code
               value={code}
               onChange={(event) => setCode(digitsOnly(event.target.value, 6))}
               onKeyDown={submitOnEnter(() => void verifyOtp())}
               autoComplete="off"
-              slotProps={{
-                input: { startAdornment: decoration.startAdornment },
-                htmlInput: { inputMode: 'numeric', maxLength: 6 },
-              }}
+              inputMode="numeric"
+              maxLength={6}
             />
             <PremiumAuthButton
               label="Verify OTP"

@@ -1,18 +1,22 @@
 // "/login": sign in with phone and password, or begin registration or a password
 // reset by sending a verification code. English only.
-import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
-import LoginIcon from '@mui/icons-material/Login';
-import MailIcon from '@mui/icons-material/Mail';
-import PersonIcon from '@mui/icons-material/Person';
-import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import SmsIcon from '@mui/icons-material/Sms';
-import { Box, Button, Fade, Stack } from '@mui/material';
+// Drawn without the UI library: a new learner's start shows this screen first.
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigator';
+import { preloadTheme } from '../../app/pageTheme';
 import type { BackendUser } from '../../backend/types';
 import { isBackendError } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
 import { AuthFailure, normalizePhone, phoneE164FromPhone } from '../../services/authIdentity';
+import { PlainButton } from '../../widgets/plainControls';
+import {
+  CardGiftcardIcon,
+  LoginIcon,
+  MailIcon,
+  PersonAddIcon,
+  PersonIcon,
+  SmsIcon,
+} from '../../widgets/plainIcons';
 import { preloadHomeScreen } from '../home/homePage';
 import {
   AuthTitle,
@@ -144,7 +148,7 @@ export function PremiumLoginScreen() {
   const whenIdle = (handler: () => void) => (busy ? null : handler);
   const form =
     mode === 'login' ? (
-      <Stack key="login-form" data-testid="login-form" spacing={2}>
+      <div key="login-form" data-testid="login-form" className="qvr-auth-stack">
         <AuthTitle title="Login" subtitle="Use your mobile number and password" />
         <PhoneField value={loginPhone} onChange={setLoginPhone} />
         <PasswordField
@@ -164,9 +168,9 @@ export function PremiumLoginScreen() {
           onPressed={whenIdle(() => setMode('register'))}
         />
         <TextAction label="Forgot Password" onPressed={whenIdle(() => setMode('forgotPassword'))} />
-      </Stack>
+      </div>
     ) : mode === 'register' ? (
-      <Stack key="register-form" data-testid="register-form" spacing={2}>
+      <div key="register-form" data-testid="register-form" className="qvr-auth-stack">
         <AuthTitle title="Create Account" subtitle="Verify your mobile number before setting a password" />
         <TextInput
           label="Full Name"
@@ -195,9 +199,9 @@ export function PremiumLoginScreen() {
         />
         <PremiumAuthButton label="Send OTP" icon={<SmsIcon />} busy={busy} onPressed={sendRegistrationOtp} />
         <TextAction label="Back to Login" onPressed={whenIdle(() => setMode('login'))} />
-      </Stack>
+      </div>
     ) : (
-      <Stack key="forgot-form" data-testid="forgot-form" spacing={2}>
+      <div key="forgot-form" data-testid="forgot-form" className="qvr-auth-stack">
         <AuthTitle title="Forgot Password" subtitle="Verify your mobile number to set a new password" />
         <PhoneField value={resetPhone} onChange={setResetPhone} onEnter={sendForgotPasswordOtp} />
         <PremiumAuthButton
@@ -207,33 +211,34 @@ export function PremiumLoginScreen() {
           onPressed={sendForgotPasswordOtp}
         />
         <TextAction label="Back to Login" onPressed={whenIdle(() => setMode('login'))} />
-      </Stack>
+      </div>
     );
 
   return (
     <PremiumAuthScaffold>
-      <Box data-testid="login-screen" sx={entryAnimation(650)}>
+      {/* The next screens are drawn with the UI library: it loads while the learner types. */}
+      <div data-testid="login-screen" {...entryAnimation(650)} onFocus={() => void preloadTheme()}>
         <PremiumAuthHeader tagline="From Zero To Pro Vedoro" />
-        <Box sx={{ height: 24 }} />
+        <div style={{ height: 24 }} />
         <PremiumAuthCard>
-          <Fade key={mode} in appear timeout={220}>
-            <div>{form}</div>
-          </Fade>
+          <div key={mode} className="qvr-auth-fade">
+            {form}
+          </div>
         </PremiumAuthCard>
-      </Box>
+      </div>
     </PremiumAuthScaffold>
   );
 }
 
 export function TextAction({ label, onPressed }: { label: string; onPressed?: (() => void) | null }) {
   return (
-    <Button
+    <PlainButton
       variant="text"
       disabled={!onPressed}
       onClick={onPressed ?? undefined}
-      sx={{ textTransform: 'none', color: '#58D7FF', fontWeight: 700 }}
+      style={onPressed ? { color: '#58D7FF', fontWeight: 700 } : { fontWeight: 700 }}
     >
       {label}
-    </Button>
+    </PlainButton>
   );
 }

@@ -1,11 +1,7 @@
 // Fields, title block and small helpers shared by the sign-in screens.
-import LockIcon from '@mui/icons-material/Lock';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { Box, FormControl, IconButton, InputLabel, OutlinedInput } from '@mui/material';
+// Drawn without the UI library, as the views are.
 import {
   type ChangeEvent,
-  type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
   useEffect,
@@ -18,7 +14,8 @@ import { isBackendError } from '../../backend/types';
 import { AuthService } from '../../services/AuthService';
 import { AuthFailure, firebaseExceptionDetails } from '../../services/authIdentity';
 import { ErrorReporter, type ErrorSeverity } from '../../services/ErrorReporter';
-import { premiumInputDecoration, showPremiumSnackBar } from './authViews';
+import { LockIcon, VisibilityIcon, VisibilityOffIcon } from '../../widgets/plainIcons';
+import { showPremiumSnackBar } from './authViews';
 
 /** Whether the calling screen is still open (mounted), for checks after an await. */
 export function useStillOpen(): () => boolean {
@@ -126,12 +123,10 @@ export function phoneVerificationCallbacks({
 
 export function AuthTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
-    <Box sx={{ mb: 2 }}>
-      <Box component="h2" sx={{ m: 0, fontSize: 24, fontWeight: 800, color: '#FFFFFF' }}>
-        {title}
-      </Box>
-      <Box sx={{ mt: 0.75, fontSize: 14, color: 'rgba(255, 255, 255, 0.64)' }}>{subtitle}</Box>
-    </Box>
+    <div style={{ marginBottom: 16 }}>
+      <h2 style={{ margin: 0, fontSize: 24, fontWeight: 800, color: '#FFFFFF' }}>{title}</h2>
+      <div style={{ marginTop: 6, fontSize: 14, color: 'rgba(255, 255, 255, 0.64)' }}>{subtitle}</div>
+    </div>
   );
 }
 
@@ -150,38 +145,64 @@ export function digitsOnly(text: string, max: number): string {
   return text.replace(/[^0-9]/g, '').slice(0, max);
 }
 
-/**
- * An outlined field with a floating label: the part of a text field the sign-in
- * screens use, without the select mode that would bring menus and popovers into
- * the start-up script.
- */
-function AuthField({
-  decoration,
-  htmlInput,
-  ...input
+/** An outlined field of the sign-in screens, its label on the border and an icon or prefix before it. */
+export function AuthField({
+  label,
+  prefix,
+  suffix,
+  hint,
+  code = false,
+  value,
+  onChange,
+  onKeyDown,
+  autoComplete,
+  type = 'text',
+  inputMode,
+  autoCapitalize,
+  maxLength,
 }: {
-  decoration: ReturnType<typeof premiumInputDecoration>;
-  htmlInput?: HTMLAttributes<HTMLInputElement> & { maxLength?: number; type?: string };
+  label: string;
+  prefix: ReactNode;
+  suffix?: ReactNode;
+  hint?: string;
+  /** A verification code: large, spaced and centred. */
+  code?: boolean;
   value: string;
   onChange: (event: ChangeEvent<HTMLInputElement>) => void;
   onKeyDown?: (event: KeyboardEvent<Element>) => void;
   autoComplete?: string;
   type?: string;
+  inputMode?: 'email' | 'text' | 'tel' | 'numeric';
+  autoCapitalize?: string;
+  maxLength?: number;
 }) {
   const id = useId();
+  const input = useRef<HTMLInputElement>(null);
   return (
-    <FormControl fullWidth variant="outlined" sx={decoration.sx}>
-      <InputLabel htmlFor={id}>{decoration.label}</InputLabel>
-      <OutlinedInput
+    // A press anywhere on the field puts the cursor in it, as on the library's fields.
+    <div className={code ? 'qvr-field qvr-field-code' : 'qvr-field'} onClick={() => input.current?.focus()}>
+      <label htmlFor={id}>{label}</label>
+      <span className="qvr-field-adornment qvr-field-start">{prefix}</span>
+      <input
+        ref={input}
         id={id}
-        label={decoration.label}
-        placeholder={decoration.placeholder}
-        startAdornment={decoration.startAdornment}
-        endAdornment={decoration.endAdornment}
-        inputProps={htmlInput}
-        {...input}
+        value={value}
+        onChange={onChange}
+        onKeyDown={onKeyDown}
+        placeholder={hint}
+        autoComplete={autoComplete}
+        type={type}
+        inputMode={inputMode}
+        autoCapitalize={autoCapitalize}
+        maxLength={maxLength}
       />
-    </FormControl>
+      {suffix && <span className="qvr-field-adornment qvr-field-end">{suffix}</span>}
+      <fieldset aria-hidden>
+        <legend>
+          <span>{label}</span>
+        </legend>
+      </fieldset>
+    </div>
   );
 }
 
@@ -194,21 +215,18 @@ export function PhoneField({
   onChange: (text: string) => void;
   onEnter?: () => void;
 }) {
-  const decoration = premiumInputDecoration(
-    'Mobile Number',
-    <Box component="span" sx={{ color: '#FFFFFF', fontWeight: 700 }}>
-      +91
-    </Box>,
-    { hint: '9876543210' },
-  );
   return (
     <AuthField
-      decoration={decoration}
+      label="Mobile Number"
+      prefix={<span style={{ color: '#FFFFFF', fontWeight: 700 }}>+91</span>}
+      hint="9876543210"
       value={value}
       onChange={(event) => onChange(digitsOnly(event.target.value, 10))}
       onKeyDown={submitOnEnter(onEnter)}
       autoComplete="tel"
-      htmlInput={{ inputMode: 'tel', type: 'tel', maxLength: 10 }}
+      inputMode="tel"
+      type="tel"
+      maxLength={10}
     />
   );
 }
@@ -230,21 +248,20 @@ export function PasswordField({
   autoComplete: 'current-password' | 'new-password';
   onEnter?: () => void;
 }) {
-  const decoration = premiumInputDecoration(label, <LockIcon />, {
-    suffix: (
-      <IconButton
-        aria-label={hidden ? `Show ${label}` : `Hide ${label}`}
-        onClick={onToggle}
-        edge="end"
-        sx={{ color: 'rgba(255, 255, 255, 0.7)' }}
-      >
-        {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
-      </IconButton>
-    ),
-  });
   return (
     <AuthField
-      decoration={decoration}
+      label={label}
+      prefix={<LockIcon />}
+      suffix={
+        <button
+          type="button"
+          className="qvr-field-toggle"
+          aria-label={hidden ? `Show ${label}` : `Hide ${label}`}
+          onClick={onToggle}
+        >
+          {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
+        </button>
+      }
       value={value}
       onChange={(event) => onChange(event.target.value)}
       type={hidden ? 'password' : 'text'}
@@ -273,24 +290,23 @@ export function TextInput({
   autoCapitalize?: 'words' | 'characters';
   onEnter?: () => void;
 }) {
-  const decoration = premiumInputDecoration(label, icon);
   return (
     <AuthField
-      decoration={decoration}
+      label={label}
+      prefix={icon}
       value={value}
       onChange={(event) => onChange(event.target.value)}
       onKeyDown={submitOnEnter(onEnter)}
       autoComplete={autoComplete}
-      htmlInput={{ inputMode, autoCapitalize, type: inputMode === 'email' ? 'email' : 'text' }}
+      inputMode={inputMode}
+      autoCapitalize={autoCapitalize}
+      type={inputMode === 'email' ? 'email' : 'text'}
     />
   );
 }
 
-/** The content's fade-in and slide from 8 % of its height below. */
+/** The content's fade-in and slide from 8 % of its height below, as a class and its length. */
 export const entryAnimation = (ms: number) => ({
-  animation: `qvrAuthEntry ${ms}ms cubic-bezier(0.215, 0.61, 0.355, 1) both`,
-  '@keyframes qvrAuthEntry': {
-    from: { opacity: 0, transform: 'translateY(8%)' },
-    to: { opacity: 1, transform: 'translateY(0)' },
-  },
+  className: 'qvr-auth-entry',
+  style: { animationDuration: `${ms}ms` },
 });

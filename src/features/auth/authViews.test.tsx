@@ -1,6 +1,6 @@
-import LoginIcon from '@mui/icons-material/Login';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { LoginIcon } from '../../widgets/plainIcons';
 import { PremiumAuthButton, PremiumAuthHeader, patternCandles } from './authViews';
 
 describe('sign-in views', () => {

@@ -1,10 +1,12 @@
 // The shared look of the three sign-in screens: painted background, logo header,
-// card, busy-aware button, field decoration and snack bar. No state, no backend.
-import CandlestickChartIcon from '@mui/icons-material/CandlestickChart';
-import { Box, Button, CircularProgress, InputAdornment, type TextFieldProps } from '@mui/material';
+// card, busy-aware button and snack bar. No state, no backend.
+// Drawn without the UI library, so the login screen needs none of it.
+import './auth.css';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { showSnackBar } from '../../app/snackbar';
 import { assetUrl } from '../../platform/assets';
+import { Spinner } from '../../widgets/plainControls';
+import { CandlestickChartIcon } from '../../widgets/plainIcons';
 import { ResponsiveContent } from '../../widgets/ResponsiveContent';
 
 export const authColors = {
@@ -132,8 +134,8 @@ function AuthPattern() {
 /** The full sign-in page; content centred in a column of at most 520. */
 export function PremiumAuthScaffold({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'relative',
         minHeight: '100%',
         background: 'linear-gradient(135deg, #02070D, #071827, #020906)',
@@ -141,8 +143,8 @@ export function PremiumAuthScaffold({ children }: { children: ReactNode }) {
       }}
     >
       <AuthPattern />
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'relative',
           minHeight: '100%',
           display: 'flex',
@@ -155,21 +157,21 @@ export function PremiumAuthScaffold({ children }: { children: ReactNode }) {
         <ResponsiveContent padding={{ left: 20, top: 22, right: 20, bottom: 22 }} maxWidth={520}>
           {children}
         </ResponsiveContent>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 export function PremiumAuthHeader({ tagline }: { tagline: string }) {
   const [logoFailed, setLogoFailed] = useState(false);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <Box
-        sx={{
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <div
+        style={{
           width: 92,
           height: 92,
           boxSizing: 'border-box',
-          padding: '8px',
+          padding: 8,
           borderRadius: '50%',
           border: `1px solid ${withOpacity(authColors.gold, 58)}`,
           boxShadow: `0 0 32px 2px ${withOpacity(authColors.green, 22)}`,
@@ -179,7 +181,9 @@ export function PremiumAuthHeader({ tagline }: { tagline: string }) {
         }}
       >
         {logoFailed ? (
-          <CandlestickChartIcon data-testid="logo-fallback" sx={{ fontSize: 42, color: authColors.gold }} />
+          <span data-testid="logo-fallback" style={{ display: 'flex', fontSize: 42, color: authColors.gold }}>
+            <CandlestickChartIcon style={{ fontSize: 42 }} />
+          </span>
         ) : (
           <img
             src={assetUrl('assets/images/logo.webp')}
@@ -188,30 +192,30 @@ export function PremiumAuthHeader({ tagline }: { tagline: string }) {
             style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }}
           />
         )}
-      </Box>
-      <Box sx={{ height: 14 }} />
-      <Box component="h1" sx={{ m: 0, fontSize: 31, fontWeight: 900, color: '#FFFFFF', lineHeight: 1.2 }}>
+      </div>
+      <div style={{ height: 14 }} />
+      <h1 style={{ margin: 0, fontSize: 31, fontWeight: 900, color: '#FFFFFF', lineHeight: 1.2 }}>
         QVR Vedoro
-      </Box>
-      <Box sx={{ height: 5 }} />
-      <Box sx={{ fontSize: 14, fontWeight: 900, color: authColors.gold }}>{tagline}</Box>
-    </Box>
+      </h1>
+      <div style={{ height: 5 }} />
+      <div style={{ fontSize: 14, fontWeight: 900, color: authColors.gold }}>{tagline}</div>
+    </div>
   );
 }
 
 export function PremiumAuthCard({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        padding: '18px',
+    <div
+      style={{
+        padding: 18,
         backgroundColor: 'rgba(255, 255, 255, 0.07)',
-        borderRadius: '28px',
+        borderRadius: 28,
         border: `1px solid ${withOpacity(authColors.green, 38)}`,
         boxShadow: `0 18px 34px ${withOpacity(authColors.sky, 14)}, 0 16px 28px rgba(0, 0, 0, 0.36)`,
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -233,83 +237,26 @@ export function PremiumAuthButton({
 }: PremiumAuthButtonProps) {
   const enabled = Boolean(onPressed) && !busy;
   return (
-    <Button
-      fullWidth
-      variant={primary ? 'contained' : 'outlined'}
+    <button
+      type="button"
+      className={`qvr-button qvr-auth-button qvr-auth-button-${primary ? 'primary' : 'secondary'}`}
       disabled={!enabled}
       aria-busy={busy || undefined}
       aria-label={busy ? label : undefined}
       onClick={enabled ? () => onPressed?.() : undefined}
-      sx={{
-        borderRadius: '18px',
-        textTransform: 'none',
-        padding: primary ? '15px 16px' : '14px 16px',
-        fontWeight: primary ? 900 : 700,
-        ...(primary
-          ? {
-              backgroundColor: authColors.green,
-              color: authColors.buttonText,
-              '&:hover': { backgroundColor: authColors.green },
-            }
-          : { color: authColors.sky, borderColor: withOpacity(authColors.sky, 58) }),
-        '&.Mui-disabled': primary
-          ? { backgroundColor: withOpacity(authColors.green, busy ? 100 : 38), color: authColors.buttonText }
-          : { color: withOpacity(authColors.sky, 38), borderColor: withOpacity(authColors.sky, 24) },
-      }}
     >
       {busy ? (
-        <CircularProgress
-          role="progressbar"
-          size={20}
-          thickness={(2.4 / 20) * 44}
-          sx={{ color: authColors.buttonText }}
-        />
+        <Spinner size={20} thickness={(2.4 / 20) * 44} color={authColors.buttonText} />
       ) : (
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, gap: '9px' }}
+        <span
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, gap: 9 }}
         >
-          <Box sx={{ display: 'flex', '& svg': { fontSize: 19 } }}>{icon}</Box>
-          <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {label}
-          </Box>
-        </Box>
+          <span style={{ display: 'flex' }}>{icon}</span>
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>
+        </span>
       )}
-    </Button>
+    </button>
   );
-}
-
-/** The decoration of every sign-in field, as TextField props. */
-export function premiumInputDecoration(
-  label: string,
-  prefix: ReactNode,
-  options: { hint?: string; suffix?: ReactNode } = {},
-): Pick<TextFieldProps, 'label' | 'placeholder' | 'sx'> & {
-  startAdornment: ReactNode;
-  endAdornment: ReactNode;
-} {
-  return {
-    label,
-    placeholder: options.hint,
-    startAdornment: <InputAdornment position="start">{prefix}</InputAdornment>,
-    endAdornment: options.suffix ? <InputAdornment position="end">{options.suffix}</InputAdornment> : null,
-    sx: {
-      '& .MuiInputLabel-root': { color: 'rgba(255, 255, 255, 0.7)' },
-      '& .MuiInputLabel-root.Mui-focused': { color: 'rgba(255, 255, 255, 0.7)' },
-      '& .MuiOutlinedInput-root': {
-        borderRadius: '18px',
-        backgroundColor: 'rgba(0, 0, 0, 0.22)',
-        color: '#FFFFFF',
-        '& fieldset': { borderColor: withOpacity(authColors.sky, 28) },
-        '&:hover fieldset': { borderColor: withOpacity(authColors.sky, 28) },
-        '&.Mui-focused fieldset': { borderColor: authColors.green, borderWidth: 1.4 },
-        '&.Mui-error fieldset': { borderColor: authColors.redAccent, borderWidth: 1 },
-      },
-      '& input::placeholder': { color: 'rgba(255, 255, 255, 0.38)', opacity: 1 },
-      '& .MuiInputAdornment-root, & .MuiInputAdornment-root .MuiTypography-root': {
-        color: 'rgba(255, 255, 255, 0.7)',
-      },
-    },
-  };
 }
 
 /** Every message of the sign-in screens goes through here. */
