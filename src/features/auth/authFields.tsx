@@ -123,7 +123,7 @@ export function phoneVerificationCallbacks({
 
 export function AuthTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
-    <div style={{ marginBottom: 16 }}>
+    <div>
       <h2 style={{ margin: 0, fontSize: 24, fontWeight: 800, color: '#FFFFFF' }}>{title}</h2>
       <div style={{ marginTop: 6, fontSize: 14, color: 'rgba(255, 255, 255, 0.64)' }}>{subtitle}</div>
     </div>
