@@ -56,7 +56,9 @@ console.log(
 if (process.argv.includes('--modules')) {
   // A build that writes nothing, only to see which modules the start-up chunks hold.
   const { build } = await import('vite');
-  const startFiles = new Set([...seen.keys()].map((file) => path.relative(dist, file)));
+  // A build of its own names its chunks with other hashes: match them by name.
+  const chunkName = (file) => file.replace(/-[\w-]{8}\.js$/, '');
+  const startFiles = new Set([...seen.keys()].map((file) => chunkName(path.relative(dist, file))));
   const held = new Map();
   await build({
     root,
@@ -67,7 +69,7 @@ if (process.argv.includes('--modules')) {
         name: 'start-up-modules',
         generateBundle(_options, bundle) {
           for (const chunk of Object.values(bundle)) {
-            if (chunk.type !== 'chunk' || !startFiles.has(chunk.fileName)) continue;
+            if (chunk.type !== 'chunk' || !startFiles.has(chunkName(chunk.fileName))) continue;
             for (const [id, module] of Object.entries(chunk.modules)) {
               const inPackage = id.split('node_modules/').at(-1);
               const name = id.includes('node_modules/')
