@@ -353,10 +353,12 @@ export class StoreEngine {
   }
 
   peekQuery(q: PreparedQuery): EngineDoc[] {
-    return runQuery(
-      q,
-      this.statements.list.all(q.parent).map((row) => this.sharedDoc(row)),
-    );
+    return runQuery(q, this.peekList(q.parent));
+  }
+
+  /** Every document of a collection, as peekDoc gives them. */
+  peekList(parent: string): EngineDoc[] {
+    return this.statements.list.all(parent).map((row) => this.sharedDoc(row));
   }
 
   private sharedDoc(row: Row): EngineDoc {
