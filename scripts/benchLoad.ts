@@ -7,7 +7,6 @@
 // percentiles and the errors, against the goals.
 // Run: npm run bench:load [-- --seconds 10]
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +15,7 @@ import { LocalConnection, type SocketFactory } from '../src/backend/local/connec
 import { createLocalFunctions } from '../src/backend/local/functions';
 import { createLocalStore } from '../src/backend/local/store';
 import { FieldValue } from '../src/core/store/values';
-import { runWorkers, workerArguments, workerDone, workerStart } from './benchWorkers';
+import { keepAliveFetch, runWorkers, workerArguments, workerDone, workerStart } from './benchWorkers';
 import { startServer } from './localServer.mjs';
 
 const LEARNERS = 200;
@@ -62,41 +61,6 @@ async function signInLearner(baseUrl: string, phone: string): Promise<{ uid: str
   return { uid: (session.user as { uid: string }).uid, token: session.idToken as string };
 }
 
-/**
- * A fetch over one keep-alive connection of the learner's own. A pool shared by a
- * process's learners opens connections as its requests bunch up, also in the middle of
- * the run, and a new connection to a busy server waits in its accept queue: that
- * measured the client's pool, not the server.
- */
-function learnerFetch(): { fetch: typeof fetch; close(): void } {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-  const request = (input: string | URL | Request, init?: RequestInit) =>
-    new Promise<Response>((resolve, reject) => {
-      const req = http.request(
-        String(input),
-        { method: init?.method ?? 'GET', headers: init?.headers as Record<string, string>, agent },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('error', reject);
-          res.on('end', () => {
-            const body = Buffer.concat(chunks);
-            const status = res.statusCode ?? 0;
-            resolve({
-              ok: status >= 200 && status < 300,
-              status,
-              json: async () => JSON.parse(body.toString('utf8')),
-              arrayBuffer: async () => body,
-            } as unknown as Response);
-          });
-        },
-      );
-      req.on('error', reject);
-      req.end(init?.body as string | undefined);
-    });
-  return { fetch: request as typeof fetch, close: () => agent.destroy() };
-}
-
 async function learnersProcess(
   baseUrl: string,
   first: number,
@@ -114,7 +78,7 @@ async function learnersProcess(
     const { uid, token } = await signInLearner(baseUrl, `9${String(first + i).padStart(9, '0')}`);
     const tokenProvider = async () => token;
     const connection = new LocalConnection({ baseUrl, tokenProvider, socketFactory });
-    const own = learnerFetch();
+    const own = keepAliveFetch();
     const store = createLocalStore({ baseUrl, connection, tokenProvider, fetch: own.fetch });
     // The dashboard as the market screen asks for it: a GET of the HTTPS function.
     const url = createLocalFunctions({

@@ -15,7 +15,14 @@ import { LocalConnection, type SocketFactory } from '../src/backend/local/connec
 import { createLocalStore } from '../src/backend/local/store';
 import type { DocumentStore } from '../src/backend/types';
 import { FieldValue } from '../src/core/store/values';
-import { epochNow, runWorkers, workerArguments, workerDone, workerStart } from './benchWorkers';
+import {
+  epochNow,
+  keepAliveFetch,
+  runWorkers,
+  workerArguments,
+  workerDone,
+  workerStart,
+} from './benchWorkers';
 import { startServer } from './localServer.mjs';
 
 const LISTENERS = 100;
@@ -134,12 +141,16 @@ async function main(): Promise<void> {
   const { baseUrl } = server;
 
   const connections: LocalConnection[] = [];
+  const fetches: Array<{ close(): void }> = [];
+  // One request at a time: a keep-alive connection of its own, as a phone holds.
   const client = (uid: string): DocumentStore => {
     const phoneNumber = uid === 'admin' ? `+91${ADMIN_PHONE}` : null;
     const tokenProvider = async () => signTestIdentity(SECRET, { uid, phoneNumber, email: null });
     const connection = new LocalConnection({ baseUrl, tokenProvider, socketFactory });
     connections.push(connection);
-    return createLocalStore({ baseUrl, connection, tokenProvider });
+    const own = keepAliveFetch();
+    fetches.push(own);
+    return createLocalStore({ baseUrl, connection, tokenProvider, fetch: own.fetch });
   };
 
   const writer = client('admin');
@@ -250,6 +261,7 @@ async function main(): Promise<void> {
   process.exitCode = goals.every(([, met]) => met) ? 0 : 1;
 
   for (const connection of connections) connection.close();
+  for (const own of fetches) own.close();
   await server.stop();
   fs.rmSync(dataDir, { recursive: true, force: true });
 }

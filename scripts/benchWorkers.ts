@@ -2,6 +2,7 @@
 // real load comes from many phones. Each worker gets ready, then all start on the
 // same word and report one result.
 import { type ChildProcess, fork } from 'node:child_process';
+import http from 'node:http';
 
 /**
  * Forks `count` copies of `script` with `args` and the worker's index; gives their
@@ -62,4 +63,40 @@ export function workerDone(result: unknown): void {
 /** Milliseconds since the epoch, to the fraction: comparable between processes. */
 export function epochNow(): number {
   return performance.timeOrigin + performance.now();
+}
+
+/**
+ * A fetch over one keep-alive connection of its own, as a phone holds, for a client
+ * with one request at a time. A pool shared by many clients opens connections as their
+ * requests bunch up, and a new connection to a busy server waits in its accept queue;
+ * and Node's own fetch spends a millisecond and more of its own before a request leaves.
+ * Either measured the client, not the server.
+ */
+export function keepAliveFetch(): { fetch: typeof fetch; close(): void } {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const request = (input: string | URL | Request, init?: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      const req = http.request(
+        String(input),
+        { method: init?.method ?? 'GET', headers: init?.headers as Record<string, string>, agent },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('error', reject);
+          res.on('end', () => {
+            const body = Buffer.concat(chunks);
+            const status = res.statusCode ?? 0;
+            resolve({
+              ok: status >= 200 && status < 300,
+              status,
+              json: async () => JSON.parse(body.toString('utf8')),
+              arrayBuffer: async () => body,
+            } as unknown as Response);
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(init?.body as string | undefined);
+    });
+  return { fetch: request as typeof fetch, close: () => agent.destroy() };
 }

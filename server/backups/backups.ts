@@ -131,6 +131,7 @@ export class Backups {
       const restored = await stageBackup(this.engine, bytes, kept, this.engine.reserveTime());
       const pre = await this.create('pre-restore', by);
       swapIn(this.engine.db, kept);
+      this.engine.forgetRead();
       // Listeners hear of every restored path and every removed one, a chunk at a time.
       await announceInChunks(this.engine, restored);
       await dropOld(this.engine.db, (paths) => this.engine.announce(paths.filter((p) => !kept.has(p))));

@@ -83,7 +83,20 @@ describe('backups in chunks', () => {
     const news = await app.store.count('Market_news');
     await app.store.set('Market_news/zz-late', { title: 'Added after the backup' });
     await app.store.set('admin_logs/l1', { action: 'kept' });
-    const { result, turns } = await turnsDuring(() => app.backups.restore(id, 'test'));
+    // Read as a client's read would be (and kept for the next one); the restore must not
+    // serve it from before the swap while it is still telling listeners of the change.
+    expect(app.storeEngine.peekDoc('Market_news/zz-late')).not.toBeNull();
+    const seenWhileAnnouncing: boolean[] = [];
+    const announce = app.storeEngine.announce.bind(app.storeEngine);
+    app.storeEngine.announce = (paths) => {
+      seenWhileAnnouncing.push(app.storeEngine.peekDoc('Market_news/zz-late') !== null);
+      announce(paths);
+    };
+    const { result, turns } = await turnsDuring(() => app.backups.restore(id, 'test')).finally(() => {
+      app.storeEngine.announce = announce;
+    });
+    expect(seenWhileAnnouncing.length).toBeGreaterThan(0);
+    expect(seenWhileAnnouncing).not.toContain(true);
     expect(turns).toBeGreaterThan(DOCS / 500);
     expect(result.restored).toBe(linesOf(id).filter((l) => !l.path.startsWith('admin_logs/')).length);
     expect((await app.store.get('Market_news/zz-late')).exists).toBe(false);

@@ -29,12 +29,42 @@ describe('documents as listeners read them', () => {
     expect(engine.peekDoc('c/a')?.data).toEqual({ n: 3 });
     expect(engine.peekQuery(all).map((d) => d.data)).toEqual([{ n: 3 }, { n: 2 }]);
 
-    // A row changed beneath the engine (as a restore swaps the table) is read as it now is.
+    // A row changed beneath the engine (as a restore swaps the table) is read as it now is
+    // once the engine is told, as a restore tells it.
+    expect(engine.peekDoc('c/b')?.data).toEqual({ n: 2 });
     db.prepare(`UPDATE store_docs SET data = '{"n":9}' WHERE path = 'c/b'`).run();
+    engine.forgetRead();
     expect(engine.peekDoc('c/b')?.data).toEqual({ n: 9 });
 
     engine.commit([{ type: 'delete', path: 'c/a' }]);
     expect(engine.peekDoc('c/a')).toBeNull();
     expect(engine.peekQuery(all).map((d) => d.path)).toEqual(['c/b']);
+  });
+
+  it('never come from a write that was rolled back, even one read before its rollback', async () => {
+    engine.commit([set('c/a', { n: 1 })]);
+    expect(engine.peekDoc('c/a')?.data).toEqual({ n: 1 });
+    const refuseAfterReading = (path: string) => {
+      // Inside the commit the database holds its writes; reading them must not keep them.
+      if (path === 'c/b') throw new Error(`refused after reading n = ${engine.peekDoc('c/a')?.data.n}`);
+    };
+    expect(() => engine.commit([set('c/a', { n: 2 }), set('c/b', { n: 0 })], refuseAfterReading)).toThrow(
+      'n = 2',
+    );
+    expect(engine.peekDoc('c/a')?.data).toEqual({ n: 1 });
+    await expect(
+      engine.commitGrouped([set('c/a', { n: 3 }), set('c/b', { n: 0 })], refuseAfterReading),
+    ).rejects.toThrow('n = 3');
+    expect(engine.peekDoc('c/a')?.data).toEqual({ n: 1 });
+    expect(() =>
+      engine.transaction(() => {
+        engine.commit([set('c/a', { n: 4 })]);
+        expect(engine.peekDoc('c/a')?.data).toEqual({ n: 4 });
+        throw new Error('rolled back');
+      }),
+    ).toThrow('rolled back');
+    expect(engine.peekDoc('c/a')?.data).toEqual({ n: 1 });
+    await engine.commitGrouped([set('c/a', { n: 5 })]);
+    expect(engine.peekDoc('c/a')?.data).toEqual({ n: 5 });
   });
 });

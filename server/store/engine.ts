@@ -264,6 +264,11 @@ export class StoreEngine {
   private readonly feeds = new Set<(changes: Change[]) => void>();
   /** Documents as last decoded for listeners, by path. */
   private readonly decoded = new Map<string, EngineDoc>();
+  /**
+   * Documents known to be as committed, by path, read outside any transaction: every
+   * write of a path forgets it first, so a rolled-back write never leaves it behind.
+   */
+  private readonly committed = new Map<string, EngineDoc>();
   private readonly statements;
 
   readonly logError: (message: string, error: unknown) => void;
@@ -348,15 +353,34 @@ export class StoreEngine {
    * never change them.
    */
   peekDoc(path: string): EngineDoc | null {
+    // Inside a transaction the database may hold writes that are still to be rolled back.
+    const outside = !this.db.inTransaction;
+    if (outside) {
+      const known = this.committed.get(path);
+      if (known) return known;
+    }
     const row = this.statements.get.get(path);
-    return row ? this.sharedDoc(row) : null;
+    if (!row) return null;
+    const doc = this.sharedDoc(row);
+    if (outside) {
+      if (this.committed.size >= DECODED_KEPT) this.committed.delete(this.committed.keys().next().value!);
+      this.committed.set(path, doc);
+    }
+    return doc;
+  }
+
+  /** Forgets every document read before: after the documents' table was swapped (a restore). */
+  forgetRead(): void {
+    this.committed.clear();
   }
 
   peekQuery(q: PreparedQuery): EngineDoc[] {
-    return runQuery(
-      q,
-      this.statements.list.all(q.parent).map((row) => this.sharedDoc(row)),
-    );
+    return runQuery(q, this.peekList(q.parent));
+  }
+
+  /** Every document of a collection, as peekDoc gives them. */
+  peekList(parent: string): EngineDoc[] {
+    return this.statements.list.all(parent).map((row) => this.sharedDoc(row));
   }
 
   private sharedDoc(row: Row): EngineDoc {
@@ -424,6 +448,7 @@ export class StoreEngine {
   /** Tells the listeners of documents changed outside commit() (a restore's swap). */
   announce(paths: Iterable<string>): void {
     const changes = [...paths].map((path) => ({ path, parent: parentOf(path) }));
+    for (const change of changes) this.committed.delete(change.path);
     if (this.deferred) this.deferred.push(...changes);
     else this.notify(changes);
   }
@@ -588,6 +613,7 @@ export class StoreEngine {
       if (after === null) {
         check?.(path, stored ? stored.data : null, null, false, nowTs, view);
         if (!stored) continue;
+        this.committed.delete(path);
         this.statements.remove.run(path);
       } else {
         // The rules first: the size of a document the caller may not touch is not theirs to learn.
@@ -597,6 +623,7 @@ export class StoreEngine {
           throw invalid(`Document ${path} is larger than 1 MiB`);
         }
         if (stored && stored.json === json) continue;
+        this.committed.delete(path);
         this.statements.upsert.run(
           path,
           parentOf(path),

@@ -9,7 +9,7 @@ import type { EngineDoc, StoreEngine } from './engine';
 import { StoreError } from './errors';
 import { type CompositeIndex, checkIndexed, loadIndexes } from './indexes';
 import { checkDocPath } from './paths';
-import { type PreparedQuery, prepareQuery, queryKey } from './query';
+import { type PreparedQuery, prepareQuery, queryKey, runQuery } from './query';
 import {
   listenTarget,
   parse,
@@ -74,6 +74,14 @@ class JsonText {
 
 type Target = { kind: 'doc'; path: string } | { kind: 'query'; query: PreparedQuery };
 
+/** The listeners of one target, and for a query the documents of its collection as last read. */
+interface Group {
+  target: Target;
+  listeners: Set<Listener>;
+  /** Path -> document; after a commit only the paths it changed are read again. */
+  docs: Map<string, EngineDoc> | null;
+}
+
 /** Who a refusal by the rules was for: the signed-in user, and the client address if known. */
 export type DeniedHook = (who: { uid: string | null; address: string | null }) => void;
 
@@ -96,7 +104,7 @@ export class StoreService {
   private readonly onDenied?: DeniedHook;
   private readonly indexes: readonly CompositeIndex[] | 'any';
   private readonly limits: WriteLimits;
-  private readonly groups = new Map<string, { target: Target; listeners: Set<Listener> }>();
+  private readonly groups = new Map<string, Group>();
   private readonly byDoc = new Map<string, Set<string>>();
   private readonly byParent = new Map<string, Set<string>>();
 
@@ -119,11 +127,17 @@ export class StoreService {
     this.limits = options.limits ?? {};
     engine.onCommit((changes) => {
       const keys = new Set<string>();
+      const changedIn = new Map<string, Set<string>>();
       for (const change of changes) {
         for (const key of this.byDoc.get(change.path) ?? []) keys.add(key);
-        for (const key of this.byParent.get(change.parent) ?? []) keys.add(key);
+        const queries = this.byParent.get(change.parent);
+        if (!queries) continue;
+        for (const key of queries) keys.add(key);
+        const paths = changedIn.get(change.parent);
+        if (paths) paths.add(change.path);
+        else changedIn.set(change.parent, new Set([change.path]));
       }
-      for (const key of keys) this.evaluate(key);
+      for (const key of keys) this.evaluate(key, changedIn);
     });
   }
 
@@ -205,7 +219,8 @@ export class StoreService {
         const { paths } = parse(requests.get, body);
         for (const path of paths) checkDocPath(path);
         return paths.map((path) => {
-          const doc = this.engine.getDoc(path);
+          // Answers are built from the stored JSON, so a document decoded before serves the rules.
+          const doc = this.engine.peekDoc(path);
           if (!this.rules.canRead(ctx, path, doc?.data ?? null))
             throw new StoreError('permission-denied', DENIED);
           return { path, doc };
@@ -261,7 +276,7 @@ export class StoreService {
   private readQuery(q: PreparedQuery, ctx: RulesContext): EngineDoc[] {
     if (!this.rules.canQuery(ctx, q.parent, q.filters)) throw new StoreError('permission-denied', DENIED);
     this.checkIndexed(q);
-    const docs = this.engine.query(q);
+    const docs = this.engine.peekQuery(q);
     for (const doc of docs) {
       if (!this.rules.canRead(ctx, doc.path, doc.data)) throw new StoreError('permission-denied', DENIED);
     }
@@ -292,7 +307,7 @@ export class StoreService {
     const listener: Listener = { target, key, caller, address, sink, sent: null, ctx: null, closed: false };
     let group = this.groups.get(key);
     if (!group) {
-      group = { target, listeners: new Set() };
+      group = { target, listeners: new Set(), docs: null };
       this.groups.set(key, group);
       const index = target.kind === 'doc' ? this.byDoc : this.byParent;
       const at = target.kind === 'doc' ? target.path : target.query.parent;
@@ -300,24 +315,40 @@ export class StoreService {
       index.get(at)!.add(key);
     }
     group.listeners.add(listener);
-    this.deliver(listener, newRound(this.read(target)));
+    const joined = group;
+    this.deliver(listener, newRound(this.read(joined)));
     return {
       close: () => this.remove(listener),
       recheck: () => {
-        if (!listener.closed) this.deliver(listener, newRound(this.read(target)));
+        if (!listener.closed) this.deliver(listener, newRound(this.read(joined)));
       },
     };
   }
 
-  private read(target: Target): Array<{ path: string; doc: EngineDoc | null }> {
+  /**
+   * The target's documents now. A query's collection is read whole unless `changedIn` names
+   * the paths a commit changed in it since the last reading: then only those are read again.
+   */
+  private read(group: Group, changedIn?: Map<string, Set<string>>): ReadDoc[] {
+    const target = group.target;
     if (target.kind === 'doc') return [{ path: target.path, doc: this.engine.peekDoc(target.path) }];
-    return this.engine.peekQuery(target.query).map((doc) => ({ path: doc.path, doc }));
+    const parent = target.query.parent;
+    if (!group.docs || !changedIn) {
+      group.docs = new Map(this.engine.peekList(parent).map((doc) => [doc.path, doc]));
+    } else {
+      for (const path of changedIn.get(parent) ?? []) {
+        const doc = this.engine.peekDoc(path);
+        if (doc) group.docs.set(path, doc);
+        else group.docs.delete(path);
+      }
+    }
+    return runQuery(target.query, group.docs.values()).map((doc) => ({ path: doc.path, doc }));
   }
 
-  private evaluate(key: string): void {
+  private evaluate(key: string, changedIn: Map<string, Set<string>>): void {
     const group = this.groups.get(key);
     if (!group) return;
-    const round = newRound(this.read(group.target));
+    const round = newRound(this.read(group, changedIn));
     for (const listener of [...group.listeners]) {
       try {
         this.deliver(listener, round);
