@@ -4,7 +4,7 @@
 import { cloneElement, isValidElement, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { LoadingPage } from '../widgets/loadViews';
 import { type Navigator, NavigatorContext, RouteContext } from './navigator';
-import { plainPageContent, Themed } from './pageTheme';
+import { isPlainPage, plainPageContent, Themed } from './pageTheme';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 /** A fresh element each render, so a page redraws when the root does (a language change). */
@@ -34,7 +34,7 @@ export function AppNavigator({ navigator }: { navigator: Navigator }) {
             }}
           >
             <RouteErrorBoundary onBack={back}>
-              {plainPageContent(route.page) !== null ? (
+              {isPlainPage(route.page) ? (
                 freshPage(plainPageContent(route.page))
               ) : (
                 <Suspense fallback={<LoadingPage />}>

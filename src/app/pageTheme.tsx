@@ -1,7 +1,7 @@
 // The UI library and its theme load with the first screen drawn with it. The screens a
 // start shows first (splash, start-up check, login) are drawn without it, so the page's
 // first script carries neither.
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { loadOnce, useLoaded } from '../widgets/loadOnce';
 
 const theme = loadOnce(() => import('./AppThemeProvider'));
@@ -22,9 +22,9 @@ export function PlainPage({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** What a page marked plain draws; null for every other page. */
-export function plainPageContent(page: ReactNode): ReactNode | null {
-  return isValidElement<{ children: ReactNode }>(page) && page.type === PlainPage
-    ? page.props.children
-    : null;
-}
+export const isPlainPage = (page: ReactNode): page is ReactElement<{ children: ReactNode }> =>
+  isValidElement(page) && page.type === PlainPage;
+
+/** What a page marked plain draws. */
+export const plainPageContent = (page: ReactElement<{ children: ReactNode }>): ReactNode =>
+  page.props.children;
