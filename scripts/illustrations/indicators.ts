@@ -521,8 +521,31 @@ function level2(): Illustration[] {
 
 function level3(): Illustration[] {
   const d = `${dir}level3/`;
-  const up = uptrend(1600, 1700, 14);
-  const dn = downtrend(280, 240, 15);
+  // The lesson's HDFCBANK pullback: up to ₹1,690, back to ₹1,640 support with RSI near 43,
+  // then a close at ₹1,655 that takes RSI back over 50.
+  const up = walk(
+    [
+      { at: 0, price: 1620 },
+      { at: 12, price: 1665 },
+      { at: 15, price: 1650 },
+      { at: 24, price: 1690 },
+      { at: 29, price: 1640 },
+      { at: 32, price: 1655 },
+    ],
+    { unit: 8, noise: 1, seed: 2 },
+  );
+  // The lesson's ONGC downtrend: a low at ₹245, a bounce to ₹262 that lifts %R only to
+  // about -45, then a close below ₹258.
+  const dn = walk(
+    [
+      { at: 0, price: 320 },
+      { at: 12, price: 276 },
+      { at: 20, price: 245 },
+      { at: 26, price: 262 },
+      { at: 28, price: 254 },
+    ],
+    { unit: 2, seed: 3 },
+  );
   const div = withVolume(
     walk(
       [
@@ -551,7 +574,11 @@ function level3(): Illustration[] {
       'RSI',
       'RSI (14): 70 and 30, holding 40 in an uptrend',
       up,
-      [],
+      [
+        { kind: 'level', price: 1705, role: 'target', label: 'Target ₹1,705' },
+        { kind: 'level', price: 1640, role: 'support', label: 'Support ₹1,640' },
+        { kind: 'level', price: 1630, role: 'stop', label: 'Stop ₹1,630' },
+      ],
       rsiPane(up, [{ value: 50, role: 'muted', label: '50' }]),
     ),
     chartPicture(
@@ -598,7 +625,11 @@ function level3(): Illustration[] {
       'Williams %R',
       'Bounces fail below -50 in a downtrend',
       dn,
-      [],
+      [
+        { kind: 'level', price: 265, role: 'stop', label: 'Stop ₹265' },
+        { kind: 'level', price: 258, role: 'entry', label: 'Short below ₹258' },
+        { kind: 'level', price: 244, role: 'target', label: 'Target ₹244' },
+      ],
       oscillator('%R (14)', williams(dn), -100, 0, [
         [-20, 'down', '-20'],
         [-80, 'up', '-80'],
