@@ -28,7 +28,9 @@ export function declineNoun(noun: string, ending: CaseEnding): string {
   }
   if (endsInPlural(noun)) {
     const stem = noun.slice(0, -1);
-    if (ending === 'లో') return `${noun.slice(0, -2)}ల్లో`;
+    // పాత్రలు gives పాత్రల్లో; after a consonant cluster (ఫండ్లు) the plural keeps its ల: ఫండ్లలో.
+    const clustered = /[\u0C4D\u200C]$/.test(noun.slice(0, -2));
+    if (ending === 'లో') return clustered ? `${stem}లో` : `${noun.slice(0, -2)}ల్లో`;
     if (ending === 'ను') return `${stem}ను`;
     return `${stem}${ending}`;
   }

@@ -184,6 +184,9 @@ export function textProblems(records: readonly ContentRecord[], options: Content
       // A consonant with virama before a vowel letter ("ఆర్‌ఎస్‌ఐ") keeps its joiner, as Telugu is typed.
       if (/\u0C4D[\u0C05-\u0C14]/.test(text.te))
         problems.push(`${where}: virama before a vowel letter without a zero-width non-joiner`);
+      // "ఫండ్ల్లో": a plural after a consonant contracted as after a vowel; Telugu writes ఫండ్లలో.
+      if (/\u0C4D\u0C32\u0C4D\u0C32/.test(text.te.replace(/\u200C/g, '')))
+        problems.push(`${where}: a plural after a consonant takes లలో, not ల్లో`);
       const latin = text.keptLatin ? [] : latinWordsInTelugu(te, allowedWords);
       if (latin.length > 0)
         problems.push(`${where}: Latin words in Telugu: ${[...new Set(latin)].join(', ')}`);
