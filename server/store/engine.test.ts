@@ -94,4 +94,13 @@ describe('documents as listeners read them', () => {
     await engine.commitGrouped([{ type: 'set', path: 'c/a', data: { z: 1 }, merge: true }]);
     expect(engine.getDoc('c/a')?.data).toEqual({ n: 1, m: 2, k: 3, z: 1 });
   });
+
+  it('are gone after a group that writes a document and then deletes it', async () => {
+    await Promise.all([
+      engine.commitGrouped([set('c/x', { n: 1 })]),
+      engine.commitGrouped([{ type: 'delete', path: 'c/x' }]),
+    ]);
+    expect(engine.getDoc('c/x')).toBeNull();
+    expect(engine.peekDoc('c/x')).toBeNull();
+  });
 });

@@ -518,9 +518,17 @@ export class StoreEngine {
       for (const item of group) item.reject(error);
       return;
     }
-    // Committed now: the next commit of the same documents need not read them back.
+    // Committed now: the next commit of the same documents need not read them back. A path
+    // keeps what the group's last commit of it left: a row, or nothing once it was deleted.
+    const last = new Map<string, Row | null>();
     for (const outcome of outcomes) {
-      if ('rows' in outcome) for (const row of outcome.rows) this.keepCommitted(this.sharedDoc(row));
+      if (!('rows' in outcome)) continue;
+      for (const change of outcome.changes) last.set(change.path, null);
+      for (const row of outcome.rows) last.set(row.path, row);
+    }
+    for (const [path, row] of last) {
+      if (row) this.keepCommitted(this.sharedDoc(row));
+      else this.committed.delete(path);
     }
     this.logSync.afterSync((syncError) => {
       const changes: Change[] = [];
