@@ -45,11 +45,11 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-/** Merges into documents of its own, `inFlight` at a time, until `until`; gives the count. */
-async function merges(store: DocumentStore, name: string, inFlight: number, until: number): Promise<number> {
+/** Merges into documents of its own, one store per request in flight, until `until`; gives the count. */
+async function merges(stores: DocumentStore[], name: string, until: number): Promise<number> {
   let count = 0;
   await Promise.all(
-    Array.from({ length: inFlight }, async (_, w) => {
+    stores.map(async (store, w) => {
       for (let i = 0; performance.now() < until; i++) {
         await store
           .doc(`app_config/merge_${name}_${w}`)
@@ -75,11 +75,18 @@ async function writerProcess(baseUrl: string, name: string): Promise<void> {
   const tokenProvider = async () =>
     signTestIdentity(SECRET, { uid: 'admin', phoneNumber: `+91${ADMIN_PHONE}`, email: null });
   const connection = new LocalConnection({ baseUrl, tokenProvider, socketFactory });
-  const store = createLocalStore({ baseUrl, connection, tokenProvider });
-  await store.doc(`app_config/merge_${name}_warm`).set({ n: 0 }, { merge: true });
+  // Each request in flight on a keep-alive connection of its own, as from a phone of its own.
+  const fetches = Array.from({ length: 16 / WRITERS }, () => keepAliveFetch());
+  const stores = fetches.map((own) =>
+    createLocalStore({ baseUrl, connection, tokenProvider, fetch: own.fetch }),
+  );
+  await Promise.all(
+    stores.map((store, w) => store.doc(`app_config/merge_${name}_${w}`).set({ n: 0 }, { merge: true })),
+  );
   await workerStart();
-  const count = await merges(store, name, 16 / WRITERS, performance.now() + THROUGHPUT_MS);
+  const count = await merges(stores, name, performance.now() + THROUGHPUT_MS);
   connection.close();
+  for (const own of fetches) own.close();
   workerDone(count);
 }
 
@@ -187,7 +194,7 @@ async function main(): Promise<void> {
     .sort((a, b) => a - b);
 
   const sequential =
-    (await merges(writer, 'one', 1, performance.now() + THROUGHPUT_MS)) / (THROUGHPUT_MS / 1000);
+    (await merges([writer], 'one', performance.now() + THROUGHPUT_MS)) / (THROUGHPUT_MS / 1000);
   const parallel = await mergesFromWriters(baseUrl);
 
   // The engine alone, without HTTP: what a commit costs on this disk.

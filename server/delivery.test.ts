@@ -145,6 +145,57 @@ describe('CORS', () => {
     const get = await app.inject({ url, headers: { origin } });
     expect(get.headers['access-control-allow-origin']).toBeUndefined();
   });
+
+  it.each([
+    [
+      'a preflight',
+      'OPTIONS',
+      'https://localhost',
+      { 'access-control-request-method': 'POST' },
+      204,
+      {
+        vary: 'Origin, Access-Control-Request-Headers',
+        'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE',
+        'access-control-max-age': '600',
+        'content-length': '0',
+      },
+    ],
+    [
+      'a preflight without its method',
+      'OPTIONS',
+      'https://localhost',
+      {},
+      400,
+      { 'access-control-allow-origin': 'https://localhost', 'content-type': 'text/plain' },
+    ],
+    [
+      'OPTIONS from another site',
+      'OPTIONS',
+      'https://evil.example.com',
+      { 'access-control-request-method': 'POST' },
+      404,
+      { vary: 'Origin' },
+    ],
+    [
+      'OPTIONS without an origin',
+      'OPTIONS',
+      undefined,
+      { 'access-control-request-method': 'POST' },
+      404,
+      { vary: 'Origin' },
+    ],
+    ['a call from an allowed origin', 'GET', 'capacitor://localhost', {}, 200, { vary: 'Origin' }],
+    ['a call without an origin', 'GET', undefined, {}, 200, { vary: 'Origin' }],
+  ])('answers %s as before', async (_label, method, origin, headers, status, expected) => {
+    const reply = await app.inject({
+      method: method as 'GET' | 'OPTIONS',
+      url: '/functions/getMaintenanceStatus',
+      headers: { ...(origin ? { origin } : {}), ...headers },
+    });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.headers).toMatchObject(expected);
+    if (status === 404) expect(reply.headers['access-control-allow-methods']).toBeUndefined();
+  });
 });
 
 describe('WebSocket origin', () => {

@@ -3,9 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyCompress from '@fastify/compress';
-import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerConfig } from './config';
 
 /** The phone app's own origins (the native shell serves the app from these). */
@@ -18,6 +17,21 @@ const apiPath = (url: string) => url.startsWith('/api/') || url.startsWith('/fun
 
 export function allowedOrigins(config: ServerConfig): Set<string> {
   return new Set([...appOrigins, ...config.corsOrigins]);
+}
+
+const CORS_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE';
+
+/** Adds a request header's name to Vary, unless Vary already names it (or is "*"). */
+function addVary(reply: FastifyReply, name: string): void {
+  const current = reply.getHeader('Vary');
+  if (!current) {
+    reply.header('Vary', name);
+    return;
+  }
+  const text = Array.isArray(current) ? current.join(', ') : String(current);
+  const names = text.split(',').map((part) => part.trim().toLowerCase());
+  if (names.includes('*') || names.includes(name.toLowerCase())) return;
+  reply.header('Vary', `${text}, ${name}`);
 }
 
 /** A request with no Origin, or one from this server's own address, is same-origin. */
@@ -36,17 +50,42 @@ export async function registerDelivery(app: FastifyInstance, config: ServerConfi
   await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'] });
 
   const allowed = allowedOrigins(config);
-  await app.register(fastifyCors, {
-    delegator: (request, callback) => {
-      const origin = request.headers.origin;
-      const ok = origin !== undefined && apiPath(request.url) && allowed.has(origin);
-      callback(null, {
-        origin: ok ? origin : false,
-        credentials: true,
-        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-        maxAge: 600,
-      });
-    },
+  app.decorateRequest('corsPreflight', false);
+  // CORS by hand, on every request: the CORS plugin built its options anew for each one,
+  // a few percent of the server's time under load. The answers are the same as its.
+  app.addHook('onRequest', (request, reply, done) => {
+    addVary(reply, 'Origin');
+    const origin = request.headers.origin;
+    if (origin === undefined || !allowed.has(origin) || !apiPath(request.url)) {
+      done();
+      return;
+    }
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    if (request.raw.method !== 'OPTIONS') {
+      done();
+      return;
+    }
+    if (!request.headers['access-control-request-method']) {
+      reply.status(400).type('text/plain').send('Invalid Preflight Request');
+      return;
+    }
+    request.corsPreflight = true;
+    reply.header('Access-Control-Allow-Methods', CORS_METHODS);
+    addVary(reply, 'Access-Control-Request-Headers');
+    const asked = request.headers['access-control-request-headers'];
+    if (asked !== undefined) reply.header('Access-Control-Allow-Headers', asked);
+    reply.header('Access-Control-Max-Age', '600');
+    // Content-Length 0: some browsers wait for a body on a 204 without it.
+    reply.code(204).header('Content-Length', '0').send();
+  });
+  // Lets preflights through the router; an OPTIONS request that is not one is not found.
+  app.options('*', (request, reply) => {
+    if (!request.corsPreflight) {
+      reply.callNotFound();
+      return;
+    }
+    reply.send();
   });
 
   // The WebSocket upgrade is not protected by CORS: check its Origin here. After the
@@ -108,4 +147,11 @@ export async function serveApp(app: FastifyInstance, distDir: string): Promise<v
     }
     return reply.code(404).send({ code: 'not-found', message: 'Not found' });
   });
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** A CORS preflight from an allowed origin, answered in its onRequest hook. */
+    corsPreflight: boolean;
+  }
 }

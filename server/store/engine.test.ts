@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type EngineWrite, StoreEngine } from './engine';
+import { StoreError } from './errors';
 import { prepareQuery } from './query';
 
 let db: Database.Database;
@@ -66,5 +67,40 @@ describe('documents as listeners read them', () => {
     expect(engine.peekDoc('c/a')?.data).toEqual({ n: 1 });
     await engine.commitGrouped([set('c/a', { n: 5 })]);
     expect(engine.peekDoc('c/a')?.data).toEqual({ n: 5 });
+  });
+
+  it('are, after a group, the rows it wrote, which the next commit builds on; none of a group SQLite ended', async () => {
+    await engine.commitGrouped([set('c/a', { n: 1 })]);
+    expect(engine.peekDoc('c/a')).toEqual(engine.getDoc('c/a'));
+    const created = engine.getDoc('c/a')!.createTime;
+    await Promise.all([
+      engine.commitGrouped([{ type: 'set', path: 'c/a', data: { m: 2 }, merge: true }]),
+      engine.commitGrouped([
+        { type: 'update', path: 'c/a', fields: [[['k'], 3]], precondition: { exists: true } },
+      ]),
+    ]);
+    expect(engine.peekDoc('c/a')).toEqual(engine.getDoc('c/a'));
+    expect(engine.peekDoc('c/a')).toMatchObject({ data: { n: 1, m: 2, k: 3 }, createTime: created });
+
+    const lost = await Promise.allSettled([
+      engine.commitGrouped([set('c/a', { n: 9 })]),
+      engine.commitGrouped([set('c/b', { n: 2 })], () => {
+        db.exec('ROLLBACK');
+        throw new StoreError('internal', 'disk I/O error');
+      }),
+    ]);
+    expect(lost.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+    expect(engine.peekDoc('c/a')?.data).toEqual({ n: 1, m: 2, k: 3 });
+    await engine.commitGrouped([{ type: 'set', path: 'c/a', data: { z: 1 }, merge: true }]);
+    expect(engine.getDoc('c/a')?.data).toEqual({ n: 1, m: 2, k: 3, z: 1 });
+  });
+
+  it('are gone after a group that writes a document and then deletes it', async () => {
+    await Promise.all([
+      engine.commitGrouped([set('c/x', { n: 1 })]),
+      engine.commitGrouped([{ type: 'delete', path: 'c/x' }]),
+    ]);
+    expect(engine.getDoc('c/x')).toBeNull();
+    expect(engine.peekDoc('c/x')).toBeNull();
   });
 });

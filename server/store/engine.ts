@@ -240,6 +240,13 @@ export function docsTableSql(table: string): string {
   );`;
 }
 
+/** A commit applied: its time, what it changed, and the rows it wrote. */
+interface Applied {
+  time: number;
+  changes: Change[];
+  rows: Row[];
+}
+
 interface PendingCommit {
   writes: EngineWrite[];
   check?: WriteCheck;
@@ -254,13 +261,8 @@ export class StoreEngine {
   private deferred: Change[] | null = null;
   /** Commits waiting for the next group transaction. */
   private pending: PendingCommit[] = [];
-  private readonly applyTx: (
-    writes: EngineWrite[],
-    check?: WriteCheck,
-  ) => { time: number; changes: Change[] };
-  private readonly writeGroup: (
-    group: PendingCommit[],
-  ) => Array<{ time: number; changes: Change[] } | { error: unknown }>;
+  private readonly applyTx: (writes: EngineWrite[], check?: WriteCheck) => Applied;
+  private readonly writeGroup: (group: PendingCommit[]) => Array<Applied | { error: unknown }>;
   private readonly feeds = new Set<(changes: Change[]) => void>();
   /** Documents as last decoded for listeners, by path. */
   private readonly decoded = new Map<string, EngineDoc>();
@@ -325,7 +327,8 @@ export class StoreEngine {
     // Made once: better-sqlite3 builds a wrapper per transaction() call.
     this.applyTx = db.transaction((writes: EngineWrite[], check?: WriteCheck) => {
       const time = this.nextTime();
-      return { time, changes: this.applyWrites(writes, time, check) };
+      const rows: Row[] = [];
+      return { time, changes: this.applyWrites(writes, time, check, rows), rows };
     });
     this.writeGroup = db.transaction((group: PendingCommit[]) =>
       group.map((item) => {
@@ -362,11 +365,13 @@ export class StoreEngine {
     const row = this.statements.get.get(path);
     if (!row) return null;
     const doc = this.sharedDoc(row);
-    if (outside) {
-      if (this.committed.size >= DECODED_KEPT) this.committed.delete(this.committed.keys().next().value!);
-      this.committed.set(path, doc);
-    }
+    if (outside) this.keepCommitted(doc);
     return doc;
+  }
+
+  private keepCommitted(doc: EngineDoc): void {
+    if (this.committed.size >= DECODED_KEPT) this.committed.delete(this.committed.keys().next().value!);
+    this.committed.set(doc.path, doc);
   }
 
   /** Forgets every document read before: after the documents' table was swapped (a restore). */
@@ -503,7 +508,7 @@ export class StoreEngine {
     }
     const group = this.pending;
     this.pending = [];
-    let outcomes: Array<{ time: number; changes: Change[] } | { error: unknown }>;
+    let outcomes: Array<Applied | { error: unknown }>;
     try {
       // A group this large means a busy event loop: a sync in place costs it less than the
       // turn of the loop that the answer of a sync on the thread pool would wait for.
@@ -512,6 +517,18 @@ export class StoreEngine {
     } catch (error) {
       for (const item of group) item.reject(error);
       return;
+    }
+    // Committed now: the next commit of the same documents need not read them back. A path
+    // keeps what the group's last commit of it left: a row, or nothing once it was deleted.
+    const last = new Map<string, Row | null>();
+    for (const outcome of outcomes) {
+      if (!('rows' in outcome)) continue;
+      for (const change of outcome.changes) last.set(change.path, null);
+      for (const row of outcome.rows) last.set(row.path, row);
+    }
+    for (const [path, row] of last) {
+      if (row) this.keepCommitted(this.sharedDoc(row));
+      else this.committed.delete(path);
     }
     this.logSync.afterSync((syncError) => {
       const changes: Change[] = [];
@@ -527,21 +544,26 @@ export class StoreEngine {
     });
   }
 
-  private applyWrites(writes: EngineWrite[], now: number, check?: WriteCheck): Change[] {
+  /** Applies the writes inside the caller's transaction; `rows` gets each row written. */
+  private applyWrites(
+    writes: EngineWrite[],
+    now: number,
+    check: WriteCheck | undefined,
+    rows: Row[],
+  ): Change[] {
     const nowTs = microsToTimestamp(now);
     const original = new Map<string, EngineDoc | null>();
     const current = new Map<string, DocData | null>();
-    const load = (path: string): DocData | null => {
-      if (!current.has(path)) {
-        const doc = this.getDoc(path);
-        original.set(path, doc);
-        current.set(path, doc ? doc.data : null);
-      }
-      return current.get(path)!;
-    };
     const written = new Set<string>();
     for (const w of writes) {
-      const before = load(w.path);
+      if (!current.has(w.path)) {
+        // A kept document is as the database holds it, inside this transaction too: a
+        // write forgets its path before it touches the row.
+        const doc = this.committed.get(w.path) ?? this.getDoc(w.path);
+        original.set(w.path, doc);
+        current.set(w.path, doc ? doc.data : null);
+      }
+      const before = current.get(w.path)!;
       const stored = original.get(w.path)!;
       const touched = current.get(w.path) !== (stored ? stored.data : null);
       const version = touched ? now : (stored?.updateTime ?? 0);
@@ -600,10 +622,15 @@ export class StoreEngine {
       }
       current.set(w.path, after);
     }
+    const engine = this;
+    // Methods, not arrow functions: see StoreService's lookup.
     const view: CommitView = {
-      before: (path) =>
-        original.has(path) ? (original.get(path)?.data ?? null) : (this.getDoc(path)?.data ?? null),
-      after: (path) => (current.has(path) ? current.get(path)! : (this.getDoc(path)?.data ?? null)),
+      before(path) {
+        return original.has(path) ? (original.get(path)?.data ?? null) : (engine.getDoc(path)?.data ?? null);
+      },
+      after(path) {
+        return current.has(path) ? current.get(path)! : (engine.getDoc(path)?.data ?? null);
+      },
     };
     const changes: Change[] = [];
     for (const [path, after] of current) {
@@ -624,14 +651,10 @@ export class StoreEngine {
         }
         if (stored && stored.json === json) continue;
         this.committed.delete(path);
-        this.statements.upsert.run(
-          path,
-          parentOf(path),
-          idOf(path),
-          json,
-          stored ? stored.createTime : now,
-          now,
-        );
+        const createTime = stored ? stored.createTime : now;
+        const id = idOf(path);
+        this.statements.upsert.run(path, parentOf(path), id, json, createTime, now);
+        rows.push({ path, id, data: json, create_time: createTime, update_time: now });
       }
       changes.push({ path, parent: parentOf(path) });
     }

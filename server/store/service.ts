@@ -10,6 +10,7 @@ import { StoreError } from './errors';
 import { type CompositeIndex, checkIndexed, loadIndexes } from './indexes';
 import { checkDocPath } from './paths';
 import { type PreparedQuery, prepareQuery, queryKey, runQuery } from './query';
+import type { DocData } from './types';
 import {
   listenTarget,
   parse,
@@ -70,6 +71,10 @@ function newRound(result: ReadDoc[]): Round {
 /** An answer already in JSON. */
 class JsonText {
   constructor(readonly text: string) {}
+}
+
+function answerText(value: unknown): string {
+  return value instanceof JsonText ? value.text : JSON.stringify(value);
 }
 
 type Target = { kind: 'doc'; path: string } | { kind: 'query'; query: PreparedQuery };
@@ -142,12 +147,12 @@ export class StoreService {
   }
 
   context(caller: Caller | null): RulesContext {
-    return {
-      caller,
-      lookup: (path) => this.engine.getDoc(path)?.data ?? null,
-      fallbackAdminPhone: this.fallbackAdminPhone,
-    };
+    return { caller, lookup: this.lookup, fallbackAdminPhone: this.fallbackAdminPhone };
   }
+
+  // Made once, not per request: the loader the server runs under names every closure
+  // as it is made, and on the request path that showed in its CPU profile.
+  private readonly lookup = (path: string): DocData | null => this.engine.getDoc(path)?.data ?? null;
 
   /** One request of the HTTP endpoint family; the body is untrusted JSON. */
   /** A commit's answer is a promise: it comes once the commit is on disk. */
@@ -174,8 +179,7 @@ export class StoreService {
       address,
       (docs) => new JsonText(`{"docs":[${docs.map(({ path, doc }) => wireDocText(path, doc)).join(',')}]}`),
     );
-    const text = (value: unknown) => (value instanceof JsonText ? value.text : JSON.stringify(value));
-    return answer instanceof Promise ? answer.then(text) : text(answer);
+    return answer instanceof Promise ? answer.then(answerText) : answerText(answer);
   }
 
   private respond(
@@ -185,17 +189,18 @@ export class StoreService {
     address: string | null,
     docsAnswer: (docs: ReadDoc[]) => unknown,
   ): unknown {
-    const refused = (error: unknown) => {
-      if (error instanceof StoreError && error.code === 'permission-denied') this.denied(caller, address);
-      throw error;
-    };
     try {
       const answer = this.answer(kind, body, caller, address);
-      if (answer instanceof Promise) return answer.catch(refused);
+      if (answer instanceof Promise) return answer.catch((error) => this.refused(error, caller, address));
       return Array.isArray(answer) ? docsAnswer(answer) : answer;
     } catch (error) {
-      return refused(error);
+      return this.refused(error, caller, address);
     }
+  }
+
+  private refused(error: unknown, caller: Caller | null, address: string | null): never {
+    if (error instanceof StoreError && error.code === 'permission-denied') this.denied(caller, address);
+    throw error;
   }
 
   private denied(caller: Caller | null, address: string | null): void {

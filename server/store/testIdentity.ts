@@ -24,10 +24,25 @@ export function verifyTestIdentity(secret: string, token: string): Caller | null
   }
 }
 
+/** How many verified test tokens are kept, as the real verifier keeps its own. */
+const VERIFIED_KEPT = 10_000;
+
 /** Lets signed test identities through in front of the real verifier. */
 export function installTestIdentity(app: FastifyInstance, secret: string | undefined): void {
   if (!app.config.dev || !secret) return;
   const verify = app.identify;
-  app.identify = async (token) =>
-    token?.startsWith('test.') ? verifyTestIdentity(secret, token) : verify(token);
+  // A token checks the same every time, and the real verifier keeps what it checked too:
+  // without this, the benchmarks measured an HMAC per request that real tokens never cost.
+  const verified = new Map<string, Caller>();
+  app.identify = async (token) => {
+    if (!token?.startsWith('test.')) return verify(token);
+    let caller = verified.get(token) ?? null;
+    if (!caller) {
+      caller = verifyTestIdentity(secret, token);
+      if (!caller) return null;
+      if (verified.size >= VERIFIED_KEPT) verified.delete(verified.keys().next().value!);
+      verified.set(token, caller);
+    }
+    return { ...caller };
+  };
 }
