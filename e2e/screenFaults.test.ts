@@ -60,21 +60,35 @@ describe('a phone with touch input on the production build', () => {
     await browser?.close();
   });
 
-  it('offers Retry for a screen whose chunk request dropped, and loads it on Retry', async () => {
-    let dropped = '';
-    await page.route('**/*.js', async (route) => {
-      if (dropped === '') {
-        dropped = route.request().url();
-        await route.abort('connectionreset');
-      } else await route.continue();
+  // The browser keeps a failed module fetch, so a Retry that only imports again would
+  // change nothing: the page must come back at the same route once the network answers.
+  it.each([
+    ['the screen', '/indicators', /\/IndicatorsScreen-[\w-]+\.js$/],
+    ["an academy's content", '/fundamental-analysis-academy', /\/fundamentalAnalysisContent-[\w-]+\.js$/],
+  ])('offers Retry when the chunk of %s dropped, and shows it on Retry', async (_what, route, chunk) => {
+    const dropped: string[] = [];
+    await page.route(chunk, async (request) => {
+      dropped.push(request.request().url());
+      await request.abort('connectionreset');
     });
-    await openRoute(page, '/indicators');
-    const retry = top(page).getByRole('button', { name: /^(Retry|మళ్లీ ప్రయత్నించండి)$/ });
+    await openRoute(page, route);
+    const alert = top(page).getByRole('alert');
+    const retry = alert.getByRole('button', { name: /^(Retry|మళ్లీ ప్రయత్నించండి)$/ });
     await retry.waitFor({ timeout: 15_000 });
-    expect(dropped).toMatch(/\.js$/);
-    await page.unroute('**/*.js');
+    expect(dropped.length).toBeGreaterThan(0);
+    expect(await alert.textContent()).toMatch(/ఈ పేజీ లోడ్ కాలేదు|This page didn't load/);
+    expect(await alert.getByRole('button', { name: /^(Back|వెనక్కి)$/ }).count()).toBe(1);
+
+    // Still offline: Retry says so and stays.
     await retry.click();
-    await top(page).getByTestId('level-card').first().waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => alert.textContent(), { timeout: 10_000 })
+      .toMatch(/ఇంటర్నెట్ ఇంకా అందడం లేదు|Still no connection/);
+
+    await page.unroute(chunk);
+    await retry.click();
+    await top(page).getByTestId('level-card').first().waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => location.hash)).toBe(`#${route}`);
     await page.goBack();
     await page.getByTestId('home-screen').waitFor();
   });

@@ -6,6 +6,7 @@ import { LoadingPage } from '../widgets/loadViews';
 import { type Navigator, NavigatorContext, RouteContext } from './navigator';
 import { isPlainPage, plainPageContent, Themed } from './pageTheme';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { savePlace } from './reloadPlace';
 
 /** A fresh element each render, so a page redraws when the root does (a language change). */
 const freshPage = (page: ReactNode) => (isValidElement(page) ? cloneElement(page) : page);
@@ -18,6 +19,10 @@ export function AppNavigator({ navigator }: { navigator: Navigator }) {
   const top = routes.length - 1;
   const back = () => {
     if (!navigator.pop()) navigator.pushNamedAndRemoveUntil('/home', () => false);
+  };
+  const reloadHere = () => {
+    savePlace(navigator.routes);
+    window.location.reload();
   };
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -33,7 +38,7 @@ export function AppNavigator({ navigator }: { navigator: Navigator }) {
               display: index === top ? 'block' : 'none',
             }}
           >
-            <RouteErrorBoundary onBack={back}>
+            <RouteErrorBoundary onBack={back} onReload={reloadHere}>
               {isPlainPage(route.page) ? (
                 freshPage(plainPageContent(route.page))
               ) : (

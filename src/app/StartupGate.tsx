@@ -6,6 +6,7 @@ import { AuthService } from '../services/AuthService';
 import { OfflineCacheService } from '../services/OfflineCacheService';
 import { reportToolkitError } from './crashProtection';
 import { useNavigator } from './navigator';
+import { takePlace } from './reloadPlace';
 import { resolveStartupRoute, type StartupGateDeps } from './startupGate';
 
 function backendExists(): boolean {
@@ -41,7 +42,13 @@ export function StartupGate({ deps = startupGateDeps }: { deps?: StartupGateDeps
     void resolveStartupRoute(
       deps,
       () => mounted,
-      (target) => navigator.pushReplacementNamed(target),
+      (target) => {
+        // A reload made to fetch a failed page again comes back to where the learner was.
+        const place = takePlace();
+        void navigator.pushReplacementNamed(target);
+        if (target === '/home')
+          for (const route of place) void navigator.pushNamed(route.name!, route.arguments);
+      },
     );
     return () => {
       mounted = false;

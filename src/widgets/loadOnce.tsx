@@ -7,9 +7,18 @@ export class LoadFailure extends Error {
   constructor(
     override readonly cause: unknown,
     readonly forget: () => void,
+    /** Failed loads in a row of the same module, this one included. */
+    readonly attempt = 1,
+    /** Forgets this failure and loads again. */
+    readonly retry: () => Promise<unknown> = () => Promise.reject(cause),
   ) {
     super(cause instanceof Error ? cause.message : 'The load failed');
     this.name = 'LoadFailure';
+  }
+
+  /** The address of the module that failed, where the browser's message names one. */
+  get address(): string | null {
+    return /(https?:\/\/\S+?\.m?js)\b/.exec(this.message)?.[1] ?? null;
   }
 }
 
@@ -25,26 +34,34 @@ export function loadOnce<T>(load: () => Promise<T>): Loadable<T> {
   let promise: Promise<T> | undefined;
   let value: T | undefined;
   let failed: LoadFailure | undefined;
+  let failuresInARow = 0;
+  const get = (): Promise<T> => {
+    if (promise) return promise;
+    const mine: Promise<T> = load().then(
+      (loaded) => {
+        value = loaded;
+        failuresInARow = 0;
+        return loaded;
+      },
+      (error: unknown) => {
+        const forget = () => {
+          if (promise !== mine) return;
+          promise = undefined;
+          failed = undefined;
+        };
+        failuresInARow++;
+        failed = new LoadFailure(error, forget, failuresInARow, () => {
+          forget();
+          return get();
+        });
+        throw failed;
+      },
+    );
+    promise = mine;
+    return mine;
+  };
   return {
-    get() {
-      if (promise) return promise;
-      const mine: Promise<T> = load().then(
-        (loaded) => {
-          value = loaded;
-          return loaded;
-        },
-        (error: unknown) => {
-          failed = new LoadFailure(error, () => {
-            if (promise !== mine) return;
-            promise = undefined;
-            failed = undefined;
-          });
-          throw failed;
-        },
-      );
-      promise = mine;
-      return mine;
-    },
+    get,
     current: () => value,
     failure: () => failed,
   };

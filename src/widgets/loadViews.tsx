@@ -20,10 +20,18 @@ export function LoadingPage() {
   );
 }
 
-export function RetryView({ isTelugu, onRetry }: { isTelugu: boolean; onRetry: () => unknown }) {
+export function RetryView({
+  isTelugu,
+  onRetry,
+  busy = false,
+}: {
+  isTelugu: boolean;
+  onRetry: () => unknown;
+  busy?: boolean;
+}) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-      <PlainButton startIcon={<RefreshIcon />} onClick={() => void onRetry()}>
+      <PlainButton startIcon={<RefreshIcon />} aria-busy={busy || undefined} onClick={() => void onRetry()}>
         {isTelugu ? 'మళ్లీ ప్రయత్నించండి' : 'Retry'}
       </PlainButton>
     </div>
