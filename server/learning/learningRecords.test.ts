@@ -4,8 +4,10 @@ import { isBackendError } from '../../src/backend/types';
 import { CertificatesService } from '../../src/features/certificates/CertificatesService';
 import { LearningUserService } from '../../src/services/LearningUserService';
 import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';
-import { trackedLessons } from './lessons';
-import { questionBanks } from './questionBanks';
+import type { CatalogLesson } from '../content/catalog';
+import { type TrackedLessons, trackedLessons } from './lessons';
+import { type QuestionBank, questionBanks } from './questionBanks';
+import { grade, gradeAnswers, type LearningRecordContext, recordLessonCompletion } from './records';
 
 let server: TestServer;
 let app: LocalBackend;
@@ -132,6 +134,10 @@ describe('quiz and exam records', () => {
 
   it('issues exactly one certificate for passes of a completed academy, resent or repeated', async () => {
     for (const l of (await trackedLessons()).ofAcademy('psychology')) await lesson('psychology', l.lessonId);
+    // Every lesson is done, but a failed exam still earns nothing.
+    const failed = await answer('psychology_final_exam', answersWith('psychology_final_exam', 20));
+    expect(failed).toMatchObject({ scorePercent: 40, passed: false, certificateId: null });
+    expect(await mine('certificates')).toEqual([]);
     const attemptId = newAttemptId();
     const first = await answer('psychology_final_exam', answersWith('psychology_final_exam', 40), attemptId);
     expect(first).toMatchObject({
@@ -171,5 +177,88 @@ describe('quiz and exam records', () => {
       (e: unknown) => e,
     );
     expect(codeOf(signedOut)).toMatch('unauthenticated');
+  });
+});
+
+describe('grading', () => {
+  const bankOf = (count: number): QuestionBank => ({
+    quizId: 'q',
+    academyId: 'futures',
+    kind: 'quiz',
+    title: { en: 'Q', te: 'Q' },
+    questions: Array.from({ length: count }, (_, i) => ({ id: `q${i}`, correctIndex: 0, optionCount: 4 })),
+    passPercent: 67,
+  });
+  const rightOf = (right: number, count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`q${i}`, i < right ? 0 : 1]));
+
+  it.each([
+    [2, 3, 67, true],
+    [1, 3, 33, false],
+    [1, 8, 13, false],
+    [5, 7, 71, true],
+    [0, 3, 0, false],
+  ])('%i of %i right is %i %%, rounded as the device rounds it', (right, count, percent, passed) => {
+    expect(grade(bankOf(count), rightOf(right, count))).toEqual({
+      correct: right,
+      total: count,
+      scorePercent: percent,
+      passed,
+    });
+  });
+});
+
+describe('lessons of two academies that share an id', () => {
+  const lessonOf = (academyId: 'futures' | 'options'): CatalogLesson =>
+    ({
+      academyId,
+      lessonId: 'shared_01',
+      levelId: `${academyId}_level_1`,
+      level: 1,
+      levelTitle: { en: 'Level 1', te: 'లెవల్ 1' },
+      index: 0,
+      title: { en: 'Shared', te: 'ఒకటే' },
+    }) as CatalogLesson;
+  const catalogue = [lessonOf('futures'), lessonOf('options')];
+  const lessons: TrackedLessons = {
+    all: catalogue,
+    lesson: (academyId, lessonId) =>
+      catalogue.find((l) => l.academyId === academyId && l.lessonId === lessonId),
+    ofAcademy: (academyId) => catalogue.filter((l) => l.academyId === academyId),
+  };
+  const exam: QuestionBank = {
+    quizId: 'options_small_exam',
+    academyId: 'options',
+    kind: 'exam',
+    title: { en: 'Exam', te: 'పరీక్ష' },
+    questions: [{ id: 'q0', correctIndex: 1, optionCount: 4 }],
+    passPercent: 60,
+    certificate: {
+      academyNameEn: 'Options Academy',
+      academyNameTe: 'ఆప్షన్స్ అకాడమీ',
+      title: { en: 'Done', te: 'పూర్తి' },
+      grade: () => ({ en: 'Pass', te: 'పాస్' }),
+      code: 'OPT',
+    },
+  };
+
+  it("completing the other academy's lesson does not complete this one", async () => {
+    const learner = 'shared-id-learner';
+    const context: LearningRecordContext = {
+      store: server.app.store,
+      log: { info() {}, warn() {}, error() {} },
+      lessons,
+      banks: new Map([[exam.quizId, exam]]),
+      now: () => Date.now(),
+    };
+    const pass = (attemptId: string) =>
+      gradeAnswers(context, learner, { attemptId, quizId: exam.quizId, answers: { q0: 1 } });
+    await recordLessonCompletion(context, learner, { academyId: 'futures', lessonId: 'shared_01' });
+    await expect(pass('shared-a1')).resolves.toMatchObject({ passed: true, certificateId: null });
+    await recordLessonCompletion(context, learner, { academyId: 'options', lessonId: 'shared_01' });
+    await expect(pass('shared-a2')).resolves.toMatchObject({
+      passed: true,
+      certificateId: expect.stringMatching(/^QVR-OPT-/),
+    });
   });
 });
