@@ -95,4 +95,36 @@ describe('learning reports', () => {
     expect(queued()).toEqual([]);
     expect((await stored('Lesson_progress')).map((d) => d?.lessonId)).toContain('futures_l1_03');
   });
+
+  it("keeps another learner's queued report until that learner is signed in again", async () => {
+    const others = { kind: 'lesson', uid: 'someone-else', academyId: 'futures', lessonId: 'futures_l1_04' };
+    prefs.values.set(learningReportQueueKey, JSON.stringify([others]));
+    const reports = reporter();
+    reports.reportLessonCompleted('futures', 'futures_l1_05');
+    await reports.flush();
+    await reports.flush();
+    expect(queued()).toEqual([others]);
+    const mine = (await stored('Lesson_progress')).map((d) => d?.lessonId);
+    expect(mine).toContain('futures_l1_05');
+    expect(mine).not.toContain('futures_l1_04');
+  });
+
+  it('drops the oldest reports of a full queue, never the newest', async () => {
+    offline = true;
+    const old = Array.from({ length: 1000 }, (_, i) => ({
+      kind: 'lesson',
+      uid,
+      academyId: 'futures',
+      lessonId: `old_${i}`,
+    }));
+    prefs.values.set(learningReportQueueKey, JSON.stringify(old));
+    const reports = reporter();
+    reports.reportLessonCompleted('futures', 'futures_l1_06');
+    await reports.flush();
+    await reports.flush();
+    const queue = queued() as { lessonId: string }[];
+    expect(queue).toHaveLength(1000);
+    expect(queue[0]?.lessonId).toBe('old_1');
+    expect(queue.at(-1)?.lessonId).toBe('futures_l1_06');
+  });
 });
