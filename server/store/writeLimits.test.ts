@@ -78,6 +78,35 @@ describe('write limits of the store', () => {
   });
 });
 
+describe('what one commit may carry', () => {
+  it('takes a single feedback document signed out, and refuses two in one commit', async () => {
+    const before = await count('feedback');
+    const raw = await fetch(`${server.baseUrl}/api/store/commit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        writes: [
+          { op: 'set', path: 'feedback/two-a', data: {} },
+          { op: 'set', path: 'feedback/two-b', data: {} },
+        ],
+      }),
+    });
+    expect([raw.status, ((await raw.json()) as { code: string }).code]).toEqual([403, 'permission-denied']);
+    expect(await count('feedback')).toBe(before);
+  });
+
+  it('counts every document a batch creates toward the creates per minute', async () => {
+    const client = server.client();
+    const uid = (await signInWithCode(server, client, '+919876533003')).user.uid;
+    const batch = client.store.batch();
+    for (let i = 0; i < LIMIT; i++) batch.set(client.store.collection('app_errors').doc(), errorRecord(uid));
+    expect(await codeOf(batch.commit())).toBe('stored');
+    expect(await codeOf(client.store.collection('app_errors').add(errorRecord(uid)))).toBe(
+      'resource-exhausted',
+    );
+  });
+});
+
 describe('the texts of an error record', () => {
   it.each(['errorMessage', 'stackTrace', 'screen'] as const)(
     'take %s at its limit and refuse it one character longer',
