@@ -104,3 +104,27 @@ describe('documents as listeners read them', () => {
     expect(engine.peekDoc('c/x')).toBeNull();
   });
 });
+
+describe('a commit checked against what it read', () => {
+  it('is refused with aborted, writing nothing, when a document it read was deleted since', async () => {
+    engine.commit([set('c/a', { n: 1 })]);
+    const read = engine.getDoc('c/a')!.updateTime;
+    engine.commit([{ type: 'delete', path: 'c/a' }]);
+    const commit = () =>
+      engine.commitGrouped([
+        { type: 'verify', path: 'c/a', precondition: { updateTime: read } },
+        set('c/b', { n: 2 }),
+      ]);
+    await expect(commit()).rejects.toMatchObject({ code: 'aborted' });
+    expect(engine.getDoc('c/b')).toBeNull();
+  });
+
+  it('measures the 1 MiB limit of a document in UTF-8 bytes, not characters', () => {
+    // 400,000 Telugu letters are 1.2 MB in UTF-8, though fewer than a million characters.
+    const text = 'క'.repeat(400_000);
+    expect(() => engine.commit([{ type: 'set', path: 'c/te', data: { text } }])).toThrow(/larger than 1 MiB/);
+    expect(engine.getDoc('c/te')).toBeNull();
+    engine.commit([{ type: 'set', path: 'c/te', data: { text: 'క'.repeat(300_000) } }]);
+    expect(engine.getDoc('c/te')).not.toBeNull();
+  });
+});
