@@ -92,6 +92,9 @@ describe('the simulated figures', () => {
           `${where}: off the tick`,
         );
         check(Math.abs(q.change - (q.value - q.previousClose)) < 1e-6, `${where}: change`);
+        // Against the previous close, to the shown two decimals.
+        const percent = ((q.value - q.previousClose) / q.previousClose) * 100;
+        check(Math.abs(q.changePercent - percent) <= 0.005 + 1e-9, `${where}: change % ${q.changePercent}`);
         // Near the real level of the reference date.
         check(Math.abs(q.value / instrument.reference - 1) < 0.15, `${where}: far from its reference`);
         const candles = simulator.candles(instrument, instant);
