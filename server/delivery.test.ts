@@ -215,10 +215,14 @@ describe('WebSocket origin', () => {
     ['the phone app', { origin: 'capacitor://localhost' }, 'open'],
     ['a listed origin', { origin: 'https://app.example.in' }, 'open'],
     ['the server itself', { origin: '' }, 'open'],
+    ['the same host on another port', { origin: 'other-port' }, 403],
     ['another site', { origin: 'https://evil.example.com' }, 403],
   ] as const)('%s: %s', async (_label, headers, outcome) => {
-    const own = new URL(baseUrl).origin;
-    const sent = 'origin' in headers && headers.origin === '' ? { origin: own } : headers;
+    const own = new URL(baseUrl);
+    const otherPort = `${own.protocol}//${own.hostname}:${Number(own.port) + 1}`;
+    const origin = 'origin' in headers ? headers.origin : undefined;
+    const sent =
+      origin === '' ? { origin: own.origin } : origin === 'other-port' ? { origin: otherPort } : headers;
     expect(await open(sent)).toBe(outcome);
   });
 });
