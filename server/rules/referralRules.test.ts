@@ -64,6 +64,16 @@ describe('referral codes', () => {
     expect(await outcome(register(as, fields))).toBe(expected);
   });
 
+  it('refuses its own code as the referrer of an account that already exists with its code indexed', async () => {
+    await s.admin.commit([{ type: 'set', path: 'referral_codes/QVRLATE01', data: { uid: 'late01' } }]);
+    expect(await outcome(register('late01', { referralCode: 'QVRLATE01', referredBy: 'QVRLATE01' }))).toBe(
+      'permission-denied',
+    );
+    expect(await outcome(register('late01', { referralCode: 'QVRLATE01', referredBy: 'QVRASHA01' }))).toBe(
+      'allowed',
+    );
+  });
+
   it('lets a learner enter only their own code in the index, once', async () => {
     const index = (as: string, code: string, data: Record<string, unknown>) =>
       outcome(store(as).doc(`referral_codes/${code}`).set(data));

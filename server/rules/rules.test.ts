@@ -423,6 +423,11 @@ const refused: Case[] = [
     (d) => d.collection('app_errors').add(errorRecord('u2')),
   ],
   [
+    'a user records a new error that starts at a count above 1',
+    'u1',
+    (d) => d.collection('app_errors').add({ ...errorRecord('u1'), count: 40 }),
+  ],
+  [
     "a user takes over another user's error record",
     'u1',
     (d) => d.doc('app_errors/e2').set({ userId: 'u1' }),
