@@ -6,10 +6,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { loadConfig } from '../config';
+import { DOCS_TABLE, docsTableSql } from '../store/engine';
+import { PathFolders, STAGING_TABLE, swapIn } from './snapshot';
 
 const DOCS = 3000;
 let dataDir: string;
@@ -35,6 +38,12 @@ beforeAll(async () => {
       })),
     );
   }
+});
+// Each test starts from the documents the set-up wrote, whatever an earlier one left.
+beforeEach(async () => {
+  for (const extra of ['Market_news/zz-late', 'Market_news/after', 'admin_logs/l1'])
+    await app.store.delete(extra);
+  await app.store.set('Market_news/n00000', { title: 'News 0', body: 'x'.repeat(200) });
 });
 afterAll(async () => {
   await app.close();
@@ -77,8 +86,6 @@ describe('backups in chunks', () => {
   });
 
   it('restores in turns too, whole: later documents go, the backup and log folders stay', async () => {
-    await app.store.delete('Market_news/zz-late');
-    await app.store.set('Market_news/n00000', { title: 'News 0', body: 'x'.repeat(200) });
     const { id } = await app.backups.create('manual', 'test');
     const news = await app.store.count('Market_news');
     await app.store.set('Market_news/zz-late', { title: 'Added after the backup' });
@@ -135,5 +142,31 @@ describe('backups in chunks', () => {
     app = await start();
     expect((await app.store.get(`backups/${id}`)).data?.status).toBe('failed');
     expect((await app.store.get(`backups/${'d'.repeat(32)}`)).data?.status).toBe('completed');
+  });
+});
+
+describe('the swap of a restore', () => {
+  it('is all or nothing: a failure between its two renames keeps the live table and its documents', () => {
+    const db = new Database(':memory:');
+    db.exec(docsTableSql(DOCS_TABLE) + docsTableSql(STAGING_TABLE));
+    db.prepare(`INSERT INTO ${DOCS_TABLE} VALUES ('c/live', 'c', 'live', '{}', 1, 1)`).run();
+    db.prepare(`INSERT INTO ${STAGING_TABLE} VALUES ('c/restored', 'c', 'restored', '{}', 1, 1)`).run();
+    // The first rename runs, then the disk fails before the second.
+    const failing = new Proxy(db, {
+      get(target, key) {
+        if (key === 'exec') {
+          return (sql: string) => {
+            const [first] = sql.split(';');
+            target.exec(first!);
+            throw new Error('disk I/O error');
+          };
+        }
+        const value = Reflect.get(target, key);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    expect(() => swapIn(failing, new PathFolders([]))).toThrow('disk I/O error');
+    expect(db.prepare(`SELECT path FROM ${DOCS_TABLE}`).all()).toEqual([{ path: 'c/live' }]);
+    db.close();
   });
 });
