@@ -78,6 +78,8 @@ describe.each([
     const padding = 'x'.repeat(2000);
     let nextCommit = 0;
     let killed = false;
+    // A refused commit means the test cannot reach its count: it fails at once, not at its time-out.
+    const refusals: string[] = [];
     const writer = async () => {
       while (!killed) {
         const i = nextCommit++;
@@ -90,6 +92,7 @@ describe.each([
         try {
           const response = await post(base, 'commit', { writes });
           if (response.ok) acknowledged.push(i);
+          else if (!killed) refusals.push(`${response.status} ${await response.text()}`);
         } catch {
           return;
         }
@@ -97,10 +100,13 @@ describe.each([
     };
     // Concurrent writers, so the server's commits go to disk in shared groups.
     const writers = Array.from({ length: 8 }, writer);
-    while (acknowledged.length < 150) await new Promise((resolve) => setTimeout(resolve, 5));
+    while (acknowledged.length < 150 && refusals.length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
     killed = true;
     await kill();
     await Promise.all(writers);
+    expect(refusals.slice(0, 1)).toEqual([]);
 
     const again = await start(env);
     const response = await post(again, 'query', { query: { parent: 'app_config' } });
