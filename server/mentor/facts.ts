@@ -12,6 +12,7 @@ import {
 import type { Language } from './compose';
 import { stripJoiners, termsOf } from './lessonIndex';
 import type { MentorLesson } from './lessons';
+import { readRoundTrip, roundTripSection } from './tradeCharges';
 
 export type FactTopic = 'lotSize' | 'expiry' | 'charges' | 'hours' | 'settlement' | 'tax';
 
@@ -192,6 +193,8 @@ function segmentsAsked(question: string): BrokerageSegment[] {
 function chargesAnswer(question: string, language: Language): string[] {
   const te = language === 'te';
   const date = ratesDate(language);
+  const trip = readRoundTrip(question);
+  if (trip) return roundTripSection(trip, language, date);
   const rows = segmentsAsked(question).map((segment) => {
     const r = segmentRates[segment];
     const name = segmentNames[segment][language];

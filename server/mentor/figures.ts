@@ -91,7 +91,8 @@ export function readFigures(question: string): TradeFigures {
   for (const key of ['capital', 'riskPercent', 'entry', 'stop', 'target'] as const)
     if (phrased[key] !== undefined && (isTelugu || figures[key] === undefined)) figures[key] = phrased[key];
   for (const key of Object.keys(figures) as (keyof TradeFigures)[])
-    if (key !== 'side' && (figures[key] === undefined || !((figures[key] as number) > 0))) delete figures[key];
+    if (key !== 'side' && (figures[key] === undefined || !((figures[key] as number) > 0)))
+      delete figures[key];
   if (phrased.side) figures.side = phrased.side;
   return figures;
 }

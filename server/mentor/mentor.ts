@@ -18,10 +18,11 @@ import {
   typedIntent,
   unplacedSection,
 } from './compose';
-import { DatedFacts, factAnswer } from './facts';
+import { DatedFacts, factAnswer, factTopic } from './facts';
 import { figuresSection, readFigures, workFigures } from './figures';
 import { LessonIndex } from './lessonIndex';
 import { loadMentorLessons, type MentorLesson } from './lessons';
+import { readRoundTrip } from './tradeCharges';
 
 export interface MentorQuestion {
   message: string;
@@ -89,7 +90,9 @@ export async function answerLocally(question: MentorQuestion): Promise<MentorRep
   const trade = tradeMention(message);
   const figures = chip || bare ? null : workFigures(readFigures(message));
   if (question.quote) parts.push(...liveSection(question.quote, trade, language));
-  else if (trade && !figures) parts.push(noLiveSection(language));
+  // A charges question with its own trade is answered from its figures, not a live price.
+  else if (trade && !figures && !(factTopic(message) === 'charges' && readRoundTrip(message)))
+    parts.push(noLiveSection(language));
   const worked: string[] = [];
   if (figures) {
     worked.push(...figuresSection(figures, language));
