@@ -47,11 +47,11 @@ export const teluguPhrasings = {
   long: ['కొన్నాను', 'కొనుగోలు', 'లాంగ్'],
 } as const;
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeRegex = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const anyOf = (words: readonly string[]) =>
   [...words]
     .sort((a, b) => b.length - a.length)
-    .map(escape)
+    .map(escapeRegex)
     .join('|');
 
 const telugu = '\u0C00-\u0C7F';

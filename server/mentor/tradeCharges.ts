@@ -14,8 +14,8 @@ export interface RoundTrip {
 }
 
 const price = String.raw`(?:₹|rs\.?|రూ\.?)?\s*(\d(?:[\d,]*\d)?(?:\.\d+)?)`;
-const buyWords = String.raw`bought|buy|buying|purchased|entry|కొన్నాను|కొని|కొన్న|కొనుగోలు`;
-const sellWords = String.raw`sold|sell|selling|exit|అమ్మాను|అమ్మి|అమ్మిన|అమ్మకం`;
+const buyWords = 'bought|buy|buying|purchased|entry|కొన్నాను|కొని|కొన్న|కొనుగోలు';
+const sellWords = 'sold|sell|selling|exit|అమ్మాను|అమ్మి|అమ్మిన|అమ్మకం';
 const joiner = String.raw`\s*(?:at|@|for|price|:|=|ధర|వద్ద|దగ్గర)?\s*`;
 
 function priceNear(text: string, words: string): number | undefined {
