@@ -166,8 +166,8 @@ const englishForms: ReadonlyArray<[RegExp, string]> = [
 
 const stopWords = new Set(
   [
-    'a an the is are was were be been what whats how why when where which who whom do does did done i me my we us our you your to of in on for and or it its this that these those with by from at as can could should would will shall about please tell explain explained define definition meaning mean means vs versus there their them they if than then so not no also use used using much many very more most some any get give show help know learn want need like into out its am has have having just really simple simply example examples mistake mistakes common calculate calculated compute find work out important importance matter matters',
-    'ముఖ్యం ముఖ్యమైన ముఖ్యమైనది ఎక్కడ లో ని ను కు కి తో పై గా లు ఏమిటి అంటే ఎలా ఎందుకు ఎప్పుడు ఏది ఏ ఎవరు నేను నా నాకు మీ మీరు మనం ఒక ఈ ఆ గురించి వివరించు వివరించండి చెప్పు చెప్పండి చేయాలి ఉంటుంది ఉంటాయి ఉంది అవుతుంది మరియు కోసం ఎంత ఎన్ని ఏంటి దయచేసి తెలుసుకోవాలి ఉపయోగించాలి వాడాలి',
+    'a an the is are was were be been what whats how why when where which who whom do does did done i me my we us our you your to of in on for and or it its this that these those with by from at as can could should would will shall about please tell explain explained define definition meaning mean means vs versus there their them they if than then so not no also use used using much many very more most some any get give show help know learn want need like into out its am has have having just really simple simply example examples mistake mistakes common calculate calculated compute find work out important importance matter matters good best better great nice top bad worst easy quick way ways tip tips me recipe',
+    'ముఖ్యం ముఖ్యమైన ముఖ్యమైనది ఎక్కడ లో ని ను కు కి తో పై గా లు ఏమిటి అంటే ఎలా ఎందుకు ఎప్పుడు ఏది ఏ ఎవరు నేను నా నాకు మీ మీరు మనం ఒక ఈ ఆ గురించి వివరించు వివరించండి చెప్పు చెప్పండి చేయాలి ఉంటుంది ఉంటాయి ఉంది అవుతుంది మరియు కోసం ఎంత ఎన్ని ఏంటి దయచేసి తెలుసుకోవాలి ఉపయోగించాలి వాడాలి మంచి మంచిది ఉత్తమ ఉత్తమమైన బాగా',
   ]
     .join(' ')
     .split(' '),

@@ -18,6 +18,7 @@ import {
   typedIntent,
   unplacedSection,
 } from './compose';
+import { definitionSection } from './definitions';
 import { DatedFacts, factAnswer, factTopic } from './facts';
 import { figuresSection, readFigures, workFigures } from './figures';
 import { LessonIndex } from './lessonIndex';
@@ -130,6 +131,8 @@ export async function answerLocally(question: MentorQuestion): Promise<MentorRep
     if (source) lessons = [source, ...lessons.filter((lesson) => lesson.id !== source.id)].slice(0, 3);
   }
 
+  // "What is X" opens with what X is; two things named are both defined.
+  if (!chip && !bare && !figures && !fact) parts.push(...definitionSection(message, language));
   if (lessons.length > 0) {
     parts.push(...lessonSection(trade || figures ? 'explain' : intent, lessons, language));
   } else if (!question.quote && !fact) {
