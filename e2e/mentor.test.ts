@@ -177,7 +177,8 @@ describe('the AI assistants', () => {
       // The lesson itself, not the academy's first page: its first lesson is not on show, or the
       // academy lists every lesson on one page and this one is the card opened.
       const expanded = page.locator('[aria-expanded="true"]', { hasText: title });
-      if ((await shownText()).includes(plain(first.title.te)))
+      const lines = (await shownText()).split('\n').map((line) => line.trim());
+      if (lines.includes(plain(first.title.te)))
         expect(await expanded.count(), `${question}: ${title}`).toBeGreaterThan(0);
       await page.goBack();
       await page.getByLabel('Question').waitFor({ timeout: 20_000 });
