@@ -112,7 +112,9 @@ export class DatedFacts {
   /** The dated sentence that best answers the question on its topic, or null when the lessons hold none. */
   find(question: string, topic: Exclude<FactTopic, 'charges'>): DatedSentence | null {
     const asked = new Set(termsOf(expandQuestion(question)));
-    const wantsRate = topic === 'tax';
+    const wantsRate =
+      topic === 'tax' &&
+      /how much|\brates?\b|percent|\btaxed\b|ఎంత|ఎలా|రేటు|శాతం/.test(stripJoiners(question).toLowerCase());
     const names = (stripJoiners(question).match(/\b[A-Za-z]{3,}\b/g) ?? []).map((w) => w.toUpperCase());
     let best: { sentence: DatedSentence; score: number } | null = null;
     for (const sentence of this.sentences) {

@@ -220,6 +220,9 @@ const academyWords: ReadonlyArray<[string, RegExp]> = [
 ];
 
 export function questionAcademies(expanded: string): Set<string> {
+  // "in futures", "in options" names the one academy meant, whatever else the words suggest.
+  const named = /\bin (futures?|options?)\b|\b(futures?|options?)\s*లో/.exec(expanded);
+  if (named) return new Set([(named[1] ?? named[2])!.startsWith('future') ? 'futures' : 'options']);
   return new Set(academyWords.filter(([, pattern]) => pattern.test(expanded)).map(([id]) => id));
 }
 
@@ -430,7 +433,7 @@ export class LessonIndex {
       }
       score *= 1 + best * best;
       const titled = intentTitles[intent];
-      if (titled && best > 0 && titled.test(entry.titleEn)) score *= intent === 'exit' ? 2 : 1.15;
+      if (titled && best > 0 && titled.test(entry.titleEn)) score *= intent === 'exit' ? 2 : 1.3;
       // A question on leaving a trade is not answered by a lesson that never speaks of it.
       else if (intent === 'exit') score *= 0.7;
       if (academies.has(entry.lesson.academyId)) score *= 1.25;

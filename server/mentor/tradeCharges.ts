@@ -19,7 +19,11 @@ const sellWords = 'sold|sell|selling|exit|అమ్మాను|అమ్మి|
 const joiner = String.raw`\s*(?:at|@|for|price|:|=|ధర|వద్ద|దగ్గర)?\s*`;
 
 function priceNear(text: string, words: string): number | undefined {
-  const after = new RegExp(`(?<![a-z])(?:${words})${joiner}${price}(?![\\d%])`, 'u').exec(text);
+  // "bought 500 shares at 400": the count is no price, so the words may reach on to "at".
+  const after = new RegExp(
+    `(?<![a-z])(?:${words})(?:[^.?!:;]*?(?:\\bat\\b|@|\\bfor\\b|వద్ద|దగ్గర))?${joiner}${price}(?![\\d%]|\\s*(?:shares?|qty|units|lots?|షేర్))`,
+    'u',
+  ).exec(text);
   const before = new RegExp(`${price}\\s*(?:కి|కు|వద్ద|దగ్గర)\\s*(?:${words})`, 'u').exec(text);
   const found = [after, before].filter((m) => m !== null).sort((a, b) => a!.index - b!.index)[0];
   return found ? Number(found[1]!.replace(/,/g, '')) : undefined;
