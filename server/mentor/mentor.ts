@@ -23,6 +23,7 @@ import { DatedFacts, factAnswer, factTopic } from './facts';
 import { figuresSection, readFigures, workFigures } from './figures';
 import { LessonIndex } from './lessonIndex';
 import { loadMentorLessons, type MentorLesson } from './lessons';
+import { sideMismatch } from './teluguFigures';
 import { readRoundTrip } from './tradeCharges';
 
 export interface MentorQuestion {
@@ -96,7 +97,10 @@ export async function answerLocally(question: MentorQuestion): Promise<MentorRep
     parts.push(noLiveSection(language));
   const worked: string[] = [];
   if (figures) {
-    worked.push(...figuresSection(figures, language));
+    const section = figuresSection(figures, language);
+    const mismatch = sideMismatch(figures.figures.side, figures.side, language);
+    if (mismatch) section[1] = `${section[1]}\n${mismatch}`;
+    worked.push(...section);
     parts.push(...worked);
     // The learner's numbers are a sizing question whatever else it names.
     const ids = [sizingLessonId];

@@ -32,3 +32,13 @@ describe('figures in the ways Telugu questions write them', () => {
     expect(readFigures('స్టాప్ లాస్ 245, లక్ష్యం 265').stop).toBe(245);
   });
 });
+
+describe('the side the learner names', () => {
+  it('is told when the stop says the other side', async () => {
+    const { sideMismatch } = await import('./teluguFigures');
+    expect(sideMismatch('short', 'long', 'te')).toMatch(/షార్ట్ అన్నారు/);
+    expect(sideMismatch('long', 'short', 'en')).toMatch(/You say you bought/);
+    expect(sideMismatch('short', 'short', 'en')).toBeNull();
+    expect(sideMismatch(undefined, 'long', 'en')).toBeNull();
+  });
+});

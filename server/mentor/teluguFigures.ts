@@ -39,12 +39,12 @@ export const teluguPhrasings = {
     after: ['వద్ద కొన్నాను', 'వద్ద కొన్నా', 'దగ్గర కొన్నాను', 'కి కొన్నాను', 'కు కొన్నాను', 'కొన్నాను', 'వద్ద కొనుగోలు', 'వద్ద ఎంట్రీ'],
   },
   short: {
-    before: ['షార్ట్ ఎంట్రీ', 'షార్ట్', 'అమ్మకం ధర'],
+    before: ['షార్ట్ ఎంట్రీ', 'షార్ట్', 'అమ్మకం ధర', 'short entry', 'shorted at', 'short at', 'went short at'],
     after: ['వద్ద షార్ట్', 'దగ్గర షార్ట్', 'కి షార్ట్', 'కు షార్ట్', 'షార్ట్', 'వద్ద అమ్మాను', 'కి అమ్మాను', 'కు అమ్మాను', 'అమ్మాను'],
   },
   stop: { before: ['స్టాప్ లాస్', 'స్టాప్‌లాస్', 'స్టాప్', 'ఎస్ఎల్', 'stop loss', 'stop', 'sl'] },
   target: { before: ['టార్గెట్', 'లక్ష్యం', 'target'] },
-  long: ['కొన్నాను', 'కొనుగోలు', 'లాంగ్'],
+  long: ['కొన్నాను', 'కొనుగోలు', 'లాంగ్', 'bought', 'went long', 'buy at'],
 } as const;
 
 const escapeRegex = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -129,4 +129,20 @@ export function readPhrasedFigures(question: string): PhrasedFigures {
     }
   }
   return out;
+}
+
+/** A line for a trade whose stop says the other side from the one the learner names, or null. */
+export function sideMismatch(
+  stated: 'long' | 'short' | undefined,
+  fromStop: 'long' | 'short' | null,
+  language: 'en' | 'te',
+): string | null {
+  if (!stated || !fromStop || stated === fromStop) return null;
+  if (language === 'te')
+    return stated === 'short'
+      ? '- మీరు షార్ట్ అన్నారు, కానీ స్టాప్ ఎంట్రీ కింద ఉంది: షార్ట్ ట్రేడ్‌లో స్టాప్ ఎంట్రీ పైన ఉండాలి. పై లెక్కలు కొనుగోలు (లాంగ్) ట్రేడ్‌గా చేశాం.'
+      : '- మీరు కొన్నాను అన్నారు, కానీ స్టాప్ ఎంట్రీ పైన ఉంది: కొనుగోలు ట్రేడ్‌లో స్టాప్ ఎంట్రీ కింద ఉండాలి. పై లెక్కలు షార్ట్ ట్రేడ్‌గా చేశాం.';
+  return stated === 'short'
+    ? '- You say short, but the stop is below the entry: a short trade’s stop sits above it. The figures above treat it as a long trade.'
+    : '- You say you bought, but the stop is above the entry: a long trade’s stop sits below it. The figures above treat it as a short trade.';
 }
