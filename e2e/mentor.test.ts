@@ -4,6 +4,7 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { lessonCatalog } from '../server/content/catalog';
 import { MarketSimulator } from '../server/market/simulator';
 import { operatorMarket, operatorSet } from '../server/operator/operatorClient';
 import { registerThroughScreens, signIn } from './accounts';
@@ -128,5 +129,60 @@ describe('the AI assistants', () => {
     await page.getByLabel('Stock symbol').press('Enter');
     await page.getByText('Live setup not available for this symbol.').waitFor({ timeout: 15_000 });
     await screenshot(page, 'ai-trade-setup');
+  });
+
+  it('opens the named lesson itself from a link, for every academy', async () => {
+    // One question per academy, each answered first by a lesson past the academy's first page.
+    const questions = [
+      'What is a morning star pattern?',
+      'What is a Renko chart?',
+      'What is a demand zone?',
+      'What is VWAP?',
+      'What is loss aversion?',
+      'How do I calculate position size?',
+      'What is contango?',
+      'What is theta in options?',
+      'When should I exit a swing trade?',
+      'What is free cash flow?',
+      'How do I make an opening range plan?',
+      'What is an expense ratio?',
+      'What is an IPO?',
+      'How do I check management and governance of a company?',
+    ];
+    const catalog = await lessonCatalog();
+    const { page } = await newPhonePage(browser);
+    await registerThroughScreens(page, '9123400272', password);
+    await signIn(page, '9123400272', password);
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await openFromBottomBar(page, 'AI మెంటార్');
+    // Only the page on top is displayed; the pages under it are hidden.
+    const shownText = async () => plain(await page.locator('body').innerText());
+    const opened = new Set<string>();
+    for (const [at, question] of questions.entries()) {
+      await page.getByLabel('Question').fill(question);
+      await page.getByLabel('Send').click();
+      const answer = page.getByTestId('assistant-message').nth(at);
+      await answer.locator('h2').first().waitFor({ timeout: 15_000 });
+      const link = answer.getByTestId('mentor-lesson-link').first();
+      const query = new URLSearchParams((await link.getAttribute('href'))!.replace(/^#lesson\?/, ''));
+      const academyId = query.get('academy')!;
+      const lesson = catalog.lesson(academyId, query.get('lesson')!)!;
+      const first = catalog.lessons.find((l) => l.academyId === academyId)!;
+      expect(lesson.lessonId, question).not.toBe(first.lessonId);
+      opened.add(academyId);
+      await link.click();
+      await expect.poll(() => page.getByLabel('Question').isVisible(), { timeout: 20_000 }).toBe(false);
+      const title = plain(lesson.title.te);
+      await expect.poll(shownText, { timeout: 20_000, message: `${question}: ${title}` }).toContain(title);
+      // The lesson itself, not the academy's first page: its first lesson is not on show, or the
+      // academy lists every lesson on one page and this one is the card opened.
+      const expanded = page.locator('[aria-expanded="true"]', { hasText: title });
+      const lines = (await shownText()).split('\n').map((line) => line.trim());
+      if (lines.includes(plain(first.title.te)))
+        expect(await expanded.count(), `${question}: ${title}`).toBeGreaterThan(0);
+      await page.goBack();
+      await page.getByLabel('Question').waitFor({ timeout: 20_000 });
+    }
+    expect(opened.size).toBe(questions.length);
   });
 });

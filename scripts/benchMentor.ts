@@ -26,6 +26,7 @@ const questions: Array<[string, 'en' | 'te']> = [
     'en',
   ],
   ['What is the lot size of NIFTY futures?', 'en'],
+  ['Intraday 500 shares, bought 400, sold 404: total charges?', 'en'],
   ['ఆర్‌ఎస్‌ఐ వివరించు', 'te'],
   ['ధర చర్య', 'te'],
   ['ఫ్యూచర్స్', 'te'],
@@ -34,6 +35,7 @@ const questions: Array<[string, 'en' | 'te']> = [
   ['క్యాండిల్‌స్టిక్స్', 'te'],
   ['మ్యూచువల్ ఫండ్ ఎస్‌ఐపీ అంటే ఏమిటి?', 'te'],
   ['నేను BELని 420 వద్ద కొన్నాను', 'te'],
+  ['₹50,000, 2 % రిస్క్, ఎంట్రీ ₹312, స్టాప్ ₹308 అయితే ఎన్ని షేర్లు?', 'te'],
 ];
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;

@@ -10,8 +10,9 @@ import {
   segmentRates,
 } from '../../src/features/tools/data/chargeRates';
 import type { Language } from './compose';
-import { stripJoiners, termsOf } from './lessonIndex';
+import { expandQuestion, stripJoiners, termsOf } from './lessonIndex';
 import type { MentorLesson } from './lessons';
+import { readRoundTrip, roundTripSection } from './tradeCharges';
 
 export type FactTopic = 'lotSize' | 'expiry' | 'charges' | 'hours' | 'settlement' | 'tax';
 
@@ -45,11 +46,11 @@ const months = 'January February March April May June July August September Octo
 const teluguMonths = 'జనవరి ఫిబ్రవరి మార్చి ఏప్రిల్ మే జూన్ జూలై ఆగస్టు సెప్టెంబర్ అక్టోబర్ నవంబర్ డిసెంబర్'.split(' ');
 // "As of" names the day a figure was checked; "since" and "from" only when no "as of" is there.
 const asOfPattern = new RegExp(
-  String.raw`\bas of\s+(?:\d{1,2}\s+)?(?:(${months.join('|')})\s+)?(20\d\d)\b`,
+  String.raw`\bas of\s+(?:(\d{1,2})\s+)?(?:(${months.join('|')})\s+)?(20\d\d)\b`,
   'i',
 );
 const sincePattern = new RegExp(
-  String.raw`\b(?:since|from|in force on|effective)\s+(?:\d{1,2}\s+)?(?:(${months.join('|')})\s+)?(20\d\d)\b`,
+  String.raw`\b(?:since|from|in force on|effective)\s+(?:(\d{1,2})\s+)?(?:(${months.join('|')})\s+)?(20\d\d)\b`,
   'i',
 );
 
@@ -78,6 +79,8 @@ function sentencesOf(text: string): string[] {
     .filter((s) => s.length > 0);
 }
 
+const ratePattern = /\btaxed at (?:\d|slab|your)|\b\d+(?:\.\d+)?% (?:tax|on gains)/i;
+
 /** The lessons' dated English sentences, each with every lesson that holds it. */
 export class DatedFacts {
   private readonly sentences: DatedSentence[] = [];
@@ -90,8 +93,10 @@ export class DatedFacts {
         if (!date) continue;
         let entry = byText.get(text);
         if (!entry) {
-          const month = date[1] ? `${date[1][0]!.toUpperCase()}${date[1].slice(1).toLowerCase()} ` : '';
-          entry = { text, date: `${month}${date[2]}`, lessons: [], terms: new Set(termsOf(text)) };
+          // The day stays with its month: a rate in force "since 23 July 2024" is dated so.
+          const month = date[2] ? `${date[2][0]!.toUpperCase()}${date[2].slice(1).toLowerCase()} ` : '';
+          const day = date[1] && month ? `${Number(date[1])} ` : '';
+          entry = { text, date: `${day}${month}${date[3]}`, lessons: [], terms: new Set(termsOf(text)) };
           byText.set(text, entry);
           this.sentences.push(entry);
         }
@@ -106,7 +111,10 @@ export class DatedFacts {
 
   /** The dated sentence that best answers the question on its topic, or null when the lessons hold none. */
   find(question: string, topic: Exclude<FactTopic, 'charges'>): DatedSentence | null {
-    const asked = new Set(termsOf(question));
+    const asked = new Set(termsOf(expandQuestion(question)));
+    const wantsRate =
+      topic === 'tax' &&
+      /how much|\brates?\b|percent|\btaxed\b|ఎంత|ఎలా|రేటు|శాతం/.test(stripJoiners(question).toLowerCase());
     const names = (stripJoiners(question).match(/\b[A-Za-z]{3,}\b/g) ?? []).map((w) => w.toUpperCase());
     let best: { sentence: DatedSentence; score: number } | null = null;
     for (const sentence of this.sentences) {
@@ -115,6 +123,9 @@ export class DatedFacts {
       for (const term of asked) if (sentence.terms.has(term)) score += 1;
       // An index or segment the question names must be in the sentence it gets.
       for (const name of names) if (sentence.text.includes(name) && name.length > 3) score += 2;
+      // A tax question wants the rate itself, not a sentence that only says which rate applies.
+      if (wantsRate && ratePattern.test(sentence.text))
+        score += 3 + Math.min(sentence.text.match(/\d%/g)?.length ?? 0, 3);
       if (!best || score > best.score) best = { sentence, score };
     }
     return best?.sentence ?? null;
@@ -122,9 +133,7 @@ export class DatedFacts {
 }
 
 function teluguDate(date: string): string {
-  const [month, year] = date.includes(' ') ? date.split(' ') : [undefined, date];
-  const at = month ? months.indexOf(month) : -1;
-  return at >= 0 ? `${teluguMonths[at]} ${year}` : year!;
+  return date.replace(/[A-Z][a-z]+/, (month) => teluguMonths[months.indexOf(month)] ?? month);
 }
 
 /** The Telugu sentence of the lesson that carries the same figures as the English one. */
@@ -192,6 +201,8 @@ function segmentsAsked(question: string): BrokerageSegment[] {
 function chargesAnswer(question: string, language: Language): string[] {
   const te = language === 'te';
   const date = ratesDate(language);
+  const trip = readRoundTrip(question);
+  if (trip) return roundTripSection(trip, language, date);
   const rows = segmentsAsked(question).map((segment) => {
     const r = segmentRates[segment];
     const name = segmentNames[segment][language];
@@ -276,9 +287,13 @@ export function factAnswer(
       te ? `## ${title} (${date} నాటికి)` : `## ${title} (as of ${date})`,
       ...missing,
       te ? `పాఠం ప్రకారం, ${date} నాటికి: ${text}` : `From the lesson, as of ${date}: ${text}`,
-      te
-        ? 'ఈ అంకెలు మారవచ్చు; ట్రేడ్ చేసే ముందు తాజా NSE సర్క్యులర్ చూడండి.'
-        : 'These figures change from time to time; check the latest NSE circular before you trade.',
+      topic === 'tax'
+        ? te
+          ? 'పన్ను రేట్లు బడ్జెట్‌తో మారవచ్చు; తాజా ఆదాయపు పన్ను నియమాలు చూడండి లేదా పన్ను సలహాదారుని అడగండి.'
+          : 'Tax rates change with the budget; check the latest income-tax rules or ask a tax adviser.'
+        : te
+          ? 'ఈ అంకెలు మారవచ్చు; ట్రేడ్ చేసే ముందు తాజా NSE సర్క్యులర్ చూడండి.'
+          : 'These figures change from time to time; check the latest NSE circular before you trade.',
     ],
     source,
   };

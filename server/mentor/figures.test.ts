@@ -9,13 +9,13 @@ describe('reading the learner’s figures', () => {
     ],
     [
       'account of 1.5 cr, 0.5% risk, buy at ₹99.5, SL 97.25',
-      { capital: 15_000_000, riskPercent: 0.5, entry: 99.5, stop: 97.25 },
+      { capital: 15_000_000, riskPercent: 0.5, entry: 99.5, stop: 97.25, side: 'long' },
     ],
     [
       'I have 50k; risking 1 percent; entry 210 stoploss 204',
       { capital: 50_000, riskPercent: 1, entry: 210, stop: 204 },
     ],
-    ['I bought 50 shares at ₹820 with stop loss ₹800', { entry: 820, stop: 800, quantity: 50 }],
+    ['I bought 50 shares at ₹820 with stop loss ₹800', { entry: 820, stop: 800, quantity: 50, side: 'long' }],
     [
       'మూలధనం 2 లక్షలు, 1% రిస్క్, ఎంట్రీ 500, స్టాప్ లాస్ 490, టార్గెట్ 530',
       { capital: 200_000, riskPercent: 1, entry: 500, stop: 490, target: 530 },

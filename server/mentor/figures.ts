@@ -2,6 +2,7 @@
 // quantity) and what follows from them: rupee risk, position size, reward-to-risk
 // and the win rate that breaks even at that reward-to-risk.
 import type { Language } from './compose';
+import { readPhrasedFigures } from './teluguFigures';
 
 export interface TradeFigures {
   capital?: number;
@@ -10,6 +11,8 @@ export interface TradeFigures {
   stop?: number;
   target?: number;
   quantity?: number;
+  /** The side the learner names ("short", "షార్ట్"), when named. */
+  side?: 'long' | 'short';
 }
 
 export interface FigureResults {
@@ -82,8 +85,15 @@ export function readFigures(question: string): TradeFigures {
     /(\d[\d,]*)\s*(?:shares|share|qty|units|షేర్లు|షేర్లను|షేర్లకు)/u.exec(text) ??
     /(?:qty|quantity|క్వాంటిటీ)\s*(?:is|of|=|:)?\s*(\d[\d,]*)/u.exec(text);
   if (quantity) figures.quantity = Number(quantity[1]!.replace(/,/g, ''));
+  // Telugu phrasings ("రూ.50 వేలు", "₹2,450 వద్ద షార్ట్") read better by their own table.
+  const phrased = readPhrasedFigures(text);
+  const isTelugu = /[\u0C00-\u0C7F]/.test(text);
+  for (const key of ['capital', 'riskPercent', 'entry', 'stop', 'target'] as const)
+    if (phrased[key] !== undefined && (isTelugu || figures[key] === undefined)) figures[key] = phrased[key];
   for (const key of Object.keys(figures) as (keyof TradeFigures)[])
-    if (figures[key] === undefined || !(figures[key]! > 0)) delete figures[key];
+    if (key !== 'side' && (figures[key] === undefined || !((figures[key] as number) > 0)))
+      delete figures[key];
+  if (phrased.side) figures.side = phrased.side;
   return figures;
 }
 

@@ -166,8 +166,8 @@ const englishForms: ReadonlyArray<[RegExp, string]> = [
 
 const stopWords = new Set(
   [
-    'a an the is are was were be been what whats how why when where which who whom do does did done i me my we us our you your to of in on for and or it its this that these those with by from at as can could should would will shall about please tell explain explained define definition meaning mean means vs versus there their them they if than then so not no also use used using much many very more most some any get give show help know learn want need like into out its am has have having just really simple simply example examples mistake mistakes common calculate calculated compute find work out important importance matter matters',
-    'ముఖ్యం ముఖ్యమైన ముఖ్యమైనది ఎక్కడ లో ని ను కు కి తో పై గా లు ఏమిటి అంటే ఎలా ఎందుకు ఎప్పుడు ఏది ఏ ఎవరు నేను నా నాకు మీ మీరు మనం ఒక ఈ ఆ గురించి వివరించు వివరించండి చెప్పు చెప్పండి చేయాలి ఉంటుంది ఉంటాయి ఉంది అవుతుంది మరియు కోసం ఎంత ఎన్ని ఏంటి దయచేసి తెలుసుకోవాలి ఉపయోగించాలి వాడాలి',
+    'a an the is are was were be been what whats how why when where which who whom do does did done i me my we us our you your to of in on for and or it its this that these those with by from at as can could should would will shall about please tell explain explained define definition meaning mean means vs versus there their them they if than then so not no also use used using much many very more most some any get give show help know learn want need like into out its am has have having just really simple simply example examples mistake mistakes common calculate calculated compute find work out important importance matter matters good best better great nice top bad worst easy quick way ways tip tips me recipe',
+    'ముఖ్యం ముఖ్యమైన ముఖ్యమైనది ఎక్కడ లో ని ను కు కి తో పై గా లు ఏమిటి అంటే ఎలా ఎందుకు ఎప్పుడు ఏది ఏ ఎవరు నేను నా నాకు మీ మీరు మనం ఒక ఈ ఆ గురించి వివరించు వివరించండి చెప్పు చెప్పండి చేయాలి ఉంటుంది ఉంటాయి ఉంది అవుతుంది మరియు కోసం ఎంత ఎన్ని ఏంటి దయచేసి తెలుసుకోవాలి ఉపయోగించాలి వాడాలి మంచి మంచిది ఉత్తమ ఉత్తమమైన బాగా',
   ]
     .join(' ')
     .split(' '),
@@ -220,6 +220,9 @@ const academyWords: ReadonlyArray<[string, RegExp]> = [
 ];
 
 export function questionAcademies(expanded: string): Set<string> {
+  // "in futures", "in options" names the one academy meant, whatever else the words suggest.
+  const named = /\bin (futures?|options?)\b|\b(futures?|options?)\s*లో/.exec(expanded);
+  if (named) return new Set([(named[1] ?? named[2])!.startsWith('future') ? 'futures' : 'options']);
   return new Set(academyWords.filter(([, pattern]) => pattern.test(expanded)).map(([id]) => id));
 }
 
@@ -430,7 +433,7 @@ export class LessonIndex {
       }
       score *= 1 + best * best;
       const titled = intentTitles[intent];
-      if (titled && best > 0 && titled.test(entry.titleEn)) score *= intent === 'exit' ? 2 : 1.15;
+      if (titled && best > 0 && titled.test(entry.titleEn)) score *= intent === 'exit' ? 2 : 1.3;
       // A question on leaving a trade is not answered by a lesson that never speaks of it.
       else if (intent === 'exit') score *= 0.7;
       if (academies.has(entry.lesson.academyId)) score *= 1.25;

@@ -18,10 +18,13 @@ import {
   typedIntent,
   unplacedSection,
 } from './compose';
-import { DatedFacts, factAnswer } from './facts';
+import { definitionSection } from './definitions';
+import { DatedFacts, factAnswer, factTopic } from './facts';
 import { figuresSection, readFigures, workFigures } from './figures';
 import { LessonIndex } from './lessonIndex';
 import { loadMentorLessons, type MentorLesson } from './lessons';
+import { sideMismatch } from './teluguFigures';
+import { readRoundTrip } from './tradeCharges';
 
 export interface MentorQuestion {
   message: string;
@@ -89,10 +92,15 @@ export async function answerLocally(question: MentorQuestion): Promise<MentorRep
   const trade = tradeMention(message);
   const figures = chip || bare ? null : workFigures(readFigures(message));
   if (question.quote) parts.push(...liveSection(question.quote, trade, language));
-  else if (trade && !figures) parts.push(noLiveSection(language));
+  // A charges question with its own trade is answered from its figures, not a live price.
+  else if (trade && !figures && !(factTopic(message) === 'charges' && readRoundTrip(message)))
+    parts.push(noLiveSection(language));
   const worked: string[] = [];
   if (figures) {
-    worked.push(...figuresSection(figures, language));
+    const section = figuresSection(figures, language);
+    const mismatch = sideMismatch(figures.figures.side, figures.side, language);
+    if (mismatch) section[1] = `${section[1]}\n${mismatch}`;
+    worked.push(...section);
     parts.push(...worked);
     // The learner's numbers are a sizing question whatever else it names.
     const ids = [sizingLessonId];
@@ -127,6 +135,8 @@ export async function answerLocally(question: MentorQuestion): Promise<MentorRep
     if (source) lessons = [source, ...lessons.filter((lesson) => lesson.id !== source.id)].slice(0, 3);
   }
 
+  // "What is X" opens with what X is; two things named are both defined.
+  if (!chip && !bare && !figures && !fact) parts.push(...definitionSection(message, language));
   if (lessons.length > 0) {
     parts.push(...lessonSection(trade || figures ? 'explain' : intent, lessons, language));
   } else if (!question.quote && !fact) {

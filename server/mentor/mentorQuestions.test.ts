@@ -35,11 +35,12 @@ describe('the question table', () => {
     expect(rate, missed.map((row) => row.question).join('\n')).toBeGreaterThanOrEqual(0.9);
   });
 
-  it('gets every computed figure right', () => {
-    for (const row of mentorQuestions.filter((r) => r.kind === 'figures')) {
-      expect(rowHit(row, answers.get(row.question)!), row.question).toBe(true);
-    }
+  it('gets every computed figure, dated fact, definition and unplaced question right', () => {
+    // Ranking may miss a row now and then; a figure, a rate, a definition or a "not placed" may not.
+    const strict = mentorQuestions.filter((r) => r.kind !== 'howTo' && (!r.lesson || r.opens));
+    for (const row of strict) expect(rowHit(row, answers.get(row.question)!), row.question).toBe(true);
   });
+
 
   it('answers in the question’s language, lesson names aside (some Telugu screens title lessons in English)', () => {
     // The intraday academy writes its Telugu in Latin letters; its answers quote it as the app shows it.

@@ -6,18 +6,35 @@
 export interface MentorQuestionRow {
   question: string;
   language: 'en' | 'te';
-  kind: 'whatIs' | 'howTo' | 'figures' | 'fact';
+  kind: 'whatIs' | 'howTo' | 'figures' | 'fact' | 'unplaced';
   /** The lesson the answer opens first. */
   lesson?: string;
   /** Texts the answer holds, compared without zero-width joiners. */
   contains?: readonly string[];
+  /** Text the answer's first sentence holds: a "what is" answer opens with what the thing is. */
+  opens?: string;
+  /** Texts the answer must not hold. */
+  lacks?: readonly string[];
 }
 
-const whatIs = (question: string, lesson: string, language: 'en' | 'te' = 'en'): MentorQuestionRow => ({
+const whatIs = (
+  question: string,
+  lesson: string,
+  language: 'en' | 'te' = 'en',
+  more: Pick<MentorQuestionRow, 'opens' | 'contains'> = {},
+): MentorQuestionRow => ({ question, language, kind: 'whatIs', lesson, ...more });
+const defines = (
+  question: string,
+  opens: string,
+  contains: string[],
+  language: 'en' | 'te' = 'en',
+): MentorQuestionRow => ({ question, language, kind: 'whatIs', opens, contains });
+const notPlaced = (question: string, language: 'en' | 'te' = 'en'): MentorQuestionRow => ({
   question,
   language,
-  kind: 'whatIs',
-  lesson,
+  kind: 'unplaced',
+  contains: [language === 'te' ? 'ఈ ప్రశ్నకు సరిపడే పాఠం దొరకలేదు' : 'I could not place this question'],
+  lacks: [language === 'te' ? '📘 ఈ పాఠం తెరవండి' : '📘 Open the lesson'],
 });
 const howTo = (question: string, lesson: string, language: 'en' | 'te' = 'en'): MentorQuestionRow => ({
   question,
@@ -31,12 +48,16 @@ const figures = (question: string, contains: string[], language: 'en' | 'te' = '
   kind: 'figures',
   contains,
 });
-const fact = (question: string, contains: string[], language: 'en' | 'te' = 'en'): MentorQuestionRow => ({
-  question,
-  language,
-  kind: 'fact',
-  contains,
-});
+const fact = (
+  question: string,
+  contains: string[],
+  language: 'en' | 'te' = 'en',
+  lacks?: string[],
+): MentorQuestionRow => ({ question, language, kind: 'fact', contains, ...(lacks ? { lacks } : {}) });
+const noInstrument = {
+  en: 'names no instrument the market knows',
+  te: 'మార్కెట్‌కు తెలిసిన పేరు కనిపించలేదు',
+};
 
 export const mentorQuestions: readonly MentorQuestionRow[] = [
   // Candlestick
@@ -101,9 +122,11 @@ export const mentorQuestions: readonly MentorQuestionRow[] = [
   whatIs('ఫ్యూచర్స్‌లో మార్జిన్ అంటే ఏమిటి?', 'futures/futures_l2_03', 'te'),
   whatIs('What is a margin call?', 'futures/futures_l8_03'),
   // Options
-  whatIs('What is open interest in options?', 'options/options_l2_03'),
-  whatIs('What is theta in options?', 'options/options_l5_03'),
-  whatIs('What is IV crush?', 'options/options_l6_04'),
+  whatIs('What is open interest in options?', 'options/options_l2_03', 'en', {
+    opens: 'Open interest (OI)** is the number of futures or option contracts still open',
+  }),
+  whatIs('What is theta in options?', 'options/options_l5_03', 'en', { opens: 'Theta** is how much' }),
+  whatIs('What is IV crush?', 'options/options_l6_04', 'en', { opens: 'IV crush** is the sharp fall' }),
   whatIs('What is an iron condor?', 'options/options_l7_07'),
   howTo('How do I read an option chain?', 'options/options_l2_01'),
   whatIs('What is a protective put?', 'options/options_l7_02'),
@@ -204,6 +227,22 @@ export const mentorQuestions: readonly MentorQuestionRow[] = [
     'te',
   ),
   figures('ఎంట్రీ 1,000, స్టాప్ లాస్ 980, టార్గెట్ 1,050 అయితే రిస్క్ రివార్డ్ ఎంత?', ['1 : 2.5', '28.6%'], 'te'),
+  figures('₹50,000, 2 % రిస్క్, ఎంట్రీ ₹312, స్టాప్ ₹308 అయితే ఎన్ని షేర్లు?', ['250 షేర్లు', '₹1,000', '₹4'], 'te'),
+  figures('₹50,000, 2% risk, entry ₹312, stop ₹308: how many shares?', ['250 shares', '₹1,000', '₹4']),
+  figures('₹2,450 వద్ద షార్ట్ చేశాను, స్టాప్ ₹2,490, టార్గెట్ ₹2,330', ['₹40', '₹120', '1 : 3', '25%'], 'te'),
+  figures('I shorted at ₹2,450, stop ₹2,490, target ₹2,330', ['₹40', '₹120', '1 : 3', '25%']),
+  figures(
+    'క్యాపిటల్ రూ.50 వేలు, 2 శాతం రిస్క్, 250కి కొన్నాను, స్టాప్ లాస్ 245, లక్ష్యం 265',
+    ['200 షేర్లు', '₹1,000', '1 : 3', '25%'],
+    'te',
+  ),
+  figures('నా దగ్గర 2 లక్షలు ఉన్నాయి, 1% రిస్క్, 1,000 వద్ద కొన్నాను, ఎస్ఎల్ 980', ['100 షేర్లు', '₹2,000'], 'te'),
+  figures(
+    'మూలధనం 1.5 లక్షలు, రిస్క్ 1 శాతం, కొనుగోలు ధర రూ. 99.5, స్టాప్‌లాస్ 97.25',
+    ['666 షేర్లు', '₹1,500', '₹2.25'],
+    'te',
+  ),
+  figures('3,120 వద్ద అమ్మాను, ఎస్ఎల్ 3,160, లక్ష్యం 3,000', ['₹40', '1 : 3', '25%'], 'te'),
 
   // Dated facts.
   fact('What is the lot size of NIFTY futures?', ['65', 'January 2026']),
@@ -214,9 +253,95 @@ export const mentorQuestions: readonly MentorQuestionRow[] = [
   fact('What is the STT on intraday trades?', ['0.025%', '1 April 2026']),
   fact('How much STT is charged on options?', ['0.15%', '1 April 2026']),
   fact('What is the settlement cycle for shares in India?', ['T+1']),
-  fact('How are equity mutual funds taxed?', ['12.5%', '1.25 lakh', 'January 2026']),
-  fact('మ్యూచువల్ ఫండ్స్‌పై పన్ను ఎలా ఉంటుంది?', ['12.5%', 'జనవరి 2026'], 'te'),
+  fact('How are equity mutual funds taxed?', ['12.5%', '1.25 lakh', '20%', '23 July 2024']),
+  fact('మ్యూచువల్ ఫండ్స్‌పై పన్ను ఎలా ఉంటుంది?', ['12.5%', '23 జూలై 2024'], 'te'),
+  fact('మ్యూచువల్ ఫండ్ లాభాలపై ఎంత పన్ను కట్టాలి?', ['12.5%', '20%', '1.25 లక్షలు', '23 జూలై 2024'], 'te'),
+  fact('How much tax do I pay on mutual fund gains?', ['12.5%', '20%', '1.25 lakh', '23 July 2024']),
+  fact('What is the LTCG tax rate on equity mutual funds?', ['12.5%', '12 months', '23 July 2024']),
+  fact('How are debt funds taxed?', ['slab rate', '1 April 2023', '23 July 2024']),
+  fact('డెట్ ఫండ్లపై పన్ను ఎంత?', ['స్లాబ్', '1 ఏప్రిల్ 2023', '23 జూలై 2024'], 'te'),
+
+  // Charges on the learner's own trade, from the brokerage calculator's function.
+  fact(
+    'Intraday 500 shares, bought 400, sold 404: total charges?',
+    ['₹118.26', '₹1,881.74', '₹40.00', '₹50.50', '₹11.94', '₹9.42', '₹0.40', '₹6.00', '1 April 2026'],
+    'en',
+    [noInstrument.en],
+  ),
+  fact(
+    'I bought 500 shares intraday at 400 and sold at 404. What are my total charges?',
+    ['₹118.26', '₹1,881.74'],
+    'en',
+    [noInstrument.en],
+  ),
+  fact(
+    'ఇంట్రాడేలో 500 షేర్లు 400కి కొని 404కి అమ్మాను, మొత్తం ఛార్జీలు ఎంత?',
+    ['₹118.26', '₹1,881.74', '₹50.50', '1 ఏప్రిల్ 2026'],
+    'te',
+    [noInstrument.te],
+  ),
+  fact(
+    'Delivery: bought 10 shares at 1,500, sold at 1,650. What are the charges?',
+    ['₹34.89', '₹1,465.11'],
+    'en',
+    [noInstrument.en],
+  ),
+  fact('Brokerage and charges for futures 65 qty bought at 24,000 sold at 24,100?', ['₹929.16', '₹5,570.84']),
   fact('When do NSE equity options expire?', ['Tuesday']),
+
+  // A definition first; two things named, both answered.
+  defines(
+    'What does open interest mean in an option chain, and how is it different from volume?',
+    'Open interest (OI)** is the number of futures or option contracts still open',
+    [
+      '**Volume** is the number of shares or contracts traded',
+      'OI counts contracts still open, volume counts contracts traded',
+    ],
+  ),
+  defines(
+    'ఓపెన్ ఇంటరెస్ట్ మరియు వాల్యూమ్ మధ్య తేడా ఏమిటి?',
+    'ఓపెన్ ఇంటరెస్ట్',
+    ['**వాల్యూమ్** అంటే', 'వాల్యూమ్ జరిగిన ట్రేడ్‌లను లెక్కిస్తుంది'],
+    'te',
+  ),
+  defines('What does OI stand for?', 'Open interest (OI)**', []),
+  defines('OI అంటే ఏమిటి?', 'ఓపెన్ ఇంటరెస్ట్', [], 'te'),
+  defines('How to identify support and resistance?', '**Support** is a price level', [
+    '**Resistance** is a price level',
+    'swing lows for support, swing highs for resistance',
+  ]),
+  defines(
+    'సపోర్ట్ మరియు రెసిస్టెన్స్ ఎలా గుర్తించాలి?',
+    '**సపోర్ట్** అంటే',
+    ['**రెసిస్టెన్స్** అంటే', 'స్వింగ్ లోలు సపోర్ట్, స్వింగ్ హైలు రెసిస్టెన్స్'],
+    'te',
+  ),
+  defines('What is the difference between support and resistance?', '**Support** is', ['**Resistance** is']),
+  defines('What is a strike price?', 'strike price** is the price at which an option', []),
+  defines('What is PCR in options?', 'put-call ratio (PCR)** is the open interest of puts', []),
+  defines('ఆప్షన్ చైన్ అంటే ఏమిటి?', '**ఆప్షన్ చైన్** అంటే', [], 'te'),
+  defines('థీటా అంటే ఏమిటి?', '**థీటా** అంటే', [], 'te'),
+  whatIs('What is open interest in futures?', 'futures/futures_l7_01', 'en', {
+    opens: 'Open interest (OI)**',
+  }),
+  whatIs('ఫ్యూచర్స్‌లో ఓపెన్ ఇంటరెస్ట్ అంటే ఏమిటి?', 'futures/futures_l7_01', 'te', { opens: 'ఓపెన్ ఇంటరెస్ట్' }),
+  whatIs('What is change in OI?', 'options/options_l2_04'),
+  whatIs('What is volume profile?', 'indicator/volume_profile'),
+  whatIs('What is support in price action?', 'price_action/what_is_support', 'en', {
+    opens: '**Support** is',
+  }),
+  whatIs('రెసిస్టెన్స్ అంటే ఏమిటి?', 'price_action/what_is_resistance', 'te', { opens: '**రెసిస్టెన్స్** అంటే' }),
+  whatIs('What is a debt fund?', 'mutual_funds/25_debt_mutual_funds_what_is_a_debt_fund'),
+  whatIs('What is a liquid fund?', 'mutual_funds/26_debt_mutual_funds_liquid_fund'),
+  whatIs('డెట్ ఫండ్ అంటే ఏమిటి?', 'mutual_funds/25_debt_mutual_funds_what_is_a_debt_fund', 'te'),
+
+  // Nothing in the lessons: not placed, whatever common word it shares.
+  notPlaced('Can you give me a good recipe for Hyderabadi chicken biryani?'),
+  notPlaced('హైదరాబాదీ చికెన్ బిర్యానీ మంచి రెసిపీ చెప్పండి', 'te'),
+  notPlaced('Which is the best cricket team in the world?'),
+  notPlaced('మంచి సినిమా ఏది?', 'te'),
+  notPlaced('What is the weather in Hyderabad today?'),
+  notPlaced('Tell me a good joke'),
   fact('Is TDS deducted on dividends?', ['10,000', 'January 2026']),
 ];
 
@@ -230,8 +355,17 @@ export function linkedLessons(answer: string): string[] {
 
 const plain = (text: string) => text.replace(/[\u200C\u200D]/g, '');
 
-/** Whether the answer opens the row's lesson first and holds every text the row names. */
+/** The answer's first sentence: the first paragraph's text up to its first full stop. */
+export function firstSentence(answer: string): string {
+  const paragraph = answer.split(/\n\s*\n/).find((p) => p.trim() !== '' && !p.trim().startsWith('#')) ?? '';
+  return paragraph.split(/(?<=[.!?])\s/)[0] ?? '';
+}
+
+/** Whether the answer opens the row's lesson first, opens with the row's text and holds every text the row names. */
 export function rowHit(row: MentorQuestionRow, answer: string): boolean {
+  const text = plain(answer);
   if (row.lesson && linkedLessons(answer)[0] !== row.lesson) return false;
-  return (row.contains ?? []).every((text) => plain(answer).includes(plain(text)));
+  if (row.opens && !plain(firstSentence(answer)).includes(plain(row.opens))) return false;
+  if ((row.lacks ?? []).some((lacking) => text.includes(plain(lacking)))) return false;
+  return (row.contains ?? []).every((wanted) => text.includes(plain(wanted)));
 }

@@ -8,6 +8,7 @@ import type { BookmarkOpener } from '../features/learning/bookmarkLookups';
 import { lazyComponent } from '../widgets/loadOnce';
 import { LoadingPage } from '../widgets/loadViews';
 import { AcademyDetailArgs } from './academyDetailArgs';
+import { academyOpeners } from './academyOpeners';
 import type { NamedRouteBuilder, RouteSettings } from './navigator';
 import { PremiumSplashScreen } from './PremiumSplashScreen';
 import { PlainPage } from './pageTheme';
@@ -163,6 +164,7 @@ const AcademyDetailPage = lazyComponent(() =>
  * until then its bookmarks open the explaining dialog.
  */
 export const bookmarkOpeners: Readonly<Record<string, BookmarkOpener>> = {
+  ...academyOpeners,
   candlestick: async (bookmark) => {
     const [{ candlestickContent }, { candlestickPosition }, { CandlestickDetailScreen }] = await Promise.all([
       import('../features/candlestick/candlestickContent'),

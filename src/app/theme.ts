@@ -85,6 +85,8 @@ export const AppTheme = {
     }
     return theme;
   },
+  /** Links in running text: the browser's blue is unreadable on the dark panels. */
+  link: { color: AppColors.sky, fontWeight: 700, textDecoration: 'underline', textUnderlineOffset: 2 },
   /** The top bars' title style. */
   appBarTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: 800, letterSpacing: 0 },
 };

@@ -4,7 +4,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Button } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppLanguage } from '../../app/language';
 import { AppColors } from '../../app/theme';
 import { AcademyL10n } from '../../services/AcademyL10n';
@@ -28,12 +28,25 @@ const red = '#FF5252';
 /** The key of a lesson's revealed answer. */
 export const answerKey = (position: number) => `${position}-0`;
 
-export function PremiumAcademyContentScreen({ academy: key }: { academy: PremiumAcademyKey }) {
+/** `openAt`: the lesson to show opened and scrolled to, as a link to it asks. */
+export function PremiumAcademyContentScreen({
+  academy: key,
+  openAt,
+}: {
+  academy: PremiumAcademyKey;
+  openAt?: number;
+}) {
   const academy = premiumAcademies[key];
   const { isTelugu } = useAppLanguage();
   const [lessons, setLessons] = useState<readonly PremiumAcademyLesson[] | null>(null);
   const [revealed, setRevealed] = useState<ReadonlySet<string>>(new Set());
-  const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
+  const [expanded, setExpanded] = useState<ReadonlySet<number>>(
+    () => new Set(openAt === undefined ? [] : [openAt]),
+  );
+  const opened = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (lessons) opened.current?.scrollIntoView?.({ block: 'start' });
+  }, [lessons]);
 
   useEffect(() => {
     let shown = true;
@@ -70,6 +83,7 @@ export function PremiumAcademyContentScreen({ academy: key }: { academy: Premium
         lessons.map((lesson, position) => (
           <LessonCard
             key={lesson.title.en}
+            cardRef={position === openAt ? opened : undefined}
             academy={academy}
             lesson={lesson}
             position={position}
@@ -94,7 +108,9 @@ function LessonCard({
   onExpand,
   revealed,
   onToggleAnswer,
+  cardRef,
 }: {
+  cardRef?: React.Ref<HTMLDivElement>;
   academy: PremiumAcademyDefinition;
   lesson: PremiumAcademyLesson;
   position: number;
@@ -109,7 +125,7 @@ function LessonCard({
   const label = AcademyL10n.label;
   const title = `${position + 1}. ${pick(lesson.title)}`;
   return (
-    <div style={{ marginBottom: 14 }}>
+    <div ref={cardRef} style={{ marginBottom: 14 }}>
       <GradientPanel accent={academy.accent} padding={14}>
         <div data-testid="lesson-card" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <LessonBookmarkButton input={lessonBookmarkInput(academy, lesson, position)} />

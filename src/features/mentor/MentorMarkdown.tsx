@@ -2,6 +2,7 @@
 // they are http(s) or one of the mentor's lesson links, and images are never
 // loaded (their alt text stands in).
 import Markdown, { type Components } from 'react-markdown';
+import { AppTheme } from '../../app/theme';
 import { isLessonHref, type MentorLessonLink, parseLessonLink } from './lessonLinks';
 
 export function safeUrl(url: string): string {
@@ -18,6 +19,7 @@ function components(onOpenLesson?: (link: MentorLessonLink) => void): Components
         return (
           <a
             href={href}
+            style={AppTheme.link}
             data-testid="mentor-lesson-link"
             onClick={(event) => {
               event.preventDefault();
@@ -29,7 +31,7 @@ function components(onOpenLesson?: (link: MentorLessonLink) => void): Components
         );
       }
       return href ? (
-        <a href={href} target="_blank" rel="noopener noreferrer nofollow">
+        <a href={href} style={AppTheme.link} target="_blank" rel="noopener noreferrer nofollow">
           {children}
         </a>
       ) : (

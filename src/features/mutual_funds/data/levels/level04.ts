@@ -9,10 +9,11 @@ export const level04: MutualFundsLevelEntry = {
       realLife:
         'It is like lending money to many borrowers through one trusted middleman who collects the interest for you.',
       example:
-        'A debt fund holds government securities, treasury bills and company bonds; its NAV grows mainly with the interest they pay.',
+        'A debt fund holds government securities, treasury bills and company bonds; its NAV grows mainly with the interest they pay. Since 23 July 2024, gains on debt fund units bought from 1 April 2023 are taxed at your income-tax slab rate, however long you hold them.',
       teTitle: 'డెట్ ఫండ్ అంటే ఏమిటి?',
       teRealLife: 'ఒక నమ్మకమైన మధ్యవర్తి ద్వారా చాలా మందికి అప్పు ఇచ్చి, వడ్డీ అతనే వసూలు చేసినట్టే.',
-      teExample: 'డెట్ ఫండ్ ప్రభుత్వ సెక్యూరిటీలు, ట్రెజరీ బిల్లులు, కంపెనీ బాండ్లు ఉంచుతుంది; దాని NAV ముఖ్యంగా వాటి వడ్డీతో పెరుగుతుంది.',
+      teExample:
+        'డెట్ ఫండ్ ప్రభుత్వ సెక్యూరిటీలు, ట్రెజరీ బిల్లులు, కంపెనీ బాండ్లు ఉంచుతుంది; దాని NAV ముఖ్యంగా వాటి వడ్డీతో పెరుగుతుంది. 23 జూలై 2024 నుంచి, 1 ఏప్రిల్ 2023 నుంచి కొన్న డెట్ ఫండ్ యూనిట్ల లాభానికి ఎంతకాలం ఉంచినా మీ ఆదాయపు పన్ను స్లాబ్ రేటు వర్తిస్తుంది.',
       risk: 'Debt funds are not deposits: bond prices fall when interest rates rise, and a borrower’s default can cut the NAV overnight.',
     },
     {

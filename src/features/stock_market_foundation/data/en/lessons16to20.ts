@@ -12,7 +12,7 @@ export const foundationSpecsEn4: readonly FoundationSpec[] = [
     howItWorks:
       'Discount brokers often charge a flat fee such as Rs 20 per executed order or nothing on delivery; full-service brokers charge a percentage and offer research. On top come STT, exchange charges, SEBI fees, GST and stamp duty, all shown in the contract note.',
     practicalExample:
-      'Buying 2 Maruti shares at Rs 12,000 is a Rs 24,000 order. A Rs 20 brokerage each way plus about Rs 30 in taxes and charges makes the round trip cost around Rs 70, so the price must rise about Rs 35 a share just to break even.',
+      'Buying 2 Maruti shares at Rs 12,000 is a Rs 24,000 order. A Rs 20 brokerage each way plus about Rs 60 in STT, GST and other charges makes the round trip cost about Rs 100.54, so the price must rise about Rs 50 a share just to break even.',
     commonMistakes: [
       'Choosing a broker only for zero brokerage without checking its other charges.',
       'Trading many tiny quantities where fixed fees eat the profit.',
