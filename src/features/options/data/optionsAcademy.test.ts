@@ -200,7 +200,7 @@ describe('options curriculum', () => {
       'the maximum loss is 173.65 per quantity, and the maximum profit is 176.35 per quantity',
     );
     expect(strategies.find(([l]) => l.titleEn === 'Short straddle')![0].sectionsEn[4]!.body).toContain(
-      'the maximum loss is without a fixed limit',
+      'At expiry the loss has no fixed limit, and the maximum profit is 244 per quantity.',
     );
   });
 

@@ -156,11 +156,13 @@ function exampleEn(v: OptionsLessonValues): string {
       return `${openingEn(v)} ${capitalized(withArticle(st.name))} on ${stock} has ${countWords[st.legs.length]} legs: ${legs}. ${net} The maximum loss is about the net premium paid, ${st.net}, if the price moves far from the strike; the maximum profit is not fixed in advance: it is largest if the price is near the strike when the near-month option expires.`;
     }
     const loss = st.maxLoss
-      ? `${st.maxLoss} per quantity${st.maxLossAtZero ? ' (only if the price fell to zero)' : ''}`
-      : 'without a fixed limit';
-    const profit = st.maxProfit ? `${st.maxProfit} per quantity` : 'without a fixed limit';
+      ? `the maximum loss is ${st.maxLoss} per quantity${st.maxLossAtZero ? ' (only if the price fell to zero)' : ''}`
+      : 'the loss has no fixed limit';
+    const profit = st.maxProfit
+      ? `the maximum profit is ${st.maxProfit} per quantity`
+      : 'the profit has no fixed limit';
     const even = st.breakevens.length > 0 ? ` Breakeven at expiry: ${st.breakevens.join(' and ')}.` : '';
-    return `${openingEn(v)} ${capitalized(withArticle(st.name))} on ${stock} has ${countWords[st.legs.length]} legs: ${legs}. ${net} At expiry the maximum loss is ${loss}, and the maximum profit is ${profit}.${even}`;
+    return `${openingEn(v)} ${capitalized(withArticle(st.name))} on ${stock} has ${countWords[st.legs.length]} legs: ${legs}. ${net} At expiry ${loss}, and ${profit}.${even}`;
   }
   if (v.plan === 'seller') {
     return `${openingEn(v)} A seller writes (sells) its ${option} at strike ${strike} and collects premium ${premium}. The plan buys it back at stop ${stop} if the premium rises against the seller, and at target ${target} as time decay works: every day the price does not move, time decay (theta) takes premium from the buyer and leaves it with the seller. The broker blocks SPAN plus exposure margin for the short option, far more than the premium collected, and the trade is taken only if chart confirmation, liquidity, and time left support the idea.`;
@@ -220,6 +222,13 @@ export function distinctAnswers(candidates: readonly string[]): string[] {
   return [...new Set(candidates)].slice(0, 4);
 }
 
+/** What the option legs pay and receive; a strategy with one option leg names only that one. */
+function legsPayEn(st: StrategyValues): string {
+  if (Number(st.paid) === 0) return `Its option leg receives ${st.received} per quantity.`;
+  if (Number(st.received) === 0) return `Its option leg pays ${st.paid} per quantity.`;
+  return `Its option legs pay ${st.paid} and receive ${st.received} per quantity.`;
+}
+
 function firstQuestionEn(v: OptionsLessonValues): AcademyQuizQuestion {
   const { title, stock, premium, stop, target, risk, reward } = v;
   if (v.plan === 'strategy') {
@@ -227,7 +236,7 @@ function firstQuestionEn(v: OptionsLessonValues): AcademyQuizQuestion {
     const dir = directionEn(st.credit);
     const other = directionEn(!st.credit);
     return _q(
-      `You are studying ${title} on ${stock}. Its option legs pay ${st.paid} and receive ${st.received} per quantity. What is the net premium?`,
+      `You are studying ${title} on ${stock}. ${legsPayEn(st)} What is the net premium?`,
       distinctAnswers([
         `${st.net} ${dir}`,
         `${st.net} ${other}`,

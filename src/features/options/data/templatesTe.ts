@@ -179,6 +179,13 @@ export function _sectionsTe(v: OptionsLessonValues, notes: OptionsLessonNotes): 
   ];
 }
 
+/** What the option legs pay and receive; a strategy with one option leg names only that one. */
+function legsPayTe(st: StrategyValues): string {
+  if (Number(st.paid) === 0) return `దాని ఆప్షన్ లెగ్ ఒక్కో క్వాంటిటీకి ${st.received} వసూలు చేస్తుంది.`;
+  if (Number(st.received) === 0) return `దాని ఆప్షన్ లెగ్ ఒక్కో క్వాంటిటీకి ${st.paid} చెల్లిస్తుంది.`;
+  return `దాని ఆప్షన్ లెగ్స్ ఒక్కో క్వాంటిటీకి ${st.paid} చెల్లిస్తాయి, ${st.received} వసూలు చేస్తాయి.`;
+}
+
 function firstQuestionTe(v: OptionsLessonValues): AcademyQuizQuestion {
   const { title, stock, premium, stop, target, risk, reward } = v;
   const on = `మీరు ${withSuffix(stock, 'పై')} "${title}" నేర్చుకుంటున్నారు.`;
@@ -187,7 +194,7 @@ function firstQuestionTe(v: OptionsLessonValues): AcademyQuizQuestion {
     const dir = directionTe(st.credit);
     const other = directionTe(!st.credit);
     return _q(
-      `${on} దాని ఆప్షన్ లెగ్స్ ఒక్కో క్వాంటిటీకి ${st.paid} చెల్లిస్తాయి, ${st.received} వసూలు చేస్తాయి. నికర ప్రీమియం ఎంత?`,
+      `${on} ${legsPayTe(st)} నికర ప్రీమియం ఎంత?`,
       distinctAnswers([
         `${st.net} ${dir}`,
         `${st.net} ${other}`,
