@@ -186,7 +186,9 @@ export function contractValueProblems(en: string): string[] {
     if (!worth || named.length !== 1) return [];
     const value = toNumber(worth);
     const lot = new RegExp(String.raw`\blot (?:size )?of ${number}`).exec(sentence)?.[1];
-    const price = new RegExp(String.raw`\bat (?:about |near )?(?:Rs\.? ?|₹ ?)?${number}`, 'i').exec(sentence)?.[1];
+    const price = new RegExp(String.raw`\bat (?:about |near )?(?:Rs\.? ?|₹ ?)?${number}`, 'i').exec(
+      sentence,
+    )?.[1];
     const problems: string[] = [];
     if (lot && price && Math.abs(toNumber(lot) * toNumber(price) - value) > 0.5) {
       problems.push(`the ${named[0]} contract of ${lot} at ${price} is not worth Rs ${worth}`);
