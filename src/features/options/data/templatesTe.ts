@@ -86,7 +86,7 @@ function legTe(v: OptionsLessonValues, leg: StrategyValues['legs'][number]): str
       : '';
   const words = optionWords[leg.kind][leg.moneyness!];
   return leg.quantity === 2
-    ? `స్ట్రైక్ ${leg.strike} వద్ద ${words} ఆప్షన్లు రెండింటిని ఒక్కోటి ${leg.premium}కి ${action}`
+    ? `స్ట్రైక్ ${leg.strike} వద్ద ${words} రెండు ఆప్షన్లను ఒక్కోటి ${leg.premium}కి ${action}`
     : `స్ట్రైక్ ${leg.strike} వద్ద ${month}${words} ఆప్షన్‌ను ${leg.premium}కి ${action}`;
 }
 
