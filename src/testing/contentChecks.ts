@@ -10,6 +10,7 @@ import { indefiniteArticle } from '../core/article';
 import { endsInPlural } from '../core/teluguCase';
 import { optionUnderlyings } from '../features/options/data/underlyings';
 import { phraseRows, replacementOrder } from '../services/AcademyL10n';
+import { derivativeProblems } from './derivativeChecks';
 import { datedStocks, undatedPriceProblems } from './recentPrices';
 
 /** One text slot of a lesson in both languages. */
@@ -316,6 +317,8 @@ export async function checkContent(
   return [
     ...textProblems(records, options),
     ...picturePriceProblems(records, options),
+    // Futures and options examples against their titles and the exchange's contract sizes.
+    ...derivativeProblems(records),
     ...(await imageProblems(records, options)),
   ];
 }

@@ -105,11 +105,11 @@ describe('futures lesson page', () => {
     await tap(row('What is a futures contract?'));
     expect(top().getByText('Futures Basics')).toBeInTheDocument();
     const first = top().getAllByTestId('quiz-question')[0]!;
-    for (const line of ['A. Rs 850', 'B. Rs 17', 'C. Rs 50', 'D. Rs 8500']) {
+    for (const line of ['A. Rs 6800', 'B. Rs 17', 'C. Rs 400', 'D. Rs 68000']) {
       expect(within(first).getByText(line)).toBeInTheDocument();
     }
     expect(within(first).getByTestId('quiz-answer').textContent).toBe(
-      'Answer: Rs 850\nPoint movement multiplied by lot size gives rupee movement.',
+      'Answer: Rs 6800\nPoint movement multiplied by lot size gives rupee movement.',
     );
     await tap(top().getByRole('button', { name: 'Mark Lesson Complete' }));
     expect(stored(prefs)).toEqual(['futures_l1_01']);
@@ -166,7 +166,7 @@ describe('futures lesson page', () => {
     await act(() => AppLocale.instance.select('te'));
     expect(top().getByRole('button', { name: 'పూర్తి గుర్తును తీసేయండి' })).toBeInTheDocument();
     expect(top().getAllByText('ఇది ఎలా పనిచేస్తుంది').length).toBe(1);
-    expect(top().getByText('A. రూ. 850')).toBeInTheDocument();
+    expect(top().getByText('A. రూ. 6800')).toBeInTheDocument();
     expect(bookmark()).toHaveAttribute('aria-pressed', 'true');
     await back(navigator);
     const academyRow = row('ఫ్యూచర్స్ కాంట్రాక్ట్ అంటే ఏమిటి?');

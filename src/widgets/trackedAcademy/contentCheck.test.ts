@@ -7,9 +7,10 @@ import type { TrackedFinalExam, TrackedLesson, TrackedLevel } from './records';
 
 /**
  * Section bodies that are one fixed text in every lesson, plus the calculation
- * (5), which names only numbers, so lessons with the same numbers share it.
+ * (5), which names only numbers, so lessons with the same numbers share it; a
+ * futures example names only its stock, whose lot it takes, and its move.
  */
-const fixedSections = { futures: new Set([3, 5, 7]), options: new Set([2, 3, 5, 7]) };
+const fixedSections = { futures: new Set([3, 4, 5, 7]), options: new Set([2, 3, 5, 7]) };
 /** Quiz questions whose wording names no lesson value. */
 const fixedQuestions = { futures: new Set([1, 3, 4]), options: new Set([2]) };
 

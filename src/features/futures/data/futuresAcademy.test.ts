@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../../app/language';
-import { futuresAcademyLevels, futuresFinalExam, futuresStockPrices } from './futuresAcademy';
+import { futuresStocks } from './curriculum';
+import {
+  contractOf,
+  futuresAcademyLevels,
+  futuresFinalExam,
+  futuresLots,
+  futuresStockPrices,
+} from './futuresAcademy';
 
 const lesson = (level: number, n: number) => futuresAcademyLevels[level - 1]!.lessons[n - 1]!;
 const body = (l: ReturnType<typeof lesson>, heading: string) =>
@@ -28,13 +35,13 @@ describe('futures curriculum', () => {
   });
 
   it.each<[number, number, string, string, number, number, number]>([
-    [1, 1, 'futures_l1_01', 'INFY', 17, 50, 850],
-    [1, 8, 'futures_l1_08', 'DLF', 15, 100, 1500],
-    [9, 9, 'futures_l9_09', 'NIFTY', 78, 125, 9750],
+    [1, 1, 'futures_l1_01', 'INFY', 17, 400, 6800],
+    [1, 8, 'futures_l1_08', 'DLF', 15, 825, 12375],
+    [9, 9, 'futures_l9_09', 'NIFTY', 78, 65, 5070],
     // A title that names an index has its example on that index.
-    [9, 3, 'futures_l9_03', 'BANKNIFTY', 106, 100, 10600],
-    [3, 1, 'futures_l3_01', 'NIFTY', 34, 50, 1700],
-    [6, 4, 'futures_l6_04', 'NIFTY', 97, 125, 12125],
+    [9, 3, 'futures_l9_03', 'BANKNIFTY', 106, 30, 3180],
+    [3, 1, 'futures_l3_01', 'NIFTY', 34, 65, 2210],
+    [6, 4, 'futures_l6_04', 'NIFTY', 97, 65, 6305],
     [11, 10, 'futures_l11_10', '', 0, 0, 0],
   ])('level %s lesson %s is %s: %s, %s points, lot %s, Rs %s', (level, n, id, stock, points, lot, rupees) => {
     const l = lesson(level, n);
@@ -51,10 +58,10 @@ describe('futures curriculum', () => {
   it('asks the rupee movement first, right answer first, in both languages', () => {
     const l = lesson(1, 1);
     expect(l.quizEn[0]!.question).toBe(
-      'In "What is a futures contract?", INFY moves 17 points with lot size 50. What is the rupee movement before charges?',
+      'In "What is a futures contract?", INFY moves 17 points with lot size 400. What is the rupee movement before charges?',
     );
-    expect(l.quizEn[0]!.options).toEqual(['Rs 850', 'Rs 17', 'Rs 50', 'Rs 8500']);
-    expect(l.quizTe[0]!.options).toEqual(['రూ. 850', 'రూ. 17', 'రూ. 50', 'రూ. 8500']);
+    expect(l.quizEn[0]!.options).toEqual(['Rs 6800', 'Rs 17', 'Rs 400', 'Rs 68000']);
+    expect(l.quizTe[0]!.options).toEqual(['రూ. 6800', 'రూ. 17', 'రూ. 400', 'రూ. 68000']);
     expect(l.imagePromptEn).toBe(
       'QVR Vedoro futures academy visual for "What is a futures contract?": INFY futures chart, entry marker, stop loss line, target zone, margin panel, and risk warning badge; unique lesson visual futures_l1_01.',
     );
@@ -115,12 +122,38 @@ it('moves a stock about 1 to 5 percent of its price in every lesson and exam sce
   expect(Math.max(...indexMoves)).toBeGreaterThan(100);
 });
 
+it('gives every name its own lot: index lots as NSE set them in January 2026, a stock lot worth Rs 5 to 10 lakh', () => {
+  expect([futuresLots.NIFTY, futuresLots.BANKNIFTY, futuresLots.FINNIFTY]).toEqual([65, 30, 60]);
+  for (const stock of futuresStocks) {
+    const { value, index } = contractOf(stock);
+    if (index) expect(value, stock.en).toBeGreaterThanOrEqual(15_00_000);
+    else expect([value >= 5_00_000, value <= 10_00_000], stock.en).toEqual([true, true]);
+  }
+  const lessons = futuresAcademyLevels.flatMap((level) => level.lessons);
+  for (const l of lessons) {
+    const [, stock, lot] = /^(.+?) moves \d+ points after a clean setup\. With lot size (\d+),/.exec(
+      body(l, 'Real Market Example'),
+    )!;
+    expect(Number(lot), l.id).toBe(futuresLots[stock!]);
+  }
+  expect(body(lesson(1, 1), 'Formula / Calculation')).toContain(
+    'At about Rs 1,500, one INFY lot of 400 is a contract worth Rs 6,00,000.',
+  );
+  expect(lesson(1, 1).sectionsTe[5]!.body).toContain('400 యూనిట్ల ఒక ఇన్ఫోసిస్ లాట్ విలువ రూ. 6,00,000.');
+  expect(body(lesson(1, 1), 'How it works')).toContain(
+    'one stock-futures lot is worth about Rs 5 lakh to Rs 10 lakh',
+  );
+  expect(lesson(1, 1).sectionsTe[3]!.body).toContain(
+    'ఒక స్టాక్ ఫ్యూచర్స్ లాట్ విలువ సుమారు రూ. 5 లక్షల నుంచి రూ. 10 లక్షలు',
+  );
+});
+
 describe('futures final exam', () => {
   const q = (n: number) => futuresFinalExam.questions[n - 1]!;
   it.each<[number, string, string, number, number]>([
-    [1, 'futures_exam_01', 'NIFTY', 20, 25],
-    [19, 'futures_exam_19', 'NIFTY', 36, 75],
-    [50, 'futures_exam_50', 'ADANI PORTS', 19, 50],
+    [1, 'futures_exam_01', 'NIFTY', 20, 65],
+    [19, 'futures_exam_19', 'NIFTY', 36, 65],
+    [50, 'futures_exam_50', 'ADANI PORTS', 19, 475],
   ])('question %s is %s: %s, %s points, lot %s', (n, id, stock, points, lot) => {
     expect(q(n).id).toBe(id);
     expect(q(n).questionEn).toBe(

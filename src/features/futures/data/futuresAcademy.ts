@@ -80,10 +80,51 @@ export const futuresStockPrices: Readonly<Record<string, number>> = {
   'BHARAT FORGE': 1300,
 };
 
+/** The indices near where they traded late in 2025, in points. */
+export const futuresIndexLevels: Readonly<Record<string, number>> = {
+  NIFTY: 26000,
+  BANKNIFTY: 59000,
+  FINNIFTY: 27500,
+};
+
+/**
+ * One contract's lot. Index lots are NSE's of January 2026, worth Rs 15 lakh to
+ * Rs 20 lakh a contract; a stock's lot is sized as NSE sizes it, so that one
+ * contract is worth Rs 5 lakh to Rs 10 lakh at the stock's price above.
+ */
+export const futuresLots: Readonly<Record<string, number>> = {
+  NIFTY: 65,
+  BANKNIFTY: 30,
+  FINNIFTY: 60,
+  RELIANCE: 500,
+  HDFCBANK: 550,
+  ICICIBANK: 700,
+  SBI: 750,
+  TCS: 175,
+  INFY: 400,
+  BEL: 1425,
+  HAL: 150,
+  'TATA MOTORS': 1400,
+  'JSW STEEL': 675,
+  'ADANI PORTS': 475,
+  REC: 1400,
+  DLF: 825,
+  WIPRO: 3000,
+  'BHARAT FORGE': 500,
+};
+
 /** The move in points on this name: an index keeps the arithmetic's points. */
 export function pointsOn(stock: StockName, points: number): number {
   const price = futuresStockPrices[stock.en];
   return price === undefined ? points : Math.max(1, Math.round((points * price) / 2500));
+}
+
+/** What one lot of the name is worth at its price, in rupees. */
+export function contractOf(stock: StockName): { price: number; lot: number; value: number; index: boolean } {
+  const index = stock.en in futuresIndexLevels;
+  const price = index ? futuresIndexLevels[stock.en]! : futuresStockPrices[stock.en]!;
+  const lot = futuresLots[stock.en]!;
+  return { price, lot, value: price * lot, index };
 }
 
 /**
@@ -97,8 +138,8 @@ export function futuresLessonNumbers(n: number, i: number, title = '') {
     futuresStocks.find((name) => named.startsWith(`${name.en} `)) ??
     futuresStocks[(i + 7 * n) % futuresStocks.length]!;
   const points = pointsOn(stock, ((3 * n * i) % 95) + 25);
-  const lot = (i % 5) * 25 + 25;
-  return { stock, points, lot, rupees: points * lot };
+  const { lot, price, value, index } = contractOf(stock);
+  return { stock, points, lot, rupees: points * lot, price, value, index };
 }
 
 function _lesson(
@@ -109,25 +150,9 @@ function _lesson(
   seed: TopicSeed,
 ): FuturesAcademyLesson {
   const id = `futures_l${n}_${twoDigits(i)}`;
-  const { stock, points, lot, rupees } = futuresLessonNumbers(n, i, seed.titleEn);
-  const en: FuturesLessonValues = {
-    id,
-    title: seed.titleEn,
-    name: nameEn,
-    stock: stock.en,
-    points,
-    lot,
-    rupees,
-  };
-  const te: FuturesLessonValues = {
-    id,
-    title: seed.titleTe,
-    name: nameTe,
-    stock: stock.te,
-    points,
-    lot,
-    rupees,
-  };
+  const { stock, ...numbers } = futuresLessonNumbers(n, i, seed.titleEn);
+  const en: FuturesLessonValues = { id, title: seed.titleEn, name: nameEn, stock: stock.en, ...numbers };
+  const te: FuturesLessonValues = { id, title: seed.titleTe, name: nameTe, stock: stock.te, ...numbers };
   const lesson = new FuturesAcademyLesson(
     id,
     seed.titleEn,
@@ -153,7 +178,7 @@ function _examQuestion(i: number): TrackedExamQuestion {
   const number = i + 1;
   const stock = futuresStocks[i % futuresStocks.length]!;
   const points = pointsOn(stock, ((7 * i) % 110) + 20);
-  const lot = (i % 4) * 25 + 25;
+  const { lot } = contractOf(stock);
   const loss = points * lot;
   return new TrackedExamQuestion(
     `futures_exam_${twoDigits(number)}`,

@@ -17,13 +17,24 @@ export interface FuturesLessonValues {
   readonly points: number;
   readonly lot: number;
   readonly rupees: number;
+  /** The name's price (an index in points) and what one lot is worth at it, in rupees. */
+  readonly price: number;
+  readonly value: number;
+  readonly index: boolean;
+}
+
+/** Rupees in Indian digit grouping: 16,90,000. */
+export function grouped(amount: number): string {
+  return amount.toLocaleString('en-IN');
 }
 
 const howItWorks =
   'Step by step: identify the contract (its underlying and expiry month), check its lot size and the margin your broker will block, then write your entry, stop loss and target. ' +
   'Futures price x lot size gives the full exposure you carry; stop distance in points x lot size gives your maximum loss before charges. ' +
-  'The figures in these lessons are practice arithmetic: lots of 25 to 125 are used for every name, NIFTY included, and the move of a stock in points is kept to a few percent of its price. Real lots are in the exchange contract specification, and NSE revises them periodically ' +
-  '(as of January 2026: NIFTY 65, BANKNIFTY 30, FINNIFTY 60, MIDCPNIFTY 120; look for a later NSE circular). ' +
+  'The figures in these lessons are practice arithmetic at prices near where each name traded in 2025, and the move of a stock in points is kept to a few percent of its price. ' +
+  "Index lots are NSE's as of January 2026 (NIFTY 65, BANKNIFTY 30, FINNIFTY 60, MIDCPNIFTY 120), set so that one index contract is worth Rs 15 lakh to Rs 20 lakh. " +
+  "A stock's lot is set so that one contract is worth Rs 5 lakh to Rs 10 lakh when NSE reviews it, so one stock-futures lot is worth about Rs 5 lakh to Rs 10 lakh; the stock lots here are sized that way. " +
+  'NSE revises lots periodically: the current ones are in its contract specification and circulars. ' +
   'The margin is SPAN plus exposure margin, and since 1 September 2021 the broker must collect all of it upfront; an open futures position is marked to market every day in cash. ' +
   'Since September 2025 NSE equity futures expire on the last Tuesday of the month, or on the trading day before when that Tuesday is a holiday. Index futures settle in cash; stock futures have settled by delivery of shares since October 2019.';
 
@@ -55,7 +66,7 @@ export function _sectionsEn(v: FuturesLessonValues): AcademySection[] {
     ),
     _s(
       'Formula / Calculation',
-      `Contract value = futures price x lot size. Profit or loss = point movement x lot size x lots. In this lesson example, ${points} x ${lot} = Rs ${rupees}.`,
+      `Contract value = futures price x lot size. Profit or loss = point movement x lot size x lots. In this lesson example, ${points} x ${lot} = Rs ${rupees}. At about ${v.index ? `${grouped(v.price)} points` : `Rs ${grouped(v.price)}`}, one ${stock} lot of ${lot} is a contract worth Rs ${grouped(v.value)}.`,
     ),
     _s(
       'Advantages',

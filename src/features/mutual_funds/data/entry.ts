@@ -18,6 +18,8 @@ export interface MutualFundsEntry {
   readonly whenNotToUse?: string;
   /** Lessons 1 to 16, and a few later ones whose risk differs from the default. */
   readonly risk?: string;
+  /** Says in Telugu what `risk` says, where the shared Telugu risk text does not fit the lesson. */
+  readonly teRisk?: string;
 }
 
 export interface MutualFundsLevelEntry {

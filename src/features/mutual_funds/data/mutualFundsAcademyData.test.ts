@@ -80,16 +80,37 @@ describe('mutual funds content', () => {
     }
   });
 
-  it('shares the use texts of each kind of lesson from lesson 17 on, with three lessons of their own risk', () => {
+  it('shares the use texts of each kind of lesson from lesson 17 on, with four lessons of their own risk', () => {
     const minis = lessons.slice(16);
     const funds = minis.filter((l) => l.titleEn.endsWith('Cap Fund'));
     expect(new Set(funds.map((l) => l.whenToUseEn)).size).toBe(1);
     expect(new Set(minis.map((l) => l.whenToUseEn)).size).toBe(3);
     expect(new Set(minis.map((l) => l.whenNotToUseEn)).size).toBe(3);
     const sharedRisk = byNumber(17).riskEn;
-    expect(minis.filter((l) => l.riskEn !== sharedRisk).map((l) => l.lessonNumber)).toEqual([22, 25, 32]);
+    expect(minis.filter((l) => l.riskEn !== sharedRisk).map((l) => l.lessonNumber)).toEqual([22, 25, 32, 41]);
     expect(new Set(lessons.slice(0, 16).map((l) => l.riskEn)).size).toBe(16);
     expect(lessons.slice(0, 16).map((l) => l.whenToUseEn)).not.toContain(byNumber(17).whenToUseEn);
+  });
+
+  it('says why an arbitrage fund is chosen, and gives an index fund its tracking error and an equity risk', () => {
+    const lesson = (title: string) => lessons.find((l) => l.titleEn === title)!;
+    const arbitrage = lesson('Arbitrage Fund');
+    expect(arbitrage.mutualFundExample(false)).toMatch(
+      /taxed as an equity fund’s, while its return stays near short-term interest rates/,
+    );
+    expect(arbitrage.mutualFundExample(true)).toContain('ఈక్విటీ ఫండ్ పన్ను విధానమే వర్తిస్తుంది');
+    const index = lesson('Index Fund');
+    expect(index.mutualFundExample(false)).toContain(
+      'tracking error, which SEBI’s May 2022 rules cap at 2% a year',
+    );
+    expect(noZwnj(index.mutualFundExample(true))).toContain(noZwnj('ట్రాకింగ్ ఎర్రర్'));
+    // An equity index fund's risk is the index's fall, not interest rates or a borrower's credit.
+    for (const risk of [index.risk(false), index.risk(true)]) {
+      expect(risk).not.toMatch(/interest rate|credit|వడ్డీ|క్రెడిట్/);
+      expect(noZwnj(risk)).toMatch(/tracking error|ట్రాకింగ్ ఎర్రర్/);
+    }
+    // Other lessons keep the shared Telugu risk text.
+    expect(lesson('ETF').risk(true)).toContain('వడ్డీ రేట్లు');
   });
 
   it('names each lesson by what it is about: a product, an idea or a mistake', () => {

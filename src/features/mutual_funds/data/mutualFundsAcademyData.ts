@@ -47,6 +47,8 @@ export class MutualFundsLesson {
     readonly whenToUseEn: string,
     readonly whenNotToUseEn: string,
     readonly riskEn: string,
+    /** The lesson's own Telugu risk text, where the shared one does not fit it. */
+    readonly riskTe?: string,
   ) {
     const { kind, en } = lessonSubject(titleEn);
     const s = sentenceStart(en ?? titleEn);
@@ -126,6 +128,7 @@ export class MutualFundsLesson {
   }
 
   risk(isTelugu: boolean): string {
+    if (isTelugu && this.riskTe) return this.riskTe;
     return isTelugu
       ? `${withCase(this.category(true), 'లో')} రిస్క్ పథకం పోర్ట్‌ఫోలియో, మార్కెట్ పరిస్థితి, వడ్డీ రేట్లు, క్రెడిట్ నాణ్యత, ఖర్చులు, పన్నులపై ఆధారపడి మారుతుంది. రిస్క్ సూచిక, ఖర్చు నిష్పత్తి, ఎగ్జిట్ లోడ్, పథకం పత్రం చదవకుండా పెట్టుబడి పెట్టకండి.`
       : this.riskEn;
@@ -338,6 +341,7 @@ function lesson(
     own.whenToUse,
     own.whenNotToUse,
     own.risk,
+    e.teRisk,
   );
 }
 

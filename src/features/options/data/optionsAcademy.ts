@@ -13,9 +13,26 @@ import {
   TrackedResultBand,
 } from '../../../widgets/trackedAcademy/records';
 import { optionsCurriculum, optionsStocks } from './curriculum';
-import { type OptionsLessonValues, optionsTemplatesEn } from './templatesEn';
+import {
+  corporateActions,
+  indexUnderlyings,
+  moneynessNamedIn,
+  planKindOf,
+  type StrategyFigures,
+  strategyFigures,
+  strategyOf,
+  underlyingKindNamedIn,
+} from './examples';
+import { type OptionsLessonValues, optionsTemplatesEn, type StrategyValues } from './templatesEn';
 import { optionsTemplatesTe } from './templatesTe';
-import { formatPaise, scaleOptionExample, sideNamedIn, underlyingNamedIn } from './underlyings';
+import {
+  formatPaise,
+  moneynessOf,
+  optionUnderlyings,
+  scaleOptionExample,
+  sideNamedIn,
+  underlyingNamedIn,
+} from './underlyings';
 
 export type OptionsAcademyLesson = TrackedLesson;
 export type OptionsAcademyLevel = TrackedLevel;
@@ -43,36 +60,120 @@ export function optionsLessonNumbers(n: number, i: number) {
 const midcapNifty: StockName = { en: 'MIDCPNIFTY', te: 'మిడ్‌క్యాప్ నిఫ్టీ' };
 
 /**
+ * The underlying a lesson works on: the one its title names, NIFTY for a weekly
+ * expiry, an index for an index title and a stock for a stock title.
+ */
+function lessonUnderlying(title: string, computed: StockName): StockName {
+  const named = underlyingNamedIn(title);
+  if (named)
+    return optionsStocks.find((s) => s.en === named) ?? (named === midcapNifty.en ? midcapNifty : computed);
+  const kind = underlyingKindNamedIn(title);
+  const nifty = optionsStocks[0]!;
+  if (kind === 'weekly') return nifty;
+  if (kind === 'index' && !indexUnderlyings.has(computed.en)) return nifty;
+  if (kind === 'stock' && indexUnderlyings.has(computed.en)) {
+    return optionsStocks[(optionsStocks.indexOf(computed) + 3) % optionsStocks.length]!;
+  }
+  return computed;
+}
+
+function strategyValues(
+  figures: StrategyFigures,
+  symbol: string,
+): { values: StrategyValues; paise: boolean } {
+  const { reference, strikeStep } = optionUnderlyings[symbol]!;
+  const options = figures.legs.filter((leg) => leg.kind !== 'shares');
+  const total = (action: 'buy' | 'sell') =>
+    options.filter((l) => l.action === action).reduce((sum, l) => sum + l.quantity * l.premium, 0);
+  const amounts = [
+    ...figures.legs.map((l) => l.premium),
+    figures.net,
+    figures.maxLoss ?? 0,
+    figures.maxProfit ?? 0,
+    ...figures.breakevens,
+  ];
+  const paise = amounts.some((v) => v % 100 !== 0);
+  const price = (value: number) => formatPaise(value, paise);
+  return {
+    paise,
+    values: {
+      name: figures.name,
+      legs: figures.legs.map((leg) => ({
+        ...leg,
+        premium: leg.kind === 'shares' ? reference.toLocaleString('en-IN') : price(leg.premium),
+        moneyness:
+          leg.kind === 'shares' ? undefined : moneynessOf(leg.kind, leg.strike, reference, strikeStep),
+      })),
+      net: price(Math.abs(figures.net)),
+      credit: figures.net > 0,
+      maxLoss: figures.maxLoss === undefined ? undefined : price(figures.maxLoss),
+      maxLossAtZero: figures.maxLossAtZero,
+      maxProfit: figures.maxProfit === undefined ? undefined : price(figures.maxProfit),
+      breakevens: figures.breakevens.map(price),
+      paid: price(total('buy')),
+      received: price(total('sell')),
+      doubled: price(2 * Math.abs(figures.net)),
+    },
+  };
+}
+
+/**
  * The lesson's numbers as its texts show them, at its underlying's scale. A title
- * that names an underlying or a side ("NIFTY PE buying example") gets that one.
+ * that names an underlying or a side ("NIFTY PE buying example") gets that one;
+ * a selling lesson is worked as the seller's plan and a strategy by its legs.
  */
 export function optionsLessonFigures(n: number, i: number, title = '') {
   const { stock: computed, ...numbers } = optionsLessonNumbers(n, i);
-  const named = underlyingNamedIn(title);
-  const stock = named
-    ? (optionsStocks.find((s) => s.en === named) ?? (named === midcapNifty.en ? midcapNifty : computed))
-    : computed;
-  const scaled = scaleOptionExample(stock.en, numbers, sideNamedIn(title));
-  const paise = [scaled.premium, scaled.stop, scaled.target].some((v) => v % 100 !== 0);
+  const stock = lessonUnderlying(title, computed);
+  const plan = planKindOf(title);
+  const scaled = scaleOptionExample(stock.en, numbers, sideNamedIn(title), moneynessNamedIn(title));
+  // A seller collects the premium: the buy-back stop sits above it, the target below.
+  const risk = scaled.premium - scaled.stop;
+  const [stop, target] =
+    plan === 'seller' ? [scaled.premium + risk, scaled.premium - 2 * risk] : [scaled.stop, scaled.target];
+  const name = strategyOf(title);
+  const strategy = name ? strategyValues(strategyFigures(name, stock.en), stock.en) : undefined;
+  const paise =
+    strategy?.paise ?? [scaled.premium, stop, target, scaled.intrinsic].some((v) => v % 100 !== 0);
   const price = (value: number) => formatPaise(value, paise);
   return {
     stock,
+    plan,
     reference: scaled.reference.toLocaleString('en-IN'),
     side: scaled.side,
+    moneyness: scaled.moneyness,
     strike: scaled.strike,
     premium: price(scaled.premium),
-    stop: price(scaled.stop),
-    target: price(scaled.target),
-    risk: price(scaled.premium - scaled.stop),
-    reward: price(scaled.target - scaled.premium),
+    stop: price(stop),
+    target: price(target),
+    risk: price(Math.abs(scaled.premium - stop)),
+    reward: price(Math.abs(target - scaled.premium)),
+    intrinsic: scaled.intrinsic > 0 ? price(scaled.intrinsic) : '',
+    timeValue: scaled.intrinsic > 0 ? price(scaled.premium - scaled.intrinsic) : '',
+    strategy: strategy?.values,
   };
 }
 
 function _lesson(n: number, i: number, nameEn: string, nameTe: string, seed: TopicSeed): TrackedLesson {
   const id = `options_l${n}_${twoDigits(i)}`;
   const { stock, ...figures } = optionsLessonFigures(n, i, seed.titleEn);
-  const en: OptionsLessonValues = { id, title: seed.titleEn, name: nameEn, stock: stock.en, ...figures };
-  const te: OptionsLessonValues = { id, title: seed.titleTe, name: nameTe, stock: stock.te, ...figures };
+  const before = corporateActions[stock.en];
+  const en: OptionsLessonValues = {
+    id,
+    title: seed.titleEn,
+    name: nameEn,
+    stock: stock.en,
+    before: before?.en ?? '',
+    ...figures,
+  };
+  const te: OptionsLessonValues = {
+    id,
+    title: seed.titleTe,
+    name: nameTe,
+    stock: stock.te,
+    before: before?.te ?? '',
+    ...figures,
+  };
   return new TrackedLesson(
     id,
     seed.titleEn,

@@ -26,6 +26,15 @@ export const optionUnderlyings: Readonly<Record<string, OptionUnderlying>> = {
   'TATA MOTORS': { reference: 980, strikeStep: 10 },
 };
 
+export type Moneyness = 'atm' | 'itm' | 'otm';
+
+/** The moneyness of a strike for a side, at a price: within half a strike step is at the money. */
+export function moneynessOf(side: 'call' | 'put', strike: number, price: number, step: number): Moneyness {
+  if (Math.abs(strike - price) * 2 <= step) return 'atm';
+  const above = strike > price;
+  return (side === 'call') === above ? 'otm' : 'itm';
+}
+
 /** The scale the lesson arithmetic is written on. */
 const base = optionUnderlyings.NIFTY!;
 
@@ -40,10 +49,12 @@ export function formatPaise(value: number, decimals = value % 100 !== 0): string
 export interface ScaledOptionExample {
   readonly reference: number;
   readonly strike: number;
-  /** A strike at or above the price is a call, one below it a put: both out of the money, priced by time value. */
+  /** A call or a put; out of the money unless the lesson asks for another moneyness. */
   readonly side: 'call' | 'put';
-  /** In paise, on the 0.05 tick. */
+  readonly moneyness: Moneyness;
+  /** In paise, on the 0.05 tick; an in-the-money premium is its intrinsic value plus time value. */
   readonly premium: number;
+  readonly intrinsic: number;
   readonly stop: number;
   readonly target: number;
 }
@@ -51,31 +62,50 @@ export interface ScaledOptionExample {
 /**
  * The lesson's NIFTY-scale strike and premiums, at the named underlying's price.
  * A lesson about one side gets its strike on that side of the price, so that
- * the option stays out of the money.
+ * the option stays out of the money; one about a moneyness gets a strike of it.
  */
 export function scaleOptionExample(
   symbol: string,
   numbers: { strike: number; premium: number; stop: number; target: number },
   side?: 'call' | 'put',
+  wanted?: { moneyness: Moneyness; far: boolean },
 ): ScaledOptionExample {
   const underlying = optionUnderlyings[symbol];
   if (!underlying) throw new Error(`no reference price for options on ${symbol}`);
   const { reference } = underlying;
   const ratio = reference / base.reference;
   const step = underlying.strikeStep;
-  let strike = Math.round((numbers.strike * ratio) / step) * step;
+  const onStep = (value: number) => Math.round(value / step) * step;
+  let strike = onStep(numbers.strike * ratio);
   if ((side === 'call' && strike < reference) || (side === 'put' && strike >= reference)) {
-    strike = Math.round((2 * reference - strike) / step) * step;
+    strike = onStep(2 * reference - strike);
     if (side === 'put' && strike >= reference) strike -= step;
   }
+  let chosen: 'call' | 'put' = side ?? (strike >= reference ? 'call' : 'put');
+  if (wanted) {
+    chosen = side ?? 'call';
+    const atm = onStep(reference);
+    // At least a step away, or about 4 % for a far one; in the money by about 1 %.
+    const least = wanted.far
+      ? onStep(0.04 * reference)
+      : wanted.moneyness === 'itm'
+        ? onStep(0.01 * reference)
+        : step;
+    const distance = Math.max(Math.abs(strike - atm), least, step);
+    const above = (chosen === 'call') === (wanted.moneyness === 'otm');
+    strike = wanted.moneyness === 'atm' ? atm : above ? atm + distance : atm - distance;
+  }
   const tick = (rupees: number) => Math.max(5, Math.round(paise(rupees * ratio) / 5) * 5);
-  const premium = tick(numbers.premium);
-  const stop = tick(numbers.stop);
+  const intrinsic = Math.max(0, paise(chosen === 'call' ? reference - strike : strike - reference));
+  const premium = intrinsic + tick(numbers.premium);
+  const stop = intrinsic > 0 ? Math.max(5, Math.round((premium * 0.72) / 5) * 5) : tick(numbers.stop);
   return {
     reference,
     strike,
-    side: strike >= reference ? 'call' : 'put',
+    side: chosen,
+    moneyness: moneynessOf(chosen, strike, reference, step),
     premium,
+    intrinsic,
     stop,
     // Twice the risk, worked on the rounded figures so that the shown plan keeps it.
     target: premium + 2 * (premium - stop),

@@ -118,4 +118,35 @@ describe('stock-market foundation content', () => {
     });
     expect(await checkContent(records)).toEqual([]);
   });
+
+  it('quotes the round trip of its brokerage lesson as the app’s own charges give it', () => {
+    // Delivery at the app's statutory rates, with the lesson's Rs 20 a side brokerage and GST on it.
+    const [price, quantity, perOrder, dpCharge] = [12000, 2, 20, 13.5];
+    const statutory = brokerageCharges('equity', price, price, quantity);
+    const brokerage = 2 * perOrder * (1 + gst.rate);
+    const roundTrip =
+      statutory.stt + statutory.exchange + statutory.sebi + statutory.stamp + statutory.gst + brokerage;
+    const withDp = roundTrip + dpCharge * (1 + gst.rate);
+    const rupees = (value: number) => value.toFixed(2);
+    const lessonEn = en.find((l) => l.id === 'brokers_brokerage')!.practicalExample;
+    const lessonTe = te.find((l) => l.id === 'brokers_brokerage')!.practicalExample;
+    for (const [figure, value] of [
+      ['STT Rs ', statutory.stt],
+      ['exchange charges Rs ', statutory.exchange],
+      ['SEBI fee Rs ', statutory.sebi],
+      ['stamp duty Rs ', statutory.stamp],
+      ['(Rs ', statutory.gst + 2 * perOrder * gst.rate],
+      ['round trip cost Rs ', roundTrip],
+      ['about Rs ', dpCharge * (1 + gst.rate)],
+    ] as const) {
+      expect(lessonEn).toContain(`${figure}${figure === 'STT Rs ' ? Math.round(value) : rupees(value)}`);
+    }
+    expect(rupees(roundTrip)).toBe('100.54');
+    expect(lessonEn).toContain(`to about Rs ${Math.round(withDp)}.`);
+    expect(lessonEn).toContain(`about Rs ${Math.round(roundTrip / quantity)} a share`);
+    expect(lessonEn).toContain(`about Rs ${Math.round(withDp / quantity)} with the DP charge`);
+    for (const amount of [rupees(roundTrip), String(Math.round(withDp)), rupees(statutory.stamp)]) {
+      expect(lessonTe).toContain(`₹${amount}`);
+    }
+  });
 });

@@ -66,11 +66,11 @@ export const level05: MutualFundsLevelEntry = {
       realLife:
         'It is like buying mangoes in one market and selling them the same day at a fixed higher price in another.',
       example:
-        'An arbitrage fund buys a share in the cash market at Rs 1,000 and sells its futures at Rs 1,006, locking the Rs 6 gap whatever the price does.',
+        'An arbitrage fund buys a share in the cash market at Rs 1,000 and sells its futures at Rs 1,006, locking the Rs 6 gap whatever the price does. These hedged shares make up at least 65% of the fund, so its gains are taxed as an equity fund’s, while its return stays near short-term interest rates, as a liquid fund’s does; that is why it is chosen for money parked for a few months.',
       teTitle: 'ఆర్బిట్రేజ్ ఫండ్',
       teRealLife: 'ఒక మార్కెట్‌లో మామిడి కొని, అదే రోజు మరో మార్కెట్‌లో నిర్ణీత ఎక్కువ ధరకు అమ్మినట్టే.',
       teExample:
-        'ఆర్బిట్రేజ్ ఫండ్ క్యాష్ మార్కెట్‌లో షేర్‌ను ₹1,000కి కొని దాని ఫ్యూచర్స్‌ను ₹1,006కి అమ్మి, ధర ఎటు పోయినా ₹6 తేడాను ఖాయం చేసుకుంటుంది.',
+        'ఆర్బిట్రేజ్ ఫండ్ క్యాష్ మార్కెట్‌లో షేర్‌ను ₹1,000కి కొని దాని ఫ్యూచర్స్‌ను ₹1,006కి అమ్మి, ధర ఎటు పోయినా ₹6 తేడాను ఖాయం చేసుకుంటుంది. ఇలా హెడ్జ్ చేసిన షేర్లు ఫండ్‌లో కనీసం 65% ఉంటాయి కాబట్టి దాని లాభాలపై ఈక్విటీ ఫండ్ పన్ను విధానమే వర్తిస్తుంది, రాబడి మాత్రం లిక్విడ్ ఫండ్ రాబడిలాగే స్వల్పకాల వడ్డీ రేట్లకు దగ్గరగా ఉంటుంది; అందుకే కొన్ని నెలలు డబ్బు ఉంచడానికి దీన్ని ఎంచుకుంటారు.',
     },
     {
       title: 'Retirement Fund',

@@ -8,11 +8,14 @@ export const level06: MutualFundsLevelEntry = {
       second: 'Index Fund అంటే ఏమిటి?',
       realLife: 'It is like cooking exactly from a printed recipe instead of trusting a chef’s mood.',
       example:
-        'An index fund copies an index such as the Nifty 50 in the same weights, so its expense ratio is often well below 0.5% a year.',
+        'An index fund copies an index such as the Nifty 50 in the same weights, so its expense ratio is often well below 0.5% a year. Its costs and the cash it holds still leave its return a little behind the index (the tracking difference); how much that gap varies from day to day is its tracking error, which SEBI’s May 2022 rules cap at 2% a year.',
       teTitle: 'ఇండెక్స్ ఫండ్',
       teRealLife: 'చెఫ్ మూడ్‌పై ఆధారపడకుండా ముద్రించిన రెసిపీ ప్రకారమే వండినట్టే.',
       teExample:
-        'ఇండెక్స్ ఫండ్ నిఫ్టీ 50 వంటి సూచీని అదే బరువులతో కాపీ చేస్తుంది, అందుకే దాని ఖర్చు నిష్పత్తి తరచుగా ఏడాదికి 0.5% కంటే చాలా తక్కువ.',
+        'ఇండెక్స్ ఫండ్ నిఫ్టీ 50 వంటి సూచీని అదే బరువులతో కాపీ చేస్తుంది, అందుకే దాని ఖర్చు నిష్పత్తి తరచుగా ఏడాదికి 0.5% కంటే చాలా తక్కువ. ఖర్చులు, ఫండ్ ఉంచే నగదు వల్ల దాని రాబడి సూచీ కంటే కొంచెం వెనుకబడుతుంది (ట్రాకింగ్ డిఫరెన్స్); ఆ తేడా రోజురోజుకూ ఎంత మారుతుందో అదే ట్రాకింగ్ ఎర్రర్, మే 2022 సెబీ నియమాల ప్రకారం అది ఏడాదికి 2% మించకూడదు.',
+      risk: 'An index fund falls as far as its index does, with no manager to step aside in a fall; tracking error, the expense ratio and any exit load also cut what you receive. Check the risk-o-meter and scheme document before investing.',
+      teRisk:
+        'సూచీ పడినంతా ఇండెక్స్ ఫండ్ కూడా పడుతుంది, పతనంలో పక్కకు తప్పుకునే ఫండ్ మేనేజర్ ఉండరు; ట్రాకింగ్ ఎర్రర్, ఖర్చు నిష్పత్తి, ఎగ్జిట్ లోడ్ కూడా మీకు వచ్చే మొత్తాన్ని తగ్గిస్తాయి. రిస్క్ సూచిక, పథకం పత్రం చదవకుండా పెట్టుబడి పెట్టకండి.',
     },
     {
       title: 'ETF',

@@ -12,7 +12,7 @@ export const foundationSpecsEn4: readonly FoundationSpec[] = [
     howItWorks:
       'Discount brokers often charge a flat fee such as Rs 20 per executed order or nothing on delivery; full-service brokers charge a percentage and offer research. On top come STT, exchange charges, SEBI fees, GST and stamp duty, all shown in the contract note.',
     practicalExample:
-      'Buying 2 Maruti shares at Rs 12,000 is a Rs 24,000 order. A Rs 20 brokerage each way plus about Rs 60 in STT, GST and other charges makes the round trip cost about Rs 100.54, so the price must rise about Rs 50 a share just to break even.',
+      'In January 2025, buying 2 Maruti shares at Rs 12,000 in delivery is a Rs 24,000 order. A Rs 20 brokerage each way, the statutory charges at the app’s rates (STT Rs 48, exchange charges Rs 1.43, SEBI fee Rs 0.05, stamp duty Rs 3.60) and 18% GST on the brokerage and fees (Rs 7.47) make the round trip cost Rs 100.54; the DP charge on the sale (about Rs 15.93 with GST, it varies by broker) takes it to about Rs 116. So the price must rise about Rs 50 a share just to break even, or about Rs 58 with the DP charge.',
     commonMistakes: [
       'Choosing a broker only for zero brokerage without checking its other charges.',
       'Trading many tiny quantities where fixed fees eat the profit.',
@@ -121,7 +121,7 @@ export const foundationSpecsEn4: readonly FoundationSpec[] = [
     howItWorks:
       'In a liquid share thousands of buyers and sellers sit close to the current price, so orders fill fast. In an illiquid share there are few orders, spreads are wide, and a single large order can shift the price.',
     practicalExample:
-      'HDFC Bank trades crores of rupees every minute with a spread of a few paise; selling 50 shares worth about Rs 85,000 fills at once. A small company trading 2,000 shares a day may need several days, or a lower price, to sell 5,000 shares.',
+      'HDFC Bank, near Rs 1,000 a share after its 1:1 bonus issue of August 2025, trades crores of rupees every minute with a spread of a few paise; selling 50 shares, about Rs 50,000, fills at once. A small company trading 2,000 shares a day may need several days, or a lower price, to sell 5,000 shares.',
     commonMistakes: [
       'Buying a thinly traded share because its chart looks exciting.',
       'Placing market orders in illiquid shares.',

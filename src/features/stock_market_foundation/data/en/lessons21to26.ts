@@ -12,7 +12,7 @@ export const foundationSpecsEn5: readonly FoundationSpec[] = [
     howItWorks:
       'Intraday positions must be squared off before the broker’s cut-off, around 3:15 to 3:25 pm, or the broker closes them. Delivery purchases need the full amount and settle on T+1. Brokerage and STT are usually lower for intraday, but gains are taxed as business income.',
     practicalExample:
-      'Buying 2 Maruti shares at Rs 12,000 in delivery needs Rs 24,000 and they stay in your demat account. The same buy in intraday must be sold before the close; selling at Rs 12,060 makes Rs 120 before charges, and not selling means the broker does it for you.',
+      'In January 2025, buying 2 Maruti shares at Rs 12,000 in delivery needs Rs 24,000 and they stay in your demat account. The same buy in intraday must be sold before the close; selling at Rs 12,060 makes Rs 120 before charges, and not selling means the broker does it for you.',
     commonMistakes: [
       'Converting a losing intraday trade to delivery to avoid booking the loss.',
       'Forgetting to square off and getting an auto square-off charge.',
