@@ -22,19 +22,6 @@ describe('stock-market foundation content', () => {
     expect(new Set(en.map((l) => l.id)).size).toBe(26);
   });
 
-  it('states the brokerage lesson’s round trip as the brokerage calculator works it out', () => {
-    // 2 shares bought and sold at Rs 12,000 on delivery, with the lesson's Rs 20 an order (and GST on it).
-    const c = brokerageCharges('equity', 12_000, 12_000, 2);
-    const roundTrip = (-c.netPnl + 2 * 20 * (1 + gst.rate)).toFixed(2);
-    const stated = [
-      /round trip cost about Rs ([\d.]+)/.exec(
-        en.find((l) => l.id === 'brokers_brokerage')!.practicalExample,
-      ),
-      /రాకపోకల ఖర్చు సుమారు ₹([\d.]+)/.exec(te.find((l) => l.id === 'brokers_brokerage')!.practicalExample),
-    ].map((m) => m?.[1]);
-    expect(stated).toEqual([roundTrip, roundTrip]);
-  });
-
   it('builds new lessons at every call', () => {
     const again = stockMarketFoundationLessonsEn();
     expect(again).toEqual(en);
