@@ -41,7 +41,6 @@ describe('the question table', () => {
     for (const row of strict) expect(rowHit(row, answers.get(row.question)!), row.question).toBe(true);
   });
 
-
   it('answers in the question’s language, lesson names aside (some Telugu screens title lessons in English)', () => {
     // The intraday academy writes its Telugu in Latin letters; its answers quote it as the app shows it.
     const latinTelugu = (id: string | undefined) => id?.startsWith('intraday/') ?? false;
