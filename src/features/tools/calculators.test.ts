@@ -41,7 +41,10 @@ describe('reading and writing numbers', () => {
     [15.5, 'Rs 15.50', '15.50'],
     [250.5, 'Rs 250.50', '250.50'],
     [-250.5, 'Rs -250.50', '-250.50'],
-    [2.005, 'Rs 2.00', '2.00'], // the double just below 2.005
+    [2.005, 'Rs 2.01', '2.01'], // as written, not the double just below it
+    [-0.001, 'Rs 0.00', '0.00'],
+    [Number.POSITIVE_INFINITY, '—', '—'],
+    [Number.NaN, '—', '—'],
     [1234567.891, 'Rs 1234567.89', '1234567.89'],
   ])('%s is written %s and %s', (value, asMoney, asNumber) => {
     expect(money(value)).toBe(asMoney);
@@ -143,6 +146,27 @@ describe('the other calculators', () => {
       { capital: '500', risk: '2', entry: '50', stop: '50' },
       {},
       ['Risk Amount: Rs 10.00', 'Quantity: 0', 'Position Value: Rs 0.00'],
+    ],
+    [
+      'position size, 100.3 − 100.1 exactly 0.2',
+      c.positionSizeCalculator,
+      { capital: '100000', risk: '1', entry: '100.3', stop: '100.1' },
+      {},
+      ['Risk Amount: Rs 1000.00', 'Quantity: 5000', 'Position Value: Rs 501500.00'],
+    ],
+    [
+      'risk reward at exactly 2 R',
+      c.riskRewardCalculator,
+      { entry: '1.1', stop: '1.0', target: '1.3' },
+      {},
+      ['Risk: Rs 0.10', 'Reward: Rs 0.20', 'Risk Reward Ratio: 1:2.00', 'Trade Quality: Good'],
+    ],
+    [
+      'risk reward at exactly 3 R',
+      c.riskRewardCalculator,
+      { entry: '12.16', stop: '11.26', target: '14.86' },
+      {},
+      ['Risk: Rs 0.90', 'Reward: Rs 2.70', 'Risk Reward Ratio: 1:3.00', 'Trade Quality: Excellent'],
     ],
     [
       'risk reward 115',

@@ -2,6 +2,7 @@
 // only the written results are rounded.
 import { roundHalfAwayFromZero } from '../../core/coerce';
 import { type BrokerageSegment, gst, sebiFee, segmentRates } from './data/chargeRates';
+import { positionSize as exactPositionSize, riskReward as exactRiskReward } from './exact';
 
 export interface Charges {
   turnover: number;
@@ -48,20 +49,18 @@ export function brokerageCharges(
   };
 }
 
+/** Whole shares within the risk budget, worked on the exact prices. */
 export function positionSize(capital: number, riskPercent: number, entry: number, stopLoss: number) {
-  const riskAmount = (capital * riskPercent) / 100;
-  const riskPerShare = Math.abs(entry - stopLoss);
-  const quantity = riskPerShare > 0 ? Math.floor(riskAmount / riskPerShare) : 0;
-  return { riskAmount, quantity, positionValue: quantity * entry };
+  const { riskAmount, quantity, positionValue } = exactPositionSize(capital, riskPercent, entry, stopLoss);
+  return { riskAmount, quantity, positionValue };
 }
 
 export type TradeQuality = 'excellent' | 'good' | 'poor';
 
+/** The quality band is decided on the exact ratio, so exactly 1:2 is good and 1:3 excellent. */
 export function riskReward(entry: number, stopLoss: number, target: number) {
-  const risk = Math.abs(entry - stopLoss);
-  const reward = Math.abs(target - entry);
-  const ratio = risk > 0 ? reward / risk : 0;
-  const quality: TradeQuality = ratio >= 3 ? 'excellent' : ratio >= 2 ? 'good' : 'poor';
+  const { risk, reward, ratio, atLeast } = exactRiskReward(entry, stopLoss, target);
+  const quality: TradeQuality = atLeast(3) ? 'excellent' : atLeast(2) ? 'good' : 'poor';
   return { risk, reward, ratio, quality };
 }
 

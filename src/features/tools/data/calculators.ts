@@ -1,6 +1,7 @@
 // The fourteen calculators and the two learning aids built on the calculator page:
 // texts, inputs and what each calculates.
 
+import { twoDecimals } from '../exact';
 import { money, numberText } from '../format';
 import {
   allocationPerStock,
@@ -146,7 +147,7 @@ export const riskRewardCalculator: CalculatorDefinition = {
     return [
       { label: bi('Risk', 'రిస్క్'), value: money(r.risk) },
       { label: bi('Reward', 'రివార్డ్'), value: money(r.reward) },
-      { label: labels.riskRewardRatio, value: `1:${r.ratio.toFixed(2)}` },
+      { label: labels.riskRewardRatio, value: `1:${twoDecimals(r.ratio)}` },
       { label: bi('Trade Quality', 'ట్రేడ్ నాణ్యత'), value: qualityWords[r.quality] },
     ];
   },
