@@ -69,8 +69,9 @@ describe('live market data', () => {
     expect(percents.length).toBeGreaterThanOrEqual(4);
     expect(percents).toEqual([...percents].sort((a, b) => b - a));
     await indian.getByText('అడ్వాన్స్/డిక్లైన్').waitFor();
-    expect((await indian.getByTestId('market-insight').textContent())?.replaceAll('\u200c', '')).toBe(
-      'నేడు మార్కెట్లో బ్యాంకింగ్ మరియు ఐటీ రంగాల్లో కొనుగోలు ఆసక్తి కనిపిస్తోంది.',
+    // The insight is worded from the same simulated figures, and says they are simulated.
+    expect((await indian.getByTestId('market-insight').textContent())?.replaceAll('\u200c', '')).toMatch(
+      /^సిమ్యులేటెడ్ మార్కెట్: .+ముందంజలో.+అడ్వాన్స్\/డిక్లైన్ \d+:\d+\)/,
     );
     await page.getByRole('tab', { name: 'Sector Wise' }).click();
     await page.getByTestId('market-heatmap').waitFor();
