@@ -586,6 +586,12 @@ describe('inputs that make no sense', () => {
       ['Estimated Future Value: —', 'Gain: —'],
     ],
     [
+      '1,00,000 years of monthly compounding',
+      c.compoundInterestCalculator,
+      { principal: '1000', rate: '12', years: '100000' },
+      ['Future Value: —', 'Total Interest: —'],
+    ],
+    [
       'a future cost past any number',
       c.inflationCalculator,
       { cost: '100', rate: '6', years: '100000' },
