@@ -71,7 +71,7 @@ describe('live market data', () => {
     await indian.getByText('అడ్వాన్స్/డిక్లైన్').waitFor();
     // The insight is worded from the same simulated figures, and says they are simulated.
     expect((await indian.getByTestId('market-insight').textContent())?.replaceAll('\u200c', '')).toMatch(
-      /^సిమ్యులేటెడ్ మార్కెట్: .+ముందంజలో.+అడ్వాన్స్\/డిక్లైన్ \d+:\d+\)/,
+      /^సిమ్యులేటెడ్ మార్కెట్: .+ముందంజలో.+అడ్వాన్స్-డిక్లైన్ నిష్పత్తి \d+:\d+\)/,
     );
     await page.getByRole('tab', { name: 'Sector Wise' }).click();
     await page.getByTestId('market-heatmap').waitFor();
@@ -93,9 +93,8 @@ describe('live market data', () => {
     await card(page).getByRole('button', { name: 'View Full Market' }).click();
     await indian.getByText('Advance/Decline').waitFor({ timeout: 15_000 });
     await indian
-      .getByText(
-        'Broad market is weak while banking shows relative strength. Avoid trades without a stop loss.',
-      )
+      .getByTestId('market-insight')
+      .filter({ hasText: /^Simulated market: .+ leads at .+\. Avoid trades without a stop loss\.$/ })
       .waitFor();
     await page.goBack();
 

@@ -90,7 +90,7 @@ describe('MarketScreen', () => {
     await act(() => AppLocale.instance.select('en'));
     expect(within(page).getByText('Advance/Decline')).toBeInTheDocument();
     expect(within(page).getByTestId('market-insight')).toHaveTextContent(
-      'Nifty Bank leads at +0.20% and Nifty 50 lags at -0.10%; 1 of 2 are up, 1 down (advance/decline 1:1).',
+      'Nifty Bank leads at +0.20% and Nifty 50 lags at -0.10%; 1 of 2 are up, 1 down (advance-decline ratio 1:1).',
     );
   });
 

@@ -160,7 +160,7 @@ export function insightFor(
         ? `${leader.name} ${percent(leader)} వద్ద ఉంది`
         : `${leader.name} ${percent(leader)}తో ముందంజలో, ${laggard.name} ${percent(laggard)}తో వెనుకంజలో ఉన్నాయి`;
     const advice = tab.id === 'indian' ? ' స్టాప్ లాస్ లేకుండా ట్రేడ్ చేయవద్దు.' : '';
-    const text = `${prefix}${movers}; ${items.length}లో ${advances} పెరిగాయి, ${declines} తగ్గాయి (అడ్వాన్స్/డిక్లైన్ ${advances}:${declines}).${advice}`;
+    const text = `${prefix}${movers}; ${items.length}లో ${advances} పెరిగాయి, ${declines} తగ్గాయి (అడ్వాన్స్-డిక్లైన్ నిష్పత్తి ${advances}:${declines}).${advice}`;
     return localizedTextOrEnglish(text, englishInsight());
   }
   return englishInsight();
@@ -170,7 +170,7 @@ export function insightFor(
       moved.length === 1
         ? `${leader.name} is at ${percent(leader)}`
         : `${leader.name} leads at ${percent(leader)} and ${laggard.name} lags at ${percent(laggard)}`;
-    return `${feed === 'simulated' ? 'Simulated market: ' : ''}${movers}; ${advances} of ${items.length} are up, ${declines} down (advance/decline ${advances}:${declines}). ${tab.insight}`;
+    return `${feed === 'simulated' ? 'Simulated market: ' : ''}${movers}; ${advances} of ${items.length} are up, ${declines} down (advance-decline ratio ${advances}:${declines}). ${tab.insight}`;
   }
 }
 
