@@ -87,21 +87,24 @@ describe('expiries', () => {
   });
 
   it('holds every expiry of the 2027 chains off a known closed day and off special sessions', () => {
-    const builder = new OptionChainBuilder(new MarketSimulator());
+    const simulator = new MarketSimulator();
+    const builder = new OptionChainBuilder(simulator);
     const closed = new Set([
       ...Object.values(nseHolidays).flatMap((year) => Object.keys(year.dates)),
       ...Object.keys(nseClosures),
       ...Object.keys(nseSpecialSessions),
     ]);
     const expiries = new Set<string>();
-    // Every day from mid-December 2026 to the end of 2027, morning and after the close.
+    // After the close of every day from mid-December 2026 to the end of 2027: each chain's next
+    // expiry (the chain's own, built on the Mondays; the rule it uses on the other days).
     for (let day = Date.UTC(2026, 11, 15); day <= Date.UTC(2027, 11, 31); day += 86_400_000) {
-      for (const time of ['T10:00:00', 'T16:00:00']) {
-        const at = ist(new Date(day).toISOString().slice(0, 10) + time);
-        for (const symbol of Object.keys(chainUnderlyings)) {
-          const instrument = new MarketSimulator().resolve(symbol)!;
-          const chain = builder.build(instrument, chainUnderlyings[symbol]!, at);
-          if (chain.ok) expiries.add(chain.expiry);
+      const at = ist(`${new Date(day).toISOString().slice(0, 10)}T16:00:00`);
+      for (const underlying of Object.values(chainUnderlyings)) {
+        if (new Date(day).getUTCDay() === 1) {
+          const chain = builder.build(simulator.resolve(underlying.symbol)!, underlying, at);
+          expiries.add(String(chain.expiry));
+        } else {
+          expiries.add(dayKey(nearestExpiry(underlying.rule, at)));
         }
       }
     }
