@@ -69,8 +69,9 @@ describe('live market data', () => {
     expect(percents.length).toBeGreaterThanOrEqual(4);
     expect(percents).toEqual([...percents].sort((a, b) => b - a));
     await indian.getByText('అడ్వాన్స్/డిక్లైన్').waitFor();
-    expect((await indian.getByTestId('market-insight').textContent())?.replaceAll('\u200c', '')).toBe(
-      'నేడు మార్కెట్లో బ్యాంకింగ్ మరియు ఐటీ రంగాల్లో కొనుగోలు ఆసక్తి కనిపిస్తోంది.',
+    // The insight is worded from the same simulated figures, and says they are simulated.
+    expect((await indian.getByTestId('market-insight').textContent())?.replaceAll('\u200c', '')).toMatch(
+      /^సిమ్యులేటెడ్ మార్కెట్: .+ముందంజలో.+అడ్వాన్స్-డిక్లైన్ నిష్పత్తి \d+:\d+\)/,
     );
     await page.getByRole('tab', { name: 'Sector Wise' }).click();
     await page.getByTestId('market-heatmap').waitFor();
@@ -92,9 +93,8 @@ describe('live market data', () => {
     await card(page).getByRole('button', { name: 'View Full Market' }).click();
     await indian.getByText('Advance/Decline').waitFor({ timeout: 15_000 });
     await indian
-      .getByText(
-        'Broad market is weak while banking shows relative strength. Avoid trades without a stop loss.',
-      )
+      .getByTestId('market-insight')
+      .filter({ hasText: /^Simulated market: .+ leads at .+\. Avoid trades without a stop loss\.$/ })
       .waitFor();
     await page.goBack();
 

@@ -65,7 +65,8 @@ describe('the practice tools', () => {
       'GSTRs 0.54',
       'SEBI ఛార్జీలుRs 0.10',
       'స్టాంప్ డ్యూటీRs 7.35',
-      'నెట్ P&LRs 490.48',
+      'DP ఛార్జ్ (అంచనా)Rs 15.93',
+      'నెట్ P&LRs 474.55',
     ];
     await expect.poll(() => rows(page)).toEqual(equity);
     await screenshot(page, 'brokerage-telugu');

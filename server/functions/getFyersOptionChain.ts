@@ -8,5 +8,9 @@ export default httpsFunction('getFyersOptionChain', async (context, request) => 
   if (status === 'EXPIRED') return { ok: false, message: accessTokenExpiredMessage };
   if (status === 'DISCONNECTED') return { ok: false, message: notConnectedMessage };
   const body = request.body as { symbol?: unknown } | null;
-  return market.source.optionChain(typeof body === 'object' && body !== null ? body.symbol : undefined);
+  const answer = await market.source.optionChain(
+    typeof body === 'object' && body !== null ? body.symbol : undefined,
+  );
+  // Like quotes and the dashboard, a chain says when the simulated market answered it.
+  return answer.ok === true ? { ...answer, simulated: market.source.simulated } : answer;
 });

@@ -9,7 +9,7 @@ import { notConnectedMessage } from '../functions/brokerAccess';
 import type { FunctionContext } from '../functions/registry';
 import { FunctionUsage } from '../functions/usage';
 import type { MarketBackend } from '../market/plugin';
-import { auditPath, healthPath, serviceKeys, syncSystemHealth } from './systemHealth';
+import { auditPath, healthPath, serviceKeys, syncSystemHealth, tradingCalendarLine } from './systemHealth';
 import { HealthWatchdog } from './watchdog';
 
 let server: TestServer;
@@ -75,6 +75,7 @@ describe('system health on the server', () => {
       'overallScore',
       'performanceMetrics',
       'services',
+      'tradingCalendar',
       'updatedAt',
     ]);
     expect(health).toMatchObject({
@@ -89,6 +90,9 @@ describe('system health on the server', () => {
       },
     });
     expect(health?.updatedAt).toBeInstanceOf(Timestamp);
+    expect(health?.tradingCalendar).toBe(
+      tradingCalendarLine(new Date(Date.now() + 330 * 60_000).toISOString()),
+    );
     const services = health?.services as Record<string, { status: string; message: string }>;
     expect(Object.keys(services)).toEqual(serviceKeys);
     for (const key of serviceKeys) expect(services[key]?.status, key).toBe('HEALTHY');
@@ -323,5 +327,15 @@ describe('the health watchdog, on a test clock', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the trading calendar line', () => {
+  it.each([
+    ['2026-12-31', /No confirmed NSE holiday list for 2027:/],
+    ['2027-06-01', /No confirmed NSE holiday list for 2027 and 2028:/],
+    ['2025-06-01', /^NSE holiday lists for 2025 and 2026 confirmed$/],
+  ])('on %s', (date, line) => {
+    expect(tradingCalendarLine(date)).toMatch(line);
   });
 });

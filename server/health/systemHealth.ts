@@ -9,6 +9,7 @@ import { runCallableFunction } from '../functions/dispatch';
 import { probeBrokerApi } from '../functions/fyersStatus';
 import { callableFunction, type FunctionContext } from '../functions/registry';
 import { indiaDay } from '../indiaDay';
+import { unconfirmedYears } from '../market/holidays';
 import { askHosted } from '../mentor/hosted';
 import type { AdminQuery, DocData } from '../store/types';
 
@@ -138,6 +139,14 @@ function probePush(context: FunctionContext, now: Date): ServiceHealth {
   );
 }
 
+/** The calendar line: whether this year's and the coming year's NSE holiday lists are in. */
+export function tradingCalendarLine(date: string): string {
+  const year = Number(date.slice(0, 4));
+  const missing = unconfirmedYears(year, year + 1);
+  if (missing.length === 0) return `NSE holiday lists for ${year} and ${year + 1} confirmed`;
+  return `No confirmed NSE holiday list for ${missing.join(' and ')}: only the fixed national holidays close the market and the expiries; add the exchange's list (README, "Adding a holiday year")`;
+}
+
 interface DayFigures {
   errorsToday: number;
   crashesToday: number;
@@ -216,6 +225,7 @@ export async function syncSystemHealth(
     errorsToday: figures.errorsToday,
     crashesToday: figures.crashesToday,
     activeUsersToday: figures.activeUsersToday,
+    tradingCalendar: tradingCalendarLine(day.date),
     performanceMetrics: {
       healthSyncMs: Math.round(performance.now() - started),
       fyersApiLatencyMs: fyers.ms,

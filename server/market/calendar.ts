@@ -1,7 +1,8 @@
 // Trading sessions in a venue's own time zone. The NSE: pre-open 9:00-9:15, the
-// session 9:15-15:30 India time, closed at weekends and on listed holidays.
+// session 9:15-15:30 India time, closed at weekends, on listed holidays and closures,
+// open for its announced special sessions at their hours.
 // Other venues (global indices, commodities, currencies, bonds) keep their own hours.
-import { nseHolidayName } from './holidays';
+import { nseHolidayName, nseSpecialSessions } from './holidays';
 
 export interface Venue {
   /** IANA time zone of the venue's clock. */
@@ -13,12 +14,30 @@ export interface Venue {
   preOpen?: number;
   /** Whether the NSE holiday list closes this venue. */
   nseHolidays: boolean;
+  /** Whether the NSE's special sessions (a Sunday budget day, Muhurat) open this venue. */
+  nseSpecialSessions?: boolean;
+}
+
+/** One day's session: minutes after local midnight. */
+export interface Session {
+  open: number;
+  close: number;
+  preOpen?: number;
+  /** A special session, outside the usual calendar (never an expiry day). */
+  special?: boolean;
 }
 
 const hm = (h: number, m = 0) => h * 60 + m;
 
 export const venues = {
-  nse: { timeZone: 'Asia/Kolkata', open: hm(9, 15), close: hm(15, 30), preOpen: 15, nseHolidays: true },
+  nse: {
+    timeZone: 'Asia/Kolkata',
+    open: hm(9, 15),
+    close: hm(15, 30),
+    preOpen: 15,
+    nseHolidays: true,
+    nseSpecialSessions: true,
+  },
   nseCurrency: { timeZone: 'Asia/Kolkata', open: hm(9), close: hm(17), nseHolidays: true },
   indiaBonds: { timeZone: 'Asia/Kolkata', open: hm(9), close: hm(17), nseHolidays: true },
   mcx: { timeZone: 'Asia/Kolkata', open: hm(9), close: hm(23, 30), nseHolidays: true },
@@ -85,10 +104,19 @@ export function instantOf(venue: Venue, day: number, seconds: number): Date {
   return new Date((day * 86_400 + seconds - offsetSeconds) * 1000);
 }
 
-export function isTradingDay(venue: Venue, day: number): boolean {
+/** The venue's session on a local day, or null when it does not trade. */
+export function sessionOn(venue: Venue, day: number): Session | null {
+  const key = dayKey(day);
+  const special = venue.nseSpecialSessions ? nseSpecialSessions[key] : undefined;
+  if (special) return { open: special.open, close: special.close, preOpen: special.preOpen, special: true };
   const weekday = new Date(day * 86_400_000).getUTCDay();
-  if (weekday === 0 || weekday === 6) return false;
-  return !(venue.nseHolidays && nseHolidayName(dayKey(day)) !== null);
+  if (weekday === 0 || weekday === 6) return null;
+  if (venue.nseHolidays && nseHolidayName(key) !== null) return null;
+  return { open: venue.open, close: venue.close, ...(venue.preOpen ? { preOpen: venue.preOpen } : {}) };
+}
+
+export function isTradingDay(venue: Venue, day: number): boolean {
+  return sessionOn(venue, day) !== null;
 }
 
 export function previousTradingDay(venue: Venue, day: number): number {
@@ -99,11 +127,29 @@ export function previousTradingDay(venue: Venue, day: number): number {
 
 export function statusAt(venue: Venue, instant: Date): MarketStatus {
   const { day, seconds } = localTime(instant, venue.timeZone);
-  if (!isTradingDay(venue, day)) return 'CLOSED';
+  const session = sessionOn(venue, day);
+  if (!session) return 'CLOSED';
   const minutes = seconds / 60;
-  if (minutes >= venue.open && minutes < venue.close) return 'OPEN';
-  if (venue.preOpen && minutes >= venue.open - venue.preOpen && minutes < venue.open) return 'PRE_OPEN';
+  if (minutes >= session.open && minutes < session.close) return 'OPEN';
+  if (session.preOpen && minutes >= session.open - session.preOpen && minutes < session.open)
+    return 'PRE_OPEN';
   return 'CLOSED';
+}
+
+export interface ShownSession {
+  day: number;
+  /** Seconds into the session, and its length. */
+  elapsed: number;
+  length: number;
+  /** The session's open, minutes after local midnight. */
+  open: number;
+}
+
+/** A trading day's session as shown: its day, open and length, wholly elapsed. */
+export function wholeSession(venue: Venue, day: number): ShownSession {
+  const session = sessionOn(venue, day) ?? { open: venue.open, close: venue.close };
+  const length = (session.close - session.open) * 60;
+  return { day, elapsed: length, length, open: session.open };
 }
 
 /**
@@ -111,11 +157,12 @@ export function statusAt(venue: Venue, instant: Date): MarketStatus {
  * session, or the last one that has opened (today's after the close, else the
  * previous trading day's; pre-open still shows the previous session).
  */
-export function shownSession(venue: Venue, instant: Date): { day: number; elapsed: number; length: number } {
+export function shownSession(venue: Venue, instant: Date): ShownSession {
   const { day, seconds } = localTime(instant, venue.timeZone);
-  const length = (venue.close - venue.open) * 60;
-  const sinceOpen = seconds - venue.open * 60;
-  if (isTradingDay(venue, day) && sinceOpen >= 0)
-    return { day, elapsed: Math.min(sinceOpen, length), length };
-  return { day: previousTradingDay(venue, day), elapsed: length, length };
+  const today = sessionOn(venue, day);
+  if (today && seconds >= today.open * 60) {
+    const length = (today.close - today.open) * 60;
+    return { day, elapsed: Math.min(seconds - today.open * 60, length), length, open: today.open };
+  }
+  return wholeSession(venue, previousTradingDay(venue, day));
 }

@@ -2,9 +2,10 @@
 // 1 September 2025, when index derivatives moved their expiry to Tuesday:
 // NIFTY has weekly contracts expiring each Tuesday; BANKNIFTY has monthly
 // contracts only, expiring on the last Tuesday of the month. When that Tuesday is
-// a trading holiday, the contract expires on the trading day before it.
+// a trading holiday or closure, the contract expires on the regular trading day before
+// it (a special session such as a Sunday budget day or Muhurat is never an expiry).
 // Contracts expire at the close (15:30 India time); after it, the next one is nearest.
-import { dayKey, instantOf, isTradingDay, localTime, venues } from './calendar';
+import { dayKey, instantOf, localTime, sessionOn, venues } from './calendar';
 
 export type ExpiryRule = 'weekly' | 'monthly';
 
@@ -12,16 +13,21 @@ const TUESDAY = 2;
 
 const weekday = (day: number) => new Date(day * 86_400_000).getUTCDay();
 
-/** The trading day an expiry falls on when its Tuesday is a holiday: the one before. */
+const regularSession = (day: number) => {
+  const session = sessionOn(venues.nse, day);
+  return session && !session.special ? session : null;
+};
+
+/** The trading day an expiry falls on when its Tuesday is closed: the regular one before. */
 function onTradingDay(day: number): number {
   let d = day;
-  while (!isTradingDay(venues.nse, d)) d--;
+  while (!regularSession(d)) d--;
   return d;
 }
 
 /** The close of a day's session, when a contract expiring that day stops trading. */
 export function expiryInstant(day: number): Date {
-  return instantOf(venues.nse, day, venues.nse.close * 60);
+  return instantOf(venues.nse, day, (regularSession(day)?.close ?? venues.nse.close) * 60);
 }
 
 function lastTuesdayOfMonth(year: number, month: number): number {

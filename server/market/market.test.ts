@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { localTime, statusAt, venues } from './calendar';
 import { createMarketClock } from './clock';
 import { tokenExpiryAfter } from './connection';
-import { nseHolidays } from './holidays';
+import { nseClosures, nseHolidays, nseSpecialSessions, unconfirmedYears } from './holidays';
 import { instruments } from './instruments';
 import { candleCount, MarketSimulator, sectionOrder } from './simulator';
 import { createSimulatorSource } from './source';
@@ -53,13 +53,44 @@ describe('NSE sessions', () => {
     expect(new Date(tokenExpiryAfter(issued.getTime()))).toEqual(expiry);
   });
 
-  it('names the circular of every holiday year and lists weekdays only', () => {
-    for (const year of Object.values(nseHolidays)) {
-      expect(year.circular).toMatch(/NSE circular/);
-      for (const date of Object.keys(year.dates)) {
-        expect([1, 2, 3, 4, 5]).toContain(new Date(`${date}T00:00:00Z`).getUTCDay());
-      }
+  it('gives every holiday, closure and special session a source, and lists weekday closures only', () => {
+    const closed = [...Object.values(nseHolidays).flatMap((year) => Object.entries(year.dates))];
+    closed.push(...Object.entries(nseClosures));
+    for (const [date, day] of closed) {
+      expect(day.source, date).toMatch(/NSE|national holiday/);
+      expect([1, 2, 3, 4, 5]).toContain(new Date(`${date}T00:00:00Z`).getUTCDay());
     }
+    for (const session of Object.values(nseSpecialSessions)) expect(session.source).toMatch(/NSE/);
+    expect(nseHolidays[2027]?.dates['2027-01-26']?.name).toBe('Republic Day');
+    expect(unconfirmedYears(2026, 2028)).toEqual([2027, 2028]);
+  });
+
+  it.each([
+    ['the municipal-election closure, Thursday 15 January 2026', ist('2026-01-15T10:30:00'), 'CLOSED'],
+    ['Republic Day 2027', ist('2027-01-26T10:30:00'), 'CLOSED'],
+    ['Ambedkar Jayanti 2027', ist('2027-04-14T10:30:00'), 'CLOSED'],
+    ['the budget Sunday, 1 February 2026, in session', ist('2026-02-01T10:30:00'), 'OPEN'],
+    ['the budget Sunday at its pre-open', ist('2026-02-01T09:05:00'), 'PRE_OPEN'],
+    ['an ordinary Sunday', ist('2026-02-08T10:30:00'), 'CLOSED'],
+    ['the Muhurat session', ist('2026-11-08T18:30:00'), 'OPEN'],
+    ['Muhurat day at the usual hours', ist('2026-11-08T10:30:00'), 'CLOSED'],
+    ['after the Muhurat session', ist('2026-11-08T19:00:00'), 'CLOSED'],
+  ])('%s is %s', (_label, instant, status) => {
+    expect(statusAt(venues.nse, instant)).toBe(status);
+  });
+
+  it('prices the special sessions and skips the closures', () => {
+    const sbin = resolveSymbol('SBIN')!;
+    const simulator = new MarketSimulator();
+    // The day after the closure shows the day before it as the previous session.
+    expect(simulator.quote(sbin, ist('2026-01-15T12:00:00')).lastUpdated).toBe('2026-01-14T10:00:00.000Z');
+    expect(simulator.quote(sbin, ist('2026-02-01T12:00:00')).marketStatus).toBe('OPEN');
+    // Muhurat: an hour's session, closing at 19:00 India time.
+    expect(simulator.quote(sbin, ist('2026-11-08T20:00:00')).lastUpdated).toBe('2026-11-08T13:30:00.000Z');
+    const candles = simulator.candles(sbin, ist('2026-11-08T20:00:00'));
+    const muhurat = candles.filter((c) => c.time * 1000 >= ist('2026-11-08T00:00:00').getTime());
+    expect(muhurat).toHaveLength(12);
+    expect(new Date(muhurat[0]!.time * 1000)).toEqual(ist('2026-11-08T18:00:00'));
   });
 });
 

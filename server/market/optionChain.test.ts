@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dayKey } from './calendar';
 import { nearestExpiry } from './expiry';
+import { nseClosures, nseHolidays, nseSpecialSessions } from './holidays';
 import {
   blackScholes,
   type ChainRow,
@@ -74,9 +75,45 @@ describe('expiries', () => {
     ['monthly', '2026-01-05T10:00:00', '2026-01-27'],
     ['monthly', '2026-01-27T15:30:00', '2026-02-24'],
     ['monthly', '2026-03-02T10:00:00', '2026-03-30'],
-    ['monthly', '2026-12-30T10:00:00', '2027-01-26'],
+    // Republic Day 2027 is a Tuesday: January's contracts expire on Monday 25 January.
+    ['monthly', '2026-12-30T10:00:00', '2027-01-25'],
+    ['weekly', '2027-01-20T10:00:00', '2027-01-25'],
+    // Thursday 15 January 2026 was closed; it is no Tuesday, so nothing moves.
+    ['weekly', '2026-01-14T10:00:00', '2026-01-20'],
+    // Tuesday 10 November 2026 is a holiday: back to Monday 9, not to the Muhurat Sunday.
+    ['weekly', '2026-11-06T10:00:00', '2026-11-09'],
   ] as const)('%s from %s is %s', (rule, at, expected) => {
     expect(dayKey(nearestExpiry(rule, ist(at)))).toBe(expected);
+  });
+
+  it('holds every expiry of the 2027 chains off a known closed day and off special sessions', () => {
+    const simulator = new MarketSimulator();
+    const builder = new OptionChainBuilder(simulator);
+    const closed = new Set([
+      ...Object.values(nseHolidays).flatMap((year) => Object.keys(year.dates)),
+      ...Object.keys(nseClosures),
+      ...Object.keys(nseSpecialSessions),
+    ]);
+    const expiries = new Set<string>();
+    // After the close of every day from mid-December 2026 to the end of 2027: each chain's next
+    // expiry (the chain's own, built on the Mondays; the rule it uses on the other days).
+    for (let day = Date.UTC(2026, 11, 15); day <= Date.UTC(2027, 11, 31); day += 86_400_000) {
+      const at = ist(`${new Date(day).toISOString().slice(0, 10)}T16:00:00`);
+      for (const underlying of Object.values(chainUnderlyings)) {
+        if (new Date(day).getUTCDay() === 1) {
+          const chain = builder.build(simulator.resolve(underlying.symbol)!, underlying, at);
+          expiries.add(String(chain.expiry));
+        } else {
+          expiries.add(dayKey(nearestExpiry(underlying.rule, at)));
+        }
+      }
+    }
+    const bad = [...expiries].filter(
+      (date) => closed.has(date) || [0, 6].includes(new Date(`${date}T00:00:00Z`).getUTCDay()),
+    );
+    expect(bad).toEqual([]);
+    expect(expiries).toContain('2027-01-25');
+    expect(expiries).toContain('2027-04-13');
   });
 });
 

@@ -2,7 +2,14 @@
 // instrument and the instant: a day's close comes from a market factor, a sector
 // factor and the instrument's own noise, and the path through the session is a
 // bridge from the previous close (plus an opening gap) to that close.
-import { instantOf, type MarketStatus, previousTradingDay, shownSession, statusAt } from './calendar';
+import {
+  instantOf,
+  type MarketStatus,
+  previousTradingDay,
+  shownSession,
+  statusAt,
+  wholeSession,
+} from './calendar';
 import { type Instrument, instruments, type SectionId } from './instruments';
 import { resolveSymbol } from './symbols';
 
@@ -155,7 +162,8 @@ export class MarketSimulator {
     const key = `${instrument.symbol}|${day}`;
     const cached = this.paths.get(key);
     if (cached) return cached;
-    const length = (instrument.venue.close - instrument.venue.open) * 60;
+    // A special session (Muhurat) is shorter: its path has fewer knots.
+    const { length } = wholeSession(instrument.venue, day);
     const count = Math.ceil(length / knotSeconds);
     const previousLog = this.closeLog(instrument, previousTradingDay(instrument.venue, day));
     const closeLog = this.closeLog(instrument, day);
@@ -229,7 +237,7 @@ export class MarketSimulator {
     const sessionVolume = this.sessionVolume(instrument, session.day);
     const status = statusAt(venue, instant);
     const lastTrade =
-      status === 'OPEN' ? instant : instantOf(venue, session.day, venue.open * 60 + session.elapsed);
+      status === 'OPEN' ? instant : instantOf(venue, session.day, session.open * 60 + session.elapsed);
     return {
       name: instrument.name,
       symbol: instrument.symbol,
@@ -281,7 +289,7 @@ export class MarketSimulator {
         const open = roundToTick(Math.exp(this.logAt(path, start)), tick);
         const close = roundToTick(Math.exp(closeLog), tick);
         dayCandles.push({
-          time: Math.floor(instantOf(venue, day, venue.open * 60 + start).getTime() / 1000),
+          time: Math.floor(instantOf(venue, day, session.open * 60 + start).getTime() / 1000),
           open,
           high: Math.max(roundToTick(Math.exp(Math.max(high, closeLog)), tick), open, close),
           low: Math.min(roundToTick(Math.exp(Math.min(low, closeLog)), tick), open, close),
@@ -298,7 +306,7 @@ export class MarketSimulator {
       }
       result.unshift(...dayCandles.reverse());
       day = previousTradingDay(venue, day);
-      session = { day, elapsed: session.length, length: session.length };
+      session = wholeSession(venue, day);
       elapsed = session.length;
     }
     return result;

@@ -1,6 +1,7 @@
 // The learner's own numbers in a question (capital, risk %, entry, stop, target,
 // quantity) and what follows from them: rupee risk, position size, reward-to-risk
 // and the win rate that breaks even at that reward-to-risk.
+import { difference, positionSize, riskReward, times } from '../../src/features/tools/exact';
 import type { Language } from './compose';
 import { readPhrasedFigures } from './teluguFigures';
 
@@ -105,22 +106,22 @@ export function workFigures(figures: TradeFigures): FigureResults | null {
   const hasBudget = capital !== undefined && riskPercent !== undefined;
   if (!hasTrade && !hasBudget) return null;
   const out: FigureResults = { figures, side: null };
-  if (hasBudget) out.rupeeRisk = (capital * riskPercent) / 100;
+  if (hasBudget) out.rupeeRisk = positionSize(capital, riskPercent, 0, 0).riskAmount;
   if (!hasTrade) return out;
   if (entry === stop) return { ...out, problem: 'stopAtEntry' };
   out.side = stop < entry ? 'long' : 'short';
-  out.riskPerShare = Math.abs(entry - stop);
-  if (out.rupeeRisk !== undefined) {
-    // Floors with a small allowance for binary rounding, as the calculator does.
-    out.positionSize = Math.floor(out.rupeeRisk / out.riskPerShare + 1e-9);
+  out.riskPerShare = Math.abs(difference(entry, stop));
+  if (hasBudget) {
+    // The calculator's own exact position size.
+    out.positionSize = positionSize(capital, riskPercent, entry, stop).quantity;
   } else if (quantity !== undefined) {
-    out.rupeeRisk = quantity * out.riskPerShare;
+    out.rupeeRisk = times(quantity, out.riskPerShare);
   }
   if (target !== undefined) {
-    const reward = out.side === 'long' ? target - entry : entry - target;
+    const reward = out.side === 'long' ? difference(target, entry) : difference(entry, target);
     if (reward <= 0) return { ...out, problem: 'targetWrongSide' };
     out.rewardPerShare = reward;
-    out.rewardToRisk = reward / out.riskPerShare;
+    out.rewardToRisk = riskReward(entry, stop, target).ratio;
     out.breakEvenWinRate = 100 / (1 + out.rewardToRisk);
   }
   return out;

@@ -35,6 +35,8 @@ export interface OptionChainData {
   signal: string;
   lastUpdated?: Date;
   rows: OptionChainRow[];
+  /** The backend's simulated market answered, not the broker. */
+  simulated?: boolean;
 }
 
 type Json = Record<string, unknown>;
@@ -59,6 +61,7 @@ export function optionChainFromReply(reply: Json): OptionChainData {
   const data: OptionChainData = { ...numbersOf(reply, figureKeys), signal, rows: [] };
   const lastUpdated = isoTime(reply.lastUpdated);
   if (lastUpdated) data.lastUpdated = lastUpdated;
+  if (reply.simulated === true) data.simulated = true;
   if (Array.isArray(reply.rows)) {
     for (const row of reply.rows) if (isObject(row)) data.rows.push(numbersOf(row, rowKeys));
   }

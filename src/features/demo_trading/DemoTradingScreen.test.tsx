@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen } from '../../testing/renderScreen';
+import { chooseLanguage, renderScreen } from '../../testing/renderScreen';
 import { FakeQuotes, FakeRepository, openTrade, quote } from '../../testing/simulatorFakes';
 import { DemoTradingScreen } from './DemoTradingScreen';
 
@@ -105,5 +105,62 @@ describe('the simulator page', () => {
     expect(repo.created).toHaveLength(1);
     expect(await screen.findByText('Virtual trade created.')).toBeInTheDocument();
     expect(screen.getByLabelText('Quantity')).toHaveValue('');
+  });
+});
+
+describe('what the simulator says about its prices and P&L', () => {
+  const search = async (text: string) => {
+    fireEvent.change(screen.getByLabelText('Stock / index symbol'), { target: { value: text } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search symbol' })));
+  };
+
+  it('names no source before a quote, then the one that answered, and the P&L is before charges', async () => {
+    await chooseLanguage('en');
+    show();
+    await screen.findByTestId('equity');
+    expect(screen.getByText(/^Practice execution with virtual money/)).toBeInTheDocument();
+    expect(screen.queryByText(/FYERS/)).toBeNull();
+    expect(screen.getByText('Open P&L (before charges)')).toBeInTheDocument();
+    quotes.prices.set('reliance', { ...quote('NSE:RELIANCE-EQ', 100), simulated: true });
+    await search('reliance');
+    expect(
+      screen.getByText('Practice execution with simulated market prices and virtual money.'),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Simulated market P&L (before charges)')).toBeInTheDocument();
+    quotes.prices.set('tcs', quote('NSE:TCS-EQ', 3000));
+    await search('tcs');
+    expect(
+      screen.getByText('Practice execution with live FYERS prices and virtual money.'),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Live P&L (before charges)')).toBeInTheDocument();
+  });
+
+  it('shows a closed NIFTY lot at its stored move with the calculator charges beside it, in Telugu too', async () => {
+    const lot = openTrade('n1', {
+      symbol: 'NSE:NIFTY50-INDEX',
+      displayName: 'NIFTY 50',
+      quantity: 65,
+      entryPrice: 25000,
+      stopLoss: 24900,
+      target: 25100,
+      status: 'targetHit',
+      exitPrice: 25100,
+      realizedPnl: 6500,
+      closedAt: new Date(2026, 0, 5),
+    });
+    await chooseLanguage('en');
+    const { unmount } = show([lot]);
+    const history = await screen.findByTestId('history-trade');
+    expect(within(history).getByTestId('trade-pnl')).toHaveTextContent('+₹6,500.00before charges');
+    expect(within(history).getByTestId('trade-charges')).toHaveTextContent(
+      'Estimated charges ₹965.77 (as futures, from the brokerage calculator); after them +₹5,534.23',
+    );
+    expect(screen.getByText('Net P&L (before charges)')).toBeInTheDocument();
+    unmount();
+    await chooseLanguage('te');
+    show([lot]);
+    expect(within(await screen.findByTestId('history-trade')).getByTestId('trade-pnl')).toHaveTextContent(
+      '+₹6,500.00ఛార్జీలకు ముందు',
+    );
   });
 });

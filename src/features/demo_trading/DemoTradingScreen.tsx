@@ -127,7 +127,12 @@ export function DemoTradingScreen(props: DemoTradingScreenProps = {}) {
   } else {
     body = (
       <div data-testid="simulator-content" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <WalletHeader equity={equity} available={c.wallet.availableCapital} livePnl={livePnl} />
+        <WalletHeader
+          equity={equity}
+          available={c.wallet.availableCapital}
+          livePnl={livePnl}
+          pricesSimulated={c.pricesSimulated}
+        />
         <TradeTicket
           fields={c.fields}
           onField={(f, t) => c.setField(f, t)}

@@ -2,8 +2,10 @@
 // streams, the 8-second price refresh with automatic exits, the ticket's checks, the
 // manual exit and the reset. Every continuation after a wait checks that the screen
 // is still shown before it touches the page.
+
 import type { FyersStockQuote } from '../../models/fyers';
 import type { ErrorReport } from '../../services/ErrorReporter';
+import { twoDecimals } from '../tools/exact';
 import {
   emptyChallenge,
   emptyStats,
@@ -92,8 +94,8 @@ export class DemoTradingController {
   readonly livePrices = new Map<string, number>();
   readonly closingTradeIds = new Set<string>();
   selectedQuote: FyersStockQuote | null = null;
-  /** The last quote came from the backend's simulated market. */
-  pricesSimulated = false;
+  /** Whether the last quote came from the backend's simulated market; null before any quote answers. */
+  pricesSimulated: boolean | null = null;
   tradeType: SimulatorTradeType = 'buy';
   fields = emptyFields();
   loading = true;
@@ -425,7 +427,10 @@ export class DemoTradingController {
 
 /** Rupees with two decimals and Indian grouping: ₹1,23,45,678.00. */
 export function _money(amount: number): string {
-  const [whole, decimals] = Math.abs(amount).toFixed(2).split('.') as [string, string];
+  if (!Number.isFinite(amount)) return '—';
+  // Paise rounded from the decimal value, halves away from zero; a sub-paisa loss is ₹0.00.
+  const [whole, decimals] = twoDecimals(Math.abs(amount)).split('.') as [string, string];
+  if (whole === '0' && decimals === '00') return '₹0.00';
   let grouped = whole;
   if (whole.length > 3) {
     const head = whole.slice(0, -3);
@@ -437,5 +442,6 @@ export function _money(amount: number): string {
 }
 
 export function _signedMoney(amount: number): string {
-  return `${amount >= 0 ? '+' : '-'}${_money(Math.abs(amount))}`;
+  const magnitude = _money(Math.abs(amount));
+  return `${amount >= 0 || magnitude === '₹0.00' ? '+' : '-'}${magnitude}`;
 }

@@ -34,9 +34,12 @@ import {
   ToggleButtonGroup,
 } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
+import { AppLocale } from '../../app/language';
 import type { FyersStockQuote } from '../../models/fyers';
 import { GradientPanel, tint } from '../../widgets/GradientPanel';
 import { useMeasuredWidth } from '../../widgets/ResponsiveContent';
+import { difference } from '../tools/exact';
+import { brokerageCharges, totalCharges } from '../tools/formulas';
 import { _money, _signedMoney, type TicketField } from './demoTradingController';
 import {
   countForDay,
@@ -162,14 +165,42 @@ export function ErrorState({ message, onRetry }: { message: string; onRetry: () 
   );
 }
 
+/** Said beside every simulator P&L: it is the price move times the quantity, no charges taken. */
+export function beforeChargesText(): string {
+  return AppLocale.instance.isTelugu ? 'ఛార్జీలకు ముందు' : 'before charges';
+}
+
+/** The open positions' P&L tile: "Live" only when the broker answered the prices. */
+export function openPnlLabel(pricesSimulated: boolean | null): string {
+  if (pricesSimulated === false) return 'Live P&L';
+  return pricesSimulated ? 'Simulated market P&L' : 'Open P&L';
+}
+
+/** A closed trade's charges as the brokerage calculator works them: an index as futures, a stock as intraday. */
+export function estimatedCharges(
+  trade: SimulatorTrade,
+): { segment: 'futures' | 'intraday'; charges: number } | null {
+  if (trade.exitPrice === null) return null;
+  const segment = /-INDEX$/i.test(trade.symbol) ? 'futures' : 'intraday';
+  const [buy, sell] =
+    trade.tradeType === 'buy' ? [trade.entryPrice, trade.exitPrice] : [trade.exitPrice, trade.entryPrice];
+  return { segment, charges: totalCharges(brokerageCharges(segment, buy, sell, trade.quantity)) };
+}
+
+function BeforeCharges() {
+  return <span style={{ ...small, fontWeight: 400, marginLeft: 6 }}>{beforeChargesText()}</span>;
+}
+
 export function WalletHeader({
   equity,
   available,
   livePnl,
+  pricesSimulated = null,
 }: {
   equity: number;
   available: number;
   livePnl: number;
+  pricesSimulated?: boolean | null;
 }) {
   return (
     <GradientPanel accent={simColors.green}>
@@ -183,7 +214,11 @@ export function WalletHeader({
       <div style={small}>Total virtual equity</div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, marginTop: 12 }}>
         <MiniMetric label="Available" value={_money(available)} color={simColors.blue} />
-        <MiniMetric label="Live P&L" value={_signedMoney(livePnl)} color={pnlColor(livePnl)} />
+        <MiniMetric
+          label={`${openPnlLabel(pricesSimulated)} (${beforeChargesText()})`}
+          value={_signedMoney(livePnl)}
+          color={pnlColor(livePnl)}
+        />
       </div>
     </GradientPanel>
   );
@@ -243,8 +278,8 @@ export interface TradeTicketProps {
   plannedRatio: number;
   onSearch: () => void;
   onPlace: () => void;
-  /** Quotes come from the simulated market, not the broker. */
-  pricesSimulated?: boolean;
+  /** Quotes come from the simulated market (true), the broker (false), or none answered yet (null). */
+  pricesSimulated?: boolean | null;
 }
 
 export function TradeTicket(p: TradeTicketProps) {
@@ -258,9 +293,11 @@ export function TradeTicket(p: TradeTicketProps) {
         <div>
           <div style={{ ...bold, fontSize: 18 }}>Create Virtual Trade</div>
           <div style={small}>
-            {p.pricesSimulated
-              ? 'Practice execution with simulated market prices and virtual money.'
-              : 'Practice execution with live FYERS prices and virtual money.'}
+            {p.pricesSimulated === false
+              ? 'Practice execution with live FYERS prices and virtual money.'
+              : p.pricesSimulated
+                ? 'Practice execution with simulated market prices and virtual money.'
+                : 'Practice execution with virtual money: search a symbol to see where its price comes from.'}
           </div>
         </div>
         <div style={row}>
@@ -399,9 +436,9 @@ export function PerformancePanel({ performance: p }: { performance: SimulatorPer
     ['Winning', String(p.winningTrades)],
     ['Losing', String(p.losingTrades)],
     ['Win rate', winRateText(p)],
-    ['Net P&L', _signedMoney(p.netPnl)],
-    ['Best trade', _signedMoney(p.bestTrade)],
-    ['Worst trade', _signedMoney(p.worstTrade)],
+    [`Net P&L (${beforeChargesText()})`, _signedMoney(p.netPnl)],
+    [`Best trade (${beforeChargesText()})`, _signedMoney(p.bestTrade)],
+    [`Worst trade (${beforeChargesText()})`, _signedMoney(p.worstTrade)],
   ];
   return (
     <GradientPanel accent={simColors.gold}>
@@ -442,7 +479,10 @@ function TradeHeader({ trade, pnlText, color }: { trade: SimulatorTrade; pnlText
         </div>
         {trade.displayName !== '' && <div style={small}>{trade.symbol}</div>}
       </div>
-      <span style={{ fontWeight: 800, color }}>{pnlText}</span>
+      <span data-testid="trade-pnl" style={{ fontWeight: 800, color }}>
+        {pnlText}
+        <BeforeCharges />
+      </span>
     </div>
   );
 }
@@ -488,6 +528,7 @@ export function OpenTradeCard({
 export function HistoryTradeCard({ trade }: { trade: SimulatorTrade }) {
   const result = trade.realizedPnl ?? 0;
   const color = pnlColor(result);
+  const estimate = estimatedCharges(trade);
   return (
     <GradientPanel accent={color}>
       <div data-testid="history-trade" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -499,6 +540,11 @@ export function HistoryTradeCard({ trade }: { trade: SimulatorTrade }) {
           <InlineValue label="Result" value={statusLabels[trade.status]} />
           <InlineValue label="Date" value={_dateLabel(trade.closedAt ?? trade.createdAt)} />
         </div>
+        {estimate && (
+          <div data-testid="trade-charges" style={small}>
+            {`Estimated charges ${_money(estimate.charges)} (as ${estimate.segment}, from the brokerage calculator); after them ${_signedMoney(difference(result, estimate.charges))}`}
+          </div>
+        )}
         <div style={small}>{`Reason: ${trade.reason}`}</div>
       </div>
     </GradientPanel>

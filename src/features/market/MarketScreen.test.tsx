@@ -84,13 +84,13 @@ describe('MarketScreen', () => {
         .map((n) => n.textContent),
     ).toEqual(['Nifty Bank', 'Nifty 50']);
     expect(within(page).getByText('అడ్వాన్స్/డిక్లైన్')).toBeInTheDocument();
-    expect(within(page).getByTestId('market-insight').textContent!.replaceAll('\u200c', '')).toBe(
-      'నేడు మార్కెట్లో బ్యాంకింగ్ మరియు ఐటీ రంగాల్లో కొనుగోలు ఆసక్తి కనిపిస్తోంది.',
+    expect(within(page).getByTestId('market-insight').textContent!.replaceAll('\u200c', '')).toMatch(
+      /^Nifty Bank \+0\.20%తో ముందంజలో, Nifty 50 -0\.10%తో వెనుకంజలో/,
     );
     await act(() => AppLocale.instance.select('en'));
     expect(within(page).getByText('Advance/Decline')).toBeInTheDocument();
     expect(within(page).getByTestId('market-insight')).toHaveTextContent(
-      'Broad market is weak while banking shows relative strength.',
+      'Nifty Bank leads at +0.20% and Nifty 50 lags at -0.10%; 1 of 2 are up, 1 down (advance-decline ratio 1:1).',
     );
   });
 

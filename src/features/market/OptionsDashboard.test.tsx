@@ -1,9 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '../../app/language';
+import { feedStateLabel } from '../../models/marketDashboard';
 import type { OptionChainData } from '../../models/optionChain';
 import { OptionChainFailure } from '../../models/optionChain';
 import type { LiveOptionChainService } from '../../services/LiveOptionChainService';
-import { OptionsDashboard, optionChangeOi, optionOi, signalColor } from './OptionsDashboard';
+import {
+  negativeTimeValuePuts,
+  OptionsDashboard,
+  optionChangeOi,
+  optionOi,
+  signalColor,
+} from './OptionsDashboard';
+
+const isTelugu = () => AppLocale.instance.isTelugu;
 
 const chain = (atm: number, step: number, extra: Partial<OptionChainData> = {}): OptionChainData => ({
   spot: atm + 3,
@@ -124,5 +134,37 @@ describe('OptionsDashboard', () => {
       fireEvent.touchEnd(page, { changedTouches: [{ clientY: 200 }] });
     });
     expect(waiting).toHaveLength(2);
+    // The pull's request shows the refresh indicator until its reply.
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+    await act(async () => waiting[1]!.resolve(chain(25_000, 50)));
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+  });
+
+  it('names a simulated chain with the chip of the other market cards, in the current language', async () => {
+    const { service, waiting } = deferredService();
+    render(<OptionsDashboard service={service} />);
+    await act(async () => waiting[0]!.resolve(chain(25_000, 50, { simulated: true })));
+    expect(screen.getByTestId('option-feed-chip').textContent).toBe(feedStateLabel('simulated', isTelugu()));
+    fireEvent.click(screen.getByRole('tab', { name: 'BANKNIFTY' }));
+    await act(async () => waiting[1]!.resolve(chain(56_000, 100)));
+    expect(screen.queryByTestId('option-feed-chip')).toBeNull();
+  });
+
+  it('explains a deep in-the-money put below strike − spot, only when the chain has one', async () => {
+    const deep = chain(25_000, 50, {
+      spot: 24_000,
+      rows: [
+        { strike: 25_000, peLtp: 998.5 },
+        { strike: 24_000, peLtp: 120 },
+      ],
+    });
+    expect(negativeTimeValuePuts(deep)).toEqual([25_000]);
+    expect(negativeTimeValuePuts({ ...deep, rows: [{ strike: 25_000, peLtp: 1000 }] })).toEqual([]);
+    const { service, waiting } = deferredService();
+    render(<OptionsDashboard service={service} />);
+    await act(async () => waiting[0]!.resolve(deep));
+    expect(screen.getByTestId('time-value-note').textContent).toMatch(
+      isTelugu() ? /టైమ్ వాల్యూ మైనస్/ : /negative time value/,
+    );
   });
 });

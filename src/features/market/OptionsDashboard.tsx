@@ -7,7 +7,9 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
 import { Button, CircularProgress } from '@mui/material';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useAppLanguage } from '../../app/language';
 import { AppColors } from '../../app/theme';
+import { feedState, feedStateLabel } from '../../models/marketDashboard';
 import type { OptionChainData } from '../../models/optionChain';
 import { type LiveOptionChainService, optionChainService } from '../../services/LiveOptionChainService';
 import { GradientPanel } from '../../widgets/GradientPanel';
@@ -46,6 +48,22 @@ export function signalColor(signal: string): string {
   const s = signal.toLowerCase();
   return s === 'bullish' ? AppColors.mint : s === 'bearish' ? AppColors.error : orange;
 }
+
+/** Puts priced below strike − spot (by more than half a tick): a negative time value. */
+export function negativeTimeValuePuts(chain: OptionChainData): number[] {
+  const spot = chain.spot;
+  if (spot === undefined) return [];
+  return chain.rows.flatMap((row) =>
+    row.strike !== undefined && row.peLtp !== undefined && row.peLtp < row.strike - spot - 0.025
+      ? [row.strike]
+      : [],
+  );
+}
+
+export const negativeTimeValueNote = {
+  en: 'Some deep in-the-money puts here cost less than strike − spot: a negative time value. It is not an error. Index options are European (exercised only at expiry), so such a put is worth the strike discounted from expiry to today, minus the spot: a little less than strike − spot.',
+  te: 'ఇక్కడ కొన్ని డీప్ ఇన్-ది-మనీ పుట్‌ల ధర స్ట్రైక్ − స్పాట్ కంటే తక్కువగా ఉంది: అంటే టైమ్ వాల్యూ మైనస్. ఇది పొరపాటు కాదు. ఇండెక్స్ ఆప్షన్లు యూరోపియన్ (ఎక్స్‌పైరీ రోజునే ఎక్సర్‌సైజ్), కాబట్టి అలాంటి పుట్ విలువ ఎక్స్‌పైరీ నుంచి ఈరోజుకు డిస్కౌంట్ చేసిన స్ట్రైక్ − స్పాట్, ఇది స్ట్రైక్ − స్పాట్ కంటే కొంచెం తక్కువ.',
+};
 
 interface Shown {
   /** The chip label the chain belongs to. */
@@ -100,7 +118,9 @@ function Tile({ label, value }: { label: string; value: string }) {
 
 function ChainView({ shown, stale, width }: { shown: Shown; stale: boolean; width: number }) {
   const { chain } = shown;
+  const { isTelugu } = useAppLanguage();
   const color = signalColor(chain.signal);
+  const feed = feedState(chain);
   const columns = ['CE LTP', 'CE OI', 'CE ΔOI', 'STRIKE', 'PE LTP', 'PE OI', 'PE ΔOI'];
   return (
     <div
@@ -127,6 +147,21 @@ function ChainView({ shown, stale, width }: { shown: Shown; stale: boolean; widt
           >
             {chain.signal}
           </span>
+          {feed !== 'live' && (
+            <span
+              data-testid="option-feed-chip"
+              style={{
+                padding: '4px 10px',
+                borderRadius: 12,
+                fontSize: 11,
+                fontWeight: 800,
+                color: orange,
+                border: `1px solid ${orange}`,
+              }}
+            >
+              {feedStateLabel(feed, isTelugu)}
+            </span>
+          )}
         </div>
         <div
           style={{ fontSize: 12, margin: '8px 0 12px' }}
@@ -183,6 +218,14 @@ function ChainView({ shown, stale, width }: { shown: Shown; stale: boolean; widt
             </tbody>
           </table>
         </SidewaysScroller>
+        {negativeTimeValuePuts(chain).length > 0 && (
+          <div
+            data-testid="time-value-note"
+            style={{ fontSize: 12, marginTop: 10, color: 'rgba(255,255,255,0.7)' }}
+          >
+            {isTelugu ? negativeTimeValueNote.te : negativeTimeValueNote.en}
+          </div>
+        )}
       </GradientPanel>
     </div>
   );
@@ -317,7 +360,7 @@ export function OptionsDashboard({ service: given }: { service?: LiveOptionChain
       {...pull.handlers}
       style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 0 }}
     >
-      <PullIndicator pulled={pull.pulled} refreshing={false} />
+      <PullIndicator pulled={pull.pulled} refreshing={pull.refreshing} />
       <div role="tablist" style={{ display: 'flex', gap: 8 }}>
         {optionInstruments.map((instrument, i) => (
           <MarketChip

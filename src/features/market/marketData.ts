@@ -8,7 +8,13 @@ import {
   type MarketFeedState,
 } from '../../models/marketDashboard';
 import type { LiveMarketDashboardService } from '../../services/LiveMarketDashboardService';
-import { displayNameForQuote, formatDateTime, formatPrice, formatSigned } from './marketFormats';
+import {
+  displayNameForQuote,
+  formatDateTime,
+  formatNumber,
+  formatPrice,
+  formatSigned,
+} from './marketFormats';
 
 export type MarketTabId =
   'indian' | 'sectorIndices' | 'itStocks' | 'bankingStocks' | 'autoStocks' | 'pharmaStocks';
@@ -25,7 +31,7 @@ export const marketTabs: Record<MarketTabId, MarketTab> = {
     id: 'indian',
     title: 'Indian Indices',
     category: MarketDashboardCategory.indianIndices,
-    insight: 'Broad market is weak while banking shows relative strength. Avoid trades without a stop loss.',
+    insight: 'Avoid trades without a stop loss.',
   },
   sectorIndices: {
     id: 'sectorIndices',
@@ -68,8 +74,11 @@ export const mainMarketTabs: Array<{ id: MainMarketTabId; label: string; tabs: M
   { id: 'options', label: 'Options', tabs: [] },
 ];
 
-export const teluguIndianInsight = 'నేడు మార్కెట్‌లో బ్యాంకింగ్ మరియు ఐటీ రంగాల్లో కొనుగోలు ఆసక్తి కనిపిస్తోంది.';
-export const englishIndianInsightFallback = 'Buying interest is visible in banking and IT sectors today.';
+/** Shown on Indian indices until the day's figures arrive. */
+export const waitingInsight = {
+  en: "Today's figures have not arrived yet. Avoid trades without a stop loss.",
+  te: 'నేటి గణాంకాలు ఇంకా రాలేదు. స్టాప్ లాస్ లేకుండా ట్రేడ్ చేయవద్దు.',
+};
 
 export interface MarketRowItem {
   name: string;
@@ -119,15 +128,50 @@ function byPercent(a: MarketRowItem, b: MarketRowItem): number {
   return b.changePercent - a.changePercent;
 }
 
-export function advanceDeclineFor(items: MarketRowItem[]): AdvanceDecline {
+export function advanceDeclineFor(items: readonly MarketRowItem[]): AdvanceDecline {
   const advances = items.filter((item) => item.isPositive).length;
   return { advances, declines: items.length - advances, unchanged: 0 };
 }
 
-export function insightFor(tab: MarketTab, telugu: boolean): string {
-  if (telugu && tab.id === 'indian')
-    return localizedTextOrEnglish(teluguIndianInsight, englishIndianInsightFallback);
-  return tab.insight;
+/**
+ * The insight from the page's own figures: the leading and the lagging item, how many
+ * are up against down, and the tab's advice; named as simulated when that market answered.
+ */
+export function insightFor(
+  tab: MarketTab,
+  telugu: boolean,
+  items: readonly MarketRowItem[] = [],
+  feed: MarketFeedState = 'live',
+): string {
+  const moved = items.filter((item) => item.changePercent !== undefined);
+  if (moved.length === 0) {
+    if (tab.id !== 'indian') return tab.insight;
+    return telugu ? localizedTextOrEnglish(waitingInsight.te, waitingInsight.en) : waitingInsight.en;
+  }
+  const leader = moved[0]!;
+  const laggard = moved[moved.length - 1]!;
+  const percent = (item: MarketRowItem) =>
+    `${item.changePercent! >= 0 ? '+' : ''}${formatNumber(2, item.changePercent!)}%`;
+  const { advances, declines } = advanceDeclineFor(items);
+  const prefix = feed === 'simulated' ? (telugu ? 'సిమ్యులేటెడ్ మార్కెట్: ' : 'Simulated market: ') : '';
+  if (telugu) {
+    const movers =
+      moved.length === 1
+        ? `${leader.name} ${percent(leader)} వద్ద ఉంది`
+        : `${leader.name} ${percent(leader)}తో ముందంజలో, ${laggard.name} ${percent(laggard)}తో వెనుకంజలో ఉన్నాయి`;
+    const advice = tab.id === 'indian' ? ' స్టాప్ లాస్ లేకుండా ట్రేడ్ చేయవద్దు.' : '';
+    const text = `${prefix}${movers}; ${items.length}లో ${advances} పెరిగాయి, ${declines} తగ్గాయి (అడ్వాన్స్-డిక్లైన్ నిష్పత్తి ${advances}:${declines}).${advice}`;
+    return localizedTextOrEnglish(text, englishInsight());
+  }
+  return englishInsight();
+
+  function englishInsight(): string {
+    const movers =
+      moved.length === 1
+        ? `${leader.name} is at ${percent(leader)}`
+        : `${leader.name} leads at ${percent(leader)} and ${laggard.name} lags at ${percent(laggard)}`;
+    return `${feed === 'simulated' ? 'Simulated market: ' : ''}${movers}; ${advances} of ${items.length} are up, ${declines} down (advance-decline ratio ${advances}:${declines}). ${tab.insight}`;
+  }
 }
 
 export function dataFor(
@@ -149,10 +193,11 @@ export function dataFor(
     advanceDecline: advanceDeclineFor(items),
     topGainers,
     topLosers,
-    insight: insightFor(tab, telugu),
+    insight: '',
     hasData: items.length > 0,
     feed: feedState({ simulated: list.some((q) => q.simulated), stale: list.some((q) => q.stale) }),
   };
+  data.insight = insightFor(tab, telugu, items, data.feed);
   if (times.length > 0) data.updatedAt = new Date(Math.max(...times));
   return data;
 }

@@ -132,9 +132,27 @@ describe('a data page', () => {
     expect(strength.advancePercent).toBe(percent);
   });
 
-  it('shows the Telugu insight only on Indian indices in Telugu', () => {
+  it('words the insight from the figures, names a simulated market, and waits for figures', () => {
+    const quote = (name: string, changePercent: number, simulated = false): MarketDashboardQuote => ({
+      name,
+      value: 100,
+      change: changePercent,
+      changePercent,
+      category: MarketDashboardCategory.indianIndices,
+      ...(simulated ? { simulated } : {}),
+    });
+    const day = [quote('Nifty 50', -0.4), quote('Nifty Bank', 0.9), quote('Sensex', 0.1)];
+    expect(dataFor(marketTabs.indian, false, day).insight).toBe(
+      'Nifty Bank leads at +0.90% and Nifty 50 lags at -0.40%; 2 of 3 are up, 1 down (advance-decline ratio 2:1). Avoid trades without a stop loss.',
+    );
+    expect(dataFor(marketTabs.indian, true, day).insight.replaceAll('\u200c', '')).toBe(
+      'Nifty Bank +0.90%తో ముందంజలో, Nifty 50 -0.40%తో వెనుకంజలో ఉన్నాయి; 3లో 2 పెరిగాయి, 1 తగ్గాయి (అడ్వాన్స్-డిక్లైన్ నిష్పత్తి 2:1). స్టాప్ లాస్ లేకుండా ట్రేడ్ చేయవద్దు.',
+    );
+    expect(dataFor(marketTabs.itStocks, false, [quote('TCS', -1.5, true)]).insight).toBe(
+      'Simulated market: TCS is at -1.50%; 0 of 1 are up, 1 down (advance-decline ratio 0:1). Track currency and global technology cues for IT stocks.',
+    );
     expect(dataFor(marketTabs.indian, true, []).insight.replaceAll('\u200c', '')).toBe(
-      'నేడు మార్కెట్లో బ్యాంకింగ్ మరియు ఐటీ రంగాల్లో కొనుగోలు ఆసక్తి కనిపిస్తోంది.',
+      'నేటి గణాంకాలు ఇంకా రాలేదు. స్టాప్ లాస్ లేకుండా ట్రేడ్ చేయవద్దు.',
     );
     expect(dataFor(marketTabs.itStocks, true, []).insight).toBe(
       'Track currency and global technology cues for IT stocks.',

@@ -45,7 +45,7 @@ describe('analyseTrade', () => {
     expect(outcome.ok && [outcome.analysis.quantity, outcome.analysis.lossAtQuantity]).toEqual([0, 0]);
   });
 
-  it('floors 6.999999999999994 shares to 7, not 6', () => {
+  it('sizes 70 × 1 % ÷ (1.1 − 1.0) as exactly 7 shares, where binary division gives 6.999999999999994', () => {
     expect((70 * 1) / 100 / (1.1 - 1.0)).toBeLessThan(7);
     const outcome = analyseTrade('buy', { entry: 1.1, stop: 1.0, target: 1.5, capital: 70, riskPercent: 1 });
     expect(outcome.ok && outcome.analysis.quantity).toBe(7);

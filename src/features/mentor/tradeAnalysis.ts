@@ -1,6 +1,7 @@
 // The analyse-my-trade arithmetic: risk and reward per share, the quantity that
 // keeps the loss within the chosen risk, and a four-step grade. Money is "Rs " in
 // English and "₹" in Telugu, two decimals only when there is a fraction.
+import { difference, positionSize, type RiskReward, riskReward, times, twoDecimals } from '../tools/exact';
 
 export type TradeType = 'buy' | 'sell';
 export type TradeQuality = 'poor' | 'average' | 'good' | 'excellent';
@@ -34,46 +35,43 @@ export function parseNumber(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-export function qualityFor(riskReward: number): TradeQuality {
-  if (riskReward >= 3) return 'excellent';
-  if (riskReward >= 2) return 'good';
-  return riskReward >= 1 ? 'average' : 'poor';
+/** The four-step grade, decided on the exact reward-to-risk. */
+export function qualityFor(ratio: Pick<RiskReward, 'atLeast'>): TradeQuality {
+  if (ratio.atLeast(3)) return 'excellent';
+  if (ratio.atLeast(2)) return 'good';
+  return ratio.atLeast(1) ? 'average' : 'poor';
 }
 
-/**
- * Quantity floors the share count, allowing for binary rounding: 70 × 1 % ÷ (1.1 − 1.0)
- * computes as 6.999999999999994, which is 7 shares.
- */
+/** Whole shares within the risk amount, from the exact risk per share (1.1 − 1.0 is 0.1). */
 export function quantityFor(maxRiskAmount: number, riskPerShare: number): number {
-  return Math.floor(maxRiskAmount / riskPerShare + 1e-9);
+  return positionSize(maxRiskAmount, 100, riskPerShare, 0).quantity;
 }
 
 export function analyseTrade(type: TradeType, inputs: TradeInputs): AnalysisOutcome {
   const { entry, stop, target, capital, riskPercent } = inputs;
-  const riskPerShare = type === 'buy' ? entry - stop : stop - entry;
+  const riskPerShare = type === 'buy' ? difference(entry, stop) : difference(stop, entry);
   if (riskPerShare <= 0) return { ok: false, side: 'stop' };
-  const rewardPerShare = type === 'buy' ? target - entry : entry - target;
+  const rewardPerShare = type === 'buy' ? difference(target, entry) : difference(entry, target);
   if (rewardPerShare <= 0) return { ok: false, side: 'target' };
-  const maxRiskAmount = (capital * riskPercent) / 100;
-  const quantity = quantityFor(maxRiskAmount, riskPerShare);
-  const riskReward = rewardPerShare / riskPerShare;
+  const { riskAmount: maxRiskAmount, quantity } = positionSize(capital, riskPercent, entry, stop);
+  const ratio = riskReward(entry, stop, target);
   return {
     ok: true,
     analysis: {
       riskPerShare,
       rewardPerShare,
-      riskReward,
+      riskReward: ratio.ratio,
       maxRiskAmount,
       quantity,
-      potentialProfit: quantity * rewardPerShare,
-      lossAtQuantity: quantity * riskPerShare,
-      quality: qualityFor(riskReward),
+      potentialProfit: times(quantity, rewardPerShare),
+      lossAtQuantity: times(quantity, riskPerShare),
+      quality: qualityFor(ratio),
     },
   };
 }
 
 export function formatDecimal(value: number): string {
-  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+  return Number.isInteger(value) ? String(value) : twoDecimals(value);
 }
 
 export function formatMoney(value: number, telugu: boolean): string {

@@ -35,8 +35,12 @@ describe('a calculator page', () => {
       'GST: Rs 0.54',
       'SEBI Charges: Rs 0.10',
       'Stamp Duty: Rs 7.35',
-      'Net P&L: Rs 490.48',
+      'DP Charge (assumed): Rs 15.93',
+      'Net P&L: Rs 474.55',
     ]);
+    expect(screen.getByTestId('result-note')).toHaveTextContent(
+      "A delivery sell carries a DP charge, assumed here at Rs 15.93 a scrip a day (a typical broker's Rs 13.50 + GST; brokers differ). The exchange's investor-protection levy is left out.",
+    );
 
     choose('Segment', 'Options');
     expect(screen.getByRole('combobox', { name: 'Segment' })).toHaveTextContent('Options');
@@ -64,6 +68,23 @@ describe('a calculator page', () => {
     expect(resultRows()[0]).toBe('Future Value: Rs 560.00');
     press('Reset');
     expect(screen.getByRole('combobox', { name: 'Compounding Frequency' })).toHaveTextContent('Monthly');
+  });
+
+  it('refuses negative years in the current language, keeps what was typed, and shows no result', async () => {
+    await openTool('/sip-calculator', 'te');
+    await screen.findByRole('heading', { level: 1, name: 'SIP కాలిక్యులేటర్' });
+    type('నెలవారీ SIP', '1000');
+    type('అంచనా వార్షిక రాబడి', '12');
+    type('సంవత్సరాలు', '-5');
+    press('లెక్కించండి');
+    expect(screen.getByRole('alert')).toHaveTextContent('సంవత్సరాలు మైనస్‌లో ఉండకూడదు.');
+    expect(screen.queryByTestId('result-card')).toBeNull();
+    expect(screen.getByLabelText('సంవత్సరాలు')).toHaveValue('-5');
+    type('సంవత్సరాలు', '1');
+    press('లెక్కించండి');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(resultRows()[0]).toBe('పెట్టుబడి మొత్తం: Rs 12000.00');
+    expect(screen.getByTestId('result-note')).toHaveTextContent(/నెల ప్రారంభంలో/);
   });
 
   it('shows the default note in Telugu and keeps results in the language they were calculated in', async () => {

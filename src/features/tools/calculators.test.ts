@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as c from './data/calculators';
 import { money, numberText, readAmount } from './format';
 import { type CandleSwitches, candlePatterns } from './formulas';
-import { type CalculatorDefinition, calculateRows } from './kit';
+import { type CalculatorDefinition, calculateOutcome, calculateRows } from './kit';
 
 /** The rows of one calculation in English, as "label: value". */
 function rows(
@@ -41,7 +41,10 @@ describe('reading and writing numbers', () => {
     [15.5, 'Rs 15.50', '15.50'],
     [250.5, 'Rs 250.50', '250.50'],
     [-250.5, 'Rs -250.50', '-250.50'],
-    [2.005, 'Rs 2.00', '2.00'], // the double just below 2.005
+    [2.005, 'Rs 2.01', '2.01'], // as written, not the double just below it
+    [-0.001, 'Rs 0.00', '0.00'],
+    [Number.POSITIVE_INFINITY, '—', '—'],
+    [Number.NaN, '—', '—'],
     [1234567.891, 'Rs 1234567.89', '1234567.89'],
   ])('%s is written %s and %s', (value, asMoney, asNumber) => {
     expect(money(value)).toBe(asMoney);
@@ -50,19 +53,28 @@ describe('reading and writing numbers', () => {
 });
 
 describe('brokerage at the charges in force', () => {
-  const labels = [
-    'Turnover',
-    'Brokerage',
-    'STT',
-    'Exchange Charges',
-    'GST',
-    'SEBI Charges',
-    'Stamp Duty',
-    'Net P&L',
-  ];
+  const charges = ['Turnover', 'Brokerage', 'STT', 'Exchange Charges', 'GST', 'SEBI Charges', 'Stamp Duty'];
+  // Only a delivery trade shows the DP charge of its sell.
+  const labelsOf = (segment: string) =>
+    segment === 'equity' ? [...charges, 'DP Charge (assumed)', 'Net P&L'] : [...charges, 'Net P&L'];
   // Worked out by hand from the rates in data/chargeRates.ts.
   it.each<[string, string, string, string, string[]]>([
-    ['equity', '2450', '2480', '20', ['98600.00', '0.00', '98.60', '2.93', '0.54', '0.10', '7.35', '490.48']],
+    [
+      'equity',
+      '2450',
+      '2480',
+      '20',
+      ['98600.00', '0.00', '98.60', '2.93', '0.54', '0.10', '7.35', '15.93', '474.55'],
+    ],
+    // A sub-paisa loss is written 0.00, never -0.00.
+    [
+      'equity',
+      '0.01',
+      '0.01',
+      '1',
+      ['0.02', '0.00', '0.00', '0.00', '0.00', '0.00', '0.00', '15.93', '-15.93'],
+    ],
+    ['intraday', '0.01', '0.01', '1', ['0.02', '0.00', '0.00', '0.00', '0.00', '0.00', '0.00', '0.00']],
     [
       'intraday',
       '1500',
@@ -94,15 +106,15 @@ describe('brokerage at the charges in force', () => {
     ['options', '10', '9', '40', ['760.00', '40.00', '0.54', '0.27', '7.25', '0.00', '0.01', '-88.07']],
   ])('%s %s to %s x %s', (segment, buy, sell, quantity, values) => {
     expect(rows(c.brokerageCalculator, { buy, sell, quantity }, { segment })).toEqual(
-      labels.map((label, i) => `${label}: Rs ${values[i]}`),
+      labelsOf(segment).map((label, i) => `${label}: Rs ${values[i]}`),
     );
   });
 
   it.each(['equity', 'intraday', 'futures', 'options'])(
-    'every field empty gives Rs 0.00 eight times (%s)',
+    'every field empty gives Rs 0.00 in every row (%s)',
     (segment) => {
       expect(rows(c.brokerageCalculator, {}, { segment })).toEqual(
-        labels.map((label) => `${label}: Rs 0.00`),
+        labelsOf(segment).map((label) => `${label}: Rs 0.00`),
       );
     },
   );
@@ -123,6 +135,7 @@ describe('brokerage at the charges in force', () => {
       'GST',
       'SEBI ఛార్జీలు',
       'స్టాంప్ డ్యూటీ',
+      'DP ఛార్జ్ (అంచనా)',
       'నెట్ P&L',
     ]);
   });
@@ -143,6 +156,27 @@ describe('the other calculators', () => {
       { capital: '500', risk: '2', entry: '50', stop: '50' },
       {},
       ['Risk Amount: Rs 10.00', 'Quantity: 0', 'Position Value: Rs 0.00'],
+    ],
+    [
+      'position size, 100.3 − 100.1 exactly 0.2',
+      c.positionSizeCalculator,
+      { capital: '100000', risk: '1', entry: '100.3', stop: '100.1' },
+      {},
+      ['Risk Amount: Rs 1000.00', 'Quantity: 5000', 'Position Value: Rs 501500.00'],
+    ],
+    [
+      'risk reward at exactly 2 R',
+      c.riskRewardCalculator,
+      { entry: '1.1', stop: '1.0', target: '1.3' },
+      {},
+      ['Risk: Rs 0.10', 'Reward: Rs 0.20', 'Risk Reward Ratio: 1:2.00', 'Trade Quality: Good'],
+    ],
+    [
+      'risk reward at exactly 3 R',
+      c.riskRewardCalculator,
+      { entry: '12.16', stop: '11.26', target: '14.86' },
+      {},
+      ['Risk: Rs 0.90', 'Reward: Rs 2.70', 'Risk Reward Ratio: 1:3.00', 'Trade Quality: Excellent'],
     ],
     [
       'risk reward 115',
@@ -301,7 +335,7 @@ describe('the other calculators', () => {
       c.cagrCalculator,
       { start: '100', end: '-50', years: '2' },
       {},
-      ['CAGR %: -'],
+      ['CAGR %: —'],
     ],
     [
       'compound monthly',
@@ -478,5 +512,98 @@ describe('the learning aids', () => {
     ['long wick, bearish, large body', on(true, false, false, true), 'Bearish Candle, Bearish Marubozu'],
   ])('the finder %s shows %s', (_name, switches, names) => {
     expect(candlePatterns(switches).join(', ')).toBe(names);
+  });
+});
+
+describe('inputs that make no sense', () => {
+  it.each<[string, CalculatorDefinition, Record<string, string>, string, string]>([
+    [
+      'SIP over −5 years',
+      c.sipCalculator,
+      { monthly: '1000', rate: '12', years: '-5' },
+      'Years cannot be negative.',
+      'సంవత్సరాలు మైనస్‌లో ఉండకూడదు.',
+    ],
+    [
+      'a negative SIP',
+      c.sipCalculator,
+      { monthly: '-1000', rate: '12', years: '5' },
+      'An amount cannot be negative.',
+      'మొత్తం మైనస్‌లో ఉండకూడదు.',
+    ],
+    [
+      '−150 % over half a year',
+      c.lumpsumCalculator,
+      { amount: '1000', rate: '-150', years: '0.5' },
+      'A rate below −100 % is not possible: nothing can lose more than all of itself.',
+      '−100 % కంటే తక్కువ రేటు సాధ్యం కాదు: మొత్తం కంటే ఎక్కువ నష్టం రాదు.',
+    ],
+    [
+      'compounding at −150 %',
+      c.compoundInterestCalculator,
+      { principal: '1000', rate: '-150', years: '0.5' },
+      'A rate below −100 % is not possible: nothing can lose more than all of itself.',
+      '−100 % కంటే తక్కువ రేటు సాధ్యం కాదు: మొత్తం కంటే ఎక్కువ నష్టం రాదు.',
+    ],
+    [
+      'a goal in −1 years',
+      c.goalPlanner,
+      { goal: '1000', rate: '12', years: '-1' },
+      'Years cannot be negative.',
+      'సంవత్సరాలు మైనస్‌లో ఉండకూడదు.',
+    ],
+    [
+      'inflation over −2 years',
+      c.inflationCalculator,
+      { cost: '100', rate: '6', years: '-2' },
+      'Years cannot be negative.',
+      'సంవత్సరాలు మైనస్‌లో ఉండకూడదు.',
+    ],
+    [
+      'CAGR over −2 years',
+      c.cagrCalculator,
+      { start: '100', end: '200', years: '-2' },
+      'Years cannot be negative.',
+      'సంవత్సరాలు మైనస్‌లో ఉండకూడదు.',
+    ],
+    [
+      'a negative capital',
+      c.positionSizeCalculator,
+      { capital: '-1000', risk: '1', entry: '10', stop: '9' },
+      'An amount cannot be negative.',
+      'మొత్తం మైనస్‌లో ఉండకూడదు.',
+    ],
+  ])('refuses %s in either language, with no rows', (_, definition, texts, english, telugu) => {
+    expect(calculateOutcome(definition, texts, {}, false)).toEqual({ rows: [], refusal: english });
+    expect(calculateOutcome(definition, texts, {}, true)).toEqual({ rows: [], refusal: telugu });
+  });
+
+  it.each<[string, CalculatorDefinition, Record<string, string>, string[]]>([
+    [
+      '1,00,000 years of compounding',
+      c.lumpsumCalculator,
+      { amount: '1000', rate: '12', years: '100000' },
+      ['Estimated Future Value: —', 'Gain: —'],
+    ],
+    [
+      '1,00,000 years of monthly compounding',
+      c.compoundInterestCalculator,
+      { principal: '1000', rate: '12', years: '100000' },
+      ['Future Value: —', 'Total Interest: —'],
+    ],
+    [
+      'a future cost past any number',
+      c.inflationCalculator,
+      { cost: '100', rate: '6', years: '100000' },
+      ['Future Cost: —'],
+    ],
+    [
+      '−100 % for a year',
+      c.lumpsumCalculator,
+      { amount: '1000', rate: '-100', years: '1' },
+      ['Estimated Future Value: Rs 0.00', 'Gain: Rs -1000.00'],
+    ],
+  ])('shows — where %s has no result, never Infinity or NaN', (_, definition, texts, expected) => {
+    expect(rows(definition, texts)).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 // How the tools read what was typed and write their figures.
 import { doubleValue } from '../../core/coerce';
+import { twoDecimals } from './exact';
 
 /** The typed text as a number: blanks at the ends and every "," dropped; anything else, or a non-finite value, is 0. */
 export function readAmount(text: string): number {
@@ -7,12 +8,16 @@ export function readAmount(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** No decimals for a whole value, else exactly two. */
+/** Shown where a result does not exist. */
+export const noResult = '—';
+
+/** No decimals for a whole value, else exactly two (paise halves away from zero); "—" when there is no number. */
 export function numberText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(0) : value.toFixed(2);
+  if (!Number.isFinite(value)) return noResult;
+  return Number.isInteger(value) ? String(value === 0 ? 0 : value) : twoDecimals(value);
 }
 
-/** "Rs " and two decimals, without digit grouping. */
+/** "Rs " and two decimals, without digit grouping; "—" when there is no number. */
 export function money(value: number): string {
-  return `Rs ${value.toFixed(2)}`;
+  return Number.isFinite(value) ? `Rs ${twoDecimals(value)}` : noResult;
 }

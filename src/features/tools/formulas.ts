@@ -1,7 +1,21 @@
 // The tools' arithmetic, kept apart from the pages. Figures stay unrounded here;
 // only the written results are rounded.
 import { roundHalfAwayFromZero } from '../../core/coerce';
-import { type BrokerageSegment, gst, sebiFee, segmentRates } from './data/chargeRates';
+import { type BrokerageSegment, dpCharge, gst, sebiFee, segmentRates } from './data/chargeRates';
+import {
+  add,
+  compare,
+  difference,
+  div,
+  exact,
+  positionSize as exactPositionSize,
+  riskReward as exactRiskReward,
+  type Fraction,
+  mul,
+  sub,
+  times,
+  toNumber,
+} from './exact';
 
 export interface Charges {
   turnover: number;
@@ -11,10 +25,19 @@ export interface Charges {
   gst: number;
   sebi: number;
   stamp: number;
+  /** The depository charge on a delivery sell (assumed, see `dpCharge`); 0 elsewhere. */
+  dp: number;
   netPnl: number;
 }
 
-/** A round trip: buy at `buy`, sell at `sell`, `quantity` units. A leg worth 0 or less is no order. */
+const zero = exact(0);
+const maxOf = (a: Fraction, b: Fraction) => (compare(a, b) >= 0 ? a : b);
+const minOf = (a: Fraction, b: Fraction) => (compare(a, b) <= 0 ? a : b);
+
+/**
+ * A round trip: buy at `buy`, sell at `sell`, `quantity` units. A leg worth 0 or less is no
+ * order. Worked on the exact decimals, so a charge is the exact product of value and rate.
+ */
 export function brokerageCharges(
   segment: BrokerageSegment,
   buy: number,
@@ -22,69 +45,80 @@ export function brokerageCharges(
   quantity: number,
 ): Charges {
   const rates = segmentRates[segment];
-  const buyValue = buy * quantity;
-  const sellValue = sell * quantity;
-  const buyLeg = Math.max(buyValue, 0);
-  const sellLeg = Math.max(sellValue, 0);
-  const chargedTurnover = buyLeg + sellLeg;
+  const buyValue = mul(exact(buy), exact(quantity));
+  const sellValue = mul(exact(sell), exact(quantity));
+  const buyLeg = maxOf(buyValue, zero);
+  const sellLeg = maxOf(sellValue, zero);
+  const chargedTurnover = add(buyLeg, sellLeg);
   const plan = rates.brokerage;
-  const orderFee = (leg: number) =>
-    leg > 0 ? plan.flatPerOrder + Math.min(leg * plan.percentOfOrder, plan.capPerOrder) : 0;
-  const brokerage = orderFee(buyLeg) + orderFee(sellLeg);
-  const stt = buyLeg * rates.sttBuy.rate + sellLeg * rates.sttSell.rate;
-  const exchange = chargedTurnover * rates.exchange.rate;
-  const sebi = chargedTurnover * sebiFee.rate;
-  const stamp = buyLeg * rates.stampBuy.rate;
-  const tax = (brokerage + exchange + sebi) * gst.rate;
+  const orderFee = (leg: Fraction) =>
+    compare(leg, zero) > 0
+      ? add(exact(plan.flatPerOrder), minOf(mul(leg, exact(plan.percentOfOrder)), exact(plan.capPerOrder)))
+      : zero;
+  const brokerage = add(orderFee(buyLeg), orderFee(sellLeg));
+  const stt = add(mul(buyLeg, exact(rates.sttBuy.rate)), mul(sellLeg, exact(rates.sttSell.rate)));
+  const exchange = mul(chargedTurnover, exact(rates.exchange.rate));
+  const sebi = mul(chargedTurnover, exact(sebiFee.rate));
+  const stamp = mul(buyLeg, exact(rates.stampBuy.rate));
+  const tax = mul(add(add(brokerage, exchange), sebi), exact(gst.rate));
+  const dp = segment === 'equity' && compare(sellLeg, zero) > 0 ? exact(dpCharge.amount) : zero;
+  const charges = [brokerage, stt, exchange, sebi, stamp, tax, dp].reduce(add, zero);
   return {
-    turnover: buyValue + sellValue,
-    brokerage,
-    stt,
-    exchange,
-    gst: tax,
-    sebi,
-    stamp,
-    netPnl: sellValue - buyValue - (brokerage + stt + exchange + sebi + stamp + tax),
+    turnover: toNumber(add(buyValue, sellValue)),
+    brokerage: toNumber(brokerage),
+    stt: toNumber(stt),
+    exchange: toNumber(exchange),
+    gst: toNumber(tax),
+    sebi: toNumber(sebi),
+    stamp: toNumber(stamp),
+    dp: toNumber(dp),
+    netPnl: toNumber(sub(sub(sellValue, buyValue), charges)),
   };
 }
 
+/** The charges alone of a round trip, everything `brokerageCharges` counts. */
+export function totalCharges(c: Charges): number {
+  return toNumber(
+    [c.brokerage, c.stt, c.exchange, c.gst, c.sebi, c.stamp, c.dp].map(exact).reduce(add, zero),
+  );
+}
+
+/** Whole shares within the risk budget, worked on the exact prices. */
 export function positionSize(capital: number, riskPercent: number, entry: number, stopLoss: number) {
-  const riskAmount = (capital * riskPercent) / 100;
-  const riskPerShare = Math.abs(entry - stopLoss);
-  const quantity = riskPerShare > 0 ? Math.floor(riskAmount / riskPerShare) : 0;
-  return { riskAmount, quantity, positionValue: quantity * entry };
+  const { riskAmount, quantity, positionValue } = exactPositionSize(capital, riskPercent, entry, stopLoss);
+  return { riskAmount, quantity, positionValue };
 }
 
 export type TradeQuality = 'excellent' | 'good' | 'poor';
 
+/** The quality band is decided on the exact ratio, so exactly 1:2 is good and 1:3 excellent. */
 export function riskReward(entry: number, stopLoss: number, target: number) {
-  const risk = Math.abs(entry - stopLoss);
-  const reward = Math.abs(target - entry);
-  const ratio = risk > 0 ? reward / risk : 0;
-  const quality: TradeQuality = ratio >= 3 ? 'excellent' : ratio >= 2 ? 'good' : 'poor';
+  const { risk, reward, ratio, atLeast } = exactRiskReward(entry, stopLoss, target);
+  const quality: TradeQuality = atLeast(3) ? 'excellent' : atLeast(2) ? 'good' : 'poor';
   return { risk, reward, ratio, quality };
 }
 
 export type TradeDirection = 'long' | 'shortTrade';
 
 export function stopLoss(entry: number, riskPercent: number, direction: TradeDirection) {
-  const distance = (entry * riskPercent) / 100;
-  return { stopLoss: direction === 'long' ? entry - distance : entry + distance, distance };
+  const distance = div(mul(exact(entry), exact(riskPercent)), exact(100));
+  const level = direction === 'long' ? sub(exact(entry), distance) : add(exact(entry), distance);
+  return { stopLoss: toNumber(level), distance: toNumber(distance) };
 }
 
 /** A long trade when the entry is at or above the stop loss, else a short one. */
 export function targetPrice(entry: number, stop: number, ratio: number): number {
-  const move = Math.abs(entry - stop) * ratio;
-  return entry >= stop ? entry + move : entry - move;
+  const move = times(Math.abs(difference(entry, stop)), ratio);
+  return entry >= stop ? toNumber(add(exact(entry), exact(move))) : difference(entry, move);
 }
 
 export function averagePrice(price1: number, quantity1: number, price2: number, quantity2: number) {
-  const totalQuantity = quantity1 + quantity2;
-  const totalInvestment = price1 * quantity1 + price2 * quantity2;
+  const totalQuantity = add(exact(quantity1), exact(quantity2));
+  const totalInvestment = add(mul(exact(price1), exact(quantity1)), mul(exact(price2), exact(quantity2)));
   return {
-    average: totalQuantity !== 0 ? totalInvestment / totalQuantity : 0,
-    totalQuantity,
-    totalInvestment,
+    average: totalQuantity.n !== 0n ? toNumber(div(totalInvestment, totalQuantity)) : 0,
+    totalQuantity: toNumber(totalQuantity),
+    totalInvestment: toNumber(totalInvestment),
   };
 }
 
@@ -133,17 +167,17 @@ export function futureCost(cost: number, inflation: number, years: number): numb
 }
 
 export function dailyLossLimit(capital: number, percent: number): number {
-  return (capital * percent) / 100;
+  return toNumber(div(mul(exact(capital), exact(percent)), exact(100)));
 }
 
 export function allocationPerStock(capital: number, stocks: number): number {
-  return stocks > 0 ? capital / stocks : 0;
+  return stocks > 0 ? toNumber(div(exact(capital), exact(stocks))) : 0;
 }
 
 /** The at-the-money strike: the nearest multiple of 50, halves away from zero. */
 export function atmStrike(spot: number): number {
   if (spot === 0) return 0;
-  return roundHalfAwayFromZero(spot / 50) * 50;
+  return roundHalfAwayFromZero(toNumber(div(exact(spot), exact(50)))) * 50;
 }
 
 export type MarketView = 'Bullish' | 'Bearish' | 'Neutral';

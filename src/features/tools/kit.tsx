@@ -210,6 +210,8 @@ export function CalculatorShell({
   onReset,
   results,
   note,
+  refusal = null,
+  resultNote,
 }: {
   title: Bilingual;
   subtitle: Bilingual;
@@ -220,6 +222,8 @@ export function CalculatorShell({
   onReset: () => void;
   results: readonly ResultRow[];
   note?: Bilingual;
+  refusal?: string | null;
+  resultNote?: Bilingual;
 }) {
   const { isTelugu } = useAppLanguage();
   return (
@@ -246,7 +250,17 @@ export function CalculatorShell({
           </Button>
         </div>
       </GradientPanel>
+      {refusal !== null && (
+        <div role="alert" data-testid="calculator-refusal" style={{ color: toolColors.red, fontWeight: 700 }}>
+          {refusal}
+        </div>
+      )}
       {results.length > 0 && <ResultCard rows={results} accent={accent} />}
+      {results.length > 0 && resultNote && (
+        <div data-testid="result-note" style={{ color: 'rgba(255,255,255,0.68)', fontSize: 13 }}>
+          {pick(resultNote, isTelugu)}
+        </div>
+      )}
       <WarningNote text={pick(note ?? kitTexts.defaultNote, isTelugu)} />
     </ToolPage>
   );
@@ -280,6 +294,13 @@ export interface CalculatorDefinition {
   readonly accent: string;
   readonly inputs: readonly (NumberInput | ChoiceInput)[];
   readonly note?: Bilingual;
+  /** A line shown under the results, on how they are worked out. */
+  readonly resultNote?: Bilingual;
+  /** Why these inputs make no sense, or null: a refused calculation shows the reason and no rows. */
+  refuse?(
+    numbers: Readonly<Record<string, number>>,
+    choices: Readonly<Record<string, string>>,
+  ): Bilingual | null;
   calculate(
     numbers: Readonly<Record<string, number>>,
     choices: Readonly<Record<string, string>>,
@@ -294,34 +315,54 @@ function initialChoices(definition: CalculatorDefinition): Record<string, string
   return Object.fromEntries(definition.inputs.filter(isChoice).map((input) => [input.key, input.initial]));
 }
 
-/** The rows of a calculation from the typed texts, in the language given. */
+/** What Calculate shows: the rows, or the reason the inputs are refused (in the language given). */
+export interface CalculationOutcome {
+  rows: ResultRow[];
+  refusal: string | null;
+}
+
+export function calculateOutcome(
+  definition: CalculatorDefinition,
+  texts: Readonly<Record<string, string>>,
+  choices: Readonly<Record<string, string>>,
+  isTelugu: boolean,
+): CalculationOutcome {
+  const numbers = Object.fromEntries(
+    definition.inputs
+      .filter((input) => !isChoice(input))
+      .map((input) => [input.key, readAmount(texts[input.key] ?? '')]),
+  );
+  const chosen = { ...initialChoices(definition), ...choices };
+  const refusal = definition.refuse?.(numbers, chosen) ?? null;
+  if (refusal) return { rows: [], refusal: pick(refusal, isTelugu) };
+  const rows = definition.calculate(numbers, chosen).map((row) => ({
+    label: pick(row.label, isTelugu),
+    value: typeof row.value === 'string' ? row.value : pick(row.value, isTelugu),
+  }));
+  return { rows, refusal: null };
+}
+
+/** The rows of a calculation from the typed texts, in the language given; none when refused. */
 export function calculateRows(
   definition: CalculatorDefinition,
   texts: Readonly<Record<string, string>>,
   choices: Readonly<Record<string, string>>,
   isTelugu: boolean,
 ): ResultRow[] {
-  const numbers = Object.fromEntries(
-    definition.inputs
-      .filter((input) => !isChoice(input))
-      .map((input) => [input.key, readAmount(texts[input.key] ?? '')]),
-  );
-  return definition.calculate(numbers, { ...initialChoices(definition), ...choices }).map((row) => ({
-    label: pick(row.label, isTelugu),
-    value: typeof row.value === 'string' ? row.value : pick(row.value, isTelugu),
-  }));
+  return calculateOutcome(definition, texts, choices, isTelugu).rows;
 }
 
 /** A calculator page: fields start empty, Calculate replaces the rows, Reset clears everything. */
 export function CalculatorPage({ definition }: { definition: CalculatorDefinition }) {
   const [texts, setTexts] = useState<Record<string, string>>({});
   const [choices, setChoices] = useState(() => initialChoices(definition));
-  const [results, setResults] = useState<ResultRow[]>([]);
-  const calculate = () => setResults(calculateRows(definition, texts, choices, AppLocale.instance.isTelugu));
+  const [outcome, setOutcome] = useState<CalculationOutcome>({ rows: [], refusal: null });
+  const calculate = () =>
+    setOutcome(calculateOutcome(definition, texts, choices, AppLocale.instance.isTelugu));
   const reset = () => {
     setTexts({});
     setChoices(initialChoices(definition));
-    setResults([]);
+    setOutcome({ rows: [], refusal: null });
   };
   return (
     <CalculatorShell
@@ -332,7 +373,9 @@ export function CalculatorPage({ definition }: { definition: CalculatorDefinitio
       note={definition.note}
       onCalculate={calculate}
       onReset={reset}
-      results={results}
+      results={outcome.rows}
+      refusal={outcome.refusal}
+      resultNote={definition.resultNote}
       inputs={definition.inputs.map((input) =>
         isChoice(input) ? (
           <ToolDropdown

@@ -126,6 +126,13 @@ describe('the System Health tab', () => {
       adminPalette.gold,
     ]);
     expect(tiles()).toEqual(['3', '0', '12', '41 ms', '0 ms', '0 ms']);
+    expect(screen.queryByTestId('trading-calendar-health')).toBeNull();
+    await store.set('system_health/current', { tradingCalendar: 'No confirmed NSE holiday list for 2027' });
+    await waitFor(() =>
+      expect(screen.getByTestId('trading-calendar-health').textContent).toBe(
+        'Trading calendar: No confirmed NSE holiday list for 2027',
+      ),
+    );
   });
 
   it.each([

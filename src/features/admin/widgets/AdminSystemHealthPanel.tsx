@@ -402,6 +402,14 @@ export function AdminSystemHealthPanel({ app: given }: Partial<AdminTabProps> & 
             onTestAlert={() => void _sendTestAlert()}
           />
           <ServiceGrid services={mapOf(health.services)} width={width} />
+          {stringValue(health.tradingCalendar) && (
+            <Typography
+              data-testid="trading-calendar-health"
+              sx={{ color: adminPalette.muted, fontSize: 13 }}
+            >
+              {`Trading calendar: ${stringValue(health.tradingCalendar)}`}
+            </Typography>
+          )}
           <SummarySection health={health} width={width} />
           <MaintenanceCard
             stream={maintenanceStream}

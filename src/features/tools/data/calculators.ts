@@ -1,7 +1,8 @@
 // The fourteen calculators and the two learning aids built on the calculator page:
 // texts, inputs and what each calculates.
 
-import { money, numberText } from '../format';
+import { twoDecimals } from '../exact';
+import { money, noResult, numberText } from '../format';
 import {
   allocationPerStock,
   atmStrike,
@@ -23,7 +24,7 @@ import {
   targetPrice,
 } from '../formulas';
 import type { CalculatorDefinition, ChoiceInput, NumberInput } from '../kit';
-import type { BrokerageSegment } from './chargeRates';
+import { type BrokerageSegment, dpCharge } from './chargeRates';
 import { type Bilingual, bi, toolColors } from './text';
 
 const { cyan, mint, gold, red, orange, purple } = toolColors;
@@ -46,6 +47,22 @@ const labels = {
   investmentAmount: bi('Investment Amount', 'పెట్టుబడి మొత్తం'),
   riskLevel: bi('Risk Level', 'రిస్క్ స్థాయి'),
 };
+
+const refusals = {
+  negativeYears: bi('Years cannot be negative.', 'సంవత్సరాలు మైనస్‌లో ఉండకూడదు.'),
+  negativeAmount: bi('An amount cannot be negative.', 'మొత్తం మైనస్‌లో ఉండకూడదు.'),
+  rateBelowAll: bi(
+    'A rate below −100 % is not possible: nothing can lose more than all of itself.',
+    '−100 % కంటే తక్కువ రేటు సాధ్యం కాదు: మొత్తం కంటే ఎక్కువ నష్టం రాదు.',
+  ),
+};
+
+/** The refusal for a growth calculation: no negative amounts or years, no rate below −100 %. */
+function growthRefusal(amounts: readonly number[], years: number, yearlyRate: number): Bilingual | null {
+  if (amounts.some((amount) => amount < 0)) return refusals.negativeAmount;
+  if (years < 0) return refusals.negativeYears;
+  return yearlyRate < -100 ? refusals.rateBelowAll : null;
+}
 
 export const brokerageCalculator: CalculatorDefinition = {
   title: bi('Brokerage Calculator', 'బ్రోకరేజ్ కాలిక్యులేటర్'),
@@ -85,9 +102,16 @@ export const brokerageCalculator: CalculatorDefinition = {
       { label: bi('GST', 'GST'), value: money(c.gst) },
       { label: bi('SEBI Charges', 'SEBI ఛార్జీలు'), value: money(c.sebi) },
       { label: bi('Stamp Duty', 'స్టాంప్ డ్యూటీ'), value: money(c.stamp) },
+      ...(segment === 'equity'
+        ? [{ label: bi('DP Charge (assumed)', 'DP ఛార్జ్ (అంచనా)'), value: money(c.dp) }]
+        : []),
       { label: bi('Net P&L', 'నెట్ P&L'), value: money(c.netPnl) },
     ];
   },
+  resultNote: bi(
+    `A delivery sell carries a DP charge, assumed here at Rs ${dpCharge.amount.toFixed(2)} a scrip a day (a typical broker's Rs 13.50 + GST; brokers differ). The exchange's investor-protection levy is left out.`,
+    `డెలివరీ అమ్మకంపై DP ఛార్జ్ ఉంటుంది; ఇక్కడ ఒక్కో స్క్రిప్‌కు రోజుకు Rs ${dpCharge.amount.toFixed(2)} అని అంచనా (సాధారణ బ్రోకర్ Rs 13.50 + GST; బ్రోకర్‌ను బట్టి మారుతుంది). ఎక్స్‌చేంజ్ ఇన్వెస్టర్ ప్రొటెక్షన్ లెవీ ఇందులో లేదు.`,
+  ),
 };
 
 export const positionSizeCalculator: CalculatorDefinition = {
@@ -108,11 +132,13 @@ export const positionSizeCalculator: CalculatorDefinition = {
     'Keep per-trade risk small. This tool does not guarantee trade success.',
     'ప్రతి ట్రేడ్ రిస్క్ చిన్నగా ఉంచండి. ఈ టూల్ విజయాన్ని హామీ ఇవ్వదు.',
   ),
+  refuse: ({ capital, risk, entry, stop }) =>
+    [capital!, risk!, entry!, stop!].some((value) => value < 0) ? refusals.negativeAmount : null,
   calculate: ({ capital, risk, entry, stop }) => {
     const p = positionSize(capital!, risk!, entry!, stop!);
     return [
       { label: labels.riskAmount, value: money(p.riskAmount) },
-      { label: labels.quantity, value: p.quantity.toFixed(0) },
+      { label: labels.quantity, value: String(p.quantity) },
       { label: bi('Position Value', 'పొజిషన్ విలువ'), value: money(p.positionValue) },
     ];
   },
@@ -146,7 +172,7 @@ export const riskRewardCalculator: CalculatorDefinition = {
     return [
       { label: bi('Risk', 'రిస్క్'), value: money(r.risk) },
       { label: bi('Reward', 'రివార్డ్'), value: money(r.reward) },
-      { label: labels.riskRewardRatio, value: `1:${r.ratio.toFixed(2)}` },
+      { label: labels.riskRewardRatio, value: `1:${twoDecimals(r.ratio)}` },
       { label: bi('Trade Quality', 'ట్రేడ్ నాణ్యత'), value: qualityWords[r.quality] },
     ];
   },
@@ -249,6 +275,11 @@ export const sipCalculator: CalculatorDefinition = {
     'Expected returns are assumptions. Past performance does not guarantee future returns.',
     'అంచనా రాబడులు ఊహలు మాత్రమే. గత పనితీరు భవిష్యత్ రాబడులకు హామీ కాదు.',
   ),
+  resultNote: bi(
+    'Each instalment is paid at the start of its month, as fund houses count a SIP, so it earns that month too.',
+    'ప్రతి వాయిదా నెల ప్రారంభంలో చెల్లించినట్లు లెక్క (ఫండ్ సంస్థలు SIPను ఇలాగే లెక్కిస్తాయి), కాబట్టి ఆ నెల రాబడి కూడా వస్తుంది.',
+  ),
+  refuse: ({ monthly, rate, years }) => growthRefusal([monthly!], years!, rate!),
   calculate: ({ monthly, rate, years }) => {
     const s = sip(monthly!, rate!, years!);
     return [
@@ -269,6 +300,7 @@ export const lumpsumCalculator: CalculatorDefinition = {
     percent('rate', labels.expectedAnnualReturn),
     plain('years', labels.years),
   ],
+  refuse: ({ amount, rate, years }) => growthRefusal([amount!], years!, rate!),
   calculate: ({ amount, rate, years }) => {
     const l = lumpsum(amount!, rate!, years!);
     return [
@@ -291,10 +323,13 @@ export const cagrCalculator: CalculatorDefinition = {
     rupees('end', bi('Ending Value', 'ముగింపు విలువ')),
     plain('years', labels.years),
   ],
+  refuse: ({ years }) => (years! < 0 ? refusals.negativeYears : null),
   calculate: ({ start, end, years }) => {
     // A negative ending value has no real yearly rate.
     const rate = cagr(start!, end!, years!);
-    return [{ label: bi('CAGR %', 'CAGR %'), value: Number.isNaN(rate) ? '-' : `${rate.toFixed(2)}%` }];
+    return [
+      { label: bi('CAGR %', 'CAGR %'), value: Number.isFinite(rate) ? `${twoDecimals(rate)}%` : noResult },
+    ];
   },
 };
 
@@ -321,6 +356,7 @@ export const compoundInterestCalculator: CalculatorDefinition = {
       ],
     },
   ],
+  refuse: ({ principal, rate, years }) => growthRefusal([principal!], years!, rate!),
   calculate: ({ principal, rate, years }, { frequency }) => {
     const c = compoundInterest(principal!, rate!, years!, Number(frequency));
     return [
@@ -343,6 +379,7 @@ export const goalPlanner: CalculatorDefinition = {
     plain('years', labels.years),
     percent('rate', bi('Expected Return', 'అంచనా రాబడి')),
   ],
+  refuse: ({ goal, years, rate }) => growthRefusal([goal!], years!, rate!),
   calculate: ({ goal, years, rate }) => [
     { label: bi('Required Monthly SIP', 'అవసరమైన నెలవారీ SIP'), value: money(goalSip(goal!, years!, rate!)) },
   ],
@@ -361,6 +398,7 @@ export const inflationCalculator: CalculatorDefinition = {
     percent('rate', bi('Inflation Rate', 'ఇన్‌ఫ్లేషన్ రేటు')),
     plain('years', labels.years),
   ],
+  refuse: ({ cost, rate, years }) => growthRefusal([cost!], years!, rate!),
   calculate: ({ cost, rate, years }) => [
     { label: bi('Future Cost', 'భవిష్యత్ ఖర్చు'), value: money(futureCost(cost!, rate!, years!)) },
   ],

@@ -1,6 +1,7 @@
 // Charges on an NSE trade as in force on 1 April 2026. Rates are fractions of the
-// value named (0.001 = 0.1 %). Depository, clearing and investor-protection
-// charges are left out; the calculator's note says charges vary.
+// value named (0.001 = 0.1 %). The depository charge of a delivery sell is a typical
+// broker's; clearing charges and the investor-protection levy are left out, and the
+// calculator says so.
 
 export type BrokerageSegment = 'equity' | 'intraday' | 'futures' | 'options';
 
@@ -91,3 +92,9 @@ export const gst: DatedRate = {
   effectiveFrom: '2017-07-01',
   source: 'GST on financial services',
 };
+
+/** The depository (DP) charge on a delivery sell, per scrip per day. Brokers differ. */
+export const dpCharge = {
+  amount: 15.93,
+  source: 'A typical discount broker: Rs 13.50 per scrip per day of delivery sell, plus 18 % GST',
+} as const;
