@@ -282,7 +282,7 @@ export const mentorQuestions: readonly MentorQuestionRow[] = [
   ),
   fact(
     'Delivery: bought 10 shares at 1,500, sold at 1,650. What are the charges?',
-    ['₹34.89', '₹1,465.11'],
+    ['₹50.82', '₹1,449.18', '₹15.93'],
     'en',
     [noInstrument.en],
   ),

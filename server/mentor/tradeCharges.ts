@@ -2,7 +2,8 @@
 // gets the round trip's charges and net from the brokerage calculator's own function,
 // never a second copy of its arithmetic.
 import type { BrokerageSegment } from '../../src/features/tools/data/chargeRates';
-import { brokerageCharges } from '../../src/features/tools/formulas';
+import { difference, times, twoDecimals } from '../../src/features/tools/exact';
+import { brokerageCharges, totalCharges } from '../../src/features/tools/formulas';
 import type { Language } from './compose';
 import { stripJoiners } from './lessonIndex';
 
@@ -48,8 +49,12 @@ export function readRoundTrip(question: string): RoundTrip | null {
   return { segment, quantity: qty, buy, sell };
 }
 
-const inr = (n: number) =>
-  `₹${(Math.round(n * 100) / 100).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+/** Rupees to the paisa, rounded from the exact value, with Indian digit grouping. */
+const inr = (n: number) => {
+  const [whole = '0', paisa = '00'] = twoDecimals(n).split('.');
+  const negative = whole.startsWith('-');
+  return `₹${negative ? '-' : ''}${Number(negative ? whole.slice(1) : whole).toLocaleString('en-IN')}.${paisa}`;
+};
 const whole = (n: number) => `₹${n.toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
 
 const segmentNames: Readonly<Record<BrokerageSegment, { en: string; te: string }>> = {
@@ -63,9 +68,8 @@ const segmentNames: Readonly<Record<BrokerageSegment, { en: string; te: string }
 export function roundTripSection(trip: RoundTrip, language: Language, date: string): string[] {
   const te = language === 'te';
   const c = brokerageCharges(trip.segment, trip.buy, trip.sell, trip.quantity);
-  const gross = (trip.sell - trip.buy) * trip.quantity;
-  // Whatever the calculator charges is the gross less its net, so a charge it adds is counted here too.
-  const total = gross - c.netPnl;
+  const gross = times(difference(trip.sell, trip.buy), trip.quantity);
+  const total = totalCharges(c);
   const q = trip.quantity.toLocaleString('en-IN');
   const rows: Array<[string, string, number]> = [
     ['Brokerage', 'బ్రోకరేజ్', c.brokerage],
@@ -74,6 +78,15 @@ export function roundTripSection(trip: RoundTrip, language: Language, date: stri
     ['GST', 'జీఎస్టీ', c.gst],
     ['SEBI fee', 'సెబీ ఫీజు', c.sebi],
     ['Stamp duty', 'స్టాంప్ డ్యూటీ', c.stamp],
+    ...(c.dp > 0
+      ? [
+          [
+            'DP charge on the sale (assumed; brokers differ)',
+            'అమ్మకంపై డీపీ ఛార్జీ (అంచనా; బ్రోకర్‌ను బట్టి మారుతుంది)',
+            c.dp,
+          ] as [string, string, number],
+        ]
+      : []),
   ];
   return [
     te ? `## ఈ ట్రేడ్‌పై ఛార్జీలు (${date} నాటి రేట్లు)` : `## Charges on this trade (rates as of ${date})`,
