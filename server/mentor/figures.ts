@@ -1,7 +1,7 @@
 // The learner's own numbers in a question (capital, risk %, entry, stop, target,
 // quantity) and what follows from them: rupee risk, position size, reward-to-risk
 // and the win rate that breaks even at that reward-to-risk.
-import { difference, positionSize, riskReward, times } from '../../src/features/tools/exact';
+import { difference, positionSize, riskReward, times, twoDecimals } from '../../src/features/tools/exact';
 import type { Language } from './compose';
 import { readPhrasedFigures } from './teluguFigures';
 
@@ -127,13 +127,16 @@ export function workFigures(figures: TradeFigures): FigureResults | null {
   return out;
 }
 
-/** Indian grouping, two decimals only when there is a fraction: ₹1,00,000, ₹2.25. */
-export function rupees(n: number): string {
-  const fraction = !Number.isInteger(round(n, 2));
-  return `₹${n.toLocaleString('en-IN', {
-    minimumFractionDigits: fraction ? 2 : 0,
-    maximumFractionDigits: fraction ? 2 : 0,
-  })}`;
+/**
+ * Indian grouping, to the paisa rounded from the exact value; by default two decimals only
+ * when there is a fraction: ₹1,00,000, ₹2.25.
+ */
+export function rupees(n: number, paise: 'always' | 'when-any' = 'when-any'): string {
+  const [whole = '0', paisa = '00'] = twoDecimals(n).split('.');
+  const negative = whole.startsWith('-');
+  const grouped = Number(negative ? whole.slice(1) : whole).toLocaleString('en-IN');
+  const shown = paise === 'always' || paisa !== '00' ? `.${paisa}` : '';
+  return `₹${negative ? '-' : ''}${grouped}${shown}`;
 }
 
 const plain = (n: number, digits = 2) =>

@@ -2,9 +2,10 @@
 // gets the round trip's charges and net from the brokerage calculator's own function,
 // never a second copy of its arithmetic.
 import type { BrokerageSegment } from '../../src/features/tools/data/chargeRates';
-import { difference, times, twoDecimals } from '../../src/features/tools/exact';
+import { difference, times } from '../../src/features/tools/exact';
 import { brokerageCharges, totalCharges } from '../../src/features/tools/formulas';
 import type { Language } from './compose';
+import { rupees } from './figures';
 import { stripJoiners } from './lessonIndex';
 
 export interface RoundTrip {
@@ -49,12 +50,7 @@ export function readRoundTrip(question: string): RoundTrip | null {
   return { segment, quantity: qty, buy, sell };
 }
 
-/** Rupees to the paisa, rounded from the exact value, with Indian digit grouping. */
-const inr = (n: number) => {
-  const [whole = '0', paisa = '00'] = twoDecimals(n).split('.');
-  const negative = whole.startsWith('-');
-  return `₹${negative ? '-' : ''}${Number(negative ? whole.slice(1) : whole).toLocaleString('en-IN')}.${paisa}`;
-};
+const inr = (n: number) => rupees(n, 'always');
 const whole = (n: number) => `₹${n.toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
 
 const segmentNames: Readonly<Record<BrokerageSegment, { en: string; te: string }>> = {
