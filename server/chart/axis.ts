@@ -44,9 +44,7 @@ export function fitScale(labels: AxisLabel[], tolerance = 3): PriceScale | null 
       const slope = (b.price - a.price) / (b.row - a.row);
       if (!(slope < 0)) continue;
       const intercept = a.price - slope * a.row;
-      const inliers = labels.filter(
-        (l) => Math.abs((l.price - intercept) / slope - l.row) <= tolerance,
-      );
+      const inliers = labels.filter((l) => Math.abs((l.price - intercept) / slope - l.row) <= tolerance);
       if (inliers.length > best.length) best = inliers;
     }
   }
@@ -68,7 +66,10 @@ export function fitScale(labels: AxisLabel[], tolerance = 3): PriceScale | null 
 }
 
 const require = createRequire(import.meta.url);
-const langPath = path.join(path.dirname(require.resolve('@tesseract.js-data/eng/package.json')), '4.0.0_best_int');
+const langPath = path.join(
+  path.dirname(require.resolve('@tesseract.js-data/eng/package.json')),
+  '4.0.0_best_int',
+);
 
 let workerPromise: Promise<Worker> | null = null;
 
@@ -105,7 +106,12 @@ export interface RawImage {
 }
 
 /** The labels of one vertical strip [left, right) of the picture. */
-async function labelsOf(image: RawImage, left: number, right: number, rowScale: number): Promise<AxisLabel[]> {
+async function labelsOf(
+  image: RawImage,
+  left: number,
+  right: number,
+  rowScale: number,
+): Promise<AxisLabel[]> {
   const width = right - left;
   // Small text reads better enlarged; a tall screenshot is already large enough.
   const enlarge = image.height < 1200 ? 2 : 1;

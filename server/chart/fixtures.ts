@@ -188,17 +188,79 @@ export function chartSvg(picture: ChartPicture): string {
 /** The set a reading is measured against: themes, axis sides, fonts, candles and bars, two timeframes. */
 export const fixtureSet: Array<ChartPicture & { name: string }> = [
   { name: 'rising-dark-right-15m', shape: 'rising' },
-  { name: 'rising-light-left-daily', shape: 'rising', theme: 'light', axis: 'left', timeframe: 'daily', low: 640, high: 910 },
-  { name: 'falling-dark-left-serif', shape: 'falling', axis: 'left', font: 'Liberation Serif', low: 3300, high: 3650 },
-  { name: 'falling-light-right-daily', shape: 'falling', theme: 'light', timeframe: 'daily', low: 118, high: 162 },
+  {
+    name: 'rising-light-left-daily',
+    shape: 'rising',
+    theme: 'light',
+    axis: 'left',
+    timeframe: 'daily',
+    low: 640,
+    high: 910,
+  },
+  {
+    name: 'falling-dark-left-serif',
+    shape: 'falling',
+    axis: 'left',
+    font: 'Liberation Serif',
+    low: 3300,
+    high: 3650,
+  },
+  {
+    name: 'falling-light-right-daily',
+    shape: 'falling',
+    theme: 'light',
+    timeframe: 'daily',
+    low: 118,
+    high: 162,
+  },
   { name: 'ranging-dark-right-bars', shape: 'ranging', style: 'bars', low: 1480, high: 1560 },
-  { name: 'ranging-light-left-serif', shape: 'ranging', theme: 'light', axis: 'left', font: 'Liberation Serif', timeframe: 'daily', low: 22100, high: 22900 },
+  {
+    name: 'ranging-light-left-serif',
+    shape: 'ranging',
+    theme: 'light',
+    axis: 'left',
+    font: 'Liberation Serif',
+    timeframe: 'daily',
+    low: 22100,
+    high: 22900,
+  },
   { name: 'hs-dark-right-daily', shape: 'headAndShoulders', timeframe: 'daily', low: 940, high: 1180 },
-  { name: 'hs-light-right-bars-serif', shape: 'headAndShoulders', theme: 'light', style: 'bars', font: 'Liberation Serif', low: 48000, high: 51500 },
+  {
+    name: 'hs-light-right-bars-serif',
+    shape: 'headAndShoulders',
+    theme: 'light',
+    style: 'bars',
+    font: 'Liberation Serif',
+    low: 48000,
+    high: 51500,
+  },
   { name: 'double-bottom-dark-left', shape: 'doubleBottom', axis: 'left', low: 415, high: 470 },
-  { name: 'double-bottom-light-right-daily', shape: 'doubleBottom', theme: 'light', timeframe: 'daily', low: 2950, high: 3480 },
-  { name: 'rising-light-right-bars-daily', shape: 'rising', theme: 'light', style: 'bars', timeframe: 'daily', low: 78, high: 96 },
-  { name: 'falling-dark-right-bars-serif', shape: 'falling', style: 'bars', font: 'Liberation Serif', timeframe: 'daily', low: 1210, high: 1390 },
+  {
+    name: 'double-bottom-light-right-daily',
+    shape: 'doubleBottom',
+    theme: 'light',
+    timeframe: 'daily',
+    low: 2950,
+    high: 3480,
+  },
+  {
+    name: 'rising-light-right-bars-daily',
+    shape: 'rising',
+    theme: 'light',
+    style: 'bars',
+    timeframe: 'daily',
+    low: 78,
+    high: 96,
+  },
+  {
+    name: 'falling-dark-right-bars-serif',
+    shape: 'falling',
+    style: 'bars',
+    font: 'Liberation Serif',
+    timeframe: 'daily',
+    low: 1210,
+    high: 1390,
+  },
   { name: 'reliance-15m-decorated', shape: 'rising', decorated: true, width: 1280, height: 720, candles: 60 },
 ];
 
@@ -220,7 +282,9 @@ export function specksSvg(width = 900, height = 520, count = 4000, seed = 11): s
   const dots: string[] = [];
   for (let i = 0; i < count; i++) {
     const colour = next() < 0.5 ? '#16c784' : '#ea3943';
-    dots.push(`<rect x="${(next() * width).toFixed(1)}" y="${(next() * height).toFixed(1)}" width="2" height="2" fill="${colour}"/>`);
+    dots.push(
+      `<rect x="${(next() * width).toFixed(1)}" y="${(next() * height).toFixed(1)}" width="2" height="2" fill="${colour}"/>`,
+    );
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#ffffff"/>${dots.join('')}</svg>`;
 }

@@ -157,7 +157,8 @@ export function findCandles(image: PixelImage): CandleScan {
     });
     let openRow: number;
     let closeRow: number;
-    const bar = bodyTop < 0 || (runWidth >= 5 && bodyBottom - bodyTop < 1 && barTicks(start, end, top, bottom));
+    const bar =
+      bodyTop < 0 || (runWidth >= 5 && bodyBottom - bodyTop < 1 && barTicks(start, end, top, bottom));
     if (bar) {
       // A bar: the open is the tick left of the stem, the close the tick right of it.
       const ticks = barTicks(start, end, top, bottom);
@@ -225,7 +226,9 @@ export function chartCandles(scan: CandleScan): PixelCandle[] | null {
   if (scan.candles.length < minCandles || scan.ragged > total * 0.25) return null;
   const sorted = [...scan.widths].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
-  const kept = scan.candles.filter((_, i) => scan.widths[i] <= median * 2.5 + 1 && scan.widths[i] * 2.5 + 1 >= median);
+  const kept = scan.candles.filter(
+    (_, i) => scan.widths[i] <= median * 2.5 + 1 && scan.widths[i] * 2.5 + 1 >= median,
+  );
   if (kept.length < minCandles || kept.length < scan.candles.length * 0.8) return null;
   return kept;
 }
@@ -296,8 +299,7 @@ export function structureOf(candles: PixelCandle[]): StructureReading {
   const flat = (d: number) => Math.abs(d) <= level;
   // Both swings higher, or one clearly higher and the other level with the one before.
   const rising = (h2 > h1 && l2 > l1) || (up(h2 - h1) && flat(l2 - l1)) || (up(l2 - l1) && flat(h2 - h1));
-  const falling =
-    (h2 < h1 && l2 < l1) || (up(h1 - h2) && flat(l2 - l1)) || (up(l1 - l2) && flat(h2 - h1));
+  const falling = (h2 < h1 && l2 < l1) || (up(h1 - h2) && flat(l2 - l1)) || (up(l1 - l2) && flat(h2 - h1));
   // A close beyond the last swing after it formed: with the swings a break of
   // structure, against them a change of character.
   const lastHigh = highs[highs.length - 1];
@@ -519,7 +521,10 @@ export function readChart(
   if (!scale) return reading;
   const price = (pixels: number) => round2(priceAt(scale, image.height - 1 - pixels));
   const close = price(last.close);
-  const swingLows = [...lows.map((i) => price(candles[i].low)), price(Math.min(...candles.map((c) => c.low)))];
+  const swingLows = [
+    ...lows.map((i) => price(candles[i].low)),
+    price(Math.min(...candles.map((c) => c.low))),
+  ];
   const swingHighs = [
     ...highs.map((i) => price(candles[i].high)),
     price(Math.max(...candles.map((c) => c.high))),

@@ -4,8 +4,8 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { FieldValue } from '../../src/core/store/values';
-import { decodeSlots, sharp } from '../chart/imageLibrary';
 import { type PriceScale, readPriceScale } from '../chart/axis';
+import { decodeSlots, sharp } from '../chart/imageLibrary';
 import {
   type ChartReading,
   chartCandles,
@@ -129,7 +129,12 @@ export async function readLocally(bytes: Buffer, request: ChartRequest): Promise
       const { left, right } = plotColumns(candles);
       // Half a candle's spacing beyond the first and last candle is still the plot.
       const half = ((right - left) / Math.max(1, candles.length - 1)) * factor * 0.7;
-      scale = await readPriceScale(axis, left * factor - half, right * factor + half, pixels.height / axis.height);
+      scale = await readPriceScale(
+        axis,
+        left * factor - half,
+        right * factor + half,
+        pixels.height / axis.height,
+      );
     }
     return readChart(pixels, candles, scale, request.language);
   });
