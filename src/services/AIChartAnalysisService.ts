@@ -218,7 +218,14 @@ export class AIChartAnalysisService {
       };
       result = reading
         ? mergeScored(scoring, reading, quote)
-        : noTradeReport(scoring, quote, false, visionFallbackFor(quote, request.language === 'te'), null, null);
+        : noTradeReport(
+            scoring,
+            quote,
+            false,
+            visionFallbackFor(quote, request.language === 'te'),
+            null,
+            null,
+          );
       let annotatedImageUrl = '';
       try {
         annotated = await this.annotation.annotateChart(request.image, result);
