@@ -71,31 +71,79 @@ const langPath = path.join(
   '4.0.0_best_int',
 );
 
-let workerPromise: Promise<Worker> | null = null;
+/**
+ * The OCR engine's memory only grows (a known trait of its WebAssembly heap), so one worker
+ * reads at most `jobsPerWorker` strips and is stopped after `idleMs` without work; the next
+ * reading starts a fresh one (about half a second).
+ */
+const jobsPerWorker = 16;
+const idleMs = 30_000;
 
-function ocrWorker(): Promise<Worker> {
-  if (!workerPromise) {
-    workerPromise = (async () => {
-      const worker = await createWorker('eng', OEM.LSTM_ONLY, { langPath, gzip: true, cacheMethod: 'none' });
-      await worker.setParameters({
-        tessedit_char_whitelist: '0123456789.,',
-        tessedit_pageseg_mode: PSM.SINGLE_BLOCK,
-        user_defined_dpi: '300',
-      });
-      return worker;
-    })();
-    workerPromise.catch(() => {
-      workerPromise = null;
-    });
-  }
-  return workerPromise;
+interface Engine {
+  worker: Promise<Worker>;
+  jobs: number;
+  running: number;
+  idle: ReturnType<typeof setTimeout> | null;
 }
 
-/** Stops the OCR worker (scripts and tests; the server keeps it warm). */
+let current: Engine | null = null;
+
+function startEngine(): Engine {
+  const worker = (async () => {
+    const created = await createWorker('eng', OEM.LSTM_ONLY, { langPath, gzip: true, cacheMethod: 'none' });
+    await created.setParameters({
+      tessedit_char_whitelist: '0123456789.,',
+      tessedit_pageseg_mode: PSM.SINGLE_BLOCK,
+      user_defined_dpi: '300',
+    });
+    return created;
+  })();
+  const engine: Engine = { worker, jobs: 0, running: 0, idle: null };
+  worker.catch(() => {
+    if (current === engine) current = null;
+  });
+  return engine;
+}
+
+function stopWhenDone(engine: Engine): void {
+  if (engine.running > 0) return;
+  if (engine.idle) clearTimeout(engine.idle);
+  engine.idle = null;
+  void engine.worker.then((w) => w.terminate()).catch(() => {});
+}
+
+async function recognise(png: Buffer) {
+  if (!current) current = startEngine();
+  const engine = current;
+  engine.jobs++;
+  engine.running++;
+  if (engine.idle) clearTimeout(engine.idle);
+  engine.idle = null;
+  // Retired: later readings start a new worker; this one stops once its last job is done.
+  if (engine.jobs >= jobsPerWorker) current = null;
+  try {
+    const worker = await engine.worker;
+    return (await worker.recognize(png, {}, { blocks: true, text: false })).data;
+  } finally {
+    engine.running--;
+    if (current !== engine) stopWhenDone(engine);
+    else if (engine.running === 0) {
+      engine.idle = setTimeout(() => {
+        if (current === engine) current = null;
+        stopWhenDone(engine);
+      }, idleMs);
+      engine.idle.unref();
+    }
+  }
+}
+
+/** Stops the OCR worker (scripts and tests; the server lets it stop when idle). */
 export async function closeAxisReader(): Promise<void> {
-  const pending = workerPromise;
-  workerPromise = null;
-  if (pending) await (await pending).terminate();
+  const engine = current;
+  current = null;
+  if (!engine) return;
+  if (engine.idle) clearTimeout(engine.idle);
+  await (await engine.worker).terminate();
 }
 
 export interface RawImage {
@@ -126,8 +174,7 @@ async function labelsOf(
     .resize({ width: width * enlarge, height: image.height * enlarge })
     .png()
     .toBuffer();
-  const worker = await ocrWorker();
-  const { data: result } = await worker.recognize(png, {}, { blocks: true, text: false });
+  const result = await recognise(png);
   const labels: AxisLabel[] = [];
   for (const block of result.blocks ?? []) {
     for (const paragraph of block.paragraphs) {

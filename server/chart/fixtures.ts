@@ -65,11 +65,12 @@ export function pricesOf(shape: Shape, count: number, low = 100, high = 200): Ba
   return out;
 }
 
-/** The prices a reading may report: swing highs and lows (five-bar fractals), the extremes, the last close. */
+/** The prices a reading may report: swing highs and lows (fractals as the reader takes them), the extremes, the last close. */
 export function drawnLevels(bars: Bar[]): number[] {
   const levels = [Math.max(...bars.map((b) => b.high)), Math.min(...bars.map((b) => b.low))];
-  for (let i = 2; i < bars.length - 2; i++) {
-    const around = [bars[i - 2], bars[i - 1], bars[i + 1], bars[i + 2]];
+  const k = Math.max(2, Math.floor(bars.length / 20));
+  for (let i = k; i < bars.length - k; i++) {
+    const around = bars.slice(i - k, i + k + 1).filter((_, j) => j !== k);
     if (around.every((b) => bars[i].high > b.high)) levels.push(bars[i].high);
     if (around.every((b) => bars[i].low < b.low)) levels.push(bars[i].low);
   }
@@ -89,6 +90,10 @@ const labelText = (value: number, step: number) =>
     maximumFractionDigits: Number.isInteger(step) ? 0 : 2,
   });
 
+/** The bars a picture is drawn with. */
+export const barsOf = (picture: ChartPicture) =>
+  pricesOf(picture.shape, picture.candles ?? 40, picture.low ?? 2300, picture.high ?? 2750);
+
 export function chartSvg(picture: ChartPicture): string {
   const {
     shape,
@@ -104,7 +109,7 @@ export function chartSvg(picture: ChartPicture): string {
     high = 2750,
     decorated = false,
   } = picture;
-  const bars = pricesOf(shape, candles, low, high);
+  const bars = barsOf({ shape, candles, low, high });
   const top = Math.max(...bars.map((p) => p.high));
   const bottom = Math.min(...bars.map((p) => p.low));
   const pad = (top - bottom) * 0.06;

@@ -4,6 +4,7 @@ import { type ChartRequest, readLocally } from '../functions/analyzeChartImage';
 import { HttpsError } from '../functions/registry';
 import { closeAxisReader, fitScale, parseLabel, priceAt } from './axis';
 import {
+  barsOf,
   type ChartPicture,
   chartSvg,
   drawnLevels,
@@ -11,7 +12,6 @@ import {
   lineChartSvg,
   noiseJpeg,
   photoSvg,
-  pricesOf,
   specksSvg,
   svgToJpeg,
   textSvg,
@@ -29,8 +29,7 @@ const request = (language: 'en' | 'te' = 'en'): ChartRequest => ({
   liveMarket: { cmp: 812.35, open: 805, high: 818, low: 799, changePercent: 0.8, volume: 1_000_000 },
 });
 
-const drawn = (picture: ChartPicture) =>
-  drawnLevels(pricesOf(picture.shape, picture.candles ?? 40, picture.low ?? 2300, picture.high ?? 2750));
+const drawn = (picture: ChartPicture) => drawnLevels(barsOf(picture));
 
 describe('reading a screenshot on its own price axis', () => {
   afterAll(() => closeAxisReader());

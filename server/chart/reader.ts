@@ -53,6 +53,8 @@ const minSide = 32;
 type Kind = 'up' | 'down' | null;
 
 function kindOf(r: number, g: number, b: number): Kind {
+  // Most pixels are neither: a cheap test first.
+  if (g - r <= 40 && r - g <= 40) return null;
   if (g - r > 40 && g - b > 4) return 'up';
   if (r - g > 40 && r - b > 20) return 'down';
   return null;
@@ -62,7 +64,8 @@ function assertVaried(image: PixelImage): void {
   const { data } = image;
   let min = 255;
   let max = 0;
-  for (let i = 0; i < data.length; i += 3) {
+  const stride = Math.max(1, Math.floor(data.length / 3 / 250_000)) * 3;
+  for (let i = 0; i < data.length; i += stride) {
     const light = (data[i] + data[i + 1] + data[i + 2]) / 3;
     if (light < min) min = light;
     if (light > max) max = light;
@@ -70,15 +73,43 @@ function assertVaried(image: PixelImage): void {
   if (max - min < 12) throw new UnreadableImage('The image is one colour throughout.');
 }
 
-/** The share of pixels in the most common colour (16 levels a channel): a chart's background. */
+/**
+ * The share of pixels near the most common colour (16 levels a channel, then within 12 of that
+ * colour's mean): a chart's background, grain and compression noise included.
+ */
 export function backgroundShare(image: PixelImage): number {
-  const buckets = new Map<number, number>();
   const { data } = image;
-  for (let i = 0; i < data.length; i += 3) {
-    const key = ((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4);
-    buckets.set(key, (buckets.get(key) ?? 0) + 1);
+  // A sample of about 250,000 pixels tells the share as well as all of them.
+  const stride = Math.max(1, Math.floor(data.length / 3 / 250_000)) * 3;
+  const buckets = new Uint32Array(4096);
+  let sampled = 0;
+  for (let i = 0; i < data.length; i += stride) {
+    buckets[((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4)]++;
+    sampled++;
   }
-  return Math.max(...buckets.values()) / (data.length / 3);
+  let top = 0;
+  for (let key = 1; key < 4096; key++) if (buckets[key] > buckets[top]) top = key;
+  let r = 0;
+  let g = 0;
+  let b = 0;
+  for (let i = 0; i < data.length; i += stride) {
+    if (((data[i] >> 4) << 8) + ((data[i + 1] >> 4) << 4) + (data[i + 2] >> 4) !== top) continue;
+    r += data[i];
+    g += data[i + 1];
+    b += data[i + 2];
+  }
+  const most = buckets[top];
+  r /= most;
+  g /= most;
+  b /= most;
+  let near = 0;
+  for (let i = 0; i < data.length; i += stride) {
+    const dr = data[i] - r;
+    const dg = data[i + 1] - g;
+    const db = data[i + 2] - b;
+    if (dr <= 12 && dr >= -12 && dg <= 12 && dg >= -12 && db <= 12 && db >= -12) near++;
+  }
+  return near / sampled;
 }
 
 /** Candles (or bars) found, and how many coloured runs were not candle-shaped. */
@@ -98,27 +129,27 @@ export function findCandles(image: PixelImage): CandleScan {
   const scan: CandleScan = { candles: [], ragged: 0, widths: [] };
   // Without a background that fills much of the picture, coloured pixels are not candles.
   if (backgroundShare(image) < 0.3) return scan;
-  const counts: Array<{ up: number; down: number; top: number; bottom: number }> = [];
-  for (let x = 0; x < width; x++) {
-    let up = 0;
-    let down = 0;
-    let top = -1;
-    let bottom = -1;
-    for (let y = 0; y < height; y++) {
-      const i = (y * width + x) * 3;
+  // One row-major pass: each pixel's kind (0 none, 1 up, 2 down), and per column the counts and extent.
+  const kinds = new Uint8Array(width * height);
+  const counts = Array.from({ length: width }, () => ({ up: 0, down: 0, top: -1, bottom: -1 }));
+  for (let y = 0, p = 0; y < height; y++) {
+    for (let x = 0; x < width; x++, p++) {
+      const i = p * 3;
       const kind = kindOf(data[i], data[i + 1], data[i + 2]);
       if (!kind) continue;
-      if (kind === 'up') up++;
-      else down++;
-      if (top < 0) top = y;
-      bottom = y;
+      const column = counts[x];
+      if (kind === 'up') {
+        kinds[p] = 1;
+        column.up++;
+      } else {
+        kinds[p] = 2;
+        column.down++;
+      }
+      if (column.top < 0) column.top = y;
+      column.bottom = y;
     }
-    counts.push({ up, down, top, bottom });
   }
-  const coloured = (x: number, y: number) => {
-    const i = (y * width + x) * 3;
-    return kindOf(data[i], data[i + 1], data[i + 2]) !== null;
-  };
+  const coloured = (x: number, y: number) => kinds[y * width + x] !== 0;
   let start = -1;
   const close = (end: number) => {
     const run = counts.slice(start, end);
@@ -235,14 +266,24 @@ export function chartCandles(scan: CandleScan): PixelCandle[] | null {
 
 const minCandles = 8;
 
-/** Five-candle fractals: a high above the two on each side, a low below them. */
+/**
+ * Fractals: a high above the `k` candles on each side, a low below them. Five-candle ones (k = 2)
+ * up to 59 candles; on longer charts k grows with the count, so ripples inside a leg are no swings.
+ */
 export function swings(candles: PixelCandle[]): { highs: number[]; lows: number[] } {
+  const k = Math.max(2, Math.floor(candles.length / 20));
   const highs: number[] = [];
   const lows: number[] = [];
-  for (let i = 2; i < candles.length - 2; i++) {
-    const around = [candles[i - 2], candles[i - 1], candles[i + 1], candles[i + 2]];
-    if (around.every((c) => candles[i].high > c.high)) highs.push(i);
-    if (around.every((c) => candles[i].low < c.low)) lows.push(i);
+  for (let i = k; i < candles.length - k; i++) {
+    let high = true;
+    let low = true;
+    for (let j = i - k; j <= i + k && (high || low); j++) {
+      if (j === i) continue;
+      if (!(candles[i].high > candles[j].high)) high = false;
+      if (!(candles[i].low < candles[j].low)) low = false;
+    }
+    if (high) highs.push(i);
+    if (low) lows.push(i);
   }
   return { highs, lows };
 }

@@ -22,7 +22,7 @@ export const chartImageMaxBytes = 8_388_608;
 /** Its Base64 form, and room for the rest of the request. */
 export const chartRequestBodyLimit = Math.ceil(chartImageMaxBytes / 3) * 4 + 64 * 1024;
 /** The side the image is scaled down to before its pixels are read. */
-const readSide = 800;
+const readSide = 1000;
 /** The side the price axis is read at. */
 const axisSide = 1600;
 export const chartSlowMs = 130_000;
