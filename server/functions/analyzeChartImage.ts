@@ -24,7 +24,7 @@ export const chartRequestBodyLimit = Math.ceil(chartImageMaxBytes / 3) * 4 + 64 
 /** The side the image is scaled down to before its pixels are read. */
 const readSide = 1000;
 /** The side the price axis is read at. */
-const axisSide = 1600;
+const axisSide = 1200;
 export const chartSlowMs = 130_000;
 
 const liveNumber = z.number().finite().nullable().optional();
