@@ -30,8 +30,12 @@ describe('chart analysis', () => {
   let fixture: string;
   beforeAll(async () => {
     browser = await launchBrowser();
-    fixture = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-chart-')), 'rising.jpg');
-    fs.writeFileSync(fixture, await svgToJpeg(chartSvg({ shape: 'rising' })));
+    // A 15-minute RELIANCE chart as a trading screen shows it: title, price axis at ₹2,300–2,750, last-price tag.
+    fixture = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-chart-')), 'reliance-15m.jpg');
+    fs.writeFileSync(
+      fixture,
+      await svgToJpeg(chartSvg({ shape: 'rising', decorated: true, width: 1280, height: 720, candles: 60 })),
+    );
   });
   afterAll(async () => {
     await market({ command: 'clear', target: 'all' });
@@ -92,12 +96,12 @@ describe('chart analysis', () => {
     expect(narrowed).toBeCloseTo(frame.width / frame.height, 1);
     await page.getByRole('button', { name: 'మార్చండి' }).click();
 
-    // 3. Gallery → the rising chart → Crop at its own ratio; SBIN, 15m, Swing → analyse.
+    // 3. Gallery → the chart → Crop at its own ratio; RELIANCE, 15m, Swing → analyse.
     await pick();
     await page.getByRole('button', { name: 'క్రాప్' }).last().click();
     await shot.waitFor();
     await expect.poll(ratioOf).toBeGreaterThan(narrowed * 1.2);
-    await page.getByLabel('స్టాక్ / సూచీ పేరు').fill('SBIN');
+    await page.getByLabel('స్టాక్ / సూచీ పేరు').fill('RELIANCE');
     await page.getByLabel('కాల వ్యవధి').fill('15m');
     await page.getByRole('button', { name: 'స్వింగ్' }).click();
     await analyse(page);
@@ -111,9 +115,22 @@ describe('chart analysis', () => {
       .locator('xpath=following-sibling::div')
       .textContent();
     expect(Number(cmp)).toBeGreaterThan(0);
-    const reasons = await page.getByText('AI విశ్లేషణ కారణాలు').locator('xpath=..').textContent();
-    expect(reasons).toContain(`Live CMP ${cmp}`);
-    expect(reasons).toMatch(/rule-based చార్ట్ రీడింగ్/);
+    // The levels stand on the chart's own scale, not the quote's.
+    const row = (label: string) =>
+      page.getByText(label, { exact: true }).locator('xpath=following-sibling::div').first().textContent();
+    for (const label of ['Support 1', 'Resistance 1']) {
+      const level = Number(await row(label));
+      expect(level, label).toBeGreaterThan(2300);
+      expect(level, label).toBeLessThan(2750);
+    }
+    const reasons = (await page.getByText('AI విశ్లేషణ కారణాలు').locator('xpath=..').textContent())!;
+    expect(reasons).toMatch(/చార్ట్ చివరి ముగింపు ధర 2[3-7]\d\d\.\d\d/);
+    // The simulator's RELIANCE is far from this chart's prices, and the report says so.
+    if (Math.abs(Number(cmp) - 2680) / 2680 > 0.03) expect(reasons).toContain(`సిమ్యులేటెడ్ మార్కెట్ ధర ${cmp}`);
+    // Only the reader and the market that answered are named.
+    const body = (await page.locator('body').textContent())!;
+    expect(body).not.toMatch(/Gemini|లైవ్ మార్కెట్ నిర్ధారణ|FYERS లైవ్/);
+    expect(body).toContain('సిమ్యులేటెడ్ మార్కెట్ నిర్ధారణ');
     const decision = (await page
       .getByText('తుది ట్రేడ్ ప్రణాళిక')
       .locator('xpath=following-sibling::div')
@@ -126,7 +143,7 @@ describe('chart analysis', () => {
     // 4. Back: the history shows the analysis.
     await page.goBack();
     const tile = page.getByTestId('history-tile').first();
-    await tile.getByText('SBIN', { exact: true }).waitFor({ timeout: 15_000 });
+    await tile.getByText('RELIANCE', { exact: true }).waitFor({ timeout: 15_000 });
     expect(await tile.textContent()).toContain(`15m - Swing - ${decision}`);
 
     // 5. An expired broker session offers a reconnect; after it the report opens by itself.
@@ -145,7 +162,7 @@ describe('chart analysis', () => {
     await analyse(page);
     await page
       .getByRole('status')
-      .getByText('AI Vision unavailable. Live FYERS fallback analysis used.')
+      .getByText('చార్ట్ రీడర్ స్పందించలేదు. సిమ్యులేటెడ్ మార్కెట్ ఆధారంగా ప్రత్యామ్నాయ విశ్లేషణ ఇచ్చాం.')
       .waitFor({ timeout: 60_000 });
     await page.getByText('చెల్లుబాటు అయ్యే సెటప్ లేదు.').first().waitFor();
     await market({ command: 'chart', mode: null });

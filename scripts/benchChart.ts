@@ -1,5 +1,6 @@
-// Figures of the chart analysis: the backend's pixel reading of the largest screenshot it
-// takes, the longest event-loop stall while it runs, the server's memory through 36
+// Figures of the chart analysis: each drawn fixture's level error against the levels it was
+// drawn with, its reading time and the memory meanwhile, the refusal of pictures that are not
+// charts; the backend's pixel reading of the largest screenshot it takes, the longest event-loop stall while it runs, the server's memory through 36
 // analyses arriving six at a time and once they are done, and the longest main-thread task
 // of drawing the annotated chart of a 1600 × 1600 image in Chromium.
 // Run: npm run bench:chart (CHART_LIBRARY_DEFAULTS=1: the image library's own cache and threads)
@@ -10,7 +11,19 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
-import { chartSvg } from '../server/chart/fixtures';
+import { closeAxisReader } from '../server/chart/axis';
+import {
+  barsOf,
+  chartSvg,
+  drawnLevels,
+  fixtureSet,
+  lineChartSvg,
+  noiseJpeg,
+  photoSvg,
+  specksSvg,
+  svgToJpeg,
+  textSvg,
+} from '../server/chart/fixtures';
 import { sharp as chartSharp } from '../server/chart/imageLibrary';
 import { type ChartRequest, chartImageMaxBytes, readLocally } from '../server/functions/analyzeChartImage';
 import { findChromium } from './chromium.mjs';
@@ -49,6 +62,46 @@ const request: ChartRequest = {
   liveMarket: { cmp: 812.35, high: 818, low: 799 },
 };
 
+/** Every fixture read as the callable reads it: the worst level's error, the time, the memory. */
+async function fixtureFigures() {
+  const rows: string[] = [];
+  let worst = 0;
+  let slowest = 0;
+  for (const picture of fixtureSet) {
+    const bytes = await svgToJpeg(chartSvg(picture));
+    const start = performance.now();
+    const reading = await readLocally(bytes, request);
+    const took = performance.now() - start;
+    const drawn = drawnLevels(barsOf(picture));
+    const reported = [
+      ...reading.support,
+      ...reading.resistance,
+      ...(reading.lastClose ? [reading.lastClose] : []),
+    ];
+    const error = reported.length
+      ? Math.max(...reported.map((p) => Math.min(...drawn.map((l) => Math.abs(p - l) / l)))) * 100
+      : Number.POSITIVE_INFINITY;
+    worst = Math.max(worst, error);
+    slowest = Math.max(slowest, took);
+    rows.push(
+      `  ${picture.name.padEnd(34)} ${reported.length.toString().padStart(2)} levels, worst ${error.toFixed(2)} %, ${took.toFixed(0).padStart(4)} ms, RSS ${mib().toFixed(0)} MiB`,
+    );
+  }
+  const refused: string[] = [];
+  const others: Array<[string, Promise<Buffer>]> = [
+    ['specks', svgToJpeg(specksSvg())],
+    ['text', svgToJpeg(textSvg())],
+    ['photo', svgToJpeg(photoSvg())],
+    ['line chart', svgToJpeg(lineChartSvg())],
+    ['noise', noiseJpeg()],
+  ];
+  for (const [name, make] of others) {
+    const reading = await readLocally(await make, request);
+    refused.push(`${name} ${reading.chartReadable ? 'READ AS A CHART' : 'refused'}`);
+  }
+  return { rows, worst, slowest, refused };
+}
+
 async function serverFigures(bytes: Buffer) {
   let last = performance.now();
   let stall = 0;
@@ -61,7 +114,7 @@ async function serverFigures(bytes: Buffer) {
   const reading = await readLocally(bytes, request);
   const took = performance.now() - start;
   clearInterval(timer);
-  return { bytes: bytes.length, took, stall, trend: reading.trend };
+  return { bytes: bytes.length, took, stall, trend: reading.trend, close: reading.lastClose };
 }
 
 async function browserFigure(): Promise<{ longest: number; total: number }> {
@@ -161,8 +214,16 @@ if (process.env.CHART_LIBRARY_DEFAULTS === '1') {
 if (process.argv[2] === '--memory') {
   // A process of its own, so that making the screenshot does not count.
   console.log(JSON.stringify(await memoryFigures(fs.readFileSync(process.argv[3]!))));
+  await closeAxisReader();
   process.exit(0);
 }
+const fixtures = await fixtureFigures();
+console.log(`Drawn fixtures (${fixtureSet.length}), each level against the nearest drawn level:`);
+for (const row of fixtures.rows) console.log(row);
+console.log(
+  `Worst level error ${fixtures.worst.toFixed(2)} % (goal under 1 %), slowest reading ${fixtures.slowest.toFixed(0)} ms (the first starts the OCR worker; goal under 1500 ms)`,
+);
+console.log(`Not charts: ${fixtures.refused.join(', ')}`);
 const screenshot = await largestScreenshot();
 const server = await serverFigures(screenshot);
 const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qvr-chart-')), 'screenshot.jpg');
@@ -174,8 +235,9 @@ const memory = JSON.parse(
 ) as { before: number; peak: number; after: number[] };
 fs.rmSync(path.dirname(file), { recursive: true, force: true });
 const drawing = await browserFigure();
+await closeAxisReader();
 console.log(
-  `Stand-in reading of a ${(server.bytes / 1_048_576).toFixed(2)} MB screenshot: ${server.took.toFixed(0)} ms (read ${server.trend})`,
+  `Stand-in reading of a ${(server.bytes / 1_048_576).toFixed(2)} MB screenshot: ${server.took.toFixed(0)} ms (read ${server.trend}, last close ${server.close ?? 'not read'})`,
 );
 console.log(`Longest event-loop stall meanwhile: ${server.stall.toFixed(1)} ms`);
 console.log(

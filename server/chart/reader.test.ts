@@ -1,9 +1,23 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { mergeScored } from '../../src/services/chartScoring';
 import { type ChartRequest, readLocally } from '../functions/analyzeChartImage';
 import { HttpsError } from '../functions/registry';
-import { chartSvg, lineChartSvg, noiseJpeg, svgToJpeg, uniformJpeg } from './fixtures';
-import { chartPatternsOf, type PixelCandle, structureOf, swings } from './reader';
+import { closeAxisReader, fitScale, parseLabel, priceAt } from './axis';
+import {
+  barsOf,
+  type ChartPicture,
+  chartSvg,
+  drawnLevels,
+  fixtureSet,
+  lineChartSvg,
+  noiseJpeg,
+  photoSvg,
+  specksSvg,
+  svgToJpeg,
+  textSvg,
+  uniformJpeg,
+} from './fixtures';
+import { chartPatternsOf, type PixelCandle, structureOf, swings, trendOf } from './reader';
 
 const request = (language: 'en' | 'te' = 'en'): ChartRequest => ({
   base64Image: 'x',
@@ -15,40 +29,87 @@ const request = (language: 'en' | 'te' = 'en'): ChartRequest => ({
   liveMarket: { cmp: 812.35, open: 805, high: 818, low: 799, changePercent: 0.8, volume: 1_000_000 },
 });
 
-describe('reading a screenshot by its pixels', () => {
-  it.each([
-    ['rising', 'dark', 'bullish', ['HH-HL', 'BOS']],
-    ['rising', 'light', 'bullish', ['HH-HL', 'BOS']],
-    ['falling', 'dark', 'bearish', ['LH-LL', 'BOS']],
-    ['falling', 'light', 'bearish', ['LH-LL', 'BOS']],
-    ['ranging', 'dark', 'sideways', ['Range', 'Unknown']],
-  ] as const)('%s candles on %s read %s', async (shape, theme, trend, structures) => {
-    const reading = await readLocally(await svgToJpeg(chartSvg({ shape, theme })), request());
-    expect(reading.chartReadable).toBe(true);
-    expect(reading.trend).toBe(trend);
-    expect(structures).toContain(reading.marketStructure);
-    const cmp = request().liveMarket.cmp;
-    expect(reading.support.length).toBeGreaterThan(0);
-    expect(reading.resistance.length).toBeGreaterThan(0);
-    for (const s of reading.support) expect(s).toBeLessThan(cmp);
-    for (const r of reading.resistance) expect(r).toBeGreaterThan(cmp);
-    expect(reading.reason).toMatch(/Rule-based chart reading: counted \d+ candles/);
+const drawn = (picture: ChartPicture) => drawnLevels(barsOf(picture));
+
+describe('reading a screenshot on its own price axis', () => {
+  afterAll(() => closeAxisReader());
+
+  const trends: Record<string, string> = {
+    rising: 'bullish',
+    falling: 'bearish',
+    headAndShoulders: 'bearish',
+    doubleBottom: 'bullish',
+  };
+
+  it(`reads every level of ${fixtureSet.length} drawn charts within 1 %`, async () => {
+    expect(fixtureSet.length).toBeGreaterThanOrEqual(12);
+    for (const picture of fixtureSet) {
+      const reading = await readLocally(await svgToJpeg(chartSvg(picture)), request());
+      const levels = drawn(picture);
+      const error = (price: number) => Math.min(...levels.map((l) => Math.abs(price - l) / l));
+      expect(reading.chartReadable, picture.name).toBe(true);
+      expect(reading.lastClose, picture.name).toBeDefined();
+      const close = reading.lastClose!;
+      const reported = [...reading.support, ...reading.resistance, close];
+      expect(reading.support.length + reading.resistance.length, picture.name).toBeGreaterThan(0);
+      for (const price of reported) expect(error(price), `${picture.name} ${price}`).toBeLessThan(0.01);
+      // Supports below the last close nearest first, resistances above it.
+      expect(reading.support.every((v, i) => v < close && (i === 0 || v < reading.support[i - 1]))).toBe(
+        true,
+      );
+      expect(
+        reading.resistance.every((v, i) => v > close && (i === 0 || v > reading.resistance[i - 1])),
+      ).toBe(true);
+      const trend = trends[picture.shape];
+      if (trend) expect(reading.trend, picture.name).toBe(trend);
+      if (picture.shape === 'rising')
+        expect(['HH-HL', 'BOS'], picture.name).toContain(reading.marketStructure);
+    }
   });
 
   it('gives the same reply for the same bytes, and Telugu reasons when asked', async () => {
     const bytes = await svgToJpeg(chartSvg({ shape: 'rising' }));
     expect(await readLocally(bytes, request())).toEqual(await readLocally(bytes, request()));
+    const english = await readLocally(bytes, request());
+    expect(english.reason).toMatch(
+      /local chart reader: counted \d+ candles.*labels of the chart's price axis/,
+    );
     const telugu = await readLocally(bytes, request('te'));
-    expect(telugu.reason).toMatch(/[\u0C00-\u0C7F]/);
-    expect(telugu.reason).toContain('rule-based');
+    expect(telugu.reason).toMatch(/^లోకల్ చార్ట్ రీడర్/);
   });
 
-  it('finds no candles in a line chart or in noise', async () => {
-    for (const bytes of [await svgToJpeg(lineChartSvg()), await noiseJpeg()]) {
-      const reading = await readLocally(bytes, request());
-      expect(reading.chartReadable).toBe(false);
-      expect(reading.support).toEqual([]);
-    }
+  it('reads a chart without a price axis but gives no levels, and says why', async () => {
+    const reading = await readLocally(
+      await svgToJpeg(chartSvg({ shape: 'rising', axis: 'none' })),
+      request(),
+    );
+    expect(reading).toMatchObject({
+      chartReadable: true,
+      trend: 'bullish',
+      support: [],
+      resistance: [],
+      targets: [],
+    });
+    expect(reading.lastClose).toBeUndefined();
+    expect(reading.reason).toContain('price levels are unavailable');
+  });
+
+  it.each([
+    ['sparse specks', () => svgToJpeg(specksSvg())],
+    ['fewer specks', () => svgToJpeg(specksSvg(900, 520, 600))],
+    ['a page of text', () => svgToJpeg(textSvg())],
+    ['a photo', () => svgToJpeg(photoSvg())],
+    ['a line chart', () => svgToJpeg(lineChartSvg())],
+    ['noise', () => noiseJpeg()],
+  ])('refuses %s as not a chart, with no levels', async (_, make) => {
+    const reading = await readLocally(await make(), request());
+    expect(reading).toMatchObject({ chartReadable: false, support: [], resistance: [], targets: [] });
+    const report = mergeScored(
+      { timeframe: '15m', tradingStyle: 'Swing', language: 'en' },
+      { ...reading, localReader: true },
+      { name: 'X', symbol: 'NSE:X-EQ', value: 100, candles: [], simulated: true },
+    );
+    expect(report.finalDecision).toBe('NO_TRADE');
   });
 
   it('refuses tiny, uniform and undecodable images as invalid-argument', async () => {
@@ -58,6 +119,37 @@ describe('reading a screenshot by its pixels', () => {
       expect(refused).toBeInstanceOf(HttpsError);
       expect(refused.code).toBe('invalid-argument');
     }
+  });
+});
+
+describe('the price axis', () => {
+  it.each([
+    ['2,750.00', 2750],
+    ['22,900', 22900],
+    ['1,18,500.25', 118500.25],
+    ['2750', 2750],
+    ['₹960.5', 960.5],
+    ['09:15', null],
+    ['12.3.4', null],
+    ['', null],
+  ])('reads the label %j as %j', (text, price) => {
+    expect(parseLabel(text)).toBe(price);
+  });
+
+  it('fits the line through most labels and drops a misreading', () => {
+    const labels = [
+      { price: 2750, row: 20 },
+      { price: 2700, row: 70 },
+      { price: 650, row: 120 },
+      { price: 2600, row: 170 },
+      { price: 2550, row: 220 },
+    ];
+    const scale = fitScale(labels)!;
+    expect(scale.labels).toHaveLength(4);
+    expect(priceAt(scale, 120)).toBeCloseTo(2650, 6);
+    // Prices rising down the picture, or one label read twice, are no scale.
+    expect(fitScale(labels.map((l) => ({ ...l, price: 5000 - l.price })))).toBeNull();
+    expect(fitScale([labels[0], labels[0], labels[1]])).toBeNull();
   });
 });
 
@@ -92,65 +184,24 @@ describe('chart patterns from the swings', () => {
     expect(chartPatternsOf(walk(turns as number[]))).toEqual(patterns);
   });
 
-  it('a drawn ranging chart still reads, patterns or none, without failing', async () => {
-    const reading = await readLocally(await svgToJpeg(chartSvg({ shape: 'ranging' })), request());
-    expect(Array.isArray(reading.patterns)).toBe(true);
+  it.each([
+    ['a staircase up', [100, 120, 110, 130, 120, 140, 130, 150], ['HH-HL', 'BOS'], 'bullish'],
+    ['a staircase down', [160, 140, 150, 130, 140, 120, 130, 110], ['LH-LL', 'BOS'], 'bearish'],
+    // Level lows, then a rising last leg: not a fall, whatever the line through all closes says.
+    ['a double bottom rising off its second low', [160, 100, 140, 100.5, 150], ['Unknown'], 'bullish'],
+    ['a range', [100, 150, 101, 149, 100.5, 150.5, 100, 125], ['Range'], 'sideways'],
+  ])('%s reads %j, %s', (_name, turns, structures, trend) => {
+    const read = trendOf(walk(turns as number[]));
+    expect(structures).toContain(read.structure);
+    expect(read.trend).toBe(trend);
   });
 });
 
-describe('the levels the reading hands to the report', () => {
-  // A falling day: the previous close sits above the price, where a support must never come from.
-  const quote = {
-    name: 'SBIN',
-    symbol: 'NSE:SBIN-EQ',
-    value: 812.35,
-    openPrice: 805,
-    previousClose: 826,
-    previousDayHigh: 818,
-    previousDayLow: 799,
-    changePercent: 0.8,
-    candles: [],
-  };
-
-  it.each(['rising', 'falling', 'ranging'] as const)('a %s chart gives a coherent report', async (shape) => {
-    const reading = await readLocally(await svgToJpeg(chartSvg({ shape })), request());
-    const cmp = quote.value;
-    const descending = (values: number[]) => values.every((v, i) => i === 0 || v < values[i - 1]);
-    const ascending = (values: number[]) => values.every((v, i) => i === 0 || v > values[i - 1]);
-    expect(reading.support.length).toBeGreaterThanOrEqual(2);
-    expect(reading.resistance.length).toBeGreaterThanOrEqual(2);
-    expect(descending(reading.support) && reading.support[0] < cmp).toBe(true);
-    expect(ascending(reading.resistance) && reading.resistance[0] > cmp).toBe(true);
-
-    // The swing counts in the reason agree with the structure named beside them.
-    const [, highs, lows] = reading.reason.match(/(\d+) swing highs and (\d+) swing lows/) ?? [];
-    if (['HH-HL', 'LH-LL', 'BOS', 'CHOCH'].includes(reading.marketStructure)) {
-      expect(Number(highs)).toBeGreaterThanOrEqual(2);
-      expect(Number(lows)).toBeGreaterThanOrEqual(2);
-    }
-
-    const report = mergeScored({ timeframe: '15m', tradingStyle: 'Swing', language: 'en' }, reading, quote);
-    expect(Math.max(...report.supportLevels)).toBeLessThan(cmp);
-    expect(Math.min(...report.resistanceLevels)).toBeGreaterThan(cmp);
-    const [demandHigh, demandLow] = report.demandZone.split(' - ').map(Number);
-    const [supplyLow, supplyHigh] = report.supplyZone.split(' - ').map(Number);
-    expect(demandLow).toBeLessThan(demandHigh);
-    expect(demandHigh).toBeLessThan(supplyLow);
-    expect(supplyLow).toBeLessThan(supplyHigh);
-    if (report.tradeSide === 'BUY' || report.tradeSide === 'SELL') {
-      const long = report.tradeSide === 'BUY';
-      expect(long ? report.stopLoss < cmp : report.stopLoss > cmp).toBe(true);
-      const targets = report.targetLevels;
-      expect(targets.length).toBeGreaterThan(0);
-      expect(long ? ascending(targets) && targets[0] > cmp : descending(targets) && targets[0] < cmp).toBe(
-        true,
-      );
-    }
-  });
-
+describe('swings', () => {
   it('a steady rise without swings names no highs and lows', () => {
     const candles = walk([100, 150, 200, 250]);
     expect(swings(candles)).toEqual({ highs: [], lows: [] });
-    expect(structureOf(candles, 'bullish')).toBe('Unknown');
+    expect(structureOf(candles).structure).toBe('Unknown');
+    expect(trendOf(candles).trend).toBe('bullish');
   });
 });

@@ -4,8 +4,17 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { FieldValue } from '../../src/core/store/values';
+import { type PriceScale, readPriceScale } from '../chart/axis';
 import { decodeSlots, sharp } from '../chart/imageLibrary';
-import { type ChartReading, readChart, UnreadableImage } from '../chart/reader';
+import {
+  type ChartReading,
+  chartCandles,
+  findCandles,
+  type PixelCandle,
+  plotColumns,
+  readChart,
+  UnreadableImage,
+} from '../chart/reader';
 import { callableFunction, type FunctionContext, HttpsError, requireCaller } from './registry';
 
 /** The largest image, decoded. */
@@ -13,7 +22,9 @@ export const chartImageMaxBytes = 8_388_608;
 /** Its Base64 form, and room for the rest of the request. */
 export const chartRequestBodyLimit = Math.ceil(chartImageMaxBytes / 3) * 4 + 64 * 1024;
 /** The side the image is scaled down to before its pixels are read. */
-const readSide = 480;
+const readSide = 1000;
+/** The side the price axis is read at. */
+const axisSide = 1200;
 export const chartSlowMs = 130_000;
 
 const liveNumber = z.number().finite().nullable().optional();
@@ -53,6 +64,8 @@ const readingSchema = z.object({
   targets: z.array(z.number().finite()).max(20),
   confidence: z.number().min(0).max(100),
   reason: z.string().max(2000),
+  lastClose: z.number().finite().positive().optional(),
+  averageRange: z.number().finite().nonnegative().optional(),
 });
 
 const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -71,20 +84,30 @@ function decodeBase64(text: string): Buffer {
 /** Decodes scaled down; sharp works on its own threads, off the event loop. */
 async function decodePixels(bytes: Buffer) {
   try {
-    const { data, info } = await sharp(bytes, { limitInputPixels: 40_000_000 })
+    // The axis labels are read at up to axisSide; the candles on a copy scaled to readSide.
+    const axis = await sharp(bytes, { limitInputPixels: 40_000_000 })
       .rotate()
-      .resize(readSide, readSide, { fit: 'inside', withoutEnlargement: true })
+      .resize(axisSide, axisSide, { fit: 'inside', withoutEnlargement: true })
       .removeAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true });
-    return { width: info.width, height: info.height, data: new Uint8Array(data) };
+    const small = await sharp(axis.data, {
+      raw: { width: axis.info.width, height: axis.info.height, channels: 3 },
+    })
+      .resize(readSide, readSide, { fit: 'inside', withoutEnlargement: true })
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return {
+      pixels: { width: small.info.width, height: small.info.height, data: new Uint8Array(small.data) },
+      axis: { width: axis.info.width, height: axis.info.height, data: new Uint8Array(axis.data) },
+    };
   } catch {
     throw new HttpsError('invalid-argument', 'The chart image could not be decoded.');
   }
 }
 
 export async function readLocally(bytes: Buffer, request: ChartRequest): Promise<ChartReading> {
-  const pixels = await decodeSlots.run(async () => {
+  return decodeSlots.run(async () => {
     const meta = await sharp(bytes)
       .metadata()
       .catch(() => null);
@@ -92,19 +115,29 @@ export async function readLocally(bytes: Buffer, request: ChartRequest): Promise
       throw new HttpsError('invalid-argument', 'The chart image could not be decoded.');
     if (meta.width < 32 || meta.height < 32)
       throw new HttpsError('invalid-argument', 'The chart image is too small.');
-    return decodePixels(bytes);
+    const { pixels, axis } = await decodePixels(bytes);
+    let candles: PixelCandle[] | null;
+    try {
+      candles = chartCandles(findCandles(pixels));
+    } catch (error) {
+      if (error instanceof UnreadableImage) throw new HttpsError('invalid-argument', error.message);
+      throw error;
+    }
+    let scale: PriceScale | null = null;
+    if (candles) {
+      const factor = axis.width / pixels.width;
+      const { left, right } = plotColumns(candles);
+      // Half a candle's spacing beyond the first and last candle is still the plot.
+      const half = ((right - left) / Math.max(1, candles.length - 1)) * factor * 0.7;
+      scale = await readPriceScale(
+        axis,
+        left * factor - half,
+        right * factor + half,
+        pixels.height / axis.height,
+      );
+    }
+    return readChart(pixels, candles, scale, request.language);
   });
-  const live = request.liveMarket;
-  try {
-    return readChart(
-      pixels,
-      { cmp: live.cmp, high: live.high ?? null, low: live.low ?? null },
-      request.language,
-    );
-  } catch (error) {
-    if (error instanceof UnreadableImage) throw new HttpsError('invalid-argument', error.message);
-    throw error;
-  }
 }
 
 async function readHosted(

@@ -125,7 +125,7 @@ describe('a run of the analysis', () => {
       // The backend's own reader answered, and says so.
       chartPlatform: 'లోకల్ చార్ట్ రీడర్ + FYERS',
     });
-    expect(saved.result.aiReasons.at(-1)).toMatch(/rule-based/);
+    expect(saved.result.aiReasons.at(-1)).toMatch(/^లోకల్ చార్ట్ రీడర్ నియమాల ఆధారంగా/);
     const [doc] = await backend.admin.query(`users/${uid}/ai_chart_analysis_history`);
     expect(doc?.data).toMatchObject({
       id: doc?.id,

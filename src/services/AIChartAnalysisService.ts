@@ -24,7 +24,7 @@ import {
   AIChartVisionService,
 } from './AIChartVisionService';
 import { ChartAnnotationService } from './ChartAnnotationService';
-import { mergeScored, noTradeReport, visionFallbackText } from './chartScoring';
+import { mergeScored, noTradeReport, visionFallbackFor } from './chartScoring';
 import { FyersService } from './FyersService';
 
 export const chartImageMaxBytes = 8_388_608;
@@ -218,7 +218,14 @@ export class AIChartAnalysisService {
       };
       result = reading
         ? mergeScored(scoring, reading, quote)
-        : noTradeReport(scoring, quote, false, visionFallbackText, null, null);
+        : noTradeReport(
+            scoring,
+            quote,
+            false,
+            visionFallbackFor(quote, request.language === 'te'),
+            null,
+            null,
+          );
       let annotatedImageUrl = '';
       try {
         annotated = await this.annotation.annotateChart(request.image, result);

@@ -24,6 +24,11 @@ describe("reading the chart reader's reply", () => {
     [{}, 'confidence', 0],
     [{ chartReadable: 'true' }, 'chartReadable', false],
     [{ entryType: 'RETEST' }, 'entryType', 'retest'],
+    // The chart's own close is taken only as a positive number.
+    [{ lastClose: 2682.25 }, 'lastClose', 2682.25],
+    [{ lastClose: '2682.25' }, 'lastClose', 2682.25],
+    [{ lastClose: 0 }, 'lastClose', undefined],
+    [{ averageRange: -3 }, 'averageRange', undefined],
   ] as const)('%j gives %s = %j', (map, key, expected) => {
     expect(visionResultFromMap(map as Record<string, unknown>)[key]).toEqual(expected);
   });

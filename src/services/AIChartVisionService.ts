@@ -53,6 +53,10 @@ export interface AIChartVisionResult {
   reason: string;
   /** Read by the backend's own rule-based reader rather than the hosted vision model. */
   localReader?: boolean;
+  /** The last candle's close on the chart's own price axis, when the reader read one. */
+  lastClose?: number;
+  /** The candles' mean high-to-low range on that axis. */
+  averageRange?: number;
 }
 
 export function visionRequestToMap(request: AIChartVisionRequest): Json {
@@ -142,8 +146,13 @@ export function visionResultFromMap(map: Json): AIChartVisionResult {
       Math.max(0, Number.isFinite(confidence) ? roundHalfAwayFromZero(confidence) : 0),
     ),
     reason: str(map.reason),
+    ...positive('lastClose', replyNumber(map.lastClose)),
+    ...positive('averageRange', replyNumber(map.averageRange)),
   };
 }
+
+const positive = (key: string, value: number | undefined) =>
+  value !== undefined && Number.isFinite(value) && value > 0 ? { [key]: value } : {};
 
 /** The reading inside a callable reply: its "result", else its "report". */
 export function readingOfReply(data: unknown): AIChartVisionResult {

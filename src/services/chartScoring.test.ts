@@ -8,6 +8,7 @@ import {
   directionalTargets,
   mergeScored,
   noTradeReport,
+  tradePlan,
   uniquePrices,
   visionFallbackText,
 } from './chartScoring';
@@ -61,8 +62,9 @@ describe('score, decision and rating', () => {
     ],
     // BUY holds at exactly the minimum, as SELL does.
     ['bullish at exactly 70', reading({ confidence: 45, patterns: ['Flag'] }), 0, 70, 'BUY', 'B'],
+    // A support above the price is no support: nothing for the price to be beyond.
     [
-      'bullish without a live break',
+      'bullish with its only support above the price',
       reading({
         confidence: 80,
         support: [101],
@@ -72,8 +74,8 @@ describe('score, decision and rating', () => {
       }),
       0.5,
       69,
-      'WAIT',
-      'B',
+      'NO_TRADE',
+      'NO_TRADE',
     ],
   ])('%s', (_, read, changePercent, score, decision, rating) => {
     const report = mergeScored(en, read, quote({ changePercent }));
@@ -114,6 +116,7 @@ describe('score, decision and rating', () => {
       screenshotQualityScore: '45%',
       chartPlatform: 'FYERS confirmation only',
       imageQuality: 'Unclear',
+      tradeSide: 'NO_TRADE',
     });
     expect(report.aiReasons).toEqual([
       'Levels: Support 95.00 (Gemini chart); Resistance 110.00 (Gemini chart).',
@@ -122,18 +125,29 @@ describe('score, decision and rating', () => {
   });
 });
 
-describe('levels, targets and prices', () => {
-  it('builds every level from a quote with only a price', () => {
+describe('levels and prices', () => {
+  it('takes from a quote with only a price no level at all', () => {
     const report = noTradeReport(en, quote({ value: 250 }), false, visionFallbackText, null, null);
     expect(report).toMatchObject({
-      demandZone: '250.00 - 250.00',
-      supplyZone: '250.00 - 250.00',
+      demandZone: 'Not available',
+      supplyZone: 'Not available',
       confidenceScore: 0,
       screenshotQualityScore: '0%',
       overallSignal: 'Unconfirmed',
-      supportLevels: [250],
+      supportLevels: [],
     });
-    expect(analysisLevels(null, quote({ value: 250 }))).toMatchObject({ support1: 250, resistance2: 250 });
+    expect(report.aiReasons[0]).toBe('Levels: Support not available; Resistance not available.');
+  });
+
+  it('puts supports below the price and resistances above it, whatever supplied them', () => {
+    // A falling day: the previous close above the price is no support.
+    const levels = analysisLevels(
+      reading({ support: [104, 96, 90], resistance: [99, 110] }),
+      quote({ previousClose: 103, previousDayLow: 97, previousDayHigh: 108 }),
+    );
+    expect(levels).toMatchObject({ support1: 96, support2: 90, resistance1: 110, resistance2: 108 });
+    const fromQuote = analysisLevels(null, quote({ previousClose: 103, previousDayLow: 97, openPrice: 95 }));
+    expect(fromQuote).toMatchObject({ support1: 97, support2: 95, supports: [95, 97] });
   });
 
   it.each([
@@ -144,66 +158,136 @@ describe('levels, targets and prices', () => {
     expect(changePercentOf(quote(extra))).toBeCloseTo(expected, 10);
   });
 
-  it.each([
-    ['long, three beyond', true, [105, 110, 120, 95], [], [105, 110, 120]],
-    ['long filling', true, [105], [], [102, 104, 105]],
-    ['short filling', false, [], [95], [98, 96, 95]],
-  ])('%s', (_, long, resistances, supports, expected) => {
-    expect(directionalTargets(long, resistances, supports, [], 100, 2)).toEqual(expected);
-  });
-
   it('keeps the first of prices equal at four decimals', () => {
     expect(uniquePrices([101.23451, 101.23449, 0, -1])).toEqual([101.23451]);
   });
-
-  it('plans a long trade with risk-reward, and takes half a percent as risk when the stop is at cmp', () => {
-    const report = mergeScored(
-      en,
-      reading({ confidence: 90, support: [98], resistance: [105, 110, 120] }),
-      quote({ changePercent: 1 }),
-    );
-    expect(report).toMatchObject({
-      stopLoss: 98,
-      riskPoints: 2,
-      safeEntry: 105,
-      targetLevels: [105, 110, 120],
-      riskReward: '1:10.00',
-      entryZone: '100.00 - 105.00',
-    });
-    expect(hasTradeSetup(report)).toBe(true);
-    const atCmp = mergeScored(
-      en,
-      reading({ confidence: 90, support: [100, 100] }),
-      quote({ value: 100.5, previousDayLow: 100 }),
-    );
-    expect(atCmp.riskPoints).toBeGreaterThan(0);
-    const flat = directionalTargets(true, [], [], [], 100, 0.5);
-    expect(flat).toEqual([100.5, 101, 101.5]);
-  });
 });
 
-describe("the plan's stop", () => {
+const ascending = (values: number[]) => values.every((v, i) => i === 0 || v > values[i - 1]);
+
+describe('the plan always agrees with itself', () => {
+  const levels = (supports: number[], resistances: number[]) => ({
+    support1: supports[0] ?? 0,
+    support2: supports[1] ?? 0,
+    supportFromGemini: true,
+    supports: uniquePrices(supports),
+    resistance1: resistances[0] ?? 0,
+    resistance2: resistances[1] ?? 0,
+    resistanceFromGemini: true,
+    resistances: uniquePrices(resistances),
+  });
   it.each([
-    // The reading lists the farther level first; the stop is the nearest one beyond the price.
-    ['long', reading({ confidence: 90, support: [90, 98], resistance: [110, 120] }), 1, 98, 2],
+    // side, supports (nearest first), resistances, reading's targets, cmp, margin
+    ['long, levels all around', true, [98, 95], [101, 106, 112], [], 100, 0.5],
+    ['long, a support just under the price', true, [99.9], [100.1, 104], [100.1], 100, 0.25],
+    ['long, a target on the safe entry', true, [97], [103], [103, 104], 100, 0.5],
+    ['long, no resistance above', true, [96, 90], [], [], 100, 0.5],
+    ['short, levels all around', false, [97, 92], [102, 108], [99, 97], 100, 0.5],
+    ['short, near zero', false, [0.6], [1.1], [], 1, 0.05],
+    ['short, a resistance just over the price', false, [96], [100.19], [], 100, 0.1],
+  ])('%s', (_, long, supports, resistances, targets, cmp, margin) => {
+    const plan = tradePlan(long, levels(supports, resistances), targets, cmp, margin);
+    expect(plan).not.toBeNull();
+    const { stop, stopLevel, risk, safeEntry, targets: planned, rewardToFirst } = plan!;
+    // The stop stands beyond the nearest level by the margin, never on it, and that level is listed.
+    expect(stopLevel).toBe(long ? Math.max(...supports) : Math.min(...resistances));
+    expect(stop).toBeCloseTo(long ? stopLevel - margin : stopLevel + margin, 10);
+    expect(risk).toBeCloseTo(Math.abs(cmp - stop), 10);
+    // Target 1 is at least one risk beyond both entries, and the targets run in order.
+    const entry = long ? Math.max(cmp, safeEntry) : Math.min(cmp, safeEntry);
+    for (const target of planned)
+      expect(long ? target - entry : entry - target).toBeGreaterThanOrEqual(risk - 1e-9);
+    expect(ascending(long ? planned : [...planned].reverse())).toBe(true);
+    expect(rewardToFirst).toBeGreaterThanOrEqual(1);
+    for (const target of planned) expect(target).toBeGreaterThan(0);
+  });
+
+  it('gives no plan without a level on the stop side', () => {
+    const none = levels([], [105]);
+    expect(tradePlan(true, none, [], 100, 0.5)).toBeNull();
+    const report = mergeScored(en, reading({ confidence: 90, support: [], resistance: [105] }), quote());
+    expect(report.tradeSide).toBe('NO_TRADE');
+    expect(hasTradeSetup(report)).toBe(false);
+  });
+
+  it.each([
+    ['a rising chart', reading({ confidence: 90, support: [99.9, 95], resistance: [100.2, 104] })],
     [
-      'short',
-      reading({ confidence: 90, trend: 'bearish', support: [80, 90], resistance: [115, 104] }),
-      -1,
-      104,
-      4,
+      'a falling chart',
+      reading({ confidence: 90, trend: 'bearish', support: [99.8], resistance: [100.1, 103] }),
     ],
-    // No level beyond the price: the risk falls back to half a percent of it.
-    ['long at the price', reading({ confidence: 90, support: [100] }), 0, 100, 0.5],
+    ['levels only on one side', reading({ confidence: 90, support: [99, 96], resistance: [] })],
     [
-      'short at the price',
-      reading({ confidence: 90, trend: 'bearish', support: [90], resistance: [100] }),
-      0,
-      100,
-      0.5,
+      'a strong reading of a tight chart',
+      reading({
+        confidence: 95,
+        marketStructure: 'HH-HL',
+        patterns: ['Flag'],
+        entryType: 'breakout',
+        support: [99.99],
+        resistance: [100.01],
+        averageRange: 0.08,
+      }),
     ],
-  ])('%s', (_, read, changePercent, stopLoss, riskPoints) => {
-    expect(mergeScored(en, read, quote({ changePercent }))).toMatchObject({ stopLoss, riskPoints });
+  ])('the report on %s: execute and an A only where target 1 pays at least 1 R', (_, read) => {
+    const report = mergeScored(en, read, quote({ changePercent: read.trend === 'bearish' ? -1 : 1 }));
+    if (!hasTradeSetup(report)) return;
+    const long = report.tradeSide !== 'SELL' && read.trend !== 'bearish';
+    const t1 = report.targetLevels[0];
+    expect(
+      long
+        ? report.stopLoss < Math.max(...report.supportLevels)
+        : report.stopLoss > Math.min(...report.resistanceLevels),
+    ).toBe(true);
+    expect(Math.abs(t1 - report.aggressiveEntry) / report.riskPoints).toBeGreaterThanOrEqual(1);
+    expect(t1).not.toBe(report.safeEntry);
+    expect(ascending(long ? report.targetLevels : [...report.targetLevels].reverse())).toBe(true);
+  });
+
+  it('a chart priced on its own axis is planned at its close, and only waits when the quote is far off', () => {
+    const chart = reading({
+      localReader: true,
+      confidence: 90,
+      marketStructure: 'HH-HL',
+      patterns: ['Flag'],
+      entryType: 'retest',
+      support: [2571.8, 2399.6],
+      resistance: [2724.7],
+      lastClose: 2682.5,
+      averageRange: 20,
+    });
+    const agreeing = mergeScored(en, chart, quote({ value: 2690, changePercent: 1, simulated: true }));
+    expect(agreeing).toMatchObject({ finalDecision: 'BUY', aggressiveEntry: 2682.5, stopLoss: 2566.8 });
+    expect(agreeing.supportLevels).toEqual([2399.6, 2571.8]);
+    expect(agreeing.aiReasons).toContain(
+      "The simulated market price 2690.00 (NSE:SBIN-EQ) agrees with the chart's close 2682.50.",
+    );
+    // The quote of another symbol: levels stay on the chart's scale, and no trade is executed.
+    const other = mergeScored(en, chart, quote({ value: 1519, changePercent: 1, simulated: true }));
+    expect(other).toMatchObject({ finalDecision: 'WAIT', aggressiveEntry: 2682.5, liveCmp: 1519 });
+    expect(other.dezarEating).not.toBe('A');
+    expect(other.aiReasons.join(' ')).toMatch(/43\.4% away from the chart's close 2682\.50/);
+    expect(other.supportLevels.every((v) => v > 2300)).toBe(true);
+  });
+
+  it('a local reading without a price axis gives no levels, and says so', () => {
+    const report = mergeScored(
+      te,
+      reading({ localReader: true, confidence: 90, support: [], resistance: [] }),
+      quote({ previousDayLow: 95, previousDayHigh: 105, simulated: true }),
+    );
+    expect(report).toMatchObject({ tradeSide: 'NO_TRADE', supportLevels: [], resistanceLevels: [] });
+    expect(stripZwnj(report.liveDataStatus)).toBe(
+      'ధర స్థాయిలు అందుబాటులో లేవు: చార్ట్ ధర అక్షాన్ని చదవలేకపోయాం, కాబట్టి ఎంట్రీ, స్టాప్, టార్గెట్ ఇవ్వడం లేదు.',
+    );
+  });
+
+  it.each([
+    ['long filling from one risk beyond', true, [101], [], [102, 104, 106]],
+    ['long, a level past one risk kept', true, [101, 103], [], [103, 105, 107]],
+    ['short filling', false, [], [99], [98, 96, 94]],
+  ])('targets: %s', (_, long, resistances, supports, expected) => {
+    expect(directionalTargets(long, resistances, supports, [], 100, 2)).toEqual(expected);
   });
 });
 
@@ -241,9 +325,22 @@ describe('full reports, key by key', () => {
     expect(telugu.liveDataStatus).toBe(visionFallbackText);
   });
 
-  it('gives cmp two decimals in the Telugu live sentence', () => {
+  it('writes the Telugu sentences in Telugu, numbers and symbols as they are', () => {
     const report = mergeScored(te, read, quote({ value: 812.3, changePercent: 1 }));
-    expect(report.aiReasons[1]).toBe('Live CMP 812.30 bullish setupను confirm చేస్తోంది.');
+    expect(stripZwnj(report.aiReasons[1])).toBe('లైవ్ CMP 812.30 బుల్లిష్ సెటప్ను నిర్ధారిస్తోంది.');
+    const sentences = [
+      report.bestEntryTime,
+      report.worstEntryTime,
+      report.positionSizeSuggestion,
+      report.maxLossSuggestion,
+      report.expectedProfitSuggestion,
+      report.disclaimer,
+      ...report.mistakesToAvoid,
+      ...report.aiReasons.filter((r) => !r.startsWith('Levels:') && r !== 'r'),
+    ];
+    // Beyond names, symbols and figures, no English word is left in a Telugu sentence.
+    const names = /\b(BUY|SELL|WAIT|NO_TRADE|CMP|Gemini|FYERS|AI|HH-HL|BULLISH|NSE:SBIN-EQ)\b/g;
+    for (const sentence of sentences) expect(sentence.replace(names, '')).not.toMatch(/[A-Za-z]{2,}/);
   });
 });
 
@@ -264,11 +361,25 @@ describe('the sources a report names', () => {
     (localReader, simulated, language, platform, status) => {
       const report = mergeScored(
         language === 'te' ? te : en,
-        reading({ localReader, confidence: 80, marketStructure: 'HH-HL' }),
-        quote({ simulated, changePercent: 1 }),
+        reading({
+          localReader,
+          confidence: 80,
+          marketStructure: 'HH-HL',
+          ...(localReader ? { lastClose: 100 } : {}),
+        }),
+        quote({ simulated, changePercent: 1, volume: 5000 }),
       );
       expect(report.chartPlatform).toBe(platform);
       expect(report.liveDataStatus).toBe(status);
+      // No reason, row or heading names a reader or market that did not answer.
+      const texts = [
+        ...report.aiReasons,
+        report.volumeView,
+        report.liquidityView,
+        report.liveConfirmationStatus,
+      ].join(' ');
+      if (localReader) expect(texts).not.toMatch(/Gemini/);
+      if (simulated) expect(texts).not.toMatch(/FYERS|Live CMP|లైవ్|live confirmation/i);
     },
   );
 });

@@ -45,6 +45,35 @@ export function sourcesLabel(
   };
 }
 
+/** The fallback reason when no reading came back, naming the market that did answer. */
+export function visionFallbackFor(quote: FyersStockQuote, te: boolean): string {
+  if (!quote.simulated) return visionFallbackText;
+  return say(
+    te,
+    'The chart reader did not answer. Fallback analysis from the simulated market used.',
+    'చార్ట్ రీడర్ స్పందించలేదు. సిమ్యులేటెడ్ మార్కెట్ ఆధారంగా ప్రత్యామ్నాయ విశ్లేషణ ఇచ్చాం.',
+  );
+}
+
+/** Levels on the chart's own axis: the reading priced them, and its last close is the price. */
+const chartPriced = (
+  reading: AIChartVisionResult | null,
+): reading is AIChartVisionResult & { lastClose: number } =>
+  reading !== null && reading.lastClose !== undefined && reading.lastClose > 0;
+
+/** A local reading whose price axis could not be read has no levels at all. */
+export const levelsUnavailable = (reading: AIChartVisionResult | null) =>
+  reading !== null && reading.localReader === true && !chartPriced(reading);
+
+/** The price the plan is made at: the chart's last close when the chart is priced, else the quote. */
+export const planPrice = (reading: AIChartVisionResult | null, quote: FyersStockQuote) =>
+  chartPriced(reading) ? reading.lastClose : quote.value;
+
+/** How far the quote may stand from the chart's close before the chart is taken for another one. */
+export const quoteAgreementPercent = 3;
+/** The least reward to target 1, in multiples of the risk, for a trade to be executed. */
+export const minimumRewardRisk = 1;
+
 const fixed2 = (value: number) => value.toFixed(2);
 const fourDecimals = (value: number) => value.toFixed(4);
 
@@ -78,19 +107,31 @@ export const nearestAbove = (values: number[], cmp: number): number | undefined 
 };
 
 export function analysisLevels(reading: AIChartVisionResult | null, quote: FyersStockQuote): AnalysisLevels {
-  const cmp = quote.value;
-  const readSupports = (reading?.support ?? []).filter((v) => v > 0);
-  const readResistances = (reading?.resistance ?? []).filter((v) => v > 0);
+  const cmp = planPrice(reading, quote);
+  // Supports lie below the price and resistances above it, whatever supplied them.
+  const readSupports = (reading?.support ?? []).filter((v) => v > 0 && v < cmp);
+  const readResistances = (reading?.resistance ?? []).filter((v) => v > cmp);
+  // A chart priced on its own axis takes no level from the quote, which may be of another scale.
+  const fromQuote = !chartPriced(reading) && !levelsUnavailable(reading);
+  const below = (values: Array<number | undefined>) =>
+    fromQuote ? values.filter((v) => v !== undefined && v < cmp) : [];
+  const above = (values: Array<number | undefined>) =>
+    fromQuote ? values.filter((v) => v !== undefined && v > cmp) : [];
   const support1 =
-    readSupports[0] ?? firstPrice([quote.previousDayLow, quote.previousClose, quote.openPrice], cmp);
+    readSupports[0] ?? firstPrice(below([quote.previousDayLow, quote.previousClose, quote.openPrice]), 0);
   const support2 =
-    readSupports[1] ?? firstPrice([quote.previousClose, quote.previousDayLow, quote.openPrice], support1);
-  const resistance1 = readResistances[0] ?? firstPrice([quote.previousDayHigh, quote.openPrice], cmp);
+    readSupports[1] ??
+    firstPrice(
+      below([quote.previousClose, quote.previousDayLow, quote.openPrice]).filter((v) => v !== support1),
+      support1,
+    );
+  const resistance1 = readResistances[0] ?? firstPrice(above([quote.previousDayHigh, quote.openPrice]), 0);
   const resistance2 =
     readResistances[1] ??
-    (quote.openPrice !== undefined && quote.openPrice > cmp
-      ? quote.openPrice
-      : firstPrice([quote.previousDayHigh], resistance1));
+    firstPrice(
+      above([quote.openPrice, quote.previousDayHigh]).filter((v) => v !== resistance1),
+      resistance1,
+    );
   return {
     resistance1,
     resistance2,
@@ -102,7 +143,6 @@ export function analysisLevels(reading: AIChartVisionResult | null, quote: Fyers
     supports: uniquePrices([support1, support2, ...readSupports]),
   };
 }
-
 export function changePercentOf(quote: FyersStockQuote): number {
   if (quote.changePercent !== undefined) return quote.changePercent;
   const base = quote.previousClose ?? quote.openPrice;
@@ -119,10 +159,13 @@ export function scoreReading(
   levels: AnalysisLevels,
   quote: FyersStockQuote,
 ): Score {
-  const cmp = quote.value;
+  const cmp = planPrice(reading, quote);
   const bullish = reading.trend === 'bullish';
   const bearish = reading.trend === 'bearish';
-  const liveBreak = (bullish && cmp > levels.support1) || (bearish && cmp < levels.resistance1);
+  // Without the level, there is nothing for the price to be beyond.
+  const liveBreak =
+    (bullish && levels.support1 > 0 && cmp > levels.support1) ||
+    (bearish && levels.resistance1 > 0 && cmp < levels.resistance1);
   const change = changePercentOf(quote);
   const patterns = reading.patterns.length > 0 || reading.candlestickPatterns.length > 0;
   const structure =
@@ -148,7 +191,11 @@ export function decide(score: number, trend: string, liveBreak: boolean): Decisi
 
 export const ratingOf = (score: number) => (score >= 80 ? 'A' : score >= 65 ? 'B' : 'C');
 
-/** Up to three targets beyond cmp in the trade's direction, nearest first, filled from the risk. */
+/**
+ * Up to three targets in the trade's direction, nearest first: levels at least one risk
+ * beyond the entry (the farther of the price and the safe entry), then whole multiples of
+ * the risk beyond the last. So target 1 always pays at least 1 R, and the targets are in order.
+ */
 export function directionalTargets(
   long: boolean,
   resistances: number[],
@@ -156,25 +203,78 @@ export function directionalTargets(
   readingTargets: number[],
   cmp: number,
   risk: number,
+  safeEntry = cmp,
 ): number[] {
-  const order = (values: number[]) => {
-    const beyond = uniquePrices(values).filter((v) => (long ? v > cmp : v < cmp));
-    return long ? beyond : beyond.reverse();
-  };
-  let candidates = order([...readingTargets, ...(long ? resistances : supports)]);
-  for (let i = 1; i <= 3 && candidates.length < 3; i++) {
-    const added = long ? cmp + risk * i : cmp - risk * i;
-    // Duplicates go by first occurrence in nearest-first order, as the list stands.
-    const next = added > 0 ? [...candidates, added] : candidates;
-    const seen = new Set<string>();
-    candidates = (long ? [...next].sort((a, b) => a - b) : [...next].sort((a, b) => b - a)).filter((v) => {
-      const key = fourDecimals(v);
-      if (seen.has(key)) return false;
-      seen.add(key);
-      return true;
-    });
+  // In whole paise, so every target is an exact price.
+  const riskPaise = Math.max(1, toPaise(risk));
+  const entry = long
+    ? Math.max(toPaise(cmp), toPaise(safeEntry))
+    : Math.min(toPaise(cmp), toPaise(safeEntry));
+  const floor = long ? entry + riskPaise : entry - riskPaise;
+  const beyond = uniquePrices([...readingTargets, ...(long ? resistances : supports)])
+    .map(toPaise)
+    .filter((v) => (long ? v >= floor : v <= floor));
+  const targets = [...new Set(long ? beyond : beyond.reverse())];
+  while (targets.length < 3) {
+    const last = targets[targets.length - 1];
+    const next = last === undefined ? floor : long ? last + riskPaise : last - riskPaise;
+    if (!(next > 0)) break;
+    targets.push(next);
   }
-  return candidates.slice(0, 3);
+  return targets.slice(0, 3).map(fromPaise);
+}
+
+const toPaise = (rupees: number) => Math.round(rupees * 100);
+const fromPaise = (paise: number) => paise / 100;
+
+export interface TradePlan {
+  long: boolean;
+  /** The level the stop stands beyond. */
+  stopLevel: number;
+  stop: number;
+  risk: number;
+  safeEntry: number;
+  targets: number[];
+  /** Reward to target 1 in multiples of the risk. */
+  rewardToFirst: number;
+}
+
+/** A stop stands beyond its level by a quarter of the average candle's range (0.2 % of the price without one). */
+export function stopMargin(reading: AIChartVisionResult | null, cmp: number): number {
+  const range = reading?.averageRange;
+  return range !== undefined && range > 0 ? range * 0.25 : cmp * 0.002;
+}
+
+/** The plan at cmp, or null when no level stands on the stop's side of the price. */
+export function tradePlan(
+  long: boolean,
+  levels: AnalysisLevels,
+  readingTargets: number[],
+  cmp: number,
+  margin: number,
+): TradePlan | null {
+  const below = nearestBelow(levels.supports, cmp);
+  const above = nearestAbove(levels.resistances, cmp);
+  const stopLevel = long ? below : above;
+  if (stopLevel === undefined) return null;
+  // Whole paise, the margin at least one, so the stop never sits on its level.
+  const marginPaise = Math.max(1, Math.round(margin * 100));
+  const stopPaise = long ? toPaise(stopLevel) - marginPaise : toPaise(stopLevel) + marginPaise;
+  if (!(stopPaise > 0)) return null;
+  const stop = fromPaise(stopPaise);
+  const risk = fromPaise(Math.abs(toPaise(cmp) - stopPaise));
+  const safeEntry = long ? (above ?? cmp) : (below ?? cmp);
+  const targets = directionalTargets(
+    long,
+    levels.resistances,
+    levels.supports,
+    readingTargets,
+    cmp,
+    risk,
+    safeEntry,
+  );
+  const rewardToFirst = targets.length ? Math.abs(targets[0] - cmp) / risk : 0;
+  return { long, stopLevel, stop, risk, safeEntry, targets, rewardToFirst };
 }
 
 // ---------------------------------------------------------------- sentences
@@ -186,61 +286,152 @@ export function trendLabel(trend: string, te: boolean): string {
   return trend === 'bullish' ? 'బుల్లిష్' : trend === 'bearish' ? 'బేరిష్' : 'సైడ్‌వేస్';
 }
 
-export function decisionReason(decision: Decision, score: number, te: boolean): string {
+/** What confirmed the reading: the broker's live price, or the simulated market's. */
+const confirmation = (quote: FyersStockQuote, te: boolean) =>
+  quote.simulated
+    ? say(te, 'simulated market confirmation', 'సిమ్యులేటెడ్ మార్కెట్ నిర్ధారణ')
+    : say(te, 'live confirmation', 'లైవ్ నిర్ధారణ');
+
+export function decisionReason(
+  decision: Decision,
+  score: number,
+  te: boolean,
+  quote: FyersStockQuote = { name: '', symbol: '', value: 0, candles: [] },
+): string {
+  const by = confirmation(quote, te);
   switch (decision) {
     case 'BUY':
       return say(
         te,
-        `BUY because bullish evidence and live confirmation scored ${score} (minimum 70).`,
-        `Bullish evidence + live confirmation score ${score} కాబట్టి BUY (minimum 70).`,
+        `BUY because bullish evidence and ${by} scored ${score} (minimum 70).`,
+        `బుల్లిష్ ఆధారాలు, ${by} కలిపి స్కోర్ ${score} కాబట్టి BUY (కనీసం 70).`,
       );
     case 'SELL':
       return say(
         te,
-        `SELL because bearish evidence and live confirmation scored ${score} (minimum 70).`,
-        `Bearish evidence + live confirmation score ${score} కాబట్టి SELL (minimum 70).`,
+        `SELL because bearish evidence and ${by} scored ${score} (minimum 70).`,
+        `బేరిష్ ఆధారాలు, ${by} కలిపి స్కోర్ ${score} కాబట్టి SELL (కనీసం 70).`,
       );
     case 'WAIT':
       return say(
         te,
         `WAIT because the score is ${score}; BUY/SELL requires at least 70.`,
-        `Score ${score} మాత్రమే; BUY/SELL కోసం 70 కావాలి కాబట్టి WAIT.`,
+        `స్కోర్ ${score} మాత్రమే; BUY/SELL కోసం కనీసం 70 కావాలి కాబట్టి WAIT.`,
       );
     default:
       return say(
         te,
         `NO_TRADE because the score is ${score}, below the minimum 50.`,
-        `Score ${score}, minimum 50 కంటే తక్కువ కాబట్టి NO_TRADE.`,
+        `స్కోర్ ${score}, కనీసం 50 కంటే తక్కువ కాబట్టి NO_TRADE.`,
       );
   }
 }
 
 const trendReason = (reading: AIChartVisionResult, te: boolean) =>
-  say(
+  reading.localReader
+    ? say(
+        te,
+        `Trend: the local chart reader reads ${reading.trend.toUpperCase()} with ${reading.marketStructure} structure.`,
+        `ట్రెండ్: లోకల్ చార్ట్ రీడర్ ప్రకారం ${reading.trend.toUpperCase()}, స్ట్రక్చర్ ${reading.marketStructure}.`,
+      )
+    : say(
+        te,
+        `Trend: Gemini reads ${reading.trend.toUpperCase()} with ${reading.marketStructure} structure.`,
+        `ట్రెండ్: Gemini ప్రకారం ${reading.trend.toUpperCase()}, స్ట్రక్చర్ ${reading.marketStructure}.`,
+      );
+
+/** The price the setup is judged at, named by where it came from. */
+function priceName(reading: AIChartVisionResult | null, quote: FyersStockQuote, te: boolean): string {
+  if (chartPriced(reading)) return say(te, "The chart's last close", 'చార్ట్ చివరి ముగింపు ధర');
+  return quote.simulated
+    ? say(te, 'Simulated market CMP', 'సిమ్యులేటెడ్ మార్కెట్ CMP')
+    : say(te, 'Live CMP', 'లైవ్ CMP');
+}
+
+const liveReason = (
+  reading: AIChartVisionResult,
+  quote: FyersStockQuote,
+  liveBreak: boolean,
+  te: boolean,
+) => {
+  const cmp = fixed2(planPrice(reading, quote));
+  const name = priceName(reading, quote, te);
+  return say(
     te,
-    `Trend: Gemini reads ${reading.trend.toUpperCase()} with ${reading.marketStructure} structure.`,
-    `Trend: Gemini ప్రకారం ${reading.trend.toUpperCase()}, structure ${reading.marketStructure}.`,
+    `${name} ${cmp} ${liveBreak ? 'confirms' : 'does not yet confirm'} the ${reading.trend} setup.`,
+    `${name} ${cmp} ${trendLabel(reading.trend, true)} సెటప్‌ను ${liveBreak ? 'నిర్ధారిస్తోంది' : 'ఇంకా నిర్ధారించలేదు'}.`,
   );
+};
 
-// The Telugu sentence gives cmp two decimals too.
-const liveReason = (cmp: number, trend: string, liveBreak: boolean, te: boolean) =>
-  say(
-    te,
-    `Live CMP ${fixed2(cmp)} ${liveBreak ? 'confirms' : 'does not yet confirm'} the ${trend} setup.`,
-    `Live CMP ${fixed2(cmp)} ${trend} setupను ${liveBreak ? 'confirm చేస్తోంది' : 'ఇంకా confirm చేయలేదు'}.`,
-  );
+/** How the quote stands against the chart's own close: agreeing, or too far off to trade on. */
+export function quoteCheck(
+  reading: AIChartVisionResult | null,
+  quote: FyersStockQuote,
+  te: boolean,
+): { agrees: boolean; sentence: string } | null {
+  if (!chartPriced(reading)) return null;
+  const close = reading.lastClose;
+  const apart = (Math.abs(quote.value - close) / close) * 100;
+  const market = quote.simulated
+    ? say(te, 'The simulated market', 'సిమ్యులేటెడ్ మార్కెట్')
+    : say(te, 'The live FYERS quote', 'లైవ్ FYERS కోట్');
+  const figures = `${fixed2(quote.value)} (${quote.symbol})`;
+  if (apart <= quoteAgreementPercent) {
+    return {
+      agrees: true,
+      sentence: say(
+        te,
+        `${market} price ${figures} agrees with the chart's close ${fixed2(close)}.`,
+        `${market} ధర ${figures} చార్ట్ ముగింపు ధర ${fixed2(close)}తో సరిపోలుతోంది.`,
+      ),
+    };
+  }
+  return {
+    agrees: false,
+    sentence: say(
+      te,
+      `${market} price ${figures} is ${apart.toFixed(1)}% away from the chart's close ${fixed2(close)}: the chart may be of another symbol or session, so no trade is advised.`,
+      `${market} ధర ${figures} చార్ట్ ముగింపు ధర ${fixed2(close)} నుంచి ${apart.toFixed(1)}% దూరంలో ఉంది: ఈ చార్ట్ వేరే సింబల్ లేదా సెషన్‌ది కావచ్చు, కాబట్టి ట్రేడ్ సిఫార్సు చేయడం లేదు.`,
+    ),
+  };
+}
 
-const levelsReason = (levels: AnalysisLevels) =>
-  `Levels: Support ${fixed2(levels.support1)} (${levels.supportFromGemini ? 'Gemini chart' : 'FYERS day low/previous close'}); Resistance ${fixed2(levels.resistance1)} (${levels.resistanceFromGemini ? 'Gemini chart' : 'FYERS day high/open'}).`;
+function levelsReason(
+  levels: AnalysisLevels,
+  reading: AIChartVisionResult | null,
+  quote: FyersStockQuote,
+): string {
+  const chart = reading?.localReader ? 'local chart reader' : 'Gemini chart';
+  const market = quote.simulated ? 'simulated market' : 'FYERS';
+  const side = (price: number, fromChart: boolean, quoteSource: string, name: string) =>
+    price > 0
+      ? `${name} ${fixed2(price)} (${fromChart ? chart : `${market} ${quoteSource}`})`
+      : `${name} not available`;
+  return `Levels: ${side(levels.support1, levels.supportFromGemini, quote.simulated ? "previous day's low/previous close" : 'day low/previous close', 'Support')}; ${side(levels.resistance1, levels.resistanceFromGemini, quote.simulated ? "previous day's high/open" : 'day high/open', 'Resistance')}.`;
+}
 
-const volumeText = (quote: FyersStockQuote, te: boolean) =>
-  quote.volume === undefined
+const volumeText = (quote: FyersStockQuote, te: boolean) => {
+  if (quote.simulated) {
+    return quote.volume === undefined
+      ? say(
+          te,
+          'The simulated market did not supply volume for this symbol.',
+          'ఈ సింబల్‌కు సిమ్యులేటెడ్ మార్కెట్ వాల్యూమ్ అందించలేదు.',
+        )
+      : say(
+          te,
+          `Simulated market volume: ${quote.volume.toFixed(0)}`,
+          `సిమ్యులేటెడ్ మార్కెట్ వాల్యూమ్: ${quote.volume.toFixed(0)}`,
+        );
+  }
+  return quote.volume === undefined
     ? say(te, 'FYERS did not supply volume for this symbol.', 'ఈ సింబల్‌కు FYERS వాల్యూమ్ అందించలేదు.')
     : say(te, `Live FYERS volume: ${quote.volume.toFixed(0)}`, `FYERS లైవ్ వాల్యూమ్: ${quote.volume.toFixed(0)}`);
+};
 
 const mistakes = (te: boolean) =>
   te
-    ? ['Breakout లేదా retest నిర్ధారణకు ముందు ఎంటర్ కావద్దు.', 'ఎంట్రీ తర్వాత Stop Lossను మార్చవద్దు.']
+    ? ['బ్రేకౌట్ లేదా రీటెస్ట్ నిర్ధారణకు ముందు ఎంటర్ కావద్దు.', 'ఎంట్రీ తర్వాత స్టాప్ లాస్‌ను మార్చవద్దు.']
     : ['Do not enter before breakout or retest confirmation.', 'Do not move the stop loss after entry.'];
 
 function liveFigures(quote: FyersStockQuote, change: number): Json {
@@ -264,6 +455,29 @@ function liveFigures(quote: FyersStockQuote, change: number): Json {
 
 const clampConfidence = (value: number) => Math.min(100, Math.max(45, value));
 
+const zone = (a: number, b: number, te: boolean) =>
+  a > 0 ? `${fixed2(a)} - ${fixed2(b > 0 ? b : a)}` : say(te, 'Not available', 'అందుబాటులో లేదు');
+
+export const levelsUnavailableText = (te: boolean) =>
+  say(
+    te,
+    "Levels unavailable: the chart's price axis could not be read, so no entry, stop or target is given.",
+    'ధర స్థాయిలు అందుబాటులో లేవు: చార్ట్ ధర అక్షాన్ని చదవలేకపోయాం, కాబట్టి ఎంట్రీ, స్టాప్, టార్గెట్ ఇవ్వడం లేదు.',
+  );
+
+const noStopLevelText = (long: boolean, te: boolean) =>
+  long
+    ? say(
+        te,
+        'No support stands below the price, so there is no level to set a stop beyond.',
+        'ధర కింద సపోర్ట్ లేదు, కాబట్టి స్టాప్ పెట్టడానికి స్థాయి లేదు.',
+      )
+    : say(
+        te,
+        'No resistance stands above the price, so there is no level to set a stop beyond.',
+        'ధర పైన రెసిస్టెన్స్ లేదు, కాబట్టి స్టాప్ పెట్టడానికి స్థాయి లేదు.',
+      );
+
 /** The report without a trade: an unreadable chart, a score under 50, or no reading at all. */
 export function noTradeReport(
   request: ScoringRequest,
@@ -272,6 +486,7 @@ export function noTradeReport(
   reason: string,
   reading: AIChartVisionResult | null,
   confidence: number | null,
+  extraReasons: string[] = [],
 ): AIChartAnalysisResult {
   const te = request.language === 'te';
   const levels = analysisLevels(reading, quote);
@@ -281,10 +496,12 @@ export function noTradeReport(
     visionUsed && reading
       ? [
           trendReason(reading, te),
-          liveReason(quote.value, reading.trend, scoreReading(reading, levels, quote).liveBreak, te),
+          liveReason(reading, quote, scoreReading(reading, levels, quote).liveBreak, te),
         ]
       : [];
-  reasons.push(levelsReason(levels), reason);
+  reasons.push(...extraReasons, levelsReason(levels, reading, quote), reason);
+  if (reading?.localReader && reading.reason !== '' && !reasons.includes(reading.reason))
+    reasons.push(reading.reason);
   const map: Json = {
     chartPlatform: visionUsed
       ? sourcesLabel(reading, quote, te).platform
@@ -306,8 +523,8 @@ export function noTradeReport(
     multiTimeframeTrend: {},
     supportLevels: levels.supports,
     resistanceLevels: levels.resistances,
-    demandZone: `${fixed2(levels.support1)} - ${fixed2(levels.support2)}`,
-    supplyZone: `${fixed2(levels.resistance1)} - ${fixed2(levels.resistance2)}`,
+    demandZone: zone(levels.support1, levels.support2, te),
+    supplyZone: zone(levels.resistance1, levels.resistance2, te),
     entryZone: noSetup,
     riskReward: noSetup,
     pullbackRetestZone: noSetup,
@@ -352,8 +569,6 @@ export function mergeScored(
   quote: FyersStockQuote,
 ): AIChartAnalysisResult {
   const te = request.language === 'te';
-  const cmp = quote.value;
-  const levels = analysisLevels(reading, quote);
   if (!reading.chartReadable) {
     return noTradeReport(
       request,
@@ -362,35 +577,64 @@ export function mergeScored(
       say(
         te,
         'Chart is unreadable, so no directional decision can be made.',
-        'Chart స్పష్టంగా లేదు, కాబట్టి directional decision ఇవ్వలేము.',
+        'చార్ట్ స్పష్టంగా లేదు, కాబట్టి దిశపై నిర్ణయం ఇవ్వలేము.',
       ),
       reading,
       clampConfidence(reading.confidence),
     );
   }
+  const levels = analysisLevels(reading, quote);
   const { score, liveBreak } = scoreReading(reading, levels, quote);
-  const decision = decide(score, reading.trend, liveBreak);
+  if (levelsUnavailable(reading)) {
+    return noTradeReport(request, quote, true, levelsUnavailableText(te), reading, Math.min(score, 49));
+  }
+  const cmp = planPrice(reading, quote);
+  const check = quoteCheck(reading, quote, te);
+  const extra = check ? [check.sentence] : [];
+  let decision = decide(score, reading.trend, liveBreak);
   if (decision === 'NO_TRADE') {
-    return noTradeReport(request, quote, true, decisionReason('NO_TRADE', score, te), reading, score);
+    return noTradeReport(
+      request,
+      quote,
+      true,
+      decisionReason('NO_TRADE', score, te, quote),
+      reading,
+      score,
+      extra,
+    );
   }
   const long = reading.trend !== 'bearish';
-  const below = nearestBelow(levels.supports, cmp);
-  const above = nearestAbove(levels.resistances, cmp);
-  const stop = long ? (below ?? levels.support1) : (above ?? levels.resistance1);
-  let risk = Math.abs(cmp - stop);
-  if (!(risk > 0)) risk = cmp * 0.005;
-  const safeEntry = long ? (above ?? cmp) : (below ?? cmp);
-  const entryZone = long ? `${fixed2(cmp)} - ${fixed2(safeEntry)}` : `${fixed2(safeEntry)} - ${fixed2(cmp)}`;
-  const targets = directionalTargets(long, levels.resistances, levels.supports, reading.targets, cmp, risk);
-  const reward = targets.length ? Math.abs(targets[targets.length - 1]! - cmp) : 0;
-  const patterns = [...reading.patterns, ...reading.candlestickPatterns];
+  const plan = tradePlan(long, levels, reading.targets, cmp, stopMargin(reading, cmp));
+  if (!plan) {
+    return noTradeReport(request, quote, true, noStopLevelText(long, te), reading, score, extra);
+  }
   const reasons = [
     trendReason(reading, te),
-    liveReason(cmp, reading.trend, liveBreak, te),
-    levelsReason(levels),
-    decisionReason(decision, score, te),
+    liveReason(reading, quote, liveBreak, te),
+    ...extra,
+    levelsReason(levels, reading, quote),
   ];
+  // A trade is executed only where the chart and the quote agree and target 1 pays the minimum.
+  let rating = ratingOf(score);
+  if (plan.rewardToFirst < minimumRewardRisk || check?.agrees === false) {
+    if (decision !== 'WAIT') decision = 'WAIT';
+    if (rating === 'A') rating = 'B';
+  }
+  if (plan.rewardToFirst < minimumRewardRisk) {
+    reasons.push(
+      say(
+        te,
+        `Target 1 pays ${fixed2(plan.rewardToFirst)} times the risk, below the minimum ${minimumRewardRisk}, so WAIT.`,
+        `టార్గెట్ 1 రిస్క్‌కు ${fixed2(plan.rewardToFirst)} రెట్లు మాత్రమే, కనీసం ${minimumRewardRisk} కంటే తక్కువ కాబట్టి WAIT.`,
+      ),
+    );
+  }
+  reasons.push(decisionReason(decision, score, te, quote));
   if (reading.reason !== '') reasons.push(reading.reason);
+  const { stop, risk, safeEntry, targets } = plan;
+  const entryZone = long ? `${fixed2(cmp)} - ${fixed2(safeEntry)}` : `${fixed2(safeEntry)} - ${fixed2(cmp)}`;
+  const reward = targets.length ? Math.abs(targets[targets.length - 1]! - cmp) : 0;
+  const patterns = [...reading.patterns, ...reading.candlestickPatterns];
   const map: Json = {
     chartPlatform: sourcesLabel(reading, quote, te).platform,
     detectedSymbol: quote.symbol,
@@ -402,14 +646,14 @@ export function mergeScored(
     finalDecision: decision,
     confidenceScore: score,
     tradeQualityScore: score / 10,
-    dezarEating: ratingOf(score),
-    detectedPattern: patterns.length ? patterns.join(', ') : say(te, 'No clear pattern', 'Clear pattern లేదు'),
+    dezarEating: rating,
+    detectedPattern: patterns.length ? patterns.join(', ') : say(te, 'No clear pattern', 'స్పష్టమైన ప్యాటర్న్ లేదు'),
     patternConfirmations: patterns,
     multiTimeframeTrend: { [request.timeframe]: trendLabel(reading.trend, te) },
     supportLevels: levels.supports,
     resistanceLevels: levels.resistances,
-    demandZone: `${fixed2(levels.support1)} - ${fixed2(levels.support2)}`,
-    supplyZone: `${fixed2(levels.resistance1)} - ${fixed2(levels.resistance2)}`,
+    demandZone: zone(levels.support1, levels.support2, te),
+    supplyZone: zone(levels.resistance1, levels.resistance2, te),
     entryZone,
     aggressiveEntry: cmp,
     safeEntry,
@@ -420,48 +664,43 @@ export function mergeScored(
     volumeView: volumeText(quote, te),
     breakoutStatus: `${reading.marketStructure} / ${reading.entryType}`,
     pullbackRetestZone:
-      reading.entryZone ||
-      say(te, 'Wait for entry-zone confirmation.', 'Entry zone confirmation కోసం WAIT చేయండి.'),
-    liquidityView: levelsReason(levels),
+      reading.entryZone || say(te, 'Wait for entry-zone confirmation.', 'ఎంట్రీ జోన్ నిర్ధారణ కోసం వేచి ఉండండి.'),
+    liquidityView: levelsReason(levels, reading, quote),
     aiReasons: reasons,
     mistakesToAvoid: mistakes(te),
     bestEntryTime:
       decision === 'WAIT'
-        ? say(
-            te,
-            'After live confirmation improves the score.',
-            'Live confirmation score పెరిగిన తర్వాత Entry చూడండి.',
-          )
-        : say(te, 'Only after entry-zone confirmation.', 'Entry zone confirm అయిన తర్వాత మాత్రమే.'),
+        ? say(te, 'After live confirmation improves the score.', 'నిర్ధారణతో స్కోర్ మెరుగుపడిన తర్వాత ఎంట్రీ చూడండి.')
+        : say(te, 'Only after entry-zone confirmation.', 'ఎంట్రీ జోన్ నిర్ధారణ అయిన తర్వాత మాత్రమే.'),
     worstEntryTime: say(
       te,
       'Before breakout or retest confirmation.',
-      'Breakout లేదా Retest confirmation ముందు Entry వద్దు.',
+      'బ్రేకౌట్ లేదా రీటెస్ట్ నిర్ధారణకు ముందు ఎంట్రీ వద్దు.',
     ),
     positionSizeSuggestion: say(
       te,
       'Size the position from stop-loss risk.',
-      'Stop Loss risk ఆధారంగా position size నిర్ణయించండి.',
+      'స్టాప్ లాస్ రిస్క్ ఆధారంగా పొజిషన్ పరిమాణాన్ని నిర్ణయించండి.',
     ),
     maxLossSuggestion: say(
       te,
       'Keep loss within the selected risk profile.',
-      'Selected risk profile లోపలే loss ఉంచండి.',
+      'ఎంచుకున్న రిస్క్ ప్రొఫైల్ లోపలే నష్టాన్ని ఉంచండి.',
     ),
     expectedProfitSuggestion: say(
       te,
       'Targets are scenarios, not guarantees.',
-      'Targets scenarios మాత్రమే; guarantee కాదు.',
+      'టార్గెట్లు సాధ్యమయ్యే పరిస్థితులు మాత్రమే; హామీ కాదు.',
     ),
     expectedHoldingTime: request.tradingStyle,
     screenshotQualityScore: `${clampConfidence(reading.confidence)}%`,
     imageQuality: 'Readable',
-    liveConfirmationStatus: decisionReason(decision, score, te),
+    liveConfirmationStatus: decisionReason(decision, score, te, quote),
     liveDataStatus: sourcesLabel(reading, quote, te).status,
     disclaimer: say(
       te,
       'This is AI-powered educational technical analysis, not financial advice. Verify live market conditions and use your own risk management.',
-      'ఇది AI educational technical analysis మాత్రమే; financial advice కాదు. Live market verify చేసి risk management పాటించండి.',
+      'ఇది AI ఆధారిత విద్యాపరమైన సాంకేతిక విశ్లేషణ మాత్రమే; ఆర్థిక సలహా కాదు. మార్కెట్ పరిస్థితులను సరిచూసుకుని మీ స్వంత రిస్క్ నిర్వహణ పాటించండి.',
     ),
     ...liveFigures(quote, changePercentOf(quote)),
   };

@@ -23,11 +23,14 @@ import {
   executes,
   invalidationReason,
   isAnalysisModeWarning,
+  nearestResistances,
+  nearestSupports,
   ownChartPath,
   percentText,
   priceOrNotAvailable,
   reportText,
   riskMeter,
+  simulatedMarket,
   volumeText,
 } from './reportFormat';
 
@@ -186,6 +189,7 @@ export function AIChartAnalysisResultScreen(props: AIChartAnalysisResultScreenPr
   const setup = hasTradeSetup(report);
   const execute = executes(report);
   const text = () => reportText(report, stockName, timeframe, te);
+  const simulated = simulatedMarket(report);
   const status = report.liveDataStatus ?? '';
   const warning = isAnalysisModeWarning(status);
 
@@ -287,10 +291,10 @@ export function AIChartAnalysisResultScreen(props: AIChartAnalysisResultScreenPr
           <Card title={L('Support & Resistance', 'సపోర్ట్ మరియు రెసిస్టెన్స్')}>
             <Grid
               items={[
-                ['Support 1', priceOrNotAvailable(report.supportLevels[0])],
-                ['Support 2', priceOrNotAvailable(report.supportLevels[1])],
-                ['Resistance 1', priceOrNotAvailable(report.resistanceLevels[0])],
-                ['Resistance 2', priceOrNotAvailable(report.resistanceLevels[1])],
+                ['Support 1', priceOrNotAvailable(nearestSupports(report)[0])],
+                ['Support 2', priceOrNotAvailable(nearestSupports(report)[1])],
+                ['Resistance 1', priceOrNotAvailable(nearestResistances(report)[0])],
+                ['Resistance 2', priceOrNotAvailable(nearestResistances(report)[1])],
                 ['Demand Zone', report.demandZone],
                 ['Supply Zone', report.supplyZone],
               ]}
@@ -349,18 +353,25 @@ export function AIChartAnalysisResultScreen(props: AIChartAnalysisResultScreenPr
               ]}
             />
           </Card>
-          <Card title={L('Live Market Confirmation', 'లైవ్ మార్కెట్ నిర్ధారణ')}>
+          <Card
+            title={
+              simulated
+                ? L('Simulated Market Confirmation', 'సిమ్యులేటెడ్ మార్కెట్ నిర్ధారణ')
+                : L('Live Market Confirmation', 'లైవ్ మార్కెట్ నిర్ధారణ')
+            }
+          >
             <Grid
               items={[
                 ['CMP', priceOrNotAvailable(report.liveCmp)],
                 [L('Open', 'ఓపెన్'), priceOrNotAvailable(report.liveOpen)],
-                [L('Change %', 'మార్పు %'), percentText(report.liveChangePercent)],
-                [L('Day High', 'రోజు గరిష్ఠం'), priceOrNotAvailable(report.liveDayHigh)],
-                [L('Day Low', 'రోజు కనిష్ఠం'), priceOrNotAvailable(report.liveDayLow)],
+                [L('Change %', 'మార్పు %'), percentText(report.liveChangePercent, simulated)],
+                // The quote's figures are the previous session's high and low.
+                [L('Previous Day High', 'మునుపటి రోజు గరిష్ఠం'), priceOrNotAvailable(report.liveDayHigh)],
+                [L('Previous Day Low', 'మునుపటి రోజు కనిష్ఠం'), priceOrNotAvailable(report.liveDayLow)],
                 [L('Previous Close', 'మునుపటి ముగింపు'), priceOrNotAvailable(report.livePreviousClose)],
                 [L('Bid', 'బిడ్'), priceOrNotAvailable(report.liveBid)],
                 [L('Ask', 'ఆస్క్'), priceOrNotAvailable(report.liveAsk)],
-                [L('Volume', 'వాల్యూమ్'), volumeText(report.liveVolume)],
+                [L('Volume', 'వాల్యూమ్'), volumeText(report.liveVolume, simulated)],
                 [L('Data Status', 'డేటా స్థితి'), report.liveDataStatus ?? report.liveConfirmationStatus],
               ]}
             />

@@ -144,4 +144,42 @@ describe('the report screen', () => {
     expect(await screen.findByText('రిపోర్ట్ కాపీ అయింది.')).toBeInTheDocument();
     expect(copied[0]).toMatch(/^QVR Vedoro - AI చార్ట్ విశ్లేషణ\n/);
   });
+
+  it("names the simulated market, labels the previous day's figures, and lists the stop's support first", async () => {
+    await chooseLanguage('en');
+    const simulated = analysisResultFromMap({
+      chartPlatform: 'Local chart reader + simulated market',
+      liveDataStatus: 'Local chart reader + simulated market confirmation.',
+      finalDecision: 'WAIT',
+      tradeSide: 'WAIT',
+      supportLevels: [2399.6, 2571.8],
+      resistanceLevels: [2724.7, 2790],
+      liveCmp: 1519,
+      liveDayHigh: 1530,
+      liveDayLow: 1500,
+    });
+    renderRoutes(
+      {
+        '/screen': () => (
+          <AIChartAnalysisResultScreen
+            report={simulated}
+            annotatedImage={null}
+            imagePath=""
+            stockName="RELIANCE"
+            timeframe="15m"
+            riskProfile="Medium"
+          />
+        ),
+        '/notifications': () => <div />,
+      },
+      '/screen',
+    );
+    expect(await screen.findByText('Simulated Market Confirmation')).toBeInTheDocument();
+    expect(screen.queryByText('Live Market Confirmation')).toBeNull();
+    expect(screen.getByText('Previous Day High').parentElement).toHaveTextContent('1530.00');
+    expect(screen.queryByText('Day High')).toBeNull();
+    expect(screen.getByText('Support 1').parentElement).toHaveTextContent('2571.80');
+    expect(screen.getByText('Resistance 1').parentElement).toHaveTextContent('2724.70');
+    expect(screen.getAllByText('Not supplied by the simulated market').length).toBeGreaterThan(0);
+  });
 });

@@ -264,8 +264,8 @@ export function AIChartAnalysisScreen({
                 <h1 style={{ margin: 0, fontSize: 22 }}>{L('AI Chart Analysis', 'AI చార్ట్ విశ్లేషణ')}</h1>
                 <p style={{ margin: '4px 0 0', opacity: 0.8 }}>
                   {L(
-                    'Upload a chart screenshot for Gemini Vision analysis with FYERS live confirmation.',
-                    'Gemini Vision విశ్లేషణ మరియు FYERS లైవ్ నిర్ధారణ కోసం చార్ట్ స్క్రీన్‌షాట్‌ను అప్‌లోడ్ చేయండి.',
+                    'Upload a chart screenshot: its trend, levels and patterns are read and checked against the market price. The report names the chart reader and the market that answered.',
+                    'చార్ట్ స్క్రీన్‌షాట్‌ను అప్‌లోడ్ చేయండి: దాని ట్రెండ్, స్థాయిలు, ప్యాటర్న్‌లను చదివి మార్కెట్ ధరతో సరిచూస్తాం. ఏ చార్ట్ రీడర్, ఏ మార్కెట్ స్పందించాయో రిపోర్ట్ చెబుతుంది.',
                   )}
                 </p>
               </div>

@@ -10,18 +10,32 @@ export function priceOrNotAvailable(value: number | undefined): string {
   return value === undefined || value === 0 ? 'Not available' : value.toFixed(2);
 }
 
-export function percentText(value: number | undefined): string {
-  return value === undefined ? 'Not supplied by FYERS' : `${value.toFixed(2)}%`;
+/** The report's figures came from the backend's simulated market, not the broker. */
+export const simulatedMarket = (report: AIChartAnalysisResult) =>
+  /simulated|సిమ్యులేటెడ్/i.test(`${report.chartPlatform} ${report.liveDataStatus ?? ''}`);
+
+const notSupplied = (simulated: boolean) =>
+  simulated ? 'Not supplied by the simulated market' : 'Not supplied by FYERS';
+
+export function percentText(value: number | undefined, simulated = false): string {
+  return value === undefined ? notSupplied(simulated) : `${value.toFixed(2)}%`;
 }
 
-export function volumeText(value: number | undefined): string {
-  if (value === undefined) return 'Not supplied by FYERS';
+export function volumeText(value: number | undefined, simulated = false): string {
+  if (value === undefined) return notSupplied(simulated);
   if (value >= 10_000_000) return `${(value / 10_000_000).toFixed(2)} Cr`;
   if (value >= 100_000) return `${(value / 100_000).toFixed(2)} L`;
   return value.toFixed(0);
 }
 
 export const elementAt = (list: number[], index: number): number | undefined => list[index];
+
+/** Supports nearest the price first: the highest, which the stop of a long stands below. */
+export const nearestSupports = (report: AIChartAnalysisResult) =>
+  [...report.supportLevels].sort((a, b) => b - a);
+/** Resistances nearest the price first: the lowest. */
+export const nearestResistances = (report: AIChartAnalysisResult) =>
+  [...report.resistanceLevels].sort((a, b) => a - b);
 
 export function executes(report: AIChartAnalysisResult): boolean {
   const decision = report.finalDecision.toUpperCase();
