@@ -123,6 +123,28 @@ export interface CandleScan {
 
 /** Candles as runs of neighbouring columns holding green or red pixels. */
 export function findCandles(image: PixelImage): CandleScan {
+  const steps = candleSteps(image);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** Pixels classified between two turns of the event loop: a few milliseconds' work. */
+const pixelsPerTurn = 60_000;
+
+/** As findCandles, giving the event loop a turn every few milliseconds of work. */
+export async function findCandlesInTurns(image: PixelImage): Promise<CandleScan> {
+  const steps = candleSteps(image);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** The candle scan, yielding after each band of rows so a caller can pause between them. */
+function* candleSteps(image: PixelImage): Generator<void, CandleScan> {
   const { width, height, data } = image;
   if (width < minSide || height < minSide) throw new UnreadableImage('The image is too small.');
   assertVaried(image);
@@ -132,7 +154,9 @@ export function findCandles(image: PixelImage): CandleScan {
   // One row-major pass: each pixel's kind (0 none, 1 up, 2 down), and per column the counts and extent.
   const kinds = new Uint8Array(width * height);
   const counts = Array.from({ length: width }, () => ({ up: 0, down: 0, top: -1, bottom: -1 }));
+  const rowsPerBand = Math.max(1, Math.floor(pixelsPerTurn / width));
   for (let y = 0, p = 0; y < height; y++) {
+    if (y > 0 && y % rowsPerBand === 0) yield;
     for (let x = 0; x < width; x++, p++) {
       const i = p * 3;
       const kind = kindOf(data[i], data[i + 1], data[i + 2]);

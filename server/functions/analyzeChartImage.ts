@@ -9,7 +9,7 @@ import { decodeSlots, sharp } from '../chart/imageLibrary';
 import {
   type ChartReading,
   chartCandles,
-  findCandles,
+  findCandlesInTurns,
   type PixelCandle,
   plotColumns,
   readChart,
@@ -118,7 +118,7 @@ export async function readLocally(bytes: Buffer, request: ChartRequest): Promise
     const { pixels, axis } = await decodePixels(bytes);
     let candles: PixelCandle[] | null;
     try {
-      candles = chartCandles(findCandles(pixels));
+      candles = chartCandles(await findCandlesInTurns(pixels));
     } catch (error) {
       if (error instanceof UnreadableImage) throw new HttpsError('invalid-argument', error.message);
       throw error;
