@@ -31,6 +31,8 @@ const schema = z.object({
   LISTENERS_PER_SOCKET: z.coerce.number().int().min(1).default(200),
   STORE_IN_PLACE_GROUP: z.coerce.number().int().min(1).optional(),
   DIAGNOSTICS_PER_MINUTE: z.coerce.number().int().min(1).default(120),
+  DIAGNOSTICS_RETENTION_DAYS: z.coerce.number().int().min(1).default(30),
+  DIAGNOSTICS_MAX_ROWS: z.coerce.number().int().min(1).default(100_000),
   SIGNED_OUT_COMMITS_PER_MINUTE: z.coerce.number().int().min(1).default(10),
   CREATES_PER_MINUTE: z.coerce.number().int().min(1).default(30),
   PUSH_REGISTRATIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
@@ -89,6 +91,9 @@ export interface ServerConfig {
   storeInPlaceGroup?: number;
   /** Records one client address or user may add per minute. */
   diagnosticsPerMinute: number;
+  /** Days crash records, events and traces are kept, and the most rows kept of each kind. */
+  diagnosticsRetentionDays: number;
+  diagnosticsMaxRows: number;
   /** Store commits one signed-out client address may make per minute (feedback). */
   signedOutCommitsPerMinute: number;
   /** Documents one user may create per minute in each collection where clients create freely. */
@@ -151,6 +156,8 @@ export function loadConfig(
     listenersPerSocket: e.LISTENERS_PER_SOCKET,
     storeInPlaceGroup: e.STORE_IN_PLACE_GROUP,
     diagnosticsPerMinute: e.DIAGNOSTICS_PER_MINUTE,
+    diagnosticsRetentionDays: e.DIAGNOSTICS_RETENTION_DAYS,
+    diagnosticsMaxRows: e.DIAGNOSTICS_MAX_ROWS,
     signedOutCommitsPerMinute: e.SIGNED_OUT_COMMITS_PER_MINUTE,
     createsPerMinute: e.CREATES_PER_MINUTE,
     pushRegistrationsPerMinute: e.PUSH_REGISTRATIONS_PER_MINUTE,
