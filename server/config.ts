@@ -35,6 +35,10 @@ const schema = z.object({
   DIAGNOSTICS_MAX_ROWS: z.coerce.number().int().min(1).default(100_000),
   SIGNED_OUT_COMMITS_PER_MINUTE: z.coerce.number().int().min(1).default(10),
   CREATES_PER_MINUTE: z.coerce.number().int().min(1).default(30),
+  UPLOADS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
+  UPLOAD_MIB_PER_MINUTE: z.coerce.number().int().min(1).default(100),
+  STORAGE_FILES_PER_USER: z.coerce.number().int().min(1).default(2000),
+  STORAGE_MIB_PER_USER: z.coerce.number().int().min(1).default(500),
   PUSH_REGISTRATIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   CRITICAL_ALERTS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   MENTOR_QUESTIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
@@ -98,6 +102,11 @@ export interface ServerConfig {
   signedOutCommitsPerMinute: number;
   /** Documents one user may create per minute in each collection where clients create freely. */
   createsPerMinute: number;
+  /** Uploads and MiB one user may store per minute, and files and MiB in all (more: resource-exhausted). */
+  uploadsPerMinute: number;
+  uploadMibPerMinute: number;
+  storageFilesPerUser: number;
+  storageMibPerUser: number;
   pushRegistrationsPerMinute: number;
   criticalAlertsPerMinute: number;
   /** Mentor questions one user may ask per minute. */
@@ -160,6 +169,10 @@ export function loadConfig(
     diagnosticsMaxRows: e.DIAGNOSTICS_MAX_ROWS,
     signedOutCommitsPerMinute: e.SIGNED_OUT_COMMITS_PER_MINUTE,
     createsPerMinute: e.CREATES_PER_MINUTE,
+    uploadsPerMinute: e.UPLOADS_PER_MINUTE,
+    uploadMibPerMinute: e.UPLOAD_MIB_PER_MINUTE,
+    storageFilesPerUser: e.STORAGE_FILES_PER_USER,
+    storageMibPerUser: e.STORAGE_MIB_PER_USER,
     pushRegistrationsPerMinute: e.PUSH_REGISTRATIONS_PER_MINUTE,
     criticalAlertsPerMinute: e.CRITICAL_ALERTS_PER_MINUTE,
     mentorQuestionsPerMinute: e.MENTOR_QUESTIONS_PER_MINUTE,

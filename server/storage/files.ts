@@ -107,6 +107,10 @@ export class FileStore {
            updated_at = excluded.updated_at`,
       ),
       remove: db.prepare('DELETE FROM storage_objects WHERE path = ?'),
+      // Every path that starts with the prefix: the range ends where "/" (0x2f) becomes "0".
+      usage: db.prepare<[string, string], { files: number; bytes: number | null }>(
+        'SELECT COUNT(*) AS files, SUM(size) AS bytes FROM storage_objects WHERE path > ? AND path < ?',
+      ),
     };
   }
 
@@ -146,6 +150,12 @@ export class FileStore {
     const row = this.q.get.get(objectPath);
     const bytes = row ? this.blobs.read(row.blob_id) : null;
     return row && bytes ? { metadata: toMetadata(row), bytes } : null;
+  }
+
+  /** Files and bytes stored under a folder ("users/{uid}"). */
+  usage(folder: string): { files: number; bytes: number } {
+    const row = this.q.usage.get(`${folder}/`, `${folder}0`)!;
+    return { files: row.files, bytes: row.bytes ?? 0 };
   }
 
   downloadToken(objectPath: string): string | null {

@@ -57,8 +57,15 @@ export function sendFile(reply: FastifyReply, metadata: ObjectMetadata, bytes: U
 
 export async function storagePart(app: FastifyInstance, { config }: { config: ServerConfig }): Promise<void> {
   const files = new FileStore(app.db, diskBlobs(path.join(config.dataDir, 'storage')));
-  const service = new StorageService(files, (caller) =>
-    isAdminCaller(app.store, caller, config.fallbackAdminPhone),
+  const service = new StorageService(
+    files,
+    (caller) => isAdminCaller(app.store, caller, config.fallbackAdminPhone),
+    {
+      uploadsPerMinute: config.uploadsPerMinute,
+      bytesPerMinute: config.uploadMibPerMinute * 1024 * 1024,
+      filesPerUser: config.storageFilesPerUser,
+      bytesPerUser: config.storageMibPerUser * 1024 * 1024,
+    },
   );
   app.decorate('files', service);
 
