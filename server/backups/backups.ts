@@ -8,6 +8,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { FieldValue, Timestamp } from '../../src/core/store/values';
+import { checkDatabase } from '../db';
 import { indiaClock } from '../indiaDay';
 import type { StoreEngine } from '../store/engine';
 import type { AdminStore } from '../store/types';
@@ -143,6 +144,11 @@ export class Backups {
       // Listeners hear of every restored path and every removed one, a chunk at a time.
       await announceInChunks(this.engine, restored);
       await dropOld(this.engine.db, (paths) => this.engine.announce(paths.filter((p) => !kept.has(p))));
+      try {
+        checkDatabase(this.engine.db);
+      } catch (error) {
+        throw new BackupError('failed-precondition', (error as Error).message);
+      }
       return { restored: restored.length, preRestoreId: pre.id };
     } catch (error) {
       dropLeftovers(this.engine.db);
