@@ -6,6 +6,7 @@ import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
 import { RateLimiter } from '../limits';
 import type { RealtimeConnection } from '../realtime/hub';
+import { utf8Text } from '../utf8';
 import { createAdminStore } from './admin';
 import { StoreEngine } from './engine';
 import { httpStatusOf, StoreError } from './errors';
@@ -61,9 +62,14 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
     // Plain JSON.parse: "__proto__" is an ordinary map key in documents, and the codec
     // only ever defines own properties, so it cannot reach a prototype.
     routes.removeContentTypeParser('application/json');
-    routes.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    routes.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_request, body, done) => {
+      const text = utf8Text(body as Buffer);
+      if (text === null) {
+        done(new StoreError('invalid-argument', 'The request body is not valid UTF-8.'), undefined);
+        return;
+      }
       try {
-        done(null, JSON.parse(body as string));
+        done(null, JSON.parse(text));
       } catch {
         done(new StoreError('invalid-argument', 'The request body is not JSON'), undefined);
       }
