@@ -10,7 +10,7 @@ afterAll(() => server.close());
 /** A JSON text with the bytes 0xFF 0xFE inside one of its strings. */
 const withBadBytes = (json: string, marker: string) => {
   const [before, after] = json.split(marker) as [string, string];
-  return Buffer.concat([Buffer.from(before), Buffer.from([0xff, 0xfe]), Buffer.from(after)]);
+  return new Uint8Array(Buffer.concat([Buffer.from(before), Buffer.from([0xff, 0xfe]), Buffer.from(after)]));
 };
 
 describe('request bodies that are not UTF-8', () => {
@@ -22,7 +22,7 @@ describe('request bodies that are not UTF-8', () => {
       Authorization: `Bearer ${await user.getIdToken()}`,
     };
     const path = `users/${user.uid}`;
-    const commit = (bytes: Buffer) =>
+    const commit = (bytes: Uint8Array<ArrayBuffer>) =>
       fetch(`${server.baseUrl}/api/store/commit`, { method: 'POST', headers, body: bytes });
     const body = JSON.stringify({ writes: [{ op: 'set', path, data: { name: 'MARK' }, merge: true }] });
 
@@ -33,7 +33,7 @@ describe('request bodies that are not UTF-8', () => {
 
     // Telugu, with its zero-width non-joiner, is UTF-8 like any other text.
     const telugu = 'క్యాండిల్‌స్టిక్స్';
-    expect((await commit(Buffer.from(body.replace('MARK', telugu)))).status).toBe(200);
+    expect((await commit(new TextEncoder().encode(body.replace('MARK', telugu)))).status).toBe(200);
     expect((await server.app.store.get(path)).data?.name).toBe(telugu);
 
     for (const [url, json] of [
