@@ -153,12 +153,13 @@ export function isLoopback(address: string | undefined): boolean {
   return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
-export function callerOf(verified: VerifiedToken): Caller & { signInProvider: string } {
+export function callerOf(verified: VerifiedToken): Caller & { signInProvider: string; sessionId: string } {
   return {
     uid: verified.account.uid,
     phoneNumber: verified.account.phoneNumber,
     email: verified.account.email,
     signInProvider: verified.provider,
+    sessionId: verified.sessionId,
     expiresAt: verified.expiresAt,
   };
 }

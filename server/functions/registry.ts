@@ -72,6 +72,8 @@ export interface FunctionLogger {
 /** A verified caller and how its session was signed in ('phone' or 'password'). */
 export interface FunctionCaller extends Caller {
   signInProvider: string | null;
+  /** The caller's session, when the backend knows it (a password reset keeps it alone). */
+  sessionId?: string;
 }
 
 /** What a function may use: the verified caller and the backend's own rights. */
