@@ -42,6 +42,7 @@ const schema = z.object({
   PUSH_REGISTRATIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   CRITICAL_ALERTS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   MENTOR_QUESTIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
+  QUIZ_ATTEMPTS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   PASSWORD_FAILURES_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
   SMS_LIMIT_PER_PHONE: z.coerce.number().int().min(1).default(5),
   SMS_LIMIT_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
@@ -111,6 +112,8 @@ export interface ServerConfig {
   criticalAlertsPerMinute: number;
   /** Mentor questions one user may ask per minute. */
   mentorQuestionsPerMinute: number;
+  /** Graded quiz, exam and daily-practice attempts one learner may send per minute. */
+  quizAttemptsPerMinute: number;
   /** Wrong passwords one client address may send in 15 minutes, whatever the accounts. */
   passwordFailuresPerAddress: number;
   /** Verification codes a phone, and a client address, may be sent per hour. */
@@ -176,6 +179,7 @@ export function loadConfig(
     pushRegistrationsPerMinute: e.PUSH_REGISTRATIONS_PER_MINUTE,
     criticalAlertsPerMinute: e.CRITICAL_ALERTS_PER_MINUTE,
     mentorQuestionsPerMinute: e.MENTOR_QUESTIONS_PER_MINUTE,
+    quizAttemptsPerMinute: e.QUIZ_ATTEMPTS_PER_MINUTE,
     passwordFailuresPerAddress: e.PASSWORD_FAILURES_PER_ADDRESS,
     smsPerPhonePerHour: e.SMS_LIMIT_PER_PHONE,
     smsPerAddressPerHour: e.SMS_LIMIT_PER_ADDRESS,

@@ -57,6 +57,9 @@ export async function functionsPart(
     mentorQuestions: new RateLimiter(config.mentorQuestionsPerMinute, 60_000, {
       onRefused: app.securityAlerts.limiter('mentor questions per minute'),
     }),
+    quizAttempts: new RateLimiter(config.quizAttemptsPerMinute, 60_000, {
+      onRefused: app.securityAlerts.limiter('graded attempts per minute'),
+    }),
   };
   const mentorProvider = hostedMentorSettings(process.env);
   const chart = {

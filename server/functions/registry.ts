@@ -87,7 +87,7 @@ export interface FunctionContext {
   signInDomain: string;
   legacySignInDomain: string;
   /** Limits of functions that add records, when the host keeps them. */
-  limits?: { criticalAlerts?: RateLimiter; mentorQuestions?: RateLimiter };
+  limits?: { criticalAlerts?: RateLimiter; mentorQuestions?: RateLimiter; quizAttempts?: RateLimiter };
   /** The hosted mentor's settings, when set; the local form answers otherwise. */
   mentorProvider?: HostedMentorSettings | null;
   /** The market part (broker functions), when the backend runs it. */
