@@ -116,9 +116,7 @@ async function prepareLearner(context: LearningRecordContext, uid: string): Prom
   if (!kept) {
     await context.store.runTransaction((tx) => {
       if (tx.get(summaryPath(uid)).exists) return;
-      const first = lessons[0];
-      const reportedBefore = !!first && tx.get(progressPath(uid, first.academyId, first.lessonId)).exists;
-      tx.set(summaryPath(uid), summaryData(reportedBefore ? summaryFromHistory(tx, uid) : emptySummary()));
+      tx.set(summaryPath(uid), summaryData(summaryIn(tx, uid, context.lessons)));
     });
   }
   for (let i = 0; i < lessons.length; i += SEED_CHUNK) {
@@ -143,8 +141,17 @@ async function prepareLearner(context: LearningRecordContext, uid: string): Prom
 const readSummary = (tx: AdminTransaction, uid: string) =>
   summaryOf(tx.get(summaryPath(uid)).data) ?? emptySummary();
 
+/** The summary inside any transaction: kept, built from the records reported before it, or new. */
+export function summaryIn(tx: AdminTransaction, uid: string, lessons: TrackedLessons): LearnerSummary {
+  const kept = summaryOf(tx.get(summaryPath(uid)).data);
+  if (kept) return kept;
+  const first = lessons.all[0];
+  const reportedBefore = !!first && tx.get(progressPath(uid, first.academyId, first.lessonId)).exists;
+  return reportedBefore ? summaryFromHistory(tx, uid) : emptySummary();
+}
+
 /** Writes the summary and the user document's streak, best streak, XP and badges from it. */
-function writeStats(tx: AdminTransaction, uid: string, summary: LearnerSummary, nowMs: number) {
+export function writeStats(tx: AdminTransaction, uid: string, summary: LearnerSummary, nowMs: number) {
   const stats = statsOfSummary(summary, nowMs);
   tx.set(summaryPath(uid), summaryData(summary));
   tx.set(
