@@ -54,11 +54,12 @@ describe('the simulator in the protected XP and badges', () => {
 
     const expectedXp = 3 * 15 + 20 + 25;
     const expectedBadges = ['simulator_first_profit', 'simulator_first_trade', 'simulator_risk_manager'];
-    await vi.waitFor(async () =>
-      expect((await server.app.store.get(`users/${uid}`)).data).toMatchObject({
-        xp: expectedXp,
-        badges: expectedBadges,
-      }),
+    await vi.waitFor(
+      async () =>
+        expect((await server.app.store.get(`users/${uid}`)).data).toMatchObject({
+          xp: expectedXp,
+          badges: expectedBadges,
+        }),
       { timeout: 20_000 },
     );
     // A lesson report adds its own XP and keeps the simulator's as the backend counted it.
