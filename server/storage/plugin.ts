@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isAdminCaller } from '../auth/roles';
 import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
+import { DISK_FULL_MESSAGE, isDiskFull, LogThrottle } from '../throttle';
 import { diskBlobs, FileStore, maxUploadBytes, type ObjectMetadata } from './files';
 import { StorageError, StorageService, tooLarge } from './service';
 
@@ -69,9 +70,15 @@ export async function storagePart(app: FastifyInstance, { config }: { config: Se
   );
   app.decorate('files', service);
 
+  const diskFull = new LogThrottle();
   const fail = (reply: FastifyReply, error: unknown) => {
     if (error instanceof StorageError)
       return reply.code(error.status).send({ code: error.code, message: error.message });
+    if (isDiskFull(error)) {
+      const quiet = diskFull.pass('upload');
+      if (quiet !== null) app.log.warn({ err: error, refusedMeanwhile: quiet }, 'upload refused: disk full');
+      return reply.code(429).send({ code: 'resource-exhausted', message: DISK_FULL_MESSAGE });
+    }
     app.log.error({ err: error }, 'storage request failed');
     return reply.code(500).send({ code: 'unknown', message: 'An unknown error occurred.' });
   };

@@ -6,6 +6,7 @@ import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
 import { RateLimiter } from '../limits';
 import type { RealtimeConnection } from '../realtime/hub';
+import { DISK_FULL_MESSAGE, isDiskFull, LogThrottle } from '../throttle';
 import { utf8Text } from '../utf8';
 import { createAdminStore } from './admin';
 import { StoreEngine } from './engine';
@@ -74,7 +75,16 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
         done(new StoreError('invalid-argument', 'The request body is not JSON'), undefined);
       }
     });
+    const diskFull = new LogThrottle();
     routes.setErrorHandler((error: FastifyError, _request, reply) => {
+      if (isDiskFull(error)) {
+        const quiet = diskFull.pass('store');
+        if (quiet !== null)
+          app.log.warn({ err: error, refusedMeanwhile: quiet }, 'store commit refused: disk full');
+        return reply
+          .code(httpStatusOf['resource-exhausted'])
+          .send({ code: 'resource-exhausted', message: DISK_FULL_MESSAGE });
+      }
       if (error instanceof StoreError) {
         return reply.code(httpStatusOf[error.code]).send({ code: error.code, message: error.message });
       }
