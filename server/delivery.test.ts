@@ -169,7 +169,8 @@ describe('CORS', () => {
       { 'access-control-request-method': 'POST' },
       204,
       {
-        vary: 'Origin, Access-Control-Request-Headers',
+        // The answer no longer depends on the headers asked for.
+        vary: 'Origin',
         'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE',
         'access-control-max-age': '600',
         'content-length': '0',
