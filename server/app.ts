@@ -6,6 +6,7 @@ import type { ServerConfig } from './config';
 import { type Db, openDatabase } from './db';
 import { registerDelivery, serveApp } from './delivery';
 import type { IdentifyFn } from './identity';
+import { lingerOnRefusedBodies } from './linger';
 import { pageSecurityHeaders } from './pageHeaders';
 import type { BackendPart } from './plugins';
 import { notUtf8, utf8Text } from './utf8';
@@ -37,6 +38,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.addHook('onClose', async () => db.close());
 
   app.addHook('onSend', pageSecurityHeaders);
+  lingerOnRefusedBodies(app);
   await registerDelivery(app, config);
 
   app.get('/healthz', async () => ({ status: 'ok', time: new Date().toISOString() }));
