@@ -32,7 +32,7 @@ const schema = z.object({
   STORE_IN_PLACE_GROUP: z.coerce.number().int().min(1).optional(),
   DIAGNOSTICS_PER_MINUTE: z.coerce.number().int().min(1).default(120),
   DIAGNOSTICS_RETENTION_DAYS: z.coerce.number().int().min(1).default(30),
-  DIAGNOSTICS_MAX_ROWS: z.coerce.number().int().min(1).default(100_000),
+  DIAGNOSTICS_MAX_ROWS: z.coerce.number().int().min(1).default(20_000),
   SIGNED_OUT_COMMITS_PER_MINUTE: z.coerce.number().int().min(1).default(10),
   CREATES_PER_MINUTE: z.coerce.number().int().min(1).default(30),
   UPLOADS_PER_MINUTE: z.coerce.number().int().min(1).default(20),

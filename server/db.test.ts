@@ -16,12 +16,7 @@ const folder = () => {
   return dir;
 };
 const build = (dataDir: string) =>
-  buildServer(
-    loadConfig(
-      { NODE_ENV: 'development', LOG_LEVEL: 'silent' },
-      { dataDir, port: 0, adminPhone: '9000000001', adminPassword: 'a-long-password' },
-    ),
-  );
+  buildServer(loadConfig({ NODE_ENV: 'development', LOG_LEVEL: 'silent' }, { dataDir, port: 0 }));
 
 /** A folder a server ran in, with documents, an uploaded file and its operator secret. */
 async function usedFolder(): Promise<{ dir: string; file: string }> {
