@@ -2,7 +2,7 @@
 // in the administrator's undo backup, every one after it in the restored store.
 import fs from 'node:fs';
 import { gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LocalBackend } from '../../src/backend/local/localBackend';
 import { FieldValue } from '../../src/core/store/values';
 import { signInWithCode, startTestServer, type TestServer } from '../auth/testServer';
@@ -79,4 +79,27 @@ describe('a restore with writers running', () => {
     expect(lost).toEqual([]);
     expect([...refused.keys()].filter((code) => code !== 'unavailable')).toEqual([]);
   }, 60_000);
+});
+
+describe('the database after a restore', () => {
+  it('is checked, and damage fails the restore with the file named', async () => {
+    const backups = server.app.backups;
+    const target = await backups.create('manual', 'test');
+    const db = server.app.db;
+    const pragma = db.pragma.bind(db);
+    const check = vi
+      .spyOn(db, 'pragma')
+      .mockImplementation(((source: string, options?: object) =>
+        source === 'quick_check'
+          ? [{ quick_check: '*** in database main ***\nPage 21: btreeInitPage() returns error code 11' }]
+          : pragma(source, options)) as typeof db.pragma);
+    try {
+      const failure = await backups.restore(target.id, 'test').catch((error: Error) => error);
+      expect(failure).toMatchObject({ code: 'failed-precondition' });
+      expect((failure as Error).message).toContain(db.name);
+      expect(check).toHaveBeenCalledWith('quick_check');
+    } finally {
+      check.mockRestore();
+    }
+  });
 });
