@@ -6,8 +6,10 @@ import type { ServerConfig } from './config';
 import { type Db, openDatabase } from './db';
 import { registerDelivery, serveApp } from './delivery';
 import type { IdentifyFn } from './identity';
+import { lingerOnRefusedBodies } from './linger';
 import { pageSecurityHeaders } from './pageHeaders';
 import type { BackendPart } from './plugins';
+import { notUtf8, utf8Text } from './utf8';
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   fs.mkdirSync(config.dataDir, { recursive: true });
@@ -21,6 +23,14 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     bodyLimit: 4 * 1024 * 1024,
   });
   app.decorate('config', config);
+  // Every JSON body is UTF-8 or refused; parts with parsers of their own check it too.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    const text = utf8Text(body as Buffer);
+    if (text === null) return done(notUtf8(), undefined);
+    return json(request, text, done);
+  });
   const db = openDatabase(config.dataDir);
   app.decorate('db', db);
   // Until the authentication part registers its verifier, nobody is identified.
@@ -28,6 +38,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.addHook('onClose', async () => db.close());
 
   app.addHook('onSend', pageSecurityHeaders);
+  lingerOnRefusedBodies(app);
   await registerDelivery(app, config);
 
   app.get('/healthz', async () => ({ status: 'ok', time: new Date().toISOString() }));

@@ -31,11 +31,18 @@ const schema = z.object({
   LISTENERS_PER_SOCKET: z.coerce.number().int().min(1).default(200),
   STORE_IN_PLACE_GROUP: z.coerce.number().int().min(1).optional(),
   DIAGNOSTICS_PER_MINUTE: z.coerce.number().int().min(1).default(120),
+  DIAGNOSTICS_RETENTION_DAYS: z.coerce.number().int().min(1).default(30),
+  DIAGNOSTICS_MAX_ROWS: z.coerce.number().int().min(1).default(20_000),
   SIGNED_OUT_COMMITS_PER_MINUTE: z.coerce.number().int().min(1).default(10),
   CREATES_PER_MINUTE: z.coerce.number().int().min(1).default(30),
+  UPLOADS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
+  UPLOAD_MIB_PER_MINUTE: z.coerce.number().int().min(1).default(100),
+  STORAGE_FILES_PER_USER: z.coerce.number().int().min(1).default(2000),
+  STORAGE_MIB_PER_USER: z.coerce.number().int().min(1).default(500),
   PUSH_REGISTRATIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   CRITICAL_ALERTS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   MENTOR_QUESTIONS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
+  QUIZ_ATTEMPTS_PER_MINUTE: z.coerce.number().int().min(1).default(20),
   PASSWORD_FAILURES_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
   SMS_LIMIT_PER_PHONE: z.coerce.number().int().min(1).default(5),
   SMS_LIMIT_PER_ADDRESS: z.coerce.number().int().min(1).default(30),
@@ -89,14 +96,24 @@ export interface ServerConfig {
   storeInPlaceGroup?: number;
   /** Records one client address or user may add per minute. */
   diagnosticsPerMinute: number;
+  /** Days crash records, events and traces are kept, and the most rows kept of each kind. */
+  diagnosticsRetentionDays: number;
+  diagnosticsMaxRows: number;
   /** Store commits one signed-out client address may make per minute (feedback). */
   signedOutCommitsPerMinute: number;
   /** Documents one user may create per minute in each collection where clients create freely. */
   createsPerMinute: number;
+  /** Uploads and MiB one user may store per minute, and files and MiB in all (more: resource-exhausted). */
+  uploadsPerMinute: number;
+  uploadMibPerMinute: number;
+  storageFilesPerUser: number;
+  storageMibPerUser: number;
   pushRegistrationsPerMinute: number;
   criticalAlertsPerMinute: number;
   /** Mentor questions one user may ask per minute. */
   mentorQuestionsPerMinute: number;
+  /** Graded quiz, exam and daily-practice attempts one learner may send per minute. */
+  quizAttemptsPerMinute: number;
   /** Wrong passwords one client address may send in 15 minutes, whatever the accounts. */
   passwordFailuresPerAddress: number;
   /** Verification codes a phone, and a client address, may be sent per hour. */
@@ -151,11 +168,18 @@ export function loadConfig(
     listenersPerSocket: e.LISTENERS_PER_SOCKET,
     storeInPlaceGroup: e.STORE_IN_PLACE_GROUP,
     diagnosticsPerMinute: e.DIAGNOSTICS_PER_MINUTE,
+    diagnosticsRetentionDays: e.DIAGNOSTICS_RETENTION_DAYS,
+    diagnosticsMaxRows: e.DIAGNOSTICS_MAX_ROWS,
     signedOutCommitsPerMinute: e.SIGNED_OUT_COMMITS_PER_MINUTE,
     createsPerMinute: e.CREATES_PER_MINUTE,
+    uploadsPerMinute: e.UPLOADS_PER_MINUTE,
+    uploadMibPerMinute: e.UPLOAD_MIB_PER_MINUTE,
+    storageFilesPerUser: e.STORAGE_FILES_PER_USER,
+    storageMibPerUser: e.STORAGE_MIB_PER_USER,
     pushRegistrationsPerMinute: e.PUSH_REGISTRATIONS_PER_MINUTE,
     criticalAlertsPerMinute: e.CRITICAL_ALERTS_PER_MINUTE,
     mentorQuestionsPerMinute: e.MENTOR_QUESTIONS_PER_MINUTE,
+    quizAttemptsPerMinute: e.QUIZ_ATTEMPTS_PER_MINUTE,
     passwordFailuresPerAddress: e.PASSWORD_FAILURES_PER_ADDRESS,
     smsPerPhonePerHour: e.SMS_LIMIT_PER_PHONE,
     smsPerAddressPerHour: e.SMS_LIMIT_PER_ADDRESS,

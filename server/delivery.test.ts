@@ -8,7 +8,7 @@ import WebSocket from 'ws';
 import { precompressDir } from '../scripts/precompress';
 import { buildServer } from './app';
 import { loadConfig, projectRoot } from './config';
-import { registerDelivery } from './delivery';
+import { CORS_HEADERS, registerDelivery } from './delivery';
 
 // A small build: a hashed entry script, an unhashed public file and the manifest.
 function makeDist(root: string): void {
@@ -126,12 +126,27 @@ describe('CORS', () => {
       const reply = await preflight(origin);
       expect(reply.statusCode).toBe(204);
       expect(reply.headers['access-control-allow-origin']).toBe(origin);
-      expect(reply.headers['access-control-allow-headers']).toBe('authorization, content-type');
+      expect(reply.headers['access-control-allow-headers']).toBe(CORS_HEADERS);
       expect(reply.headers['access-control-allow-credentials']).toBe('true');
       const get = await app.inject({ url: '/functions/getMaintenanceStatus', headers: { origin } });
       expect(get.headers['access-control-allow-origin']).toBe(origin);
     },
   );
+
+  it('answers a fixed list of headers, never an echo of the operator secret', async () => {
+    const reply = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/operator/set',
+      headers: {
+        origin: 'https://localhost',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-operator-secret, content-type',
+      },
+    });
+    expect(reply.headers['access-control-allow-headers']).toBe(
+      'Authorization, Content-Type, X-Cache-Control, X-Custom-Metadata',
+    );
+  });
 
   it.each([
     ['another site', 'https://evil.example.com', '/api/push/register'],
@@ -154,7 +169,8 @@ describe('CORS', () => {
       { 'access-control-request-method': 'POST' },
       204,
       {
-        vary: 'Origin, Access-Control-Request-Headers',
+        // The answer no longer depends on the headers asked for.
+        vary: 'Origin',
         'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE',
         'access-control-max-age': '600',
         'content-length': '0',

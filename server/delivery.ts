@@ -20,6 +20,8 @@ export function allowedOrigins(config: ServerConfig): Set<string> {
 }
 
 const CORS_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE';
+/** The request headers the app sends; a preflight is answered with these, never an echo. */
+export const CORS_HEADERS = 'Authorization, Content-Type, X-Cache-Control, X-Custom-Metadata';
 
 /** Adds a request header's name to Vary, unless Vary already names it (or is "*"). */
 function addVary(reply: FastifyReply, name: string): void {
@@ -72,9 +74,8 @@ export async function registerDelivery(app: FastifyInstance, config: ServerConfi
     }
     request.corsPreflight = true;
     reply.header('Access-Control-Allow-Methods', CORS_METHODS);
-    addVary(reply, 'Access-Control-Request-Headers');
-    const asked = request.headers['access-control-request-headers'];
-    if (asked !== undefined) reply.header('Access-Control-Allow-Headers', asked);
+    // Never an echo of what was asked: the operator's secret header is no app origin's to send.
+    reply.header('Access-Control-Allow-Headers', CORS_HEADERS);
     reply.header('Access-Control-Max-Age', '600');
     // Content-Length 0: some browsers wait for a body on a 204 without it.
     reply.code(204).header('Content-Length', '0').send();

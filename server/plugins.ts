@@ -8,6 +8,7 @@ import { broadcastPart } from './broadcast/plugin';
 import type { ServerConfig } from './config';
 import { diagnosticsPart } from './diagnostics/plugin';
 import { functionsPart } from './functions/plugin';
+import { simulatorCreditPart } from './learning/simulatorCredit';
 import { marketPart } from './market/plugin';
 import { newsPart } from './news/plugin';
 import { operatorPart } from './operator/operatorPart';
@@ -26,6 +27,7 @@ export const plugins: BackendPart[] = [
   authPart,
   realtimePart,
   storePart,
+  simulatorCreditPart,
   backupsPart,
   marketPart,
   functionsPart,

@@ -357,3 +357,50 @@ describe('signing in against the real server', () => {
     expect(reply.status).toBe(404);
   });
 });
+
+describe('a new password ends every other session', () => {
+  /** A second phone signed in with the password, with a listener open on its socket. */
+  async function otherPhone(phone: string, password: string) {
+    const app = server.client();
+    const { user } = await app.auth.signInWithEmailAndPassword(emailOf(phone), password);
+    const token = await user.getIdToken();
+    const refused = new Promise<unknown>((resolve) => {
+      app.store.doc(`users/${user.uid}`).onSnapshot(
+        () => {},
+        (error) => resolve(error),
+      );
+    });
+    return { app, user, token, refused };
+  }
+  const stillSignedIn = async (token: string) => (await server.app.verifyIdToken(token)) !== null;
+
+  it.each(['updatePassword', 'resetPasswordWithPhoneOtp'] as const)(
+    'after %s: the other phone loses its ID token, refresh token and socket; the changing one stays',
+    async (how) => {
+      const phone = newPhone();
+      const app = server.client();
+      const { user } = await signInWithCode(server, app, phone);
+      await app.auth.linkWithCredential(user, app.auth.emailCredential(emailOf(phone), 'old-pass-1'));
+      const other = await otherPhone(phone, 'old-pass-1');
+      expect(await stillSignedIn(other.token)).toBe(true);
+
+      if (how === 'updatePassword') await app.auth.updatePassword(user, 'new-pass-1');
+      else {
+        const reply = await fetch(`${server.baseUrl}/functions/resetPasswordWithPhoneOtp`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await user.getIdToken()}` },
+          body: JSON.stringify({ phone: phone.slice(3), authEmail: emailOf(phone), password: 'new-pass-1' }),
+        });
+        expect(reply.status).toBe(200);
+      }
+
+      expect(await stillSignedIn(other.token)).toBe(false);
+      expect(await failure(other.user.getIdToken(true))).toMatchObject({ code: expect.any(String) });
+      expect(await other.refused).toMatchObject({ code: expect.any(String) });
+      // The phone that changed it goes on, token and refresh alike.
+      expect(await stillSignedIn(await user.getIdToken())).toBe(true);
+      expect(await stillSignedIn(await user.getIdToken(true))).toBe(true);
+      await expect(app.store.doc(`users/${user.uid}`).get()).resolves.toBeTruthy();
+    },
+  );
+});

@@ -293,6 +293,7 @@ export class AuthEngine {
       deleteSessionByHash: db.prepare('DELETE FROM auth_sessions WHERE token_hash = ?'),
       deleteSessionsOf: db.prepare('DELETE FROM auth_sessions WHERE uid = ?'),
       deleteSessionsBefore: db.prepare('DELETE FROM auth_sessions WHERE uid = ? AND created_at <= ?'),
+      deleteSessionsBut: db.prepare('DELETE FROM auth_sessions WHERE uid = ? AND id != ?'),
       insertVerification: db.prepare(
         'INSERT INTO auth_verifications (id, phone, code_hash, resend_token, expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?)',
       ),
@@ -660,7 +661,10 @@ export class AuthEngine {
     if (this.now() - verified.authTime > recentLoginMs) throw new AuthError('requires-recent-login');
     checkPasswordStrength(password);
     if (!verified.account.email) throw new AuthError('invalid-email');
-    await this.setPassword(verified.account.uid, password);
+    // The refresh token must be this session's before anything changes.
+    const session = this.q.sessionByHash.get(sha256(refreshToken));
+    if (!session || session.id !== verified.sessionId) throw new AuthError('user-token-expired');
+    await this.setPassword(verified.account.uid, password, verified.sessionId);
     return this.continueSession(verified, refreshToken);
   }
 
@@ -714,12 +718,20 @@ export class AuthEngine {
     return this.getAccount(uid)!;
   }
 
-  /** Sets a password for the account's existing sign-in identity. */
-  async setPassword(uid: string, password: string): Promise<void> {
+  /**
+   * Sets a password for the account's existing sign-in identity and ends every session of
+   * the account but `keepSessionId` (the one that changed it): whoever knew the old password
+   * is signed out everywhere else.
+   */
+  async setPassword(uid: string, password: string, keepSessionId?: string): Promise<void> {
     const row = this.q.userByUid.get(uid);
     if (!row) throw new AuthError('user-not-found');
     const hashed = await hashPassword(password);
-    this.q.setPassword.run(row.email, hashed.hash, hashed.salt, uid);
+    this.db.transaction(() => {
+      this.q.setPassword.run(row.email, hashed.hash, hashed.salt, uid);
+      this.q.deleteSessionsBut.run(uid, keepSessionId ?? '');
+    })();
+    this.options.onSessionsEnded?.(uid);
   }
 
   setDisabled(uid: string, disabled: boolean): void {

@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { FieldValue } from '../../src/core/store/values';
 import type { ServerConfig } from '../config';
+import { ownHostOf } from '../hostCheck';
 import type { Caller } from '../identity';
 import { bearerToken } from '../identity';
 import type { AuthAdmin } from './admin';
@@ -130,7 +131,7 @@ export async function authPart(app: FastifyInstance, { config }: { config: Serve
 
   app.get<{ Querystring: { phone?: string } }>('/__dev/sms', async (request, reply) => {
     // Only for this machine: a server opened to the network with HOST never hands out codes.
-    if (!isLoopback(request.socket.remoteAddress)) {
+    if (!isLoopback(request.socket.remoteAddress) || !ownHostOf(request, config)) {
       return reply.code(404).send({ code: 'not-found', message: 'Not found' });
     }
     if (!config.dev) {
@@ -152,12 +153,13 @@ export function isLoopback(address: string | undefined): boolean {
   return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
-export function callerOf(verified: VerifiedToken): Caller & { signInProvider: string } {
+export function callerOf(verified: VerifiedToken): Caller & { signInProvider: string; sessionId: string } {
   return {
     uid: verified.account.uid,
     phoneNumber: verified.account.phoneNumber,
     email: verified.account.email,
     signInProvider: verified.provider,
+    sessionId: verified.sessionId,
     expiresAt: verified.expiresAt,
   };
 }

@@ -8,6 +8,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { FieldValue, Timestamp } from '../../src/core/store/values';
+import { checkDatabase } from '../db';
 import { indiaClock } from '../indiaDay';
 import type { StoreEngine } from '../store/engine';
 import type { AdminStore } from '../store/types';
@@ -129,12 +130,25 @@ export class Backups {
       const bytes = await this.verifiedFile(id);
       // The copy is filled (and every line checked) before anything else; one rename swaps it in.
       const restored = await stageBackup(this.engine, bytes, kept, this.engine.reserveTime());
-      const pre = await this.create('pre-restore', by);
-      swapIn(this.engine.db, kept);
-      this.engine.forgetRead();
+      // From the undo snapshot to the swap no commit outside the kept folders is taken, so
+      // none acknowledged meanwhile can be in neither the undo backup nor the restored store.
+      const release = await this.engine.holdCommits((p) => kept.has(p));
+      let pre: { id: string };
+      try {
+        pre = await this.create('pre-restore', by);
+        swapIn(this.engine.db, kept);
+        this.engine.forgetRead();
+      } finally {
+        release();
+      }
       // Listeners hear of every restored path and every removed one, a chunk at a time.
       await announceInChunks(this.engine, restored);
       await dropOld(this.engine.db, (paths) => this.engine.announce(paths.filter((p) => !kept.has(p))));
+      try {
+        checkDatabase(this.engine.db);
+      } catch (error) {
+        throw new BackupError('failed-precondition', (error as Error).message);
+      }
       return { restored: restored.length, preRestoreId: pre.id };
     } catch (error) {
       dropLeftovers(this.engine.db);

@@ -6,7 +6,20 @@ import { bearerToken } from '../identity';
 import { RateLimiter, requestKeys } from '../limits';
 
 const short = z.string().max(200);
-const keyValues = z.record(short, z.union([z.string().max(1000), z.number(), z.boolean()]));
+const scalar = z.union([z.string().max(1000), z.number(), z.boolean()]);
+
+/** A record of at most `max` entries with short names: a client cannot fill the table with one post. */
+const boundedRecord = <T extends z.ZodType>(value: T, max: number) =>
+  z
+    .record(z.string().min(1).max(100), value)
+    .refine((record) => Object.keys(record).length <= max, `at most ${max} keys`);
+
+const keyValues = boundedRecord(scalar, 64);
+
+/** Longest stored record (its JSON): a crash's message and stack fit, a pile of keys does not. */
+export const MAX_DIAGNOSTIC_RECORD_BYTES = 96 * 1024;
+const DAY_MS = 86_400_000;
+const PRUNE_EVERY_MS = 3_600_000;
 
 const crashSchema = z.object({
   userId: z.string().max(200).default(''),
@@ -21,14 +34,16 @@ const crashSchema = z.object({
 
 const eventSchema = z.object({
   name: z.string().min(1).max(100),
-  parameters: z.record(short, z.unknown()).default({}),
+  parameters: boundedRecord(z.union([z.string().max(500), z.number(), z.boolean(), z.null()]), 25).default(
+    {},
+  ),
 });
 
 const traceSchema = z.object({
   name: z.string().min(1).max(100),
   durationMs: z.number().min(0).max(86_400_000),
-  metrics: z.record(short, z.number()).default({}),
-  attributes: z.record(short, z.string().max(100)).default({}),
+  metrics: boundedRecord(z.number(), 32).default({}),
+  attributes: boundedRecord(z.string().max(100), 32).default({}),
 });
 
 export async function diagnosticsPart(app: FastifyInstance): Promise<void> {
@@ -61,7 +76,34 @@ export async function diagnosticsPart(app: FastifyInstance): Promise<void> {
       duration_ms REAL NOT NULL,
       metrics TEXT NOT NULL,
       attributes TEXT NOT NULL
-    );`);
+    );
+    CREATE INDEX IF NOT EXISTS crash_reports_at ON crash_reports (at);
+    CREATE INDEX IF NOT EXISTS analytics_events_at ON analytics_events (at);
+    CREATE INDEX IF NOT EXISTS perf_traces_at ON perf_traces (at);`);
+  const tables = ['crash_reports', 'analytics_events', 'perf_traces'] as const;
+  const { diagnosticsRetentionDays, diagnosticsMaxRows } = app.config;
+  const pruneStatements = tables.map((table) => ({
+    old: app.db.prepare(`DELETE FROM ${table} WHERE at < ?`),
+    // Oldest first, past the cap; ids grow with time.
+    excess: app.db.prepare(
+      `DELETE FROM ${table} WHERE id <= (SELECT id FROM ${table} ORDER BY id DESC LIMIT 1 OFFSET ?)`,
+    ),
+  }));
+  const prune = () => {
+    const cutoff = Date.now() - diagnosticsRetentionDays * DAY_MS;
+    for (const statement of pruneStatements) {
+      statement.old.run(cutoff);
+      statement.excess.run(diagnosticsMaxRows);
+    }
+  };
+  prune();
+  const pruner = setInterval(prune, PRUNE_EVERY_MS);
+  pruner.unref();
+  app.addHook('onClose', async () => clearInterval(pruner));
+  // Between the hourly prunes a burst within the rate limits can still add rows: prune every so often.
+  let sincePrune = 0;
+  const pruneEvery = Math.max(1, Math.floor(diagnosticsMaxRows / 10));
+
   const insertCrash = app.db.prepare(
     `INSERT INTO crash_reports (at, caller_uid, user_id, fatal, reason, error_type, message, stack, custom_keys, logs)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -85,11 +127,17 @@ export async function diagnosticsPart(app: FastifyInstance): Promise<void> {
       const parsed = schema.safeParse(request.body);
       if (!parsed.success)
         return reply.code(400).send({ code: 'invalid-argument', message: 'Malformed record' });
+      if (Buffer.byteLength(JSON.stringify(parsed.data)) > MAX_DIAGNOSTIC_RECORD_BYTES)
+        return reply.code(400).send({ code: 'invalid-argument', message: 'Record too large' });
       const caller = await app.identify(bearerToken(request.headers.authorization));
       if (!inserts.take(...requestKeys(request.ip, caller?.uid))) {
         return reply.code(429).send({ code: 'resource-exhausted', message: 'Too many records; try later.' });
       }
       store(parsed.data, caller?.uid ?? null);
+      if (++sincePrune >= pruneEvery) {
+        sincePrune = 0;
+        prune();
+      }
       return reply.code(204).send();
     });
 

@@ -1,6 +1,7 @@
 // The functions part: HTTPS functions at /functions/{name} and callable functions at
 // /functions/{region}/{name}, each from the registry in index.ts. A bearer token, when
 // present, must verify; the caller is known to a function only through it.
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { callerOf } from '../auth/plugin';
 import type { ServerConfig } from '../config';
@@ -9,6 +10,7 @@ import { HealthWatchdog } from '../health/watchdog';
 import { bearerToken } from '../identity';
 import { RateLimiter } from '../limits';
 import { hostedMentorSettings } from '../mentor/hosted';
+import { notUtf8, utf8Text } from '../utf8';
 import analyzeChartImage, { chartRequestBodyLimit } from './analyzeChartImage';
 import {
   type FunctionAnswer,
@@ -54,6 +56,9 @@ export async function functionsPart(
     }),
     mentorQuestions: new RateLimiter(config.mentorQuestionsPerMinute, 60_000, {
       onRefused: app.securityAlerts.limiter('mentor questions per minute'),
+    }),
+    quizAttempts: new RateLimiter(config.quizAttemptsPerMinute, 60_000, {
+      onRefused: app.securityAlerts.limiter('graded attempts per minute'),
     }),
   };
   const mentorProvider = hostedMentorSettings(process.env);
@@ -151,9 +156,11 @@ export async function functionsPart(
     // A POST that sends only headers (a refresh) has an empty JSON body: it reads as {}.
     const json = routes.getDefaultJsonParser('error', 'error');
     routes.removeContentTypeParser('application/json');
-    routes.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-      if (String(body).trim() === '') return done(null, {});
-      return json(request, body as string, done);
+    routes.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+      const text = utf8Text(body as Buffer);
+      if (text === null) return done(notUtf8(), undefined);
+      if (text.trim() === '') return done(null, {});
+      return json(request, text, done);
     });
     routes.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
       if (error.statusCode === 413) {

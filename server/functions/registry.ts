@@ -72,6 +72,8 @@ export interface FunctionLogger {
 /** A verified caller and how its session was signed in ('phone' or 'password'). */
 export interface FunctionCaller extends Caller {
   signInProvider: string | null;
+  /** The caller's session, when the backend knows it (a password reset keeps it alone). */
+  sessionId?: string;
 }
 
 /** What a function may use: the verified caller and the backend's own rights. */
@@ -85,7 +87,7 @@ export interface FunctionContext {
   signInDomain: string;
   legacySignInDomain: string;
   /** Limits of functions that add records, when the host keeps them. */
-  limits?: { criticalAlerts?: RateLimiter; mentorQuestions?: RateLimiter };
+  limits?: { criticalAlerts?: RateLimiter; mentorQuestions?: RateLimiter; quizAttempts?: RateLimiter };
   /** The hosted mentor's settings, when set; the local form answers otherwise. */
   mentorProvider?: HostedMentorSettings | null;
   /** The market part (broker functions), when the backend runs it. */

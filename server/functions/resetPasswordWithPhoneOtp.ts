@@ -32,6 +32,7 @@ export default httpsFunction('resetPasswordWithPhoneOtp', async (context, reques
       'This mobile number does not match the account. Please start again from the login screen.',
     );
   }
-  await context.auth.setPassword(caller.uid, password);
+  // Every other phone is signed out; the one that proved the number stays in.
+  await context.auth.setPassword(caller.uid, password, caller.sessionId);
   return { ok: true };
 });

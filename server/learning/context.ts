@@ -14,6 +14,7 @@ export async function learningRecordContext(context: FunctionContext): Promise<L
     lessons: await trackedLessons(),
     banks: questionBanks(),
     now: () => Date.now(),
+    attempts: context.limits?.quizAttempts ?? { take: () => true },
   };
 }
 

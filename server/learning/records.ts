@@ -1,16 +1,30 @@
 // The learning record the backend keeps for each learner: one progress record per
 // completable lesson, the lesson and quiz records, certificates, and the user
 // document's streak, XP and badges. The app reports what happened; everything
-// stored here is decided here, inside one transaction per report.
+// stored here is decided here, inside one transaction per report that reads and writes
+// a few documents: the learner's running summary stands in for the whole history.
 import { createHash } from 'node:crypto';
 import { Timestamp } from '../../src/core/store/values';
 import type { CatalogLesson } from '../content/catalog';
 import type { FunctionLogger } from '../functions/registry';
 import { HttpsError } from '../functions/registry';
+import type { RateLimiter } from '../limits';
 import type { AdminStore, AdminTransaction, DocData } from '../store/types';
 import type { TrackedLessons } from './lessons';
 import type { QuestionBank } from './questionBanks';
-import { learnerStats, type RecordedAttempt } from './stats';
+import type { RecordedAttempt } from './stats';
+import {
+  addAttempt,
+  addCertificate,
+  addLesson,
+  emptySummary,
+  type LearnerSummary,
+  statsOfSummary,
+  summaryData,
+  summaryFromRecords,
+  summaryOf,
+  summaryPath,
+} from './summary';
 
 export interface LearningRecordContext {
   store: AdminStore;
@@ -19,6 +33,8 @@ export interface LearningRecordContext {
   banks: ReadonlyMap<string, QuestionBank>;
   /** The backend's clock, in milliseconds. */
   now(): number;
+  /** Graded attempts one learner may send per minute. */
+  attempts: Pick<RateLimiter, 'take'>;
 }
 
 /** Lesson records are keyed by lesson, so a repeated report finds its own record. */
@@ -42,43 +58,24 @@ function certificateIdOf(code: string, uid: string, academyId: string): string {
   return `QVR-${code}-${digest.slice(0, 8).toUpperCase()}`;
 }
 
-/** What a report needs to know of the learner, read before anything is written. */
-interface Learner {
-  uid: string;
-  progressIds: Set<string>;
-  lessons: { academyId: string; lessonId: string; completedAtMs: number }[];
-  attempts: RecordedAttempt[];
-  certificateAcademies: string[];
-  simulator: { xp: number; badgeIds: string[] };
-}
+/** Progress records written per transaction while a learner's are first made: a short hold each. */
+const SEED_CHUNK = 16;
 
-function readLearner(tx: AdminTransaction, uid: string): Learner {
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** The summary of a learner whose records predate summaries, built once from all of them. */
+function summaryFromHistory(tx: AdminTransaction, uid: string): LearnerSummary {
   const mine = { where: [['userId', '==', uid] as ['userId', '==', string]] };
   const lessons = tx
     .query('Lesson_progress', mine)
     .filter((doc) => doc.data?.completed === true)
-    .map((doc) => ({
-      academyId: String(doc.data?.academyId ?? ''),
-      lessonId: String(doc.data?.lessonId ?? ''),
-      completedAtMs: millisOf(doc.data?.completedAt),
-    }));
+    .map((doc) => ({ completedAtMs: millisOf(doc.data?.completedAt) }));
   const attempts = tx.query('Quiz_attempts', mine).map((doc) => attemptOf(doc.data ?? {}));
   const certificateAcademies = tx
     .query('certificates', mine)
     .map((doc) => String(doc.data?.academyId ?? ''))
     .filter((id) => id !== '');
-  const simulatorStats = tx.get(`users/${uid}/simulator_stats/stats`).data;
-  return {
-    uid,
-    progressIds: new Set(tx.query(`users/${uid}/progress`).map((doc) => doc.id)),
-    lessons,
-    attempts,
-    certificateAcademies,
-    simulator: {
-      xp: typeof simulatorStats?.xp === 'number' ? simulatorStats.xp : 0,
-      badgeIds: tx.query(`users/${uid}/simulator_badges`).map((doc) => doc.id),
-    },
-  };
+  return summaryFromRecords({ lessons, attempts, certificateAcademies, progressSeeded: false });
 }
 
 function attemptOf(d: DocData): RecordedAttempt {
@@ -105,25 +102,60 @@ function lessonFields(uid: string, lesson: CatalogLesson): DocData {
 }
 
 /**
- * Writes a not-yet-completed progress record for every completable lesson the learner
- * has none for, so each academy's total is its real number of lessons.
+ * Before a learner's first report: the summary (empty for a new learner; built from the
+ * records of one who reported before summaries were kept, whose first report made every
+ * progress record), then a not-yet-completed progress record for every completable lesson
+ * the learner has none for, so each academy's total is its real number of lessons. A few
+ * at a time, each its own short transaction, with a turn of the event loop between; safe
+ * to run twice at once.
  */
-function ensureProgressRecords(tx: AdminTransaction, context: LearningRecordContext, learner: Learner) {
-  for (const lesson of context.lessons.all) {
-    if (learner.progressIds.has(progressId(lesson.academyId, lesson.lessonId))) continue;
-    tx.set(progressPath(learner.uid, lesson.academyId, lesson.lessonId), {
-      ...lessonFields(learner.uid, lesson),
-      completed: false,
-      completionPercent: 0,
+async function prepareLearner(context: LearningRecordContext, uid: string): Promise<void> {
+  const kept = summaryOf((await context.store.get(summaryPath(uid))).data);
+  if (kept?.progressSeeded) return;
+  const lessons = context.lessons.all;
+  if (!kept) {
+    await context.store.runTransaction((tx) => {
+      if (tx.get(summaryPath(uid)).exists) return;
+      tx.set(summaryPath(uid), summaryData(summaryIn(tx, uid, context.lessons)));
     });
+  }
+  for (let i = 0; i < lessons.length; i += SEED_CHUNK) {
+    const chunk = lessons.slice(i, i + SEED_CHUNK);
+    await context.store.runTransaction((tx) => {
+      const missing = chunk.filter(
+        (lesson) => !tx.get(progressPath(uid, lesson.academyId, lesson.lessonId)).exists,
+      );
+      for (const lesson of missing) {
+        tx.set(progressPath(uid, lesson.academyId, lesson.lessonId), {
+          ...lessonFields(uid, lesson),
+          completed: false,
+          completionPercent: 0,
+        });
+      }
+    });
+    await turn();
   }
 }
 
-/** Writes the user document's streak, best streak, XP and badges from the learner's records. */
-function writeStats(tx: AdminTransaction, learner: Learner, nowMs: number) {
-  const stats = learnerStats({ ...learner, nowMs });
+/** The learner's summary inside a report's transaction (prepareLearner made it). */
+const readSummary = (tx: AdminTransaction, uid: string) =>
+  summaryOf(tx.get(summaryPath(uid)).data) ?? emptySummary();
+
+/** The summary inside any transaction: kept, built from the records reported before it, or new. */
+export function summaryIn(tx: AdminTransaction, uid: string, lessons: TrackedLessons): LearnerSummary {
+  const kept = summaryOf(tx.get(summaryPath(uid)).data);
+  if (kept) return kept;
+  const first = lessons.all[0];
+  const reportedBefore = !!first && tx.get(progressPath(uid, first.academyId, first.lessonId)).exists;
+  return reportedBefore ? summaryFromHistory(tx, uid) : emptySummary();
+}
+
+/** Writes the summary and the user document's streak, best streak, XP and badges from it. */
+export function writeStats(tx: AdminTransaction, uid: string, summary: LearnerSummary, nowMs: number) {
+  const stats = statsOfSummary(summary, nowMs);
+  tx.set(summaryPath(uid), summaryData(summary));
   tx.set(
-    `users/${learner.uid}`,
+    `users/${uid}`,
     {
       streak: stats.streak,
       bestStreak: stats.bestStreak,
@@ -146,11 +178,11 @@ export async function recordLessonCompletion(
 ): Promise<{ status: 'recorded' | 'unchanged' }> {
   const lesson = context.lessons.lesson(report.academyId, report.lessonId);
   if (!lesson) throw new HttpsError('not-found', 'No such lesson in that academy.');
+  await prepareLearner(context, uid);
   return context.store.runTransaction((tx) => {
     const recordPath = lessonRecordPath(uid, lesson.academyId, lesson.lessonId);
     if (tx.get(recordPath).data?.completed === true) return { status: 'unchanged' as const };
-    const learner = readLearner(tx, uid);
-    ensureProgressRecords(tx, context, learner);
+    const summary = readSummary(tx, uid);
     const nowMs = context.now();
     const at = Timestamp.fromMillis(nowMs);
     const record: DocData = {
@@ -162,8 +194,9 @@ export async function recordLessonCompletion(
     };
     tx.set(recordPath, record);
     tx.set(progressPath(uid, lesson.academyId, lesson.lessonId), record);
-    learner.lessons.push({ academyId: lesson.academyId, lessonId: lesson.lessonId, completedAtMs: nowMs });
-    writeStats(tx, learner, nowMs);
+    summary.progressSeeded = true;
+    addLesson(summary, nowMs);
+    writeStats(tx, uid, summary, nowMs);
     context.log.info({ uid, academyId: lesson.academyId, lessonId: lesson.lessonId }, 'lesson recorded');
     return { status: 'recorded' as const };
   });
@@ -212,6 +245,10 @@ export async function gradeAnswers(
   const rule = bank.certificate;
   const certificateId = rule ? certificateIdOf(rule.code, uid, bank.academyId) : null;
   const required = rule ? context.lessons.ofAcademy(bank.academyId) : [];
+  if (!context.attempts.take(`user:${uid}`)) {
+    throw new HttpsError('resource-exhausted', 'Too many attempts; wait a minute and try again.');
+  }
+  await prepareLearner(context, uid);
   return context.store.runTransaction((tx): GradedAttempt => {
     const attemptPath = `Quiz_attempts/${report.attemptId}`;
     const existing = tx.get(attemptPath);
@@ -231,9 +268,15 @@ export async function gradeAnswers(
         certificateId: certificate.exists ? String(certificate.data?.certificateId ?? '') : null,
       };
     }
-    const learner = readLearner(tx, uid);
+    const summary = readSummary(tx, uid);
     const certificate = rule ? tx.get(certificatePath(uid, bank.academyId)) : undefined;
-    ensureProgressRecords(tx, context, learner);
+    // Read only for a pass that may certify: the academy's own lessons, one point read each.
+    const certifies = !!rule && result.passed && !certificate?.exists && required.length > 0;
+    const completedAll =
+      certifies &&
+      required.every(
+        (lesson) => tx.get(lessonRecordPath(uid, bank.academyId, lesson.lessonId)).data?.completed === true,
+      );
     const nowMs = context.now();
     const at = Timestamp.fromMillis(nowMs);
     const attempt: DocData = {
@@ -252,14 +295,15 @@ export async function gradeAnswers(
       completedAt: at,
     };
     tx.set(attemptPath, attempt);
-    learner.attempts.push(attemptOf(attempt));
+    summary.progressSeeded = true;
+    addAttempt(summary, attemptOf(attempt), nowMs);
 
     let issued: string | null = null;
     if (rule && certificateId && result.passed) {
       const path = certificatePath(uid, bank.academyId);
       if (certificate?.exists) {
         issued = String(certificate.data?.certificateId ?? certificateId);
-      } else if (required.length > 0 && allCompleted(learner, bank.academyId, required)) {
+      } else if (completedAll) {
         const band = rule.grade(result.scorePercent);
         tx.set(path, {
           userId: uid,
@@ -276,21 +320,11 @@ export async function gradeAnswers(
           attemptId: report.attemptId,
         });
         issued = certificateId;
-        learner.certificateAcademies.push(bank.academyId);
+        addCertificate(summary, bank.academyId);
         context.log.info({ uid, academyId: bank.academyId, certificateId }, 'certificate issued');
       }
     }
-    writeStats(tx, learner, nowMs);
+    writeStats(tx, uid, summary, nowMs);
     return { status: 'recorded', ...result, certificateId: issued };
   });
-}
-
-/** Whether the backend holds a completion for every one of the academy's lessons. */
-function allCompleted(
-  learner: Learner,
-  academyId: string,
-  required: readonly { lessonId: string }[],
-): boolean {
-  const done = new Set(learner.lessons.filter((l) => l.academyId === academyId).map((l) => l.lessonId));
-  return required.every((lesson) => done.has(lesson.lessonId));
 }

@@ -1,6 +1,7 @@
 // Streak, best streak, XP and badges of one learner, from what the backend itself
-// recorded: lesson completions, graded attempts, certificates and the simulator's
-// own figures. One pure rule, written out in docs/learning-records.md.
+// recorded: lesson completions, graded attempts, certificates and the simulator trades
+// it credited. One pure rule, written out in docs/learning-records.md; summary.ts keeps
+// it up to date report by report.
 import { indiaClock } from '../indiaDay';
 
 export interface RecordedLesson {

@@ -130,21 +130,17 @@ export async function marketPart(app: FastifyInstance, { config }: { config: Ser
     if (effective.failure === 'empty') return reply.code(204).send();
   });
 
-  app.post(
-    '/api/operator/market',
-    { onRequest: operatorSecretCheck(config.dataDir) },
-    async (request, reply) => {
-      const parsed = commandBody.safeParse(request.body);
-      if (!parsed.success) {
-        return reply.code(400).send({ code: 'invalid-argument', message: parsed.error.issues[0]?.message });
-      }
-      try {
-        return runMarketCommand(market, parsed.data);
-      } catch (error) {
-        return reply.code(400).send({ code: 'invalid-argument', message: (error as Error).message });
-      }
-    },
-  );
+  app.post('/api/operator/market', { onRequest: operatorSecretCheck(config) }, async (request, reply) => {
+    const parsed = commandBody.safeParse(request.body);
+    if (!parsed.success) {
+      return reply.code(400).send({ code: 'invalid-argument', message: parsed.error.issues[0]?.message });
+    }
+    try {
+      return runMarketCommand(market, parsed.data);
+    } catch (error) {
+      return reply.code(400).send({ code: 'invalid-argument', message: (error as Error).message });
+    }
+  });
 }
 
 function targetOf(target: string): BrokerFunctionName | 'all' {

@@ -107,23 +107,19 @@ export async function newsPart(app: FastifyInstance, { config }: { config: Serve
     if (timer) clearInterval(timer);
   });
 
-  app.post(
-    '/api/operator/news',
-    { onRequest: operatorSecretCheck(config.dataDir) },
-    async (request, reply) => {
-      const parsed = commandBody.safeParse(request.body);
-      if (!parsed.success) {
-        return reply.code(400).send({ code: 'invalid-argument', message: parsed.error.issues[0]?.message });
-      }
-      try {
-        if (parsed.data.command === 'add') return { id: await news.add(parsed.data.item) };
-        await news.hide(parsed.data.id);
-        return { id: parsed.data.id, isActive: false };
-      } catch (error) {
-        return reply.code(400).send({ code: 'invalid-argument', message: (error as Error).message });
-      }
-    },
-  );
+  app.post('/api/operator/news', { onRequest: operatorSecretCheck(config) }, async (request, reply) => {
+    const parsed = commandBody.safeParse(request.body);
+    if (!parsed.success) {
+      return reply.code(400).send({ code: 'invalid-argument', message: parsed.error.issues[0]?.message });
+    }
+    try {
+      if (parsed.data.command === 'add') return { id: await news.add(parsed.data.item) };
+      await news.hide(parsed.data.id);
+      return { id: parsed.data.id, isActive: false };
+    } catch (error) {
+      return reply.code(400).send({ code: 'invalid-argument', message: (error as Error).message });
+    }
+  });
 }
 
 declare module 'fastify' {

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { FieldValue } from '../../src/core/store/values';
 import type { ServerConfig } from '../config';
+import { ownHostOf } from '../hostCheck';
 import { ensureOperatorSecret } from './secret';
 
 export const operatorSecretHeader = 'x-operator-secret';
@@ -40,10 +41,13 @@ function refuse(reply: FastifyReply, status: number, code: string, message: stri
   return reply.code(status).send({ code, message });
 }
 
-/** The request hook of every operator route: the data folder's secret, or 403. */
-export function operatorSecretCheck(dataDir: string) {
-  const secret = ensureOperatorSecret(dataDir);
+/** The request hook of every operator route: a Host of this server and the data folder's secret, or 403. */
+export function operatorSecretCheck(config: Pick<ServerConfig, 'dataDir' | 'host' | 'publicOrigin'>) {
+  const secret = ensureOperatorSecret(config.dataDir);
   return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!ownHostOf(request, config)) {
+      return refuse(reply, 403, 'permission-denied', 'This address is not one this server answers on.');
+    }
     if (!sameSecret(request.headers[operatorSecretHeader], secret)) {
       return refuse(reply, 403, 'permission-denied', 'Operator secret missing or wrong.');
     }
@@ -54,7 +58,7 @@ export async function operatorPart(
   app: FastifyInstance,
   { config }: { config: ServerConfig },
 ): Promise<void> {
-  const checkSecret = operatorSecretCheck(config.dataDir);
+  const checkSecret = operatorSecretCheck(config);
 
   app.post('/api/operator/set', { onRequest: checkSecret }, async (request, reply) => {
     const body = setBody.safeParse(request.body);

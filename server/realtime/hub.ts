@@ -7,6 +7,7 @@ import websocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { Caller } from '../identity';
+import { LogThrottle } from '../throttle';
 
 export const MAX_MESSAGE_BYTES = 2 * 1024 * 1024;
 const PING_INTERVAL_MS = 30_000;
@@ -56,7 +57,24 @@ function enqueue(conn: Conn, work: () => Promise<void>): Promise<void> {
 }
 
 export async function realtimePart(app: FastifyInstance): Promise<void> {
-  await app.register(websocket, { options: { maxPayload: MAX_MESSAGE_BYTES } });
+  // A client's bad frame (too large, malformed) ends its socket; logged as a warning, at
+  // most once a minute per kind, so no client can fill the error log.
+  const badFrames = new LogThrottle();
+  await app.register(websocket, {
+    options: { maxPayload: MAX_MESSAGE_BYTES },
+    errorHandler: (error, socket, request) => {
+      const code = (error as Error & { code?: unknown }).code;
+      if (typeof code === 'string' && code.startsWith('WS_ERR_')) {
+        const quiet = badFrames.pass(code);
+        if (quiet !== null)
+          app.log.warn(
+            { err: error, address: request.ip, refusedMeanwhile: quiet },
+            'websocket frame refused',
+          );
+      } else app.log.error({ err: error }, 'websocket failed');
+      socket.terminate();
+    },
+  });
   const handlers = new Map<string, MessageHandler>();
   const authHandlers: ConnectionHandler[] = [];
   const closeHandlers: ConnectionHandler[] = [];

@@ -469,12 +469,33 @@ const jpeg = { contentType: 'image/jpeg', size: 1000 };
 
 export const FILE_ACCESS: FileAccess[] = [
   { path: 'users/u1/profile.jpg', read: ownAndAdmin, write: own, delete: own, upload: jpeg },
-  { path: 'users/u1/photos/2027/a.jpg', read: ownAndAdmin, write: own, delete: own, upload: jpeg },
   {
-    path: 'users/u1/photos/big.jpg',
+    path: 'users/u1/profile.jpg',
+    read: ownAndAdmin,
+    write: own,
+    delete: own,
+    upload: { ...jpeg, size: 5 * 1024 * 1024 },
+  },
+  {
+    path: 'users/u1/profile.jpg',
     read: ownAndAdmin,
     delete: own,
-    upload: { ...jpeg, size: 10 * 1024 * 1024 + 1 },
+    upload: { ...jpeg, size: 5 * 1024 * 1024 + 1 },
+  },
+  {
+    path: 'users/u1/profile.jpg',
+    read: ownAndAdmin,
+    delete: own,
+    upload: { contentType: 'text/html', size: 100 },
+  },
+  // Files outside the app's own are read and deleted, never uploaded.
+  { path: 'users/u1/photos/2027/a.jpg', read: ownAndAdmin, delete: own, upload: jpeg },
+  { path: 'users/u1/profile.jpg/x.jpg', read: ownAndAdmin, delete: own, upload: jpeg },
+  {
+    path: 'users/u1/page.html',
+    read: ownAndAdmin,
+    delete: own,
+    upload: { contentType: 'text/html', size: 10 },
   },
   { path: 'users/u1/ai_chart_analysis/a1/chart.jpg', read: own, write: own, delete: own, upload: jpeg },
   {
@@ -483,6 +504,12 @@ export const FILE_ACCESS: FileAccess[] = [
     write: own,
     delete: own,
     upload: { contentType: 'image/png', size: 1000 },
+  },
+  {
+    path: 'users/u1/ai_chart_analysis/a1/annotated.png',
+    read: own,
+    delete: own,
+    upload: { contentType: 'image/png', size: 10 * 1024 * 1024 + 1 },
   },
   {
     path: 'users/u1/ai_chart_analysis/a1/chart.jpg',

@@ -19,8 +19,14 @@ export function diskBlobs(dir: string): BlobStore {
   return {
     write(id, bytes) {
       const temp = `${file(id)}.tmp`;
-      fs.writeFileSync(temp, bytes);
-      fs.renameSync(temp, file(id));
+      try {
+        fs.writeFileSync(temp, bytes);
+        fs.renameSync(temp, file(id));
+      } catch (error) {
+        // A full disk leaves part of the file written: nothing of it is kept.
+        fs.rmSync(temp, { force: true });
+        throw error;
+      }
     },
     read(id) {
       try {
@@ -107,6 +113,10 @@ export class FileStore {
            updated_at = excluded.updated_at`,
       ),
       remove: db.prepare('DELETE FROM storage_objects WHERE path = ?'),
+      // Every path that starts with the prefix: the range ends where "/" (0x2f) becomes "0".
+      usage: db.prepare<[string, string], { files: number; bytes: number | null }>(
+        'SELECT COUNT(*) AS files, SUM(size) AS bytes FROM storage_objects WHERE path > ? AND path < ?',
+      ),
     };
   }
 
@@ -122,17 +132,23 @@ export class FileStore {
   ): ObjectMetadata {
     const previous = this.q.get.get(objectPath);
     const blobId = crypto.randomBytes(16).toString('hex');
-    this.blobs.write(blobId, bytes);
-    this.q.put.run(
-      objectPath,
-      blobId,
-      bytes.byteLength,
-      metadata.contentType ?? null,
-      metadata.cacheControl ?? null,
-      JSON.stringify(metadata.customMetadata ?? {}),
-      crypto.randomBytes(24).toString('base64url'),
-      this.now(),
-    );
+    try {
+      this.blobs.write(blobId, bytes);
+      this.q.put.run(
+        objectPath,
+        blobId,
+        bytes.byteLength,
+        metadata.contentType ?? null,
+        metadata.cacheControl ?? null,
+        JSON.stringify(metadata.customMetadata ?? {}),
+        crypto.randomBytes(24).toString('base64url'),
+        this.now(),
+      );
+    } catch (error) {
+      // A blob no row names would stay on the disk for ever (a full disk among the causes).
+      this.blobs.remove(blobId);
+      throw error;
+    }
     if (previous) this.blobs.remove(previous.blob_id);
     return this.metadata(objectPath)!;
   }
@@ -146,6 +162,12 @@ export class FileStore {
     const row = this.q.get.get(objectPath);
     const bytes = row ? this.blobs.read(row.blob_id) : null;
     return row && bytes ? { metadata: toMetadata(row), bytes } : null;
+  }
+
+  /** Files and bytes stored under a folder ("users/{uid}"). */
+  usage(folder: string): { files: number; bytes: number } {
+    const row = this.q.usage.get(`${folder}/`, `${folder}0`)!;
+    return { files: row.files, bytes: row.bytes ?? 0 };
   }
 
   downloadToken(objectPath: string): string | null {

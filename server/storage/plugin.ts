@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isAdminCaller } from '../auth/roles';
 import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
+import { DISK_FULL_MESSAGE, isDiskFull, LogThrottle } from '../throttle';
 import { diskBlobs, FileStore, maxUploadBytes, type ObjectMetadata } from './files';
 import { StorageError, StorageService, tooLarge } from './service';
 
@@ -57,14 +58,27 @@ export function sendFile(reply: FastifyReply, metadata: ObjectMetadata, bytes: U
 
 export async function storagePart(app: FastifyInstance, { config }: { config: ServerConfig }): Promise<void> {
   const files = new FileStore(app.db, diskBlobs(path.join(config.dataDir, 'storage')));
-  const service = new StorageService(files, (caller) =>
-    isAdminCaller(app.store, caller, config.fallbackAdminPhone),
+  const service = new StorageService(
+    files,
+    (caller) => isAdminCaller(app.store, caller, config.fallbackAdminPhone),
+    {
+      uploadsPerMinute: config.uploadsPerMinute,
+      bytesPerMinute: config.uploadMibPerMinute * 1024 * 1024,
+      filesPerUser: config.storageFilesPerUser,
+      bytesPerUser: config.storageMibPerUser * 1024 * 1024,
+    },
   );
   app.decorate('files', service);
 
+  const diskFull = new LogThrottle();
   const fail = (reply: FastifyReply, error: unknown) => {
     if (error instanceof StorageError)
       return reply.code(error.status).send({ code: error.code, message: error.message });
+    if (isDiskFull(error)) {
+      const quiet = diskFull.pass('upload');
+      if (quiet !== null) app.log.warn({ err: error, refusedMeanwhile: quiet }, 'upload refused: disk full');
+      return reply.code(429).send({ code: 'resource-exhausted', message: DISK_FULL_MESSAGE });
+    }
     app.log.error({ err: error }, 'storage request failed');
     return reply.code(500).send({ code: 'unknown', message: 'An unknown error occurred.' });
   };

@@ -1,5 +1,7 @@
 // Who may touch which file: users/{uid}/... is its owner's; administrators may read it.
-// Everything else is refused. storage.rules says the same for the hosted backend.
+// Uploads are only the files the app keeps (the profile photo, a chart analysis's two images),
+// each with its type and size. Everything else is refused. storage.rules says the same for
+// the hosted backend.
 import type { Caller } from '../identity';
 
 export type StorageAction = 'read' | 'write' | 'delete';
@@ -11,6 +13,8 @@ export interface UploadFacts {
 }
 
 export const chartImageMaxBytes = 8_388_608;
+export const annotatedImageMaxBytes = 10 * 1024 * 1024;
+export const profilePhotoMaxBytes = 5 * 1024 * 1024;
 
 /** Analysis ids are the store's automatic ids: letters, digits, "_" and "-". */
 export const chartFolderIdPattern = /^[A-Za-z0-9_-]+$/;
@@ -23,7 +27,7 @@ function chartFolderAllows(rest: string[], action: StorageAction, upload?: Uploa
   if (action !== 'write') return true;
   if (!upload) return false;
   if (name === 'chart.jpg') return upload.contentType === 'image/jpeg' && upload.size <= chartImageMaxBytes;
-  return upload.contentType === 'image/png';
+  return upload.contentType === 'image/png' && upload.size <= annotatedImageMaxBytes;
 }
 
 export async function storageAllows(
@@ -38,6 +42,15 @@ export async function storageAllows(
   if (root !== 'users' || !owner || objectPath.split('/').length < 3) return false;
   if (folder === 'ai_chart_analysis')
     return owner === caller.uid && chartFolderAllows([folder, ...rest], action, upload);
-  if (owner === caller.uid) return true;
+  if (owner === caller.uid) {
+    if (action !== 'write') return true;
+    // Files of earlier versions stay readable and deletable; new ones are only the profile photo.
+    return (
+      folder === 'profile.jpg' &&
+      rest.length === 0 &&
+      upload?.contentType === 'image/jpeg' &&
+      upload.size <= profilePhotoMaxBytes
+    );
+  }
   return action === 'read' && (await isAdmin(caller));
 }

@@ -6,7 +6,12 @@ import { type FileStore, invalidPathReason, maxUploadBytes, type ObjectMetadata 
 import { type StorageAction, storageAllows, type UploadFacts } from './rules';
 
 export type StorageErrorCode =
-  'unauthenticated' | 'unauthorized' | 'object-not-found' | 'invalid-argument' | 'download-size-exceeded';
+  | 'unauthenticated'
+  | 'unauthorized'
+  | 'object-not-found'
+  | 'invalid-argument'
+  | 'download-size-exceeded'
+  | 'resource-exhausted';
 
 const statuses: Record<StorageErrorCode, number> = {
   unauthenticated: 401,
@@ -14,6 +19,7 @@ const statuses: Record<StorageErrorCode, number> = {
   'object-not-found': 404,
   'invalid-argument': 400,
   'download-size-exceeded': 400,
+  'resource-exhausted': 429,
 };
 
 export class StorageError extends Error {
@@ -36,11 +42,55 @@ export interface UploadInput {
   customMetadata?: Record<string, string>;
 }
 
+/** What one user may upload: per minute, and stored in all. */
+export interface UploadBudget {
+  uploadsPerMinute: number;
+  bytesPerMinute: number;
+  filesPerUser: number;
+  bytesPerUser: number;
+  now?: () => number;
+}
+
+const MINUTE_MS = 60_000;
+
 export class StorageService {
+  /** Recent uploads of each user (time and size), for the per-minute budget. */
+  private readonly recent = new Map<string, Array<{ at: number; size: number }>>();
+
   constructor(
     readonly files: FileStore,
     private readonly isAdmin: (caller: Caller) => Promise<boolean>,
+    private readonly budget?: UploadBudget,
   ) {}
+
+  /** Refuses an upload past the user's budget; counts it otherwise. Synchronous with the store's put. */
+  private admitUpload(uid: string, objectPath: string, size: number): void {
+    const budget = this.budget;
+    if (!budget) return;
+    const now = (budget.now ?? Date.now)();
+    const recent = (this.recent.get(uid) ?? []).filter((upload) => upload.at > now - MINUTE_MS);
+    const recentBytes = recent.reduce((sum, upload) => sum + upload.size, 0);
+    const previous = this.files.metadata(objectPath);
+    const stored = this.files.usage(`users/${uid}`);
+    const files = stored.files + (previous ? 0 : 1);
+    const bytes = stored.bytes - (previous?.size ?? 0) + size;
+    let refusal: string | null = null;
+    if (recent.length + 1 > budget.uploadsPerMinute) refusal = 'Too many uploads; try again in a minute.';
+    else if (recentBytes + size > budget.bytesPerMinute)
+      refusal = 'Too many bytes uploaded; try again in a minute.';
+    else if (files > budget.filesPerUser || bytes > budget.bytesPerUser)
+      refusal = 'Your storage is full; delete some files first.';
+    if (refusal) {
+      this.recent.set(uid, recent);
+      throw new StorageError('resource-exhausted', refusal);
+    }
+    recent.push({ at: now, size });
+    this.recent.set(uid, recent);
+    if (this.recent.size > 10_000) {
+      for (const [key, list] of this.recent)
+        if (list.every((u) => u.at <= now - MINUTE_MS)) this.recent.delete(key);
+    }
+  }
 
   private async check(
     caller: Caller | null,
@@ -72,6 +122,8 @@ export class StorageService {
       size: bytes.byteLength,
     });
     if (bytes.byteLength > maxUploadBytes) throw tooLarge(objectPath);
+    // Between the admission and the put nothing awaits: concurrent uploads see each other's counts.
+    this.admitUpload(caller!.uid, objectPath, bytes.byteLength);
     return this.files.put(objectPath, bytes, input);
   }
 

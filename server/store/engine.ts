@@ -261,6 +261,8 @@ export class StoreEngine {
   private deferred: Change[] | null = null;
   /** Commits waiting for the next group transaction. */
   private pending: PendingCommit[] = [];
+  /** Commits refused while a restore snapshots and swaps (see holdCommits). */
+  private readonly holds = new Set<{ allowed: (path: string) => boolean }>();
   private readonly applyTx: (writes: EngineWrite[], check?: WriteCheck) => Applied;
   private readonly writeGroup: (group: PendingCommit[]) => Array<Applied | { error: unknown }>;
   private readonly feeds = new Set<(changes: Change[]) => void>();
@@ -473,11 +475,39 @@ export class StoreEngine {
     return this.lastTime;
   }
 
+  /**
+   * Refuses, with `unavailable`, every commit that writes a path `allowed` does not pass,
+   * until the returned release; resolves once every commit admitted before is in the
+   * database, so a snapshot taken then holds all that was or will be acknowledged.
+   */
+  async holdCommits(allowed: (path: string) => boolean): Promise<() => void> {
+    const hold = { allowed };
+    this.holds.add(hold);
+    const release = () => void this.holds.delete(hold);
+    try {
+      // Joins the queued group (or the next): it settles after them.
+      await this.commitGrouped([]);
+    } catch (error) {
+      release();
+      throw error;
+    }
+    return release;
+  }
+
+  private checkHeld(writes: EngineWrite[]): void {
+    for (const hold of this.holds) {
+      if (writes.some((w) => w.type !== 'verify' && !hold.allowed(w.path))) {
+        throw new StoreError('unavailable', 'The store is being restored from a backup; try again shortly.');
+      }
+    }
+  }
+
   /** Applies all writes whole or not at all; gives the commit time. */
   commit(writes: EngineWrite[], check?: WriteCheck): number {
     if (writes.filter((w) => w.type !== 'verify').length > MAX_WRITES) {
       throw invalid(`A commit holds at most ${MAX_WRITES} writes`);
     }
+    this.checkHeld(writes);
     const { time, changes } = this.applyTx(writes, check);
     if (this.deferred) this.deferred.push(...changes);
     else this.notify(changes);
@@ -493,6 +523,11 @@ export class StoreEngine {
   commitGrouped(writes: EngineWrite[], check?: WriteCheck): Promise<number> {
     if (writes.filter((w) => w.type !== 'verify').length > MAX_WRITES) {
       return Promise.reject(invalid(`A commit holds at most ${MAX_WRITES} writes`));
+    }
+    try {
+      this.checkHeld(writes);
+    } catch (error) {
+      return Promise.reject(error);
     }
     return new Promise((resolve, reject) => {
       this.pending.push({ writes, check, resolve, reject });

@@ -6,6 +6,8 @@ import type { ServerConfig } from '../config';
 import { bearerToken } from '../identity';
 import { RateLimiter } from '../limits';
 import type { RealtimeConnection } from '../realtime/hub';
+import { DISK_FULL_MESSAGE, isDiskFull, LogThrottle } from '../throttle';
+import { utf8Text } from '../utf8';
 import { createAdminStore } from './admin';
 import { StoreEngine } from './engine';
 import { httpStatusOf, StoreError } from './errors';
@@ -61,14 +63,28 @@ export async function storePart(app: FastifyInstance, { config }: { config: Serv
     // Plain JSON.parse: "__proto__" is an ordinary map key in documents, and the codec
     // only ever defines own properties, so it cannot reach a prototype.
     routes.removeContentTypeParser('application/json');
-    routes.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    routes.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_request, body, done) => {
+      const text = utf8Text(body as Buffer);
+      if (text === null) {
+        done(new StoreError('invalid-argument', 'The request body is not valid UTF-8.'), undefined);
+        return;
+      }
       try {
-        done(null, JSON.parse(body as string));
+        done(null, JSON.parse(text));
       } catch {
         done(new StoreError('invalid-argument', 'The request body is not JSON'), undefined);
       }
     });
+    const diskFull = new LogThrottle();
     routes.setErrorHandler((error: FastifyError, _request, reply) => {
+      if (isDiskFull(error)) {
+        const quiet = diskFull.pass('store');
+        if (quiet !== null)
+          app.log.warn({ err: error, refusedMeanwhile: quiet }, 'store commit refused: disk full');
+        return reply
+          .code(httpStatusOf['resource-exhausted'])
+          .send({ code: 'resource-exhausted', message: DISK_FULL_MESSAGE });
+      }
       if (error instanceof StoreError) {
         return reply.code(httpStatusOf[error.code]).send({ code: error.code, message: error.message });
       }

@@ -109,6 +109,8 @@ export class StoreService {
   private readonly onDenied?: DeniedHook;
   private readonly indexes: readonly CompositeIndex[] | 'any';
   private readonly limits: WriteLimits;
+  /** Creates admitted to commits not yet on disk, by limiter key; counted with the limiter's. */
+  private readonly admittedCreates = new Map<string, number>();
   private readonly groups = new Map<string, Group>();
   private readonly byDoc = new Map<string, Set<string>>();
   private readonly byParent = new Map<string, Set<string>>();
@@ -248,6 +250,14 @@ export class StoreService {
         const { writes } = parse(requests.commit, body);
         const engineWrites = writes.map(toEngineWrite);
         const created = new Map<string, number>();
+        const settle = (done: boolean) => {
+          for (const [key, n] of created) {
+            const left = (this.admittedCreates.get(key) ?? 0) - n;
+            if (left > 0) this.admittedCreates.set(key, left);
+            else this.admittedCreates.delete(key);
+            if (done) this.limits.creates?.add(key, n);
+          }
+        };
         return this.engine
           .commitGrouped(engineWrites, (path, before, after, read, time, view) => {
             ctx.commit = view;
@@ -257,15 +267,24 @@ export class StoreService {
             if (!allowed) throw new StoreError('permission-denied', DENIED);
             if (!read && before === null && after !== null) this.countCreate(caller, path, created);
           })
-          .then((commitTime) => {
-            for (const [key, n] of created) this.limits.creates?.add(key, n);
-            return { commitTime: wireTime(commitTime) };
-          });
+          .then(
+            (commitTime) => {
+              settle(true);
+              return { commitTime: wireTime(commitTime) };
+            },
+            (error) => {
+              settle(false);
+              throw error;
+            },
+          );
       }
     }
   }
 
-  /** Tallies the commit's creates; one too many throws inside the commit, so nothing of it is stored. */
+  /**
+   * Tallies the commit's creates as they are admitted to their group, so commits of one group
+   * see each other's; one too many throws inside the commit, so nothing of it is stored.
+   */
   private countCreate(caller: Caller | null, path: string, created: Map<string, number>): void {
     const creates = this.limits.creates;
     if (!caller || !creates) return;
@@ -273,9 +292,10 @@ export class StoreService {
     const collection = segments[segments.length - 2]!;
     if (!CLIENT_CREATED_COLLECTIONS.has(collection)) return;
     const key = `user:${caller.uid}/${collection}`;
-    const n = (created.get(key) ?? 0) + 1;
-    if (!creates.fits(key, n)) throw new StoreError('resource-exhausted', TOO_MANY);
-    created.set(key, n);
+    const admitted = this.admittedCreates.get(key) ?? 0;
+    if (!creates.fits(key, admitted + 1)) throw new StoreError('resource-exhausted', TOO_MANY);
+    created.set(key, (created.get(key) ?? 0) + 1);
+    this.admittedCreates.set(key, admitted + 1);
   }
 
   private readQuery(q: PreparedQuery, ctx: RulesContext): EngineDoc[] {

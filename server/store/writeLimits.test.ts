@@ -121,3 +121,47 @@ describe('the texts of an error record', () => {
     },
   );
 });
+
+describe('creates per minute under concurrent commits', () => {
+  const signIn = async (phone: string) => {
+    const client = server.client();
+    const { user } = await signInWithCode(server, client, phone);
+    return { client, uid: user.uid };
+  };
+  const mine = async (uid: string) =>
+    (await server.app.store.query('app_errors')).filter((doc) => doc.data?.userId === uid).length;
+
+  it('counts each create when its commit is admitted, so one group cannot pass the limit', async () => {
+    const { client, uid } = await signIn('+919876533011');
+    const singles = await Promise.all(
+      Array.from({ length: 40 }, () => codeOf(client.store.collection('app_errors').add(errorRecord(uid)))),
+    );
+    expect(singles.filter((code) => code === 'stored')).toHaveLength(LIMIT);
+    expect(await mine(uid)).toBe(LIMIT);
+
+    const second = await signIn('+919876533012');
+    const batches = await Promise.all(
+      Array.from({ length: 10 }, () => {
+        const batch = second.client.store.batch();
+        for (let i = 0; i < LIMIT; i++)
+          batch.set(second.client.store.collection('app_errors').doc(), errorRecord(second.uid));
+        return codeOf(batch.commit());
+      }),
+    );
+    expect(batches.filter((code) => code === 'stored')).toHaveLength(1);
+    expect(await mine(second.uid)).toBe(LIMIT);
+  });
+
+  it('gives back the creates of a refused commit', async () => {
+    const { client, uid } = await signIn('+919876533013');
+    const errors = client.store.collection('app_errors');
+    // The second write is refused by the rules: the whole commit is, and its create is not counted.
+    for (let i = 0; i < 2 * LIMIT; i++) {
+      const batch = client.store.batch();
+      batch.set(errors.doc(), errorRecord(uid));
+      batch.set(errors.doc(), errorRecord('someone-else'));
+      expect(await codeOf(batch.commit())).toBe('permission-denied');
+    }
+    for (let i = 0; i < LIMIT; i++) expect(await codeOf(errors.add(errorRecord(uid)))).toBe('stored');
+  });
+});

@@ -245,18 +245,18 @@ describe('deleting an analysis', () => {
     const [doc] = await backend.admin.query(`users/${uid}/ai_chart_analysis_history`);
     const id = doc!.id;
     await backend.storage
-      .ref(`users/${uid}/keep.jpg`)
+      .ref(`users/${uid}/profile.jpg`)
       .putData(new Uint8Array([1]), { contentType: 'image/jpeg' });
     // A record whose stored path points elsewhere: only the analysis's own files go.
     await backend.admin.set(`users/${uid}/ai_chart_analysis_history/${id}`, {
       ...doc!.data,
-      imageUrl: `users/${uid}/keep.jpg`,
+      imageUrl: `users/${uid}/profile.jpg`,
     });
     await backend.storage.ref(saved.imagePath.replace('chart.jpg', 'annotated.png')).delete();
     await service().deleteAnalysis(id);
     expect(await backend.admin.query(`users/${uid}/ai_chart_analysis_history`)).toEqual([]);
     expect(await files()).toEqual([]);
-    expect(await backend.storage.ref(`users/${uid}/keep.jpg`).getData()).toEqual(new Uint8Array([1]));
+    expect(await backend.storage.ref(`users/${uid}/profile.jpg`).getData()).toEqual(new Uint8Array([1]));
     expect(deviceList()).toEqual([]);
   });
 
