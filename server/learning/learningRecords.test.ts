@@ -250,6 +250,7 @@ describe('lessons of two academies that share an id', () => {
       lessons,
       banks: new Map([[exam.quizId, exam]]),
       now: () => Date.now(),
+      attempts: { take: () => true },
     };
     const pass = (attemptId: string) =>
       gradeAnswers(context, learner, { attemptId, quizId: exam.quizId, answers: { q0: 1 } });
