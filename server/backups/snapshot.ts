@@ -13,6 +13,7 @@ import Database from 'better-sqlite3';
 import type { Db } from '../db';
 import { decodeStored } from '../store/codec';
 import { DOCS_TABLE, docsTableSql, type StoreEngine } from '../store/engine';
+import { rebuildIndexes } from '../store/fieldIndex';
 import { idOf, parentOf } from '../store/paths';
 
 /** Rows read, or written, between two turns of the event loop. */
@@ -182,6 +183,8 @@ export function swapIn(db: Db, keep: PathFolders): void {
     db.exec(
       `ALTER TABLE ${DOCS_TABLE} RENAME TO ${OLD_TABLE}; ALTER TABLE ${STAGING_TABLE} RENAME TO ${DOCS_TABLE};`,
     );
+    // The index keys follow the table they index, in the same transaction.
+    rebuildIndexes(db);
   })();
 }
 
