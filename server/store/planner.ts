@@ -111,11 +111,14 @@ export function planQuery(q: PreparedQuery, composites: CompositeFields, probe: 
     q.orders.every((o) => isIdField(o.field) || (isTop(o.field) && fields.has(name(o.field))));
 
   const options: Option[] = [];
+  const probing = countChoices(q, composites) > 1;
   const costOf = (ranges: Range[], ordered: Direction | null, exact: boolean, narrowed: boolean) => {
     if (!narrowed) {
       // All of the index in order: cheap only when a limit stops it after a few.
       return ordered && limit !== undefined && exact ? limit : PROBE_CAP * 10;
     }
+    // Probed only once there is a choice: a lone index needs no count.
+    if (!probing) return 0;
     let n = 0;
     for (const r of ranges) n += probe(r, PROBE_CAP);
     return ordered && limit !== undefined && exact ? Math.min(n, limit) : n;
@@ -290,6 +293,15 @@ export function planQuery(q: PreparedQuery, composites: CompositeFields, probe: 
     }
   }
   return best.plan;
+}
+
+/** About how many plans a query has besides reading its collection (no more than 2 matters). */
+function countChoices(q: PreparedQuery, composites: CompositeFields): number {
+  const fields = new Set(q.filters.filter((f) => f.field.length === 1).map((f) => f.field[0]!));
+  const named = new Set([...fields, ...q.orders.map((o) => o.field.join('.'))]);
+  const group = q.parent.slice(q.parent.lastIndexOf('/') + 1);
+  const usable = (composites.get(group) ?? []).filter((c) => c.every((f) => named.has(f)));
+  return fields.size + usable.length + (q.orders.length > 1 ? 1 : 0);
 }
 
 function orderedPlan(plan: Plan): boolean {
