@@ -218,7 +218,7 @@ function expressionIndex(db: ReturnType<typeof openDatabase>, engine: StoreEngin
         insert.run(`x${p}`, COLLECTION, id, json);
         if (!keys) continue;
         for (const key of entriesOf(COLLECTION, id, decodeStored(json), composites)) {
-          insertKey.run(Buffer.from(key, 'latin1'), `x${p}`);
+          insertKey.run(key, `x${p}`);
         }
       }
     })();

@@ -704,16 +704,24 @@ export class StoreEngine {
     });
   }
 
-  /** Keeps the index keys as the document now is: those it lost go, those it gained come. */
+  /** Keeps the index keys as the document now is: those of fields that changed go and come. */
   private rekey(path: string, before: DocData | null, after: DocData | null): void {
+    let changed: Set<string> | undefined;
+    if (before && after) {
+      // Equal values have equal keys: only the fields that changed are encoded again.
+      changed = new Set();
+      for (const f of Object.keys(after)) {
+        if (!Object.hasOwn(before, f) || !valuesEqual(before[f]!, after[f]!)) changed.add(f);
+      }
+      for (const f of Object.keys(before)) if (!Object.hasOwn(after, f)) changed.add(f);
+      if (changed.size === 0) return;
+    }
     const parent = parentOf(path);
     const id = idOf(path);
-    const old = before ? entriesOf(parent, id, before, this.composites) : [];
-    const next = after ? entriesOf(parent, id, after, this.composites) : [];
-    const keep = new Set(next);
-    const had = new Set(old);
-    for (const key of old) if (!keep.has(key)) this.statements.removeKey.run(Buffer.from(key, 'latin1'));
-    for (const key of next) if (!had.has(key)) this.statements.addKey.run(Buffer.from(key, 'latin1'), path);
+    const old = before ? entriesOf(parent, id, before, this.composites, changed) : [];
+    const next = after ? entriesOf(parent, id, after, this.composites, changed) : [];
+    for (const key of old) this.statements.removeKey.run(key);
+    for (const key of next) this.statements.addKey.run(key, path);
   }
 
   /** Applies the writes inside the caller's transaction; `rows` gets each row written. */

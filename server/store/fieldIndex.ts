@@ -14,10 +14,10 @@ import { compareStrings } from './values';
 export const INDEX_TABLE = 'store_index';
 const META_TABLE = 'store_index_meta';
 /** Bumped whenever keys are encoded differently: the table is then built again. */
-const ENCODING = 1;
+const ENCODING = 2;
 
 /** Indexed values longer than this go to the index's overflow part, read with every range query. */
-export const MAX_INDEXED_BYTES = 1024;
+export const MAX_INDEXED_BYTES = 512;
 
 // Type tags in the order of typeRank.
 const TAG_NULL = 0x05;
@@ -163,15 +163,11 @@ export function valueKey(v: Value): Buffer {
   return w.slice();
 }
 
-/** An index's entries for one collection: a single field, its list's elements, or a composite's fields. */
-export type IndexName =
-  | { kind: 'field'; field: string }
-  | { kind: 'element'; field: string }
-  | { kind: 'composite'; fields: string[] };
+/** An index's entries for one collection: a single field's, or a composite's fields'. */
+export type IndexName = { kind: 'field'; field: string } | { kind: 'composite'; fields: string[] };
 
 function nameText(name: IndexName): string {
   if (name.kind === 'field') return `=${name.field}`;
-  if (name.kind === 'element') return `[${name.field}`;
   return `+${name.fields.map((f) => `${f.length}:${f}`).join('')}`;
 }
 
@@ -189,7 +185,7 @@ export type CompositeFields = ReadonlyMap<string, readonly string[][]>;
 export function compositeFields(indexes: readonly CompositeIndex[]): CompositeFields {
   const out = new Map<string, string[][]>();
   for (const index of indexes) {
-    // Lists are indexed through the single-field element entries; documents' ids end every key.
+    // Lists are not indexed by element; documents' ids end every key anyway.
     if (index.queryScope !== 'COLLECTION' || index.fields.some((f) => f.arrayConfig)) continue;
     const fields = index.fields.map((f) => f.fieldPath).filter((f) => f !== DOCUMENT_ID);
     if (fields.length === 0 || fields.some((f) => f.includes('.') || f.includes('`'))) continue;
@@ -200,55 +196,60 @@ export function compositeFields(indexes: readonly CompositeIndex[]): CompositeFi
   return out;
 }
 
-/** Every index key of a document, as binary text (one character per byte), for set arithmetic. */
-export function entriesOf(parent: string, id: string, data: DocData, composites: CompositeFields): string[] {
-  const out: string[] = [];
+const prefixes = new Map<string, Buffer>();
+
+/** indexPrefix, kept for the collections and fields written lately. */
+function cachedPrefix(parent: string, name: IndexName): Buffer {
+  const k = `${parent}\u0000${nameText(name)}`;
+  let prefix = prefixes.get(k);
+  if (!prefix) {
+    if (prefixes.size >= 10_000) prefixes.clear();
+    prefix = indexPrefix(parent, name);
+    prefixes.set(k, prefix);
+  }
+  return prefix;
+}
+
+/**
+ * A document's index keys: one for each top-level field and one for each composite whose
+ * fields it holds all of. With `only`, just the keys that involve one of those fields.
+ */
+export function entriesOf(
+  parent: string,
+  id: string,
+  data: DocData,
+  composites: CompositeFields,
+  only?: ReadonlySet<string>,
+): Buffer[] {
+  const out: Buffer[] = [];
   const w = new KeyWriter();
-  w.text(parent);
-  const base = w.length;
-  const finish = (start: number) => {
+  const idKey = new KeyWriter();
+  idKey.text(id);
+  const idBytes = idKey.slice();
+  const add = (prefix: Buffer, values: Value[]) => {
+    w.truncate(0);
+    w.bytes(prefix);
+    const start = w.length;
+    for (const v of values) w.value(v);
     if (w.length - start > MAX_INDEXED_BYTES) {
       w.truncate(start);
       w.byte(OVERFLOW);
     }
-    w.text(id);
-    out.push(w.slice().toString('latin1'));
+    w.bytes(idBytes);
+    out.push(w.slice());
   };
-  for (const field of Object.keys(data)) {
-    const value = data[field]!;
-    w.truncate(base);
-    w.text(`=${field}`);
-    let start = w.length;
-    w.value(value);
-    finish(start);
-    if (Array.isArray(value)) {
-      w.truncate(base);
-      w.text(`[${field}`);
-      start = w.length;
-      const seen = new Set<string>();
-      for (const item of value) {
-        w.truncate(start);
-        w.value(item);
-        if (w.length - start > MAX_INDEXED_BYTES) {
-          if (seen.has('')) continue;
-          seen.add('');
-        } else {
-          const encoded = w.slice(start).toString('latin1');
-          if (seen.has(encoded)) continue;
-          seen.add(encoded);
-        }
-        finish(start);
-      }
-    }
+  for (const field of only ?? Object.keys(data)) {
+    if (!Object.hasOwn(data, field)) continue;
+    add(cachedPrefix(parent, { kind: 'field', field }), [data[field]!]);
   }
   const group = parent.slice(parent.lastIndexOf('/') + 1);
   for (const fields of composites.get(group) ?? []) {
+    if (only && !fields.some((f) => only.has(f))) continue;
     if (!fields.every((f) => Object.hasOwn(data, f))) continue;
-    w.truncate(base);
-    w.text(nameText({ kind: 'composite', fields }));
-    const start = w.length;
-    for (const f of fields) w.value(data[f]!);
-    finish(start);
+    add(
+      cachedPrefix(parent, { kind: 'composite', fields }),
+      fields.map((f) => data[f]!),
+    );
   }
   return out;
 }
@@ -282,7 +283,7 @@ export function rebuildIndexes(db: Db, indexes: readonly CompositeIndex[] = stor
     if (rows.length === 0) break;
     for (const row of rows) {
       for (const key of entriesOf(row.parent, idOf(row.path), decodeStored(row.data), composites)) {
-        insert.run(Buffer.from(key, 'latin1'), row.path);
+        insert.run(key, row.path);
       }
     }
     after = rows[rows.length - 1]!.path;

@@ -123,7 +123,7 @@ export function planQuery(q: PreparedQuery, composites: CompositeFields, probe: 
     for (const r of ranges) n += probe(r, PROBE_CAP);
     return ordered && limit !== undefined && exact ? Math.min(n, limit) : n;
   };
-  type Built = { ranges: Range[]; used: Set<Filter>; ordered: Direction | null; narrowed?: boolean };
+  type Built = { ranges: Range[]; used: Set<Filter>; ordered: Direction | null };
   const add = (
     index: IndexName,
     build: (prefix: Buffer) => Built | null,
@@ -133,7 +133,7 @@ export function planQuery(q: PreparedQuery, composites: CompositeFields, probe: 
     const prefix = indexPrefix(parent, index);
     const built = build(prefix);
     if (!built) return;
-    const narrowed = built.narrowed ?? built.used.size > 0;
+    const narrowed = built.used.size > 0;
     const exact = exactWith(built.used, new Set(fields));
     options.push({
       plan: {
@@ -186,25 +186,21 @@ export function planQuery(q: PreparedQuery, composites: CompositeFields, probe: 
         true,
       );
     }
-    for (const f of filters) {
-      if (f.op !== 'in' && f.op !== 'array-contains' && f.op !== 'array-contains-any') continue;
-      const values = Array.isArray(f.value) && f.op !== 'array-contains' ? f.value : [f.value];
-      const index: IndexName = f.op === 'in' ? fieldIndex : { kind: 'element', field };
+    const list = filters.find((f) => f.op === 'in');
+    if (list) {
       add(
-        index,
+        fieldIndex,
         (prefix) => {
           const ranges: Range[] = [];
-          for (const v of values) {
+          for (const v of list.value as Value[]) {
             const r = pointRange(prefix, v);
             if (!r) return null;
             if (!ranges.some(([low]) => low.equals(r[0]))) ranges.push(r);
           }
-          const single = ranges.length === 1;
-          // One document may hold several of the listed elements: then counting keys counts it twice.
-          const used = single || f.op === 'in' ? new Set([f]) : new Set<Filter>();
-          return { ranges, used, ordered: single ? inOrder([]) : null, narrowed: true };
+          // A field holds one value: the listed values' documents never overlap.
+          return { ranges, used: new Set([list]), ordered: ranges.length === 1 ? inOrder([]) : null };
         },
-        f.op === 'in' ? [field] : [],
+        [field],
         false,
       );
     }
