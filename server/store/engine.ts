@@ -570,14 +570,16 @@ export class StoreEngine {
     const out: EngineDoc[] = [];
     let after: R | null = null;
     let size = Math.min(Math.max(want, 16), 1000);
+    // The keys' order is the query's: what matches is the answer as it comes.
+    const done = () => (fromEnd ? out.reverse() : out);
     for (;;) {
       const rows = page(dir, after, size);
       for (const row of rows) {
         const doc = decode(row);
         if (matchesQuery(q, doc)) out.push(doc);
-        if (out.length >= want) return runQuery(q, out);
+        if (out.length >= want) return done();
       }
-      if (rows.length < size) return runQuery(q, out);
+      if (rows.length < size) return done();
       after = rows[rows.length - 1]!;
       size = Math.min(size * 2, 1000);
     }
