@@ -2,8 +2,9 @@
 // and 1,000,000 documents over 2,000 owners: one owner's 100 documents by equality, the
 // same ordered by time with limit(20), a composite query of firestore.indexes.json, and a
 // count of one owner's documents. Prints the median and p99 of each (of three rounds of 300,
-// the round with the lowest p99) and the ratio of the largest size to the smallest. `--sizes 10000,100000` runs fewer sizes; `--expression`
-// also times the same equality through a SQLite expression index over the stored JSON.
+// the round with the lowest p99) and the ratio of the largest size to the smallest.
+// `--sizes 10000,100000` runs fewer sizes; `--expression` also times the same equality
+// through a SQLite expression index over the stored JSON.
 // Run with `npm run bench:query`; not part of the test suite.
 import fs from 'node:fs';
 import os from 'node:os';
