@@ -192,11 +192,10 @@ export function swapIn(db: Db, keep: PathFolders): void {
       .all(...params)
       .map((row) => ({ path: row.path, data: decodeStored(row.data) }));
   db.transaction(() => {
-    // The kept documents' keys are those of the live documents, not of the backup's.
-    writeKeys(db, STAGING_KEYS, kept(STAGING_TABLE), true);
     db.prepare(
       `INSERT OR REPLACE INTO ${STAGING_TABLE} SELECT path, parent, id, data, create_time, update_time FROM ${DOCS_TABLE} WHERE ${where}`,
     ).run(...params);
+    // The copy holds none of the kept documents (staging skips them): their keys come over too.
     writeKeys(db, STAGING_KEYS, kept(DOCS_TABLE));
     db.exec(
       `ALTER TABLE ${DOCS_TABLE} RENAME TO ${OLD_TABLE}; ALTER TABLE ${STAGING_TABLE} RENAME TO ${DOCS_TABLE};

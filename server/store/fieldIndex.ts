@@ -260,24 +260,14 @@ export function indexTableSql(table = INDEX_TABLE): string {
     CREATE TABLE IF NOT EXISTS ${META_TABLE} (name TEXT PRIMARY KEY, value TEXT NOT NULL);`;
 }
 
-/** Adds, or removes, the keys of documents in a keys' table (a restore's copy), with the database's composites. */
-export function writeKeys(
-  db: Db,
-  table: string,
-  docs: ReadonlyArray<{ path: string; data: DocData }>,
-  remove = false,
-): void {
+/** Adds the keys of documents to a keys' table (a restore's copy), with the database's composites. */
+export function writeKeys(db: Db, table: string, docs: ReadonlyArray<{ path: string; data: DocData }>): void {
   if (docs.length === 0) return;
   const composites = compositeFields(storedDefinitions(db));
-  const statement = remove
-    ? db.prepare(`DELETE FROM ${table} WHERE key = ?`)
-    : db.prepare(`INSERT OR IGNORE INTO ${table} (key, path) VALUES (?, ?)`);
+  const insert = db.prepare(`INSERT OR IGNORE INTO ${table} (key, path) VALUES (?, ?)`);
   for (const doc of docs) {
     const parent = doc.path.slice(0, doc.path.lastIndexOf('/'));
-    for (const key of entriesOf(parent, idOf(doc.path), doc.data, composites)) {
-      if (remove) statement.run(key);
-      else statement.run(key, doc.path);
-    }
+    for (const key of entriesOf(parent, idOf(doc.path), doc.data, composites)) insert.run(key, doc.path);
   }
 }
 

@@ -94,6 +94,8 @@ function fixture(): Array<[string, DocData]> {
     if (r() < 0.7) data.w = r() < 0.5 ? pick() : Math.floor(r() * 3);
     if (r() < 0.8) data.uid = `u${Math.floor(r() * 4)}`;
     if (r() < 0.9) data.t = r() < 0.9 ? Math.floor(r() * 20) : pick();
+    // Short values only: counts come from the keys alone, with no overflow to read.
+    if (r() < 0.9) data.n = r() < 0.8 ? Math.floor(r() * 10) : ['a', null, true, -0][Math.floor(r() * 4)]!;
     if (r() < 0.7) data.tags = Array.from({ length: Math.floor(r() * 4) }, pick);
     data.nested = { v: pick() };
     docs.push([`items/d${String(Math.floor(r() * 1e6)).padStart(6, '0')}`, data]);
@@ -181,6 +183,12 @@ describe('a planned query against the whole-collection scan', () => {
       cases.push(spec({ where: [where('v', '==', value), where('w', '>', 0)] }));
       cases.push(spec({ where: [where('v', '>', value), where('v', '<', 'z')] }));
       cases.push(spec({ where: [where('uid', '==', 'u1'), where('t', '<', value)], limit: 4 }));
+    }
+    for (const value of [0, 3, 9.5, 'a', null, true, Number.NaN]) {
+      for (const op of ['<', '<=', '>', '>=', '=='] as const) {
+        cases.push(spec({ where: [where('n', op, value)] }));
+        cases.push(spec({ where: [where('n', op, value)], orderBy: [order('n', 'desc')], limit: 3 }));
+      }
     }
     for (const uid of ['u0', 'u1', 'u9']) {
       cases.push(spec({ where: [where('uid', '==', uid)], orderBy: [order('t', 'desc')], limit: 5 }));
@@ -272,14 +280,22 @@ describe('the index keys', () => {
     try {
       const file = path.join(dir, 'backup.gz');
       const none = new PathFolders([]);
+      const kept = new PathFolders(['kept']);
+      engine.commit([{ type: 'set', path: 'kept/k1', data: { uid: 'one' } }]);
       await writeSnapshot(db, file, none);
       engine.commit([{ type: 'set', path: 'items/late', data: { v: 1, w: 9, uid: 'one' } }]);
       engine.commit([{ type: 'delete', path: before[0]! }]);
-      await stageBackup(engine, fs.readFileSync(file), none, engine.reserveTime());
-      swapIn(db, none);
+      engine.commit([{ type: 'set', path: 'kept/k1', data: { uid: 'two' } }]);
+      engine.commit([{ type: 'set', path: 'kept/k2', data: { uid: 'two' } }]);
+      await stageBackup(engine, fs.readFileSync(file), kept, engine.reserveTime());
+      swapIn(db, kept);
       engine.forgetRead();
       expect(engine.count(uidOne)).toBe(0);
       expect(engine.query(byV).map((d) => d.path)).toEqual(before);
+      // A kept folder keeps its documents as they are now, and their keys with them.
+      const keptTwo = prepareQuery({ parent: 'kept', where: [where('uid', '==', 'two')], orderBy: [] });
+      expect(engine.count(keptTwo)).toBe(2);
+      expect(engine.count({ ...keptTwo, filters: [where('uid', '==', 'one')] })).toBe(0);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
