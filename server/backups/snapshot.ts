@@ -21,6 +21,8 @@ import type { DocData } from '../store/types';
 const CHUNK = 500;
 export const STAGING_TABLE = 'store_docs_restore';
 export const OLD_TABLE = 'store_docs_old';
+/** Documents staged a turn: half a chunk, as each also writes its index keys. */
+const STAGE_CHUNK = CHUNK / 2;
 /** The index keys of the staging copy, and of the table it replaced. */
 const STAGING_KEYS = 'store_index_restore';
 const OLD_KEYS = 'store_index_old';
@@ -164,7 +166,7 @@ export async function stageBackup(
     const json = JSON.stringify(parsed.data);
     rows.push({ path: parsed.path, json, createTime: parsed.createTime, data: decodeStored(json) });
     paths.push(parsed.path);
-    if (rows.length >= CHUNK) {
+    if (rows.length >= STAGE_CHUNK) {
       insertAll(rows);
       rows = [];
       await turn();
@@ -228,5 +230,13 @@ export async function dropOld(db: Db, removed: (paths: string[]) => void): Promi
     after = last;
     await turn();
   }
-  db.exec(`DROP TABLE ${OLD_TABLE}; DROP TABLE IF EXISTS ${OLD_KEYS};`);
+  db.exec(`DROP TABLE ${OLD_TABLE}`);
+  // The old keys go the same way: dropping a large table at once would hold the loop.
+  if (db.prepare(`SELECT 1 FROM sqlite_master WHERE name = '${OLD_KEYS}'`).get()) {
+    const removeKeys = db.prepare(
+      `DELETE FROM ${OLD_KEYS} WHERE key IN (SELECT key FROM ${OLD_KEYS} ORDER BY key LIMIT ${CHUNK * 8})`,
+    );
+    while (removeKeys.run().changes > 0) await turn();
+    db.exec(`DROP TABLE ${OLD_KEYS}`);
+  }
 }
