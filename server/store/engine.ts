@@ -429,11 +429,6 @@ export class StoreEngine {
     return this.answer(q, (row) => this.sharedDoc(row));
   }
 
-  /** Every document of a collection, as peekDoc gives them. */
-  peekList(parent: string): EngineDoc[] {
-    return this.statements.list.all(parent).map((row) => this.sharedDoc(row));
-  }
-
   private sharedDoc(row: Row): EngineDoc {
     const known = this.decoded.get(row.path);
     if (
