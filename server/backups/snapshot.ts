@@ -13,12 +13,19 @@ import Database from 'better-sqlite3';
 import type { Db } from '../db';
 import { decodeStored } from '../store/codec';
 import { DOCS_TABLE, docsTableSql, type StoreEngine } from '../store/engine';
+import { INDEX_TABLE, indexTableSql, writeKeys } from '../store/fieldIndex';
 import { idOf, parentOf } from '../store/paths';
+import type { DocData } from '../store/types';
 
 /** Rows read, or written, between two turns of the event loop. */
 const CHUNK = 500;
 export const STAGING_TABLE = 'store_docs_restore';
 export const OLD_TABLE = 'store_docs_old';
+/** Documents staged a turn: half a chunk, as each also writes its index keys. */
+const STAGE_CHUNK = CHUNK / 2;
+/** The index keys of the staging copy, and of the table it replaced. */
+const STAGING_KEYS = 'store_index_restore';
+const OLD_KEYS = 'store_index_old';
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -109,7 +116,9 @@ export async function readWithHash(file: string): Promise<{ bytes: Buffer; sha25
 
 /** Drops what a restore left half done (a killed process): the staging copy, or the old table. */
 export function dropLeftovers(db: Db): void {
-  db.exec(`DROP TABLE IF EXISTS ${STAGING_TABLE}; DROP TABLE IF EXISTS ${OLD_TABLE};`);
+  db.exec(
+    `DROP TABLE IF EXISTS ${STAGING_TABLE}; DROP TABLE IF EXISTS ${OLD_TABLE}; DROP TABLE IF EXISTS ${STAGING_KEYS}; DROP TABLE IF EXISTS ${OLD_KEYS};`,
+  );
 }
 
 /**
@@ -131,16 +140,21 @@ export async function stageBackup(
     .get();
   // Index names are the database's: the copy's must differ from the live table's.
   const indexName = index?.name === 'store_docs_parent' ? 'store_docs_parent_b' : 'store_docs_parent';
-  db.exec(`${docsTableSql(STAGING_TABLE)} CREATE INDEX ${indexName} ON ${STAGING_TABLE}(parent, id);`);
+  db.exec(
+    `${docsTableSql(STAGING_TABLE)} CREATE INDEX ${indexName} ON ${STAGING_TABLE}(parent, id); ${indexTableSql(STAGING_KEYS)}`,
+  );
   const insert = db.prepare(
     `INSERT INTO ${STAGING_TABLE} (path, parent, id, data, create_time, update_time) VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const insertAll = db.transaction((rows: Array<{ path: string; json: string; createTime: number }>) => {
+  type Staged = { path: string; json: string; createTime: number; data: DocData };
+  const insertAll = db.transaction((rows: Staged[]) => {
     for (const row of rows)
       insert.run(row.path, parentOf(row.path), idOf(row.path), row.json, row.createTime, time);
+    // The copy's index keys are filled with it, a chunk at a time.
+    writeKeys(db, STAGING_KEYS, rows);
   });
   const paths: string[] = [];
-  let rows: Array<{ path: string; json: string; createTime: number }> = [];
+  let rows: Staged[] = [];
   const lines = readline.createInterface({ input: gunzipped(bytes), crlfDelay: Number.POSITIVE_INFINITY });
   for await (const line of lines) {
     if (line === '') continue;
@@ -150,10 +164,9 @@ export async function stageBackup(
     }
     if (keep.has(parsed.path)) continue;
     const json = JSON.stringify(parsed.data);
-    decodeStored(json);
-    rows.push({ path: parsed.path, json, createTime: parsed.createTime });
+    rows.push({ path: parsed.path, json, createTime: parsed.createTime, data: decodeStored(json) });
     paths.push(parsed.path);
-    if (rows.length >= CHUNK) {
+    if (rows.length >= STAGE_CHUNK) {
       insertAll(rows);
       rows = [];
       await turn();
@@ -175,12 +188,20 @@ function gunzipped(bytes: Buffer) {
  */
 export function swapIn(db: Db, keep: PathFolders): void {
   const { where, params } = keep.sql();
+  const kept = (table: string) =>
+    db
+      .prepare<string[], { path: string; data: string }>(`SELECT path, data FROM ${table} WHERE ${where}`)
+      .all(...params)
+      .map((row) => ({ path: row.path, data: decodeStored(row.data) }));
   db.transaction(() => {
     db.prepare(
       `INSERT OR REPLACE INTO ${STAGING_TABLE} SELECT path, parent, id, data, create_time, update_time FROM ${DOCS_TABLE} WHERE ${where}`,
     ).run(...params);
+    // The copy holds none of the kept documents (staging skips them): their keys come over too.
+    writeKeys(db, STAGING_KEYS, kept(DOCS_TABLE));
     db.exec(
-      `ALTER TABLE ${DOCS_TABLE} RENAME TO ${OLD_TABLE}; ALTER TABLE ${STAGING_TABLE} RENAME TO ${DOCS_TABLE};`,
+      `ALTER TABLE ${DOCS_TABLE} RENAME TO ${OLD_TABLE}; ALTER TABLE ${STAGING_TABLE} RENAME TO ${DOCS_TABLE};
+       ALTER TABLE ${INDEX_TABLE} RENAME TO ${OLD_KEYS}; ALTER TABLE ${STAGING_KEYS} RENAME TO ${INDEX_TABLE};`,
     );
   })();
 }
@@ -210,4 +231,12 @@ export async function dropOld(db: Db, removed: (paths: string[]) => void): Promi
     await turn();
   }
   db.exec(`DROP TABLE ${OLD_TABLE}`);
+  // The old keys go the same way: dropping a large table at once would hold the loop.
+  if (db.prepare(`SELECT 1 FROM sqlite_master WHERE name = '${OLD_KEYS}'`).get()) {
+    const removeKeys = db.prepare(
+      `DELETE FROM ${OLD_KEYS} WHERE key IN (SELECT key FROM ${OLD_KEYS} ORDER BY key LIMIT ${CHUNK * 8})`,
+    );
+    while (removeKeys.run().changes > 0) await turn();
+    db.exec(`DROP TABLE ${OLD_KEYS}`);
+  }
 }

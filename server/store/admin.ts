@@ -110,7 +110,7 @@ export function createAdminStore(engine: StoreEngine): AdminStore {
     delete: (path) => commit([{ type: 'delete', path }]),
     commit,
     query: async (collectionPath, q) => query(collectionPath, q),
-    count: async (collectionPath, q) => query(collectionPath, q).length,
+    count: async (collectionPath, q) => engine.count(prepareQuery(toQuerySpec(collectionPath, q))),
     descendants: async (path) => {
       checkDocPath(path);
       return engine.descendantPaths(path);

@@ -5,9 +5,12 @@ import { FieldValue, Timestamp } from '../../src/core/store/values';
 import type { Db } from '../db';
 import { decodeStored, encodeFields, type WriteData, type WriteValue } from './codec';
 import { invalid, StoreError } from './errors';
+import { type CompositeFields, compositeFields, entriesOf, INDEX_TABLE, openIndexes } from './fieldIndex';
+import { type CompositeIndex, loadIndexes } from './indexes';
 import { LogSync } from './logSync';
 import { idOf, parentOf } from './paths';
-import { type PreparedQuery, runQuery } from './query';
+import { type Direction, type Plan, planQuery, type Range } from './planner';
+import { matchesQuery, type PreparedQuery, runQuery } from './query';
 import type { DocData, Value } from './types';
 import { cloneValue, deleteField, getField, isMap, newMap, put, setField, valuesEqual } from './values';
 
@@ -240,6 +243,15 @@ export function docsTableSql(table: string): string {
   );`;
 }
 
+const ROW =
+  'd.path AS path, d.id AS id, d.data AS data, d.create_time AS create_time, d.update_time AS update_time';
+/** Keys, then their documents: the key range is walked first, each document found by its path. */
+const BY_KEY = `FROM ${INDEX_TABLE} AS i CROSS JOIN store_docs AS d ON d.path = i.path WHERE i.key >= ? AND i.key < ?`;
+
+type KeyedRow = Row & { key: Buffer };
+
+let projectIndexes: CompositeIndex[] | null = null;
+
 /** A commit applied: its time, what it changed, and the rows it wrote. */
 interface Applied {
   time: number;
@@ -274,6 +286,10 @@ export class StoreEngine {
    */
   private readonly committed = new Map<string, EngineDoc>();
   private readonly statements;
+  private readonly composites: CompositeFields;
+
+  /** Every query is also answered by reading its whole collection, and the two must agree (tests). */
+  static comparePlans = false;
 
   readonly logError: (message: string, error: unknown) => void;
 
@@ -289,6 +305,8 @@ export class StoreEngine {
       scheduleGroup?: (flush: () => void) => void;
       /** Groups of at least this many commits are synced at their COMMIT. */
       inPlaceGroup?: number;
+      /** The composite indexes kept beside the single-field ones (firestore.indexes.json by default). */
+      indexes?: readonly CompositeIndex[];
     } = {},
   ) {
     this.db = db;
@@ -304,6 +322,10 @@ export class StoreEngine {
       )
       .get();
     if (!indexed) db.exec('CREATE INDEX store_docs_parent ON store_docs(parent, id)');
+    projectIndexes ??= options.indexes ? null : loadIndexes();
+    const indexes = options.indexes ?? projectIndexes!;
+    this.composites = compositeFields(indexes);
+    openIndexes(db, indexes);
     this.statements = {
       get: db.prepare<[string], Row>(
         'SELECT path, id, data, create_time, update_time FROM store_docs WHERE path = ?',
@@ -323,6 +345,30 @@ export class StoreEngine {
       latest: db.prepare<[], { t: number | null }>('SELECT MAX(update_time) AS t FROM store_docs'),
       ids: db.prepare<[string, string, number], { id: string }>(
         'SELECT id FROM store_docs WHERE parent = ? AND id > ? ORDER BY id LIMIT ?',
+      ),
+      addKey: db.prepare(`INSERT OR IGNORE INTO ${INDEX_TABLE} (key, path) VALUES (?, ?)`),
+      removeKey: db.prepare(`DELETE FROM ${INDEX_TABLE} WHERE key = ?`),
+      probe: db.prepare<[Buffer, Buffer, number], { n: number }>(
+        `SELECT count(*) AS n FROM (SELECT 1 FROM ${INDEX_TABLE} WHERE key >= ? AND key < ? LIMIT ?)`,
+      ),
+      countKeys: db.prepare<[Buffer, Buffer], { n: number }>(
+        `SELECT count(*) AS n FROM ${INDEX_TABLE} WHERE key >= ? AND key < ?`,
+      ),
+      countDocs: db.prepare<[string], { n: number }>('SELECT count(*) AS n FROM store_docs WHERE parent = ?'),
+      keysAsc: db.prepare<[Buffer, Buffer, number], KeyedRow>(
+        `SELECT i.key AS key, ${ROW} ${BY_KEY} ORDER BY i.key LIMIT ?`,
+      ),
+      keysDesc: db.prepare<[Buffer, Buffer, number], KeyedRow>(
+        `SELECT i.key AS key, ${ROW} ${BY_KEY} ORDER BY i.key DESC LIMIT ?`,
+      ),
+      idsAsc: db.prepare<[string, string, number], Row>(
+        'SELECT path, id, data, create_time, update_time FROM store_docs WHERE parent = ? AND id > ? ORDER BY id LIMIT ?',
+      ),
+      idsDescFirst: db.prepare<[string, number], Row>(
+        'SELECT path, id, data, create_time, update_time FROM store_docs WHERE parent = ? ORDER BY id DESC LIMIT ?',
+      ),
+      idsDesc: db.prepare<[string, string, number], Row>(
+        'SELECT path, id, data, create_time, update_time FROM store_docs WHERE parent = ? AND id < ? ORDER BY id DESC LIMIT ?',
       ),
     };
     this.lastTime = this.statements.latest.get()?.t ?? 0;
@@ -382,12 +428,7 @@ export class StoreEngine {
   }
 
   peekQuery(q: PreparedQuery): EngineDoc[] {
-    return runQuery(q, this.peekList(q.parent));
-  }
-
-  /** Every document of a collection, as peekDoc gives them. */
-  peekList(parent: string): EngineDoc[] {
-    return this.statements.list.all(parent).map((row) => this.sharedDoc(row));
+    return this.answer(q, (row) => this.sharedDoc(row));
   }
 
   private sharedDoc(row: Row): EngineDoc {
@@ -422,7 +463,123 @@ export class StoreEngine {
   }
 
   query(q: PreparedQuery): EngineDoc[] {
+    return this.answer(q, rowToDoc);
+  }
+
+  /** The query's answer as reading its whole collection gives it: what every plan must agree with. */
+  scanQuery(q: PreparedQuery): EngineDoc[] {
     return runQuery(q, this.listDocs(q.parent));
+  }
+
+  /** How many documents the query answers, from the index keys alone where they answer it. */
+  count(q: PreparedQuery): number {
+    const plan = this.plan(q);
+    let n: number | null = null;
+    if (plan.kind === 'index' && plan.exact && !(plan.overflow && this.countRange(plan.overflow) > 0)) {
+      n = 0;
+      for (const range of plan.ranges) n += this.countRange(range);
+    } else if (plan.kind === 'collection' && plan.exact) {
+      n = this.statements.countDocs.get(q.parent)!.n;
+    }
+    if (n === null) return this.answer(q, rowToDoc, plan).length;
+    if (q.limit !== undefined) n = Math.min(n, q.limit);
+    else if (q.limitToLast !== undefined) n = Math.min(n, q.limitToLast);
+    if (StoreEngine.comparePlans) {
+      const scanned = this.scanQuery(q).length;
+      if (scanned !== n) throw new Error(`count ${n} from the plan, ${scanned} from the scan: ${plan.name}`);
+    }
+    return n;
+  }
+
+  /** How the query would read its candidates. */
+  plan(q: PreparedQuery): Plan {
+    return planQuery(
+      q,
+      this.composites,
+      (range, cap) => this.statements.probe.get(range[0], range[1], cap)!.n,
+    );
+  }
+
+  private countRange(range: Range): number {
+    return this.statements.countKeys.get(range[0], range[1])!.n;
+  }
+
+  private answer(q: PreparedQuery, decode: (row: Row) => EngineDoc, plan = this.plan(q)): EngineDoc[] {
+    const docs = this.execute(q, plan, decode);
+    if (StoreEngine.comparePlans) {
+      const got = docs.map((d) => d.path).join('\n');
+      const want = this.scanQuery(q)
+        .map((d) => d.path)
+        .join('\n');
+      if (got !== want) {
+        throw new Error(`plan ${plan.name} answered\n${got}\nbut the scan\n${want}`);
+      }
+    }
+    return docs;
+  }
+
+  private execute(q: PreparedQuery, plan: Plan, decode: (row: Row) => EngineDoc): EngineDoc[] {
+    const s = this.statements;
+    if (plan.kind === 'ids') {
+      const rows = plan.ids.map((id) => s.get.get(`${q.parent}/${id}`)).filter((row) => row !== undefined);
+      return runQuery(q, rows.map(decode));
+    }
+    if (plan.kind === 'collection') {
+      if (!plan.ordered) return runQuery(q, s.list.all(q.parent).map(decode));
+      return this.stream<Row>(q, plan.ordered, decode, (dir, after, n) => {
+        if (dir === 'asc') return s.idsAsc.all(q.parent, after?.id ?? '', n);
+        return after ? s.idsDesc.all(q.parent, after.id, n) : s.idsDescFirst.all(q.parent, n);
+      });
+    }
+    const extra = plan.overflow
+      ? s.keysAsc.all(plan.overflow[0], plan.overflow[1], Number.MAX_SAFE_INTEGER)
+      : [];
+    if (plan.ordered && plan.ranges.length === 1 && extra.length === 0) {
+      const [low, high] = plan.ranges[0]!;
+      return this.stream<KeyedRow>(q, plan.ordered, decode, (dir, after, n) => {
+        if (dir === 'asc') {
+          return s.keysAsc.all(after ? Buffer.concat([after.key, Buffer.from([0])]) : low, high, n);
+        }
+        return s.keysDesc.all(low, after ? after.key : high, n);
+      });
+    }
+    const rows = new Map<string, Row>();
+    for (const [low, high] of plan.ranges) {
+      for (const row of s.keysAsc.all(low, high, Number.MAX_SAFE_INTEGER)) rows.set(row.path, row);
+    }
+    for (const row of extra) rows.set(row.path, row);
+    return runQuery(q, [...rows.values()].map(decode));
+  }
+
+  /**
+   * Reads candidates page by page in the query's order until the limit is met: the pages
+   * start at the limit's size and grow while the other filters turn candidates down.
+   */
+  private stream<R extends Row>(
+    q: PreparedQuery,
+    order: Direction,
+    decode: (row: Row) => EngineDoc,
+    page: (dir: Direction, after: R | null, n: number) => R[],
+  ): EngineDoc[] {
+    const fromEnd = q.limit === undefined && q.limitToLast !== undefined;
+    const want = q.limit ?? q.limitToLast ?? Number.POSITIVE_INFINITY;
+    const dir: Direction = fromEnd ? (order === 'asc' ? 'desc' : 'asc') : order;
+    const out: EngineDoc[] = [];
+    let after: R | null = null;
+    let size = Math.min(Math.max(want, 16), 1000);
+    // The keys' order is the query's: what matches is the answer as it comes.
+    const done = () => (fromEnd ? out.reverse() : out);
+    for (;;) {
+      const rows = page(dir, after, size);
+      for (const row of rows) {
+        const doc = decode(row);
+        if (matchesQuery(q, doc)) out.push(doc);
+        if (out.length >= want) return done();
+      }
+      if (rows.length < size) return done();
+      after = rows[rows.length - 1]!;
+      size = Math.min(size * 2, 1000);
+    }
   }
 
   /** Runs fn in one SQLite transaction; commits inside it notify once it has committed. */
@@ -579,6 +736,26 @@ export class StoreEngine {
     });
   }
 
+  /** Keeps the index keys as the document now is: those of fields that changed go and come. */
+  private rekey(path: string, before: DocData | null, after: DocData | null): void {
+    let changed: Set<string> | undefined;
+    if (before && after) {
+      // Equal values have equal keys: only the fields that changed are encoded again.
+      changed = new Set();
+      for (const f of Object.keys(after)) {
+        if (!Object.hasOwn(before, f) || !valuesEqual(before[f]!, after[f]!)) changed.add(f);
+      }
+      for (const f of Object.keys(before)) if (!Object.hasOwn(after, f)) changed.add(f);
+      if (changed.size === 0) return;
+    }
+    const parent = parentOf(path);
+    const id = idOf(path);
+    const old = before ? entriesOf(parent, id, before, this.composites, changed) : [];
+    const next = after ? entriesOf(parent, id, after, this.composites, changed) : [];
+    for (const key of old) this.statements.removeKey.run(key);
+    for (const key of next) this.statements.addKey.run(key, path);
+  }
+
   /** Applies the writes inside the caller's transaction; `rows` gets each row written. */
   private applyWrites(
     writes: EngineWrite[],
@@ -677,6 +854,7 @@ export class StoreEngine {
         if (!stored) continue;
         this.committed.delete(path);
         this.statements.remove.run(path);
+        this.rekey(path, stored.data, null);
       } else {
         // The rules first: the size of a document the caller may not touch is not theirs to learn.
         check?.(path, stored ? stored.data : null, after, false, nowTs, view);
@@ -689,6 +867,7 @@ export class StoreEngine {
         const createTime = stored ? stored.createTime : now;
         const id = idOf(path);
         this.statements.upsert.run(path, parentOf(path), id, json, createTime, now);
+        this.rekey(path, stored ? stored.data : null, after);
         rows.push({ path, id, data: json, create_time: createTime, update_time: now });
       }
       changes.push({ path, parent: parentOf(path) });

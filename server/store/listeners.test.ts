@@ -1,11 +1,12 @@
-// A query listener re-reads only the documents a commit changed; what it is sent must
-// still be what a fresh reading of the query gives.
+// A query listener reads its query again after each commit that touches its collection;
+// what it is sent must be what a fresh reading of the query gives.
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ListenPayload } from '../../src/core/store/wire';
 import { accessRules } from '../rules/rules';
 import { encodeValue } from './codec';
 import { type EngineWrite, StoreEngine } from './engine';
+import { rebuildIndexes } from './fieldIndex';
 import { prepareQuery } from './query';
 import { StoreService } from './service';
 
@@ -79,6 +80,7 @@ describe('a query listener after each commit', () => {
           db.prepare("UPDATE store_docs SET data = ?, update_time = update_time + 1 WHERE path = 'c/d'").run(
             JSON.stringify({ n: encodeValue(8) }),
           );
+          rebuildIndexes(db);
           engine.announce(['c/d']);
         },
       ],

@@ -161,22 +161,25 @@ function compareToCursor(doc: Candidate, cursor: Cursor, orders: Order[]): numbe
   return 0;
 }
 
+/** Whether a document of the query's collection is in its result (before the limit). */
+export function matchesQuery(q: PreparedQuery, doc: Candidate): boolean {
+  if (!q.orders.every((o) => fieldValue(doc, o.field) !== undefined)) return false;
+  if (!q.filters.every((f) => matchesFilter(doc, f))) return false;
+  if (q.start) {
+    const c = compareToCursor(doc, q.start, q.orders);
+    if (c < 0 || (c === 0 && !q.start.inclusive)) return false;
+  }
+  if (q.end) {
+    const c = compareToCursor(doc, q.end, q.orders);
+    if (c > 0 || (c === 0 && !q.end.inclusive)) return false;
+  }
+  return true;
+}
+
 /** The query's result from the documents of its collection, in order. */
 export function runQuery<D extends Candidate>(q: PreparedQuery, docs: Iterable<D>): D[] {
   const out: D[] = [];
-  for (const doc of docs) {
-    if (!q.orders.every((o) => fieldValue(doc, o.field) !== undefined)) continue;
-    if (!q.filters.every((f) => matchesFilter(doc, f))) continue;
-    if (q.start) {
-      const c = compareToCursor(doc, q.start, q.orders);
-      if (c < 0 || (c === 0 && !q.start.inclusive)) continue;
-    }
-    if (q.end) {
-      const c = compareToCursor(doc, q.end, q.orders);
-      if (c > 0 || (c === 0 && !q.end.inclusive)) continue;
-    }
-    out.push(doc);
-  }
+  for (const doc of docs) if (matchesQuery(q, doc)) out.push(doc);
   out.sort((a, b) => compareDocs(a, b, q.orders));
   if (q.limit !== undefined) return out.slice(0, q.limit);
   if (q.limitToLast !== undefined) return out.slice(Math.max(0, out.length - q.limitToLast));

@@ -9,7 +9,7 @@ import type { EngineDoc, StoreEngine } from './engine';
 import { StoreError } from './errors';
 import { type CompositeIndex, checkIndexed, loadIndexes } from './indexes';
 import { checkDocPath } from './paths';
-import { type PreparedQuery, prepareQuery, queryKey, runQuery } from './query';
+import { type PreparedQuery, prepareQuery, queryKey } from './query';
 import type { DocData } from './types';
 import {
   listenTarget,
@@ -79,12 +79,10 @@ function answerText(value: unknown): string {
 
 type Target = { kind: 'doc'; path: string } | { kind: 'query'; query: PreparedQuery };
 
-/** The listeners of one target, and for a query the documents of its collection as last read. */
+/** The listeners of one target. */
 interface Group {
   target: Target;
   listeners: Set<Listener>;
-  /** Path -> document; after a commit only the paths it changed are read again. */
-  docs: Map<string, EngineDoc> | null;
 }
 
 /** Who a refusal by the rules was for: the signed-in user, and the client address if known. */
@@ -134,17 +132,11 @@ export class StoreService {
     this.limits = options.limits ?? {};
     engine.onCommit((changes) => {
       const keys = new Set<string>();
-      const changedIn = new Map<string, Set<string>>();
       for (const change of changes) {
         for (const key of this.byDoc.get(change.path) ?? []) keys.add(key);
-        const queries = this.byParent.get(change.parent);
-        if (!queries) continue;
-        for (const key of queries) keys.add(key);
-        const paths = changedIn.get(change.parent);
-        if (paths) paths.add(change.path);
-        else changedIn.set(change.parent, new Set([change.path]));
+        for (const key of this.byParent.get(change.parent) ?? []) keys.add(key);
       }
-      for (const key of keys) this.evaluate(key, changedIn);
+      for (const key of keys) this.evaluate(key);
     });
   }
 
@@ -332,7 +324,7 @@ export class StoreService {
     const listener: Listener = { target, key, caller, address, sink, sent: null, ctx: null, closed: false };
     let group = this.groups.get(key);
     if (!group) {
-      group = { target, listeners: new Set(), docs: null };
+      group = { target, listeners: new Set() };
       this.groups.set(key, group);
       const index = target.kind === 'doc' ? this.byDoc : this.byParent;
       const at = target.kind === 'doc' ? target.path : target.query.parent;
@@ -350,30 +342,17 @@ export class StoreService {
     };
   }
 
-  /**
-   * The target's documents now. A query's collection is read whole unless `changedIn` names
-   * the paths a commit changed in it since the last reading: then only those are read again.
-   */
-  private read(group: Group, changedIn?: Map<string, Set<string>>): ReadDoc[] {
+  /** The target's documents now; a query reads them as any query does, through its index. */
+  private read(group: Group): ReadDoc[] {
     const target = group.target;
     if (target.kind === 'doc') return [{ path: target.path, doc: this.engine.peekDoc(target.path) }];
-    const parent = target.query.parent;
-    if (!group.docs || !changedIn) {
-      group.docs = new Map(this.engine.peekList(parent).map((doc) => [doc.path, doc]));
-    } else {
-      for (const path of changedIn.get(parent) ?? []) {
-        const doc = this.engine.peekDoc(path);
-        if (doc) group.docs.set(path, doc);
-        else group.docs.delete(path);
-      }
-    }
-    return runQuery(target.query, group.docs.values()).map((doc) => ({ path: doc.path, doc }));
+    return this.engine.peekQuery(target.query).map((doc) => ({ path: doc.path, doc }));
   }
 
-  private evaluate(key: string, changedIn: Map<string, Set<string>>): void {
+  private evaluate(key: string): void {
     const group = this.groups.get(key);
     if (!group) return;
-    const round = newRound(this.read(group, changedIn));
+    const round = newRound(this.read(group));
     for (const listener of [...group.listeners]) {
       try {
         this.deliver(listener, round);
