@@ -370,7 +370,6 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
     return (data !== null && field(data, 'uid') === caller.uid) || isAdministrator(ctx);
   // Learners send feedback but never read it back, their own included.
   if (s[0] === 'feedback' && s.length === 2) return isAdministrator(ctx);
-  if (s[0] === 'ai_usage' && s.length === 2) return isAdministrator(ctx);
   return false;
 }
 
@@ -397,13 +396,11 @@ export function canQuery(
         (f) => f.op === '==' && f.field.length === 1 && f.field[0] === 'isActive' && f.value === true,
       );
     }
-    if (s[0] === 'users') return isAdministrator(ctx);
     if ((ADMIN_READS.has(s[0]!) || s[0] === 'admin_logs') && isAdministrator(ctx)) return true;
     if (s[0] === 'app_errors' || LEARNER_RECORDS.has(s[0]!)) return filtersOwnUserId(filters, caller.uid);
     if (s[0] === 'withdrawal_requests')
       return filtersOwnUserId(filters, caller.uid, 'uid') || isAdministrator(ctx);
     if (s[0] === 'feedback') return isAdministrator(ctx);
-    if (s[0] === 'ai_usage') return isAdministrator(ctx);
     return false;
   }
   if (isAdminContentPath([...s, 'x'])) return isAdministrator(ctx);
