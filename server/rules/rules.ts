@@ -183,6 +183,21 @@ export function isAdministrator(ctx: RulesContext): boolean {
   return result;
 }
 
+const blockedCache = new WeakMap<RulesContext, boolean>();
+
+/** A blocked caller is refused everything but what a signed-out one may do, whatever session it holds. */
+export function callerBlocked(ctx: RulesContext): boolean {
+  const caller = ctx.caller;
+  if (!caller) return false;
+  let result = blockedCache.get(ctx);
+  if (result === undefined) {
+    const me = ctx.lookup(`users/${caller.uid}`);
+    result = field(me, 'isBlocked') === true || field(me, 'status') === 'blocked';
+    blockedCache.set(ctx, result);
+  }
+  return result;
+}
+
 function field(data: DocData | null, name: string): Value | undefined {
   return data && Object.hasOwn(data, name) ? data[name] : undefined;
 }
@@ -343,7 +358,7 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
   // The production switches are read before sign-in (the gate and the login switch).
   if (path === 'app_config/production') return true;
   const caller = ctx.caller;
-  if (!caller) return false;
+  if (!caller || callerBlocked(ctx)) return false;
   const s = path.split('/');
   if (s[0] === 'users' && s.length >= 2) {
     const owner = s[1] === caller.uid;
@@ -383,7 +398,7 @@ export function canQuery(
   filters: ReadonlyArray<{ field: readonly string[]; op: string; value: unknown }>,
 ): boolean {
   const caller = ctx.caller;
-  if (!caller) return false;
+  if (!caller || callerBlocked(ctx)) return false;
   const s = collectionPath.split('/');
   if (s.length === 1) {
     if (s[0] === 'app_config') return true;
@@ -420,6 +435,7 @@ export function canWrite(
   /** The commit's time: what a server timestamp in `after` became. */
   time?: Timestamp,
 ): boolean {
+  if (callerBlocked(ctx)) return false;
   const s = path.split('/');
   // Feedback may come from a signed-out learner too.
   if (s[0] === 'feedback' && s.length === 2) return feedbackWrite(ctx, before, after, time);
