@@ -177,14 +177,15 @@ export class HostedRules {
       const token: Record<string, V> = { firebase: { sign_in_provider: 'phone' } };
       if (request.phone) token.phone_number = request.phone;
       const id = path.split('/').at(-1)!;
+      const file = this.prefix !== DOCUMENTS.slice(1, -1);
       scope.set('request', {
         auth: request.uid === null ? null : { uid: request.uid, token },
-        resource: request.incoming === null ? null : resourceOf(request.incoming, id),
+        resource: request.incoming === null ? null : resourceOf(request.incoming, id, file),
         time: request.time,
         method: op,
         path: new PathValue(`/${this.prefix}/${path}`),
       });
-      scope.set('resource', request.resource === null ? null : resourceOf(request.resource, id));
+      scope.set('resource', request.resource === null ? null : resourceOf(request.resource, id, file));
       scope.set('math', MATH);
       scope.set('duration', DURATION);
       scope.set('timestamp', TIMESTAMP);
@@ -260,9 +261,10 @@ export class HostedRules {
   }
 }
 
-/** A document or a file as the rules see it: its fields under data, a file's metadata beside them. */
-function resourceOf(data: Record<string, unknown>, id: string): Record<string, unknown> {
+/** A document as the rules see it, its fields under data; a file (file true) has its metadata beside them. */
+function resourceOf(data: Record<string, unknown>, id: string, file = false): Record<string, unknown> {
   const out: Record<string, unknown> = { data, id, __name__: id };
+  if (!file) return out;
   if (Object.hasOwn(data, 'size')) out.size = data.size;
   if (Object.hasOwn(data, 'contentType')) out.contentType = data.contentType;
   if (Object.hasOwn(data, 'name')) out.name = data.name;

@@ -1794,8 +1794,8 @@ describe('both rule files from one table of who may do what', () => {
     ],
   ])('%s queries %s with the filters its list rule needs', (file, collection, who, filters) => {
     const source = fs.readFileSync(`${projectRoot}/${file}`, 'utf8');
-    for (const field of Object.keys(filters)) {
-      if (who !== 'admin' && field !== 'feature') expect(source).toContain(`where('${field}', '==',`);
+    if (who !== 'admin') {
+      for (const field of Object.keys(filters)) expect(source).toContain(`where('${field}', '==',`);
     }
     const sample = `${collection}/x`;
     expect(hosted.allows(sample, 'list', ask(who, { resource: filters }))).toBe(true);
