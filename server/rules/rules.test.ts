@@ -1690,8 +1690,20 @@ describe('both rule files from one table of who may do what', () => {
     const store = { 'users/u1': profile };
     const hostedAnswer = (path: string, op: HostedOp, request: Partial<HostedRequest>) =>
       hosted.allows(path, op, ask('owner', { store, ...request }));
+    // Their own document stays readable: the app shows the block from it.
+    expect([
+      canRead(ctx, 'users/u1', profile),
+      hostedAnswer('users/u1', 'get', { resource: profile }),
+    ]).toEqual([true, true]);
     const answers = [
-      [canRead(ctx, 'users/u1', profile), hostedAnswer('users/u1', 'get', { resource: profile })],
+      [
+        canRead(ctx, 'users/u1/bookmarks/b1', bookmark),
+        hostedAnswer('users/u1/bookmarks/b1', 'get', { resource: bookmark }),
+      ],
+      [
+        canWrite(ctx, 'users/u1', profile, { ...profile, name: 'Asha R' }, NOW),
+        hostedAnswer('users/u1', 'update', { resource: profile, incoming: { ...profile, name: 'Asha R' } }),
+      ],
       [
         canRead(ctx, 'Market_news/n1', { isActive: true }),
         hostedAnswer('Market_news/n1', 'get', { resource: { isActive: true } }),
@@ -1708,10 +1720,14 @@ describe('both rule files from one table of who may do what', () => {
     expect(answers).toEqual(answers.map(() => [false, false]));
     // The same caller unblocked.
     const open = { name: 'Asha', isBlocked: false, status: 'active' };
-    expect(
-      hosted.allows('users/u1', 'get', ask('owner', { store: { 'users/u1': open }, resource: open })),
-    ).toBe(true);
-    expect(canRead({ ...ctx, lookup: () => open }, 'users/u1', open)).toBe(true);
+    expect([
+      canRead({ ...ctx, lookup: () => open }, 'users/u1/bookmarks/b1', bookmark),
+      hosted.allows(
+        'users/u1/bookmarks/b1',
+        'get',
+        ask('owner', { store: { 'users/u1': open }, resource: bookmark }),
+      ),
+    ]).toEqual([true, true]);
   });
 
   // The fallback administrator is known by the ID token's verified phone alone.

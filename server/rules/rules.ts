@@ -358,7 +358,10 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
   // The production switches are read before sign-in (the gate and the login switch).
   if (path === 'app_config/production') return true;
   const caller = ctx.caller;
-  if (!caller || callerBlocked(ctx)) return false;
+  if (!caller) return false;
+  // A blocked learner still reads their own document: it is how the app learns of the block.
+  if (path === `users/${caller.uid}`) return true;
+  if (callerBlocked(ctx)) return false;
   const s = path.split('/');
   if (s[0] === 'users' && s.length >= 2) {
     const owner = s[1] === caller.uid;
