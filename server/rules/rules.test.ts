@@ -1776,11 +1776,11 @@ describe('both rule files from one table of who may do what', () => {
   const lessonRow = DOCUMENT_ACCESS.find((row) => row.path.endsWith('/lessons/l1'))!;
   it.each<[string, unknown[], boolean]>([
     ['a tag of 200 characters', ['x'.repeat(200)], true],
-    ['35 tags', Array.from({ length: 35 }, (_, i) => `tag${i}`), true],
+    ['30 tags', Array.from({ length: 30 }, (_, i) => `tag${i}`), true],
     ['a tag of 201 characters', ['x'.repeat(201)], false],
     ['a number', [42], false],
-    ['a bad tag at place 33', [...Array.from({ length: 32 }, () => 'ok'), 'x'.repeat(300)], false],
-    ['101 tags', Array.from({ length: 101 }, () => 'ok'), false],
+    ['a bad tag at the last place', [...Array.from({ length: 29 }, () => 'ok'), 'x'.repeat(300)], false],
+    ['31 tags', Array.from({ length: 31 }, () => 'ok'), false],
   ])('lesson tags: %s', (_name, tags, expected) => {
     const after = { ...lessonRow.creates![0]!, tags } as DocData;
     expect(writeAnswers(context('admin'), lessonRow.path, null, after)).toEqual([expected, expected]);

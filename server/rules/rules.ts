@@ -679,7 +679,8 @@ function isLessonPath(s: readonly string[]): boolean {
   return s.length === 6 && s[0] === 'academy_zones' && s[2] === 'categories' && s[4] === 'lessons';
 }
 
-const LESSON_TAGS_MAX = 100;
+// As many as firestore.rules can check one by one.
+const LESSON_TAGS_MAX = 30;
 const LESSON_TEXTS = ['title', 'subtitle', 'contentTe', 'contentEn', 'videoUrl', 'pdfUrl', 'imageUrl'];
 
 const isText = (v: Value | undefined, max = 100_000): boolean => typeof v === 'string' && v.length <= max;
