@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillRules } from '../../scripts/hostedRules';
 import type { DocumentStore } from '../../src/backend/types';
 import { APP_ERROR_TEXT_LIMITS } from '../../src/core/errorRecord';
 import { deleteField, increment, serverTimestamp, Timestamp } from '../../src/core/store/values';
@@ -19,7 +20,7 @@ import {
   NOW,
   type Who,
 } from './accessTable';
-import { type HostedOp, type HostedRequest, HostedRules } from './hostedRulesModel';
+import { type Docs, type HostedOp, type HostedRequest, HostedRules } from './hostedRulesModel';
 import {
   BACKEND_OWNED_USER_FIELDS,
   canQuery,
@@ -1415,6 +1416,19 @@ describe('the lists of the rules', () => {
   });
 });
 
+const jpegFile = { contentType: 'image/jpeg', size: 1000 };
+const feedbackA = {
+  userId: 'u1',
+  userName: 'Asha',
+  userPhone: null,
+  category: 'bug_report',
+  message: 'The chart does not load.',
+  status: 'new',
+  createdAt: NOW,
+};
+// The administrator's user document, as the local rules' lookup answers it.
+const HOSTED_STORE: Docs = { 'users/boss': { role: 'admin' } };
+
 describe('both rule files from one table of who may do what', () => {
   const hosted = new HostedRules(
     fs.readFileSync(`${projectRoot}/firestore.rules`, 'utf8'),
@@ -1430,7 +1444,7 @@ describe('both rule files from one table of who may do what', () => {
     uid ? { uid, phoneNumber: null, email: null } : null;
   const context = (who: Who, row?: DocumentAccess): RulesContext => ({
     caller: callers(callerUid[who]),
-    lookup: (path) => (path === 'users/boss' ? { role: 'admin' } : null),
+    lookup: (path) => (HOSTED_STORE[path] as DocData | undefined) ?? null,
     ...(row?.commit && {
       commit: {
         before: (path: string) => row.commit!.before[path] ?? null,
@@ -1458,21 +1472,40 @@ describe('both rule files from one table of who may do what', () => {
     return samples.some((after) => canWrite(ctx, row.path, op === 'create' ? null : doc, after, NOW));
   }
 
+  /** The caller's request to the hosted rules, with the administrator's user document in the store. */
+  const ask = (who: Who, request: Partial<HostedRequest>): HostedRequest => ({
+    uid: callerUid[who],
+    time: NOW,
+    resource: null,
+    incoming: null,
+    store: HOSTED_STORE,
+    ...request,
+  });
+
+  /** The equality filters of a query that finds the row's document: its owner, the other equalities. */
+  const queryFilters = (row: DocumentAccess): Docs[string] => ({
+    ...row.listWhere,
+    ...(row.ownerField ? { [row.ownerField]: row.doc?.[row.ownerField] } : {}),
+  });
+
   function fromHosted(row: DocumentAccess, op: HostedOp, who: Who): boolean {
     const doc = row.doc ?? row.creates?.[0] ?? { x: 1 };
+    if (op === 'list') return hosted.allows(row.path, op, ask(who, { resource: queryFilters(row) }));
     const samples = (op === 'create'
       ? row.creates
       : op === 'update'
         ? (row.updates ?? row.creates)
         : undefined) ?? [null];
     return samples.some((incoming) =>
-      hosted.mayAllow(row.path, op, {
-        uid: callerUid[who],
-        admin: who === 'admin',
-        resource: op === 'create' ? null : doc,
-        incoming: op === 'create' || op === 'update' ? (incoming ?? { x: 1 }) : null,
-        commit: row.commit,
-      }),
+      hosted.allows(
+        row.path,
+        op,
+        ask(who, {
+          resource: op === 'create' ? null : doc,
+          incoming: op === 'create' || op === 'update' ? (incoming ?? { x: 1 }) : null,
+          commit: row.commit,
+        }),
+      ),
     );
   }
 
@@ -1483,15 +1516,17 @@ describe('both rule files from one table of who may do what', () => {
     stored: DocData | null,
     after: DocData,
     commit?: HostedRequest['commit'],
+    store: Docs = {},
   ): [boolean, boolean] {
     const uid = ctx.caller?.uid ?? null;
     return [
       canWrite(ctx, path, stored, after, NOW),
-      hosted.mayAllow(path, stored === null ? 'create' : 'update', {
+      hosted.allows(path, stored === null ? 'create' : 'update', {
         uid,
-        admin: uid === callerUid.admin,
+        time: NOW,
         resource: stored,
         incoming: after,
+        store: { ...HOSTED_STORE, ...store },
         commit,
       }),
     ];
@@ -1508,16 +1543,7 @@ describe('both rule files from one table of who may do what', () => {
     '%s: delete when missing',
     (_path, row) => {
       expect(EVERYONE.filter((who) => canWrite(context(who), row.path, null, null, NOW))).toEqual(row.delete);
-      expect(
-        EVERYONE.filter((who) =>
-          hosted.mayAllow(row.path, 'delete', {
-            uid: callerUid[who],
-            admin: who === 'admin',
-            resource: null,
-            incoming: null,
-          }),
-        ),
-      ).toEqual(row.delete);
+      expect(EVERYONE.filter((who) => hosted.allows(row.path, 'delete', ask(who, {})))).toEqual(row.delete);
     },
   );
 
@@ -1537,12 +1563,14 @@ describe('both rule files from one table of who may do what', () => {
     }
     expect(locally).toEqual(expected);
     const hostedWho = EVERYONE.filter((who) =>
-      hostedFiles.mayAllow(path, hostedOp[op], {
-        uid: callerUid[who],
-        admin: who === 'admin',
-        resource: op === 'write' ? null : row.upload,
-        incoming: op === 'write' ? row.upload : null,
-      }),
+      hostedFiles.allows(
+        path,
+        hostedOp[op],
+        ask(who, {
+          resource: op === 'write' ? null : row.upload,
+          incoming: op === 'write' ? row.upload : null,
+        }),
+      ),
     );
     expect(hostedWho).toEqual(expected);
   });
@@ -1579,9 +1607,8 @@ describe('both rule files from one table of who may do what', () => {
     expect(writeAnswers(context('owner'), path, null, after)).toEqual([expected, expected]);
   });
 
-  // Both sides read the other documents of the commit; the hosted side cannot know the
-  // commit's time, so a day counted on the wrong date is left to the local tests, and the
-  // challenge's own rule caps a day.
+  // Both sides read the other documents of the commit and the commit's time: a day is counted
+  // on a date some phone is on at that time; the challenge's own rule caps a day.
   const tradeRow = DOCUMENT_ACCESS.find((row) => row.path === 'users/u1/simulator_trades/t1')!;
   const walletPath = 'users/u1/simulator_wallet/wallet';
   const challengePath = 'users/u1/simulator_challenge/challenge';
@@ -1603,6 +1630,18 @@ describe('both rule files from one table of who may do what', () => {
     ],
     ['no wallet written', {}, { [challengePath]: paid[challengePath]! }, false],
     ['not counted', {}, { [walletPath]: paid[walletPath]! }, false],
+    [
+      'counted on the day before, as a phone west of UTC has it',
+      {},
+      { ...paid, [challengePath]: counted({ '2027-01-14': 1 }) },
+      true,
+    ],
+    [
+      'counted on a date no phone is on',
+      {},
+      { ...paid, [challengePath]: counted({ '2027-01-16': 1 }) },
+      false,
+    ],
     [
       'two days counted',
       {},
@@ -1638,6 +1677,150 @@ describe('both rule files from one table of who may do what', () => {
     const ctx = { ...context('owner'), lookup: (path: string) => stored[path] ?? null };
     const commit = { before: stored, after: stored };
     expect(writeAnswers(ctx, 'users/u1', null, after, commit)).toEqual([expected, expected]);
+  });
+
+  // A blocked account keeps its ID token for up to an hour: the rules themselves refuse it.
+  const blockedStates: Array<[string, DocData]> = [
+    ['isBlocked', { name: 'Asha', isBlocked: true }],
+    ['status blocked', { name: 'Asha', status: 'blocked' }],
+  ];
+  const bookmark = DOCUMENT_ACCESS.find((row) => row.path === 'users/u1/bookmarks/b1')!.creates![0]!;
+  it.each(blockedStates)('a caller marked %s is refused on both sides', (_name, profile) => {
+    const ctx = { ...context('owner'), lookup: (path: string) => (path === 'users/u1' ? profile : null) };
+    const store = { 'users/u1': profile };
+    const hostedAnswer = (path: string, op: HostedOp, request: Partial<HostedRequest>) =>
+      hosted.allows(path, op, ask('owner', { store, ...request }));
+    // Their own document stays readable: the app shows the block from it.
+    expect([
+      canRead(ctx, 'users/u1', profile),
+      hostedAnswer('users/u1', 'get', { resource: profile }),
+    ]).toEqual([true, true]);
+    const answers = [
+      [
+        canRead(ctx, 'users/u1/bookmarks/b1', bookmark),
+        hostedAnswer('users/u1/bookmarks/b1', 'get', { resource: bookmark }),
+      ],
+      [
+        canWrite(ctx, 'users/u1', profile, { ...profile, name: 'Asha R' }, NOW),
+        hostedAnswer('users/u1', 'update', { resource: profile, incoming: { ...profile, name: 'Asha R' } }),
+      ],
+      [
+        canRead(ctx, 'Market_news/n1', { isActive: true }),
+        hostedAnswer('Market_news/n1', 'get', { resource: { isActive: true } }),
+      ],
+      [
+        canWrite(ctx, 'users/u1/bookmarks/b1', null, bookmark, NOW),
+        hostedAnswer('users/u1/bookmarks/b1', 'create', { incoming: bookmark }),
+      ],
+      [
+        canQuery(ctx, 'certificates', [{ field: ['userId'], op: '==', value: 'u1' }]),
+        hostedAnswer('certificates/c1', 'list', { resource: { userId: 'u1' } }),
+      ],
+    ];
+    expect(answers).toEqual(answers.map(() => [false, false]));
+    // The same caller unblocked.
+    const open = { name: 'Asha', isBlocked: false, status: 'active' };
+    expect([
+      canRead({ ...ctx, lookup: () => open }, 'users/u1/bookmarks/b1', bookmark),
+      hosted.allows(
+        'users/u1/bookmarks/b1',
+        'get',
+        ask('owner', { store: { 'users/u1': open }, resource: bookmark }),
+      ),
+    ]).toEqual([true, true]);
+  });
+
+  // The fallback administrator is known by the ID token's verified phone alone.
+  const filledRules = (file: string, prefix: string) =>
+    new HostedRules(fillRules(fs.readFileSync(`${projectRoot}/${file}`, 'utf8'), FALLBACK), prefix);
+  const filledDocs = filledRules('firestore.rules', 'databases/(default)/documents');
+  const filledFiles = filledRules('storage.rules', 'b/bucket/o');
+  it.each<[string, string | null, boolean]>([
+    ['the fallback phone', `+91${FALLBACK}`, true],
+    ['another phone', '+919876543210', false],
+    ['no phone', null, false],
+  ])('a caller with %s is an administrator of both files', (_name, phone, expected) => {
+    const request = ask('user', { phone, store: {} });
+    expect([
+      filledDocs.allows('users/u1', 'get', { ...request, resource: { name: 'Asha' } }),
+      filledDocs.allows('ai_usage/q1', 'list', { ...request, resource: {} }),
+      filledFiles.allows('users/u1/profile.jpg', 'get', { ...request, resource: jpegFile }),
+      canRead(
+        {
+          caller: { uid: 'u2', phoneNumber: phone, email: null },
+          lookup: () => null,
+          fallbackAdminPhone: FALLBACK,
+        },
+        'users/u1',
+        { name: 'Asha' },
+      ),
+    ]).toEqual([expected, expected, expected, expected]);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['no phone', null, true],
+    ["the sender's verified phone", '+919876543210', true],
+    ['a phone the sender has not verified', '+919999999999', false],
+  ])('feedback naming %s', (_name, userPhone, expected) => {
+    const after = { ...feedbackA, userPhone };
+    const ctx = {
+      ...context('owner'),
+      caller: { uid: 'u1', phoneNumber: '+919876543210', email: null },
+    };
+    expect([
+      canWrite(ctx, 'feedback/f2', null, after, NOW),
+      hosted.allows('feedback/f2', 'create', ask('owner', { phone: '+919876543210', incoming: after })),
+    ]).toEqual([expected, expected]);
+  });
+
+  const lessonRow = DOCUMENT_ACCESS.find((row) => row.path.endsWith('/lessons/l1'))!;
+  it.each<[string, unknown[], boolean]>([
+    ['a tag of 200 characters', ['x'.repeat(200)], true],
+    ['30 tags', Array.from({ length: 30 }, (_, i) => `tag${i}`), true],
+    ['a tag of 201 characters', ['x'.repeat(201)], false],
+    ['a number', [42], false],
+    ['a bad tag at the last place', [...Array.from({ length: 29 }, () => 'ok'), 'x'.repeat(300)], false],
+    ['31 tags', Array.from({ length: 31 }, () => 'ok'), false],
+  ])('lesson tags: %s', (_name, tags, expected) => {
+    const after = { ...lessonRow.creates![0]!, tags } as DocData;
+    expect(writeAnswers(context('admin'), lessonRow.path, null, after)).toEqual([expected, expected]);
+  });
+
+  // The hosted store refuses a query unless its filters alone prove the list rule: each query
+  // the app runs on a collection read by an owner field, with the file that runs it.
+  it.each<[string, string, Who, DocData]>([
+    ['src/services/FirestoreNewsService.ts', 'Market_news', 'user', { isActive: true }],
+    [
+      'src/services/ErrorReporter.ts',
+      'app_errors',
+      'owner',
+      { userId: 'u1', fingerprint: 'f', resolved: false },
+    ],
+    ['src/services/LearningUserService.ts', 'Lesson_progress', 'owner', { userId: 'u1' }],
+    ['src/services/LearningUserService.ts', 'Quiz_attempts', 'owner', { userId: 'u1' }],
+    ['src/services/LearningUserService.ts', 'certificates', 'owner', { userId: 'u1' }],
+    ['src/features/certificates/CertificatesService.ts', 'certificates', 'owner', { userId: 'u1' }],
+    ['src/features/account/ReferralWalletService.ts', 'withdrawal_requests', 'owner', { uid: 'u1' }],
+    ['src/features/admin/widgets/AdminErrorMonitor.tsx', 'app_errors', 'admin', { feature: 'toolkit' }],
+    [
+      'src/features/admin/services/AdminWithdrawalService.ts',
+      'withdrawal_requests',
+      'admin',
+      { status: 'pending' },
+    ],
+  ])('%s queries %s with the filters its list rule needs', (file, collection, who, filters) => {
+    const source = fs.readFileSync(`${projectRoot}/${file}`, 'utf8');
+    if (who !== 'admin') {
+      for (const field of Object.keys(filters)) expect(source).toContain(`where('${field}', '==',`);
+    }
+    const sample = `${collection}/x`;
+    expect(hosted.allows(sample, 'list', ask(who, { resource: filters }))).toBe(true);
+    // Without its owner filter the same query is refused to a learner.
+    if (who !== 'admin') {
+      const [owner] = Object.keys(filters);
+      const rest = Object.fromEntries(Object.entries(filters).filter(([k]) => k !== owner));
+      expect(hosted.allows(sample, 'list', ask(who, { resource: rest }))).toBe(false);
+    }
   });
 
   it('has a row for every match block of both rule files and every collection the server rules name', () => {

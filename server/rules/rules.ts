@@ -183,6 +183,21 @@ export function isAdministrator(ctx: RulesContext): boolean {
   return result;
 }
 
+const blockedCache = new WeakMap<RulesContext, boolean>();
+
+/** A blocked caller is refused everything but what a signed-out one may do, whatever session it holds. */
+export function callerBlocked(ctx: RulesContext): boolean {
+  const caller = ctx.caller;
+  if (!caller) return false;
+  let result = blockedCache.get(ctx);
+  if (result === undefined) {
+    const me = ctx.lookup(`users/${caller.uid}`);
+    result = field(me, 'isBlocked') === true || field(me, 'status') === 'blocked';
+    blockedCache.set(ctx, result);
+  }
+  return result;
+}
+
 function field(data: DocData | null, name: string): Value | undefined {
   return data && Object.hasOwn(data, name) ? data[name] : undefined;
 }
@@ -344,6 +359,9 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
   if (path === 'app_config/production') return true;
   const caller = ctx.caller;
   if (!caller) return false;
+  // A blocked learner still reads their own document: it is how the app learns of the block.
+  if (path === `users/${caller.uid}`) return true;
+  if (callerBlocked(ctx)) return false;
   const s = path.split('/');
   if (s[0] === 'users' && s.length >= 2) {
     const owner = s[1] === caller.uid;
@@ -370,7 +388,6 @@ export function canRead(ctx: RulesContext, path: string, data: DocData | null): 
     return (data !== null && field(data, 'uid') === caller.uid) || isAdministrator(ctx);
   // Learners send feedback but never read it back, their own included.
   if (s[0] === 'feedback' && s.length === 2) return isAdministrator(ctx);
-  if (s[0] === 'ai_usage' && s.length === 2) return isAdministrator(ctx);
   return false;
 }
 
@@ -384,7 +401,7 @@ export function canQuery(
   filters: ReadonlyArray<{ field: readonly string[]; op: string; value: unknown }>,
 ): boolean {
   const caller = ctx.caller;
-  if (!caller) return false;
+  if (!caller || callerBlocked(ctx)) return false;
   const s = collectionPath.split('/');
   if (s.length === 1) {
     if (s[0] === 'app_config') return true;
@@ -397,13 +414,11 @@ export function canQuery(
         (f) => f.op === '==' && f.field.length === 1 && f.field[0] === 'isActive' && f.value === true,
       );
     }
-    if (s[0] === 'users') return isAdministrator(ctx);
     if ((ADMIN_READS.has(s[0]!) || s[0] === 'admin_logs') && isAdministrator(ctx)) return true;
     if (s[0] === 'app_errors' || LEARNER_RECORDS.has(s[0]!)) return filtersOwnUserId(filters, caller.uid);
     if (s[0] === 'withdrawal_requests')
       return filtersOwnUserId(filters, caller.uid, 'uid') || isAdministrator(ctx);
     if (s[0] === 'feedback') return isAdministrator(ctx);
-    if (s[0] === 'ai_usage') return isAdministrator(ctx);
     return false;
   }
   if (isAdminContentPath([...s, 'x'])) return isAdministrator(ctx);
@@ -423,6 +438,7 @@ export function canWrite(
   /** The commit's time: what a server timestamp in `after` became. */
   time?: Timestamp,
 ): boolean {
+  if (callerBlocked(ctx)) return false;
   const s = path.split('/');
   // Feedback may come from a signed-out learner too.
   if (s[0] === 'feedback' && s.length === 2) return feedbackWrite(ctx, before, after, time);
@@ -663,7 +679,8 @@ function isLessonPath(s: readonly string[]): boolean {
   return s.length === 6 && s[0] === 'academy_zones' && s[2] === 'categories' && s[4] === 'lessons';
 }
 
-const LESSON_TAGS_MAX = 100;
+// As many as firestore.rules can check one by one.
+const LESSON_TAGS_MAX = 30;
 const LESSON_TEXTS = ['title', 'subtitle', 'contentTe', 'contentEn', 'videoUrl', 'pdfUrl', 'imageUrl'];
 
 const isText = (v: Value | undefined, max = 100_000): boolean => typeof v === 'string' && v.length <= max;

@@ -78,6 +78,8 @@ export async function runStartup({
   setDebugLogging(false);
   await step('backend', async () => {
     await registerBackend();
+    // First of all: the hosted store takes its cache when it is first used, and keeps it.
+    await backend().store.enablePersistence();
     await backend().initialize();
   });
   await step('trace', () => PerformanceMonitor.startAppStartup(Math.floor(performance.now() - started)));
@@ -87,7 +89,6 @@ export async function runStartup({
   await step('crash collection', () => backend().crashlytics.setCollectionEnabled(true));
   await step('crash context', () => ErrorReporter.initializeContext());
   await step('crash protection', () => configureCrashProtection());
-  await step('offline persistence', () => backend().store.enablePersistence());
   await step('orientation', () => allowPortraitOnly());
   await step('edge to edge', () => setEdgeToEdge());
   await step('connectivity', () => InternetStatusService.start());

@@ -67,7 +67,10 @@ export interface SnapshotMetadata {
 /**
  * An awaited write (set, update, delete, add, a batch's commit, a transaction) settles within
  * this time: when the server has not confirmed it by then, it rejects with `unavailable`.
- * The write is not withdrawn: the hosted store keeps it queued and may still apply it.
+ * The write is not withdrawn: the hosted store keeps it queued and may still apply it, and a
+ * transaction that timed out may likewise still commit. So `unavailable` does not say the write
+ * failed: retry only what is the same applied twice (set, update or delete of a known document);
+ * an `add()` retried makes a second document (take `collection.doc()` once and `set` it instead).
  */
 export const WRITE_CONFIRM_MS = 10_000;
 
@@ -129,6 +132,10 @@ export interface CollectionReference<T extends DocumentData = DocumentData> exte
   readonly path: string;
   /** A reference to a document; without an id, a new id made on the client. */
   doc(id?: string): DocumentReference<T>;
+  /**
+   * A new document under an id made on the client. Not safe to retry: after `unavailable` the
+   * first may still be written, and a second call makes a second document.
+   */
   add(data: WriteData): Promise<DocumentReference<T>>;
 }
 
@@ -168,11 +175,16 @@ export interface DocumentStore {
    * Reads before writes; re-run while it fails with a TRANSACTION_RETRY_CODES code, at most
    * TRANSACTION_MAX_ATTEMPTS tries, then `aborted`. Store failures (of `get` and of the commit)
    * are BackendErrors; any other error thrown by `fn` ends it at once and reaches the caller as thrown.
+   * One that rejected with `unavailable` (WRITE_CONFIRM_MS) may still commit later.
    */
   runTransaction<R>(fn: (transaction: Transaction) => Promise<R>): Promise<R>;
   /** At most 500 operations, applied whole or not at all. */
   batch(): WriteBatch;
-  /** Offline persistence with an unlimited cache, where the implementation has one (the hosted store). */
+  /**
+   * Offline persistence with an unlimited cache, where the implementation has one (the hosted
+   * store). Call it before anything else uses the store: the hosted store takes its cache when it
+   * is first used, so a later call fails in development and only warns in production.
+   */
   enablePersistence(): Promise<void>;
 }
 

@@ -150,3 +150,14 @@ describe('hosted writes and listeners', () => {
     ]);
   });
 });
+
+describe('the offline cache', () => {
+  it('is taken before the store is first used, and a later call fails instead of doing nothing', async () => {
+    const early = new FirebaseStore(() => ({}) as never);
+    await early.enablePersistence();
+    await expect(early.enablePersistence()).resolves.toBeUndefined();
+    const late = new FirebaseStore(() => ({}) as never);
+    late.collection('users');
+    await expect(late.enablePersistence()).rejects.toThrow('offline cache stays off');
+  });
+});

@@ -452,7 +452,15 @@ export class FirebaseStore implements DocumentStore {
   }
 
   async enablePersistence(): Promise<void> {
-    // The cache is chosen when the client is first made; later calls change nothing.
-    if (!this.instance) this.persistent = true;
+    if (this.persistent) return;
+    if (this.instance) {
+      // The cache is chosen when the client is first made: a later call cannot turn it on.
+      const message =
+        'enablePersistence() came after the hosted store was first used: the offline cache stays off';
+      if (import.meta.env.DEV) throw new Error(message);
+      console.warn(message);
+      return;
+    }
+    this.persistent = true;
   }
 }
