@@ -1716,6 +1716,11 @@ describe('both rule files from one table of who may do what', () => {
         canQuery(ctx, 'certificates', [{ field: ['userId'], op: '==', value: 'u1' }]),
         hostedAnswer('certificates/c1', 'list', { resource: { userId: 'u1' } }),
       ],
+      // Files: the local server ends a blocked account's tokens at once; the hosted rules refuse it.
+      [
+        hostedFiles.allows('users/u1/profile.jpg', 'create', ask('owner', { store, incoming: jpegFile })),
+        hostedFiles.allows('users/u1/profile.jpg', 'get', ask('owner', { store, resource: jpegFile })),
+      ],
     ];
     expect(answers).toEqual(answers.map(() => [false, false]));
     // The same caller unblocked.
