@@ -36,6 +36,7 @@ import type {
   LocalizedText,
 } from './data/model';
 import { _nextTopic, _previousTopic } from './navigation';
+import { mixedPractice } from './practiceOrder';
 import { CandlestickProgressStore } from './progressStore';
 
 const green = '#3DFFB5';
@@ -142,14 +143,14 @@ export function TopicPage({
     <PracticeQuestionSection
       key={`practice-1-${topic.id}`}
       heading={heading('ప్రాక్టీస్ ప్రశ్న 1', `${AcademyL10n.label('Practice Question')} 1`)}
-      block={pickPair(topic.practiceQuestion1En, topic.practiceQuestion1Te)}
+      block={mixedPractice(pickPair(topic.practiceQuestion1En, topic.practiceQuestion1Te), `${topic.id}_p1`)}
       colour={accent}
       isTelugu={isTelugu}
     />,
     <PracticeQuestionSection
       key={`practice-2-${topic.id}`}
       heading={heading('ప్రాక్టీస్ ప్రశ్న 2', `${AcademyL10n.label('Practice Question')} 2`)}
-      block={pickPair(topic.practiceQuestion2En, topic.practiceQuestion2Te)}
+      block={mixedPractice(pickPair(topic.practiceQuestion2En, topic.practiceQuestion2Te), `${topic.id}_p2`)}
       colour={accent}
       isTelugu={isTelugu}
     />,

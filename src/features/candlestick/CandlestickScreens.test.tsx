@@ -156,7 +156,12 @@ describe('CandlestickDetailScreen', () => {
     expect(first.textContent).toContain('Question: What must come before a hammer?');
     expect(first.textContent).not.toContain('Answer:');
     fireEvent.click(within(first).getByRole('button', { name: 'Show Answer' }));
-    expect(within(first).getByTestId('practice-answer').textContent).toMatch(/^Answer: B\. A downtrend/);
+    // The options show in the mixed order; the answer names the letter its option shows under.
+    const letter = /([A-D])\. A downtrend\n/.exec(first.textContent ?? '')?.[1];
+    expect(letter).toBeDefined();
+    expect(within(first).getByTestId('practice-answer').textContent).toMatch(
+      new RegExp(`^Answer: ${letter}\\. A downtrend`),
+    );
     fireEvent.click(within(first).getByRole('button', { name: 'Hide Answer' }));
     expect(within(first).queryByTestId('practice-answer')).toBeNull();
   });
