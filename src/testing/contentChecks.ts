@@ -219,6 +219,7 @@ export function textProblems(records: readonly ContentRecord[], options: Content
       if ([...q.optionsEn, ...q.optionsTe].some((o) => !normalizeText(o))) {
         problems.push(`${where}: empty option`);
       }
+      for (const hit of answerGiveaways(q)) problems.push(`${where}: ${hit}`);
     }
   }
   return problems;
@@ -440,4 +441,34 @@ export function strikeProblems(en: string): string[] {
     .map(
       (strike) => `strike ${strike} is off ${named[0]}'s scale (near ${reference}, steps of ${strikeStep})`,
     );
+}
+
+// ---- Quizzes the learner answers, and Telugu as the screen shows it ----
+
+/** How an option is written: its first letter's case and whether it ends in a full stop. */
+function optionForm(option: string): string {
+  const text = option.trim();
+  return `${/^[a-z]/.test(text) ? 'lower' : 'upper'}${/[.!]$/.test(text) ? ', full stop' : ''}`;
+}
+
+/**
+ * The right option written unlike all the others ("whether a breakout is real"
+ * against "Guaranteed profit"): a reader finds it without knowing the answer.
+ */
+export function answerGiveaways(q: QuizCheck): string[] {
+  const found: string[] = [];
+  for (const [lang, options] of [
+    ['en', q.optionsEn],
+    ['te', q.optionsTe],
+  ] as const) {
+    if (options.length < 3) continue;
+    const right = options[q.correctIndex];
+    if (right === undefined) continue;
+    const forms = options.map(optionForm);
+    const others = forms.filter((_, i) => i !== q.correctIndex);
+    if (new Set(others).size === 1 && others[0] !== forms[q.correctIndex]) {
+      found.push(`${lang} right option "${right}" is written unlike the others (${forms[q.correctIndex]})`);
+    }
+  }
+  return found;
 }

@@ -176,18 +176,18 @@ describe('the quiz templates', () => {
 
   it('puts the lesson fact first in every templated question', () => {
     expect(line.map((q) => q.optionsEn[0])).toEqual([
-      'long term trend reading',
+      'Long term trend reading',
       'OHLC is not visible',
       'No',
-      'Use Line Chart for trend, not for entry.',
+      'Use Line Chart for trend, not for entry',
       'Each chart shows price differently',
     ]);
     expect(zones.map((q) => q.optionsTe[0])).toEqual([
       'ధర ఎక్కడ స్పందిస్తుందో',
       'జోన్ వద్ద మళ్లీ మళ్లీ స్పందన',
       'ఒకే ఖచ్చితమైన గీత గీయడం',
-      'వాటిని జోన్లుగా చూడండి.',
-      'జోన్లు ప్రాంతాలు, ఖచ్చితమైన ధరలు కావు.',
+      'వాటిని జోన్లుగా చూడండి',
+      'జోన్లు ప్రాంతాలు, ఖచ్చితమైన ధరలు కావు',
     ]);
   });
 });
