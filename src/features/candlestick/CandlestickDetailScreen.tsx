@@ -28,7 +28,7 @@ import { GradientPanel, tint } from '../../widgets/GradientPanel';
 import { LessonBookmarkButton } from '../../widgets/LessonBookmarkButton';
 import { PerformanceImageCacheConfig } from '../../widgets/LessonImage';
 import { ZoomableLessonImage } from '../../widgets/ZoomableLessonImage';
-import { candlestickColors, candlestickContent } from './candlestickContent';
+import { candlestickCategoryLabel, candlestickColors, candlestickContent } from './candlestickContent';
 import type {
   CandlestickLevel,
   CandlestickQuizQuestion,
@@ -217,7 +217,7 @@ export function TopicPage({
           {guided ? <LessonIcon colour={accent} /> : <CandleAsset path={topic.imagePath} colour={accent} />}
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={oneLine({ color: 'rgba(255,255,255,0.62)', fontSize: 13 })}>
-              {AcademyL10n.clean(topic.category)}
+              {isTelugu ? candlestickCategoryLabel(topic.category) : topic.category}
             </div>
             <div style={{ color: '#fff', fontSize: 20, fontWeight: 900, margin: '4px 0' }}>
               {isTelugu ? topic.titleTe : topic.titleEn}

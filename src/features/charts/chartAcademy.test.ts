@@ -324,7 +324,7 @@ describe('the content', () => {
     });
     // Times, counts and score bands read the same in both languages; so do the few English words kept as they are.
     const plain = /^[\d\s:.%₹,+\-<>]*(AM|PM)?$/;
-    const keptEnglish = ['NIFTY 1 year trend.', 'Tax filing', 'News writing', 'Buyers', 'Sellers'];
+    const keptEnglish = ['Tax filing', 'News writing'];
     const teTexts = [...all, ...finals].flatMap((r) => r.texts.map((t) => t.te));
     const latinOnlyTe = [...keptEnglish, ...teTexts.filter((t) => plain.test(t))];
     // Examples name listed companies as they are listed.
