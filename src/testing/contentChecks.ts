@@ -160,6 +160,8 @@ export function textProblems(records: readonly ContentRecord[], options: Content
       if (te && !allowedLatin && te === en) problems.push(`${where}: Telugu equals English`);
       for (const hit of loneCaseEndings(text.te))
         problems.push(`${where}: case ending stands alone in ${hit}`);
+      for (const hit of splitEndings(text.te))
+        problems.push(`${where}: ending split from its word in ${hit}`);
       for (const hit of nominativePlurals(text.te))
         problems.push(`${where}: plural needs its oblique form before a postposition in ${hit}`);
       for (const hit of clausesBeforePostposition(text.te))
@@ -471,4 +473,16 @@ export function answerGiveaways(q: QuizCheck): string[] {
     }
   }
   return found;
+}
+
+// "రేంజ్ పై", "ఎక్స్-డేట్ న", "T+1 న": a postposition or case ending left apart from
+// a word that ends in a consonant (or a date code), where Telugu joins them.
+const splitEnding = /(?:[\u0C00-\u0C7F]\u0C4D|\bT(?:\+\d)?) (పై|న)(?=$|[\s.,;:!?)"'])/gu;
+
+/** Endings split from their word, as "రేంజ్ పై" for రేంజ్‌పై. */
+export function splitEndings(te: string): string[] {
+  const text = te.replace(/\u200C/g, '');
+  return [...text.matchAll(splitEnding)].map(
+    (m) => `"${text.slice(Math.max(0, m.index - 10), m.index + m[0].length).trimStart()}"`,
+  );
 }

@@ -6,9 +6,10 @@ const teluguLetter = /[\u0C00-\u0C7F]/;
 
 /**
  * Every string with Telugu letters reachable from `data`: own fields, array items
- * and the getters of class records (which read the interface language when called).
+ * and the getters of class records (which read the interface language when called);
+ * fields named in `skipKeys` are left out.
  */
-export function teluguStrings(data: unknown): string[] {
+export function teluguStrings(data: unknown, skipKeys: readonly string[] = []): string[] {
   const found = new Set<string>();
   const seen = new Set<object>();
   const visit = (value: unknown) => {
@@ -26,10 +27,12 @@ export function teluguStrings(data: unknown): string[] {
       for (const item of value.values()) visit(item);
       return;
     }
-    for (const key of Object.keys(value)) visit((value as Record<string, unknown>)[key]);
+    for (const key of Object.keys(value)) {
+      if (!skipKeys.includes(key)) visit((value as Record<string, unknown>)[key]);
+    }
     for (let proto = Object.getPrototypeOf(value); proto && proto !== Object.prototype; ) {
       for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
-        if (descriptor.get) visit((value as Record<string, unknown>)[key]);
+        if (descriptor.get && !skipKeys.includes(key)) visit((value as Record<string, unknown>)[key]);
       }
       proto = Object.getPrototypeOf(proto);
     }
