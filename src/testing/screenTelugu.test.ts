@@ -72,7 +72,10 @@ const academies: readonly Academy[] = [
     allowed: () =>
       words('TATA Tata Motors Steel Infosys Reliance Bank Bharti Airtel Titan Wipro Maruti Cipla'),
   },
-  { name: 'stock analysis', texts: async () => all(stockAnalysisAcademy, cleaned) },
+  {
+    name: 'stock analysis',
+    texts: async () => all([stockAnalysisAcademy, await stockAnalysisAcademy.loadLessons()], cleaned),
+  },
   { name: 'indicators', texts: async () => all(await indicatorContent.get(), asStored) },
   {
     name: 'price action',
