@@ -74,11 +74,11 @@ describe('the candlestick academy', () => {
     await expect.poll(() => enBookmark.getAttribute('aria-pressed')).toBe('true');
     await page.goBack();
 
-    // 4. A level-8 example: status row, Previous off on the first topic, Next on.
+    // 4. A level-8 example: no made-up status, Previous off on the first topic, Next on.
     await cards.nth(7).getByRole('button', { expanded: false }).click();
     await cards.nth(7).getByText('₹100 Stock Bullish Hammer Example').click();
     await title(page, '₹100 Stock Bullish Hammer Example').waitFor();
-    await top(page).getByTestId('level-eight-status').getByText('Quiz score: 5/5').waitFor();
+    expect(await top(page).getByTestId('level-eight-status').count()).toBe(0);
     expect(await top(page).getByRole('button', { name: 'Previous Lesson' }).isDisabled()).toBe(true);
     await top(page).getByRole('button', { name: 'Next Lesson' }).click();
     await title(page, '₹250 Stock Bearish Engulfing Example').waitFor();
