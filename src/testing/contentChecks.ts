@@ -300,6 +300,7 @@ export function picturePriceProblems(
     for (const path of record.images ?? []) {
       const picture = byPath.get(path);
       if (!picture) continue;
+      problems.push(...pictureTextProblems(record, picture));
       const missing = [...new Set(chartLabels(picture).flatMap(rupeeAmounts))].filter((n) => !quoted.has(n));
       if (missing.length > 0) {
         problems.push(
@@ -485,4 +486,61 @@ export function splitEndings(te: string): string[] {
   return [...text.matchAll(splitEnding)].map(
     (m) => `"${text.slice(Math.max(0, m.index - 10), m.index + m[0].length).trimStart()}"`,
   );
+}
+
+// ---- Pictures against their text and what they draw ----
+
+const indexNames = /\b(?:NIFTY|BANKNIFTY|FINNIFTY|MIDCPNIFTY|SENSEX)\b(?! IT)/;
+const plainNumber = /\d[\d,]*(?:\.\d+)?/g;
+const numbersIn = (text: string) =>
+  (text.match(plainNumber) ?? []).map((n) => Number(n.replace(/,/g, ''))).filter((n) => n >= 10);
+
+/**
+ * A record's picture against the record's words: an index picture labels points, not
+ * rupees; a text that sends the reader to "the picture" for a level finds it there.
+ */
+export function pictureTextProblems(record: ContentRecord, picture: Illustration): string[] {
+  const problems: string[] = [];
+  const labels = chartLabels(picture);
+  if (
+    indexNames.test(`${picture.title} ${picture.subtitle ?? ''}`) &&
+    labels.some((l) => /₹|Rs\.? ?\d/.test(l))
+  ) {
+    problems.push(`${record.id}: picture ${picture.path} labels an index's levels in ₹; they are points`);
+  }
+  const shown = new Set(labels.flatMap(numbersIn));
+  const byKey = new Map(record.texts.map((t) => [t.key, t.en]));
+  for (const text of record.texts) {
+    for (const sentence of text.en.split(/(?<=[.?!])\s+/)) {
+      if (!/\bin the picture\b/i.test(sentence)) continue;
+      // A question's answer is the next text: "Entry price in the picture?" / "₹302".
+      const answer = text.key.endsWith('question')
+        ? (byKey.get(text.key.replace(/question$/, 'answer')) ?? '')
+        : '';
+      const missing = [...new Set(numbersIn(`${sentence} ${answer}`))].filter((n) => !shown.has(n));
+      if (missing.length > 0) {
+        problems.push(
+          `${record.id}.${text.key}: says the picture shows ${missing.join(', ')}, which ${picture.path} does not label`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
+/** What a picture draws against its own kind: volume bars with heights, an area chart without candles. */
+export function drawingProblems(picture: Illustration): string[] {
+  const problems: string[] = [];
+  for (const panel of picture.panels) {
+    const chart = panel.chart;
+    if (!chart) continue;
+    if (chart.volume && chart.candles.some((c) => !(c.volume && c.volume > 0))) {
+      problems.push(`${picture.path}: volume bars without a height`);
+    }
+    const area = (chart.overlays ?? []).some((o) => o.kind === 'series' && o.fill);
+    if (area && /area/i.test(picture.title) && !chart.hideCandles) {
+      problems.push(`${picture.path}: an area chart that draws candles`);
+    }
+  }
+  return problems;
 }
