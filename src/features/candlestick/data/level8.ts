@@ -119,7 +119,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     chartReading: {
       en: 'The dashed orange line at ₹500 caps a row of small mixed candles. The marked candle “Close above ₹500” is the longest body on the chart, and its volume bar below is about three times the others. Three more green candles follow above the line.',
-      te: '₹500 వద్ద నారింజ డాష్ గీత చిన్న కలగలుపు క్యాండిల్స్ వరుసకు మూతలా ఉంది. “Close above ₹500” అని గుర్తించిన క్యాండిల్ చార్ట్‌లో పొడవైన బాడీ, కింద దాని వాల్యూమ్ బార్ మిగతావాటికి దాదాపు మూడు రెట్లు. గీత పైన ఇంకా మూడు ఆకుపచ్చ క్యాండిల్స్ వస్తాయి.',
+      te: '₹500 వద్ద నారింజ డాష్ గీత చిన్న కలగలుపు క్యాండిల్స్ వరుసకు మూతలా ఉంది. “Close above ₹500” (₹500 పైన క్లోజ్) అని గుర్తించిన క్యాండిల్ చార్ట్‌లో పొడవైన బాడీ, కింద దాని వాల్యూమ్ బార్ మిగతావాటికి దాదాపు మూడు రెట్లు. గీత పైన ఇంకా మూడు ఆకుపచ్చ క్యాండిల్స్ వస్తాయి.',
     },
     setupLogic: {
       en: 'A long range stores orders on both sides. When a candle closes (not just trades) above the range top with heavy volume, the sellers at ₹500 have been absorbed and trapped shorts must buy back.',
