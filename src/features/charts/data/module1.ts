@@ -557,10 +557,7 @@ export const levelOneFinalQuiz = quizFromRows([
     ['Time runs along the bottom from left to right.', 'సమయం కింద ఎడమ నుండి కుడికి సాగుతుంది.'],
   ],
   [
-    [
-      'When does the regular Indian market session start?',
-      'భారత మార్కెట్ రెగ్యులర్ సెషన్ ఎప్పుడు మొదలవుతుంది?',
-    ],
+    ['When does the regular Indian market session start?', 'భారత మార్కెట్ రెగ్యులర్ సెషన్ ఎప్పుడు మొదలవుతుంది?'],
     ['9:15 AM', '3:30 PM', '12:00 AM', '6:00 PM'],
     ['9:15 AM', '3:30 PM', '12:00 AM', '6:00 PM'],
     ['The regular session starts at 9:15 AM.', 'రెగ్యులర్ సెషన్ ఉదయం 9:15కి మొదలవుతుంది.'],

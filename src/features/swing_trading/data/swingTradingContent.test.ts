@@ -129,7 +129,9 @@ describe('swing trading content', () => {
     expect(long.stopLossRule.en).toBe(
       'Keep stop loss near Rs 95 or below the latest swing low. If risk is too large, skip the trade.',
     );
-    expect(long.targetRule.te).toBe('రూ. 110 దగ్గర కొంత లాభం బుక్ చేయండి లేదా స్టాక్ హయ్యర్ లోలు చేస్తూ కొనసాగితే మాత్రమే ట్రైల్ చేయండి.');
+    expect(long.targetRule.te).toBe(
+      'రూ. 110 దగ్గర కొంత లాభం బుక్ చేయండి లేదా స్టాక్ హయ్యర్ లోలు చేస్తూ కొనసాగితే మాత్రమే ట్రైల్ చేయండి.',
+    );
     expect(long.practiceQuestions[1]!.question.te).toBe('Acme రూ. 95 కిందికి బ్రేక్ అయితే మంచి చర్య ఏమిటి?');
   });
 
