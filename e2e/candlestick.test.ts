@@ -3,6 +3,7 @@
 // English, and a level-8 example with its status row and Previous/Next.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { optionOrder } from '../src/core/optionOrder';
 import { createLearner, signIn } from './accounts';
 import { baseUrl, homeCard, launchBrowser, newPhonePage, screenshot } from './browser';
 
@@ -49,7 +50,9 @@ describe('the candlestick academy', () => {
     await expect.poll(() => picturesShown(page)).toEqual([true, true]);
     const practice = top(page).getByTestId('practice-question').first();
     await practice.getByRole('button', { name: 'సమాధానం చూపండి' }).click();
-    await practice.getByText(/సమాధానం: B\. డౌన్‌ట్రెండ్/).waitFor();
+    // The options show in the mixed order; the answer names the letter "డౌన్‌ట్రెండ్" shows under.
+    const letter = 'ABCD'[optionOrder('hammer_p1_1', 4).indexOf(1)];
+    await practice.getByText(new RegExp(`సమాధానం: ${letter}\\. డౌన్‌ట్రెండ్`)).waitFor();
     const teBookmark = top(page).getByRole('button', { name: 'బుక్‌మార్క్' });
     await teBookmark.click();
     await expect.poll(() => teBookmark.getAttribute('aria-pressed')).toBe('true');
