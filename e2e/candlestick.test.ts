@@ -3,6 +3,7 @@
 // English, and a level-8 example with its status row and Previous/Next.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { optionOrder } from '../src/core/optionOrder';
 import { createLearner, signIn } from './accounts';
 import { baseUrl, homeCard, launchBrowser, newPhonePage, screenshot } from './browser';
 
@@ -49,7 +50,9 @@ describe('the candlestick academy', () => {
     await expect.poll(() => picturesShown(page)).toEqual([true, true]);
     const practice = top(page).getByTestId('practice-question').first();
     await practice.getByRole('button', { name: 'సమాధానం చూపండి' }).click();
-    await practice.getByText(/సమాధానం: B\. డౌన్‌ట్రెండ్/).waitFor();
+    // The options show in the mixed order; the answer names the letter "డౌన్‌ట్రెండ్" shows under.
+    const letter = 'ABCD'[optionOrder('hammer_p1_1', 4).indexOf(1)];
+    await practice.getByText(new RegExp(`సమాధానం: ${letter}\\. డౌన్‌ట్రెండ్`)).waitFor();
     const teBookmark = top(page).getByRole('button', { name: 'బుక్‌మార్క్' });
     await teBookmark.click();
     await expect.poll(() => teBookmark.getAttribute('aria-pressed')).toBe('true');
@@ -74,11 +77,11 @@ describe('the candlestick academy', () => {
     await expect.poll(() => enBookmark.getAttribute('aria-pressed')).toBe('true');
     await page.goBack();
 
-    // 4. A level-8 example: status row, Previous off on the first topic, Next on.
+    // 4. A level-8 example: no made-up status, Previous off on the first topic, Next on.
     await cards.nth(7).getByRole('button', { expanded: false }).click();
     await cards.nth(7).getByText('₹100 Stock Bullish Hammer Example').click();
     await title(page, '₹100 Stock Bullish Hammer Example').waitFor();
-    await top(page).getByTestId('level-eight-status').getByText('Quiz score: 5/5').waitFor();
+    expect(await top(page).getByTestId('level-eight-status').count()).toBe(0);
     expect(await top(page).getByRole('button', { name: 'Previous Lesson' }).isDisabled()).toBe(true);
     await top(page).getByRole('button', { name: 'Next Lesson' }).click();
     await title(page, '₹250 Stock Bearish Engulfing Example').waitFor();

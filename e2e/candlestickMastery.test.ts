@@ -30,7 +30,7 @@ describe('candlestick mastery', () => {
   });
 
   it('marks the checklist, keeps the quiz card across a reload and scores the master quiz', async () => {
-    await createLearner('9000000161', 'Learner#2026');
+    const { uid } = await createLearner('9000000161', 'Learner#2026');
     const { context, page } = await newPhonePage(browser);
     await page.goto(baseUrl());
     await signIn(page, '9000000161', 'Learner#2026');
@@ -77,7 +77,7 @@ describe('candlestick mastery', () => {
       // The right option is stored first; the screen mixes the order per question.
       await top(page)
         .getByRole('radio')
-        .nth(shownAt(candlestickQuestionId(i), i < 45 ? 0 : 2))
+        .nth(shownAt(candlestickQuestionId(i), i < 45 ? 0 : 2, 4, uid))
         .click();
       await top(page)
         .getByRole('button', { name: i === 49 ? 'పూర్తి చేయండి' : 'తదుపరి' })

@@ -22,7 +22,7 @@ describe('the indicators academy', () => {
   });
 
   it('takes a new learner through level 2 to its badge and reads in both languages', async () => {
-    await createLearner('9000002020', 'Learner#2026');
+    const { uid } = await createLearner('9000002020', 'Learner#2026');
     const { context, page } = await newPhonePage(browser);
     await page.goto(baseUrl());
     await signIn(page, '9000002020', 'Learner#2026');
@@ -58,7 +58,7 @@ describe('the indicators academy', () => {
       // Every level-2 question stores its right option first, shown in a mixed order; the last is answered wrong.
       await top(page)
         .getByTestId('quiz-option')
-        .nth(shownAt(indicatorQuestionId(2, q), q < 9 ? 0 : 1))
+        .nth(shownAt(indicatorQuestionId(2, q), q < 9 ? 0 : 1, 4, uid))
         .click();
       await top(page)
         .getByRole('button', { name: q < 9 ? 'తదుపరి' : 'పూర్తి చేయండి', exact: true })

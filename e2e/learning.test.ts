@@ -29,7 +29,7 @@ describe('the learning record', () => {
     // 1. Telugu: lesson 2 expanded, its answer shown, bookmarked.
     await home.getByText('స్టాక్ అనాలిసిస్').click();
     const lesson2 = page.getByTestId('lesson-card').nth(1);
-    await lesson2.getByText('2. Revenue మరియు Profit Trend').click();
+    await lesson2.getByText('2. ఆదాయం, లాభాల ట్రెండ్').click();
     await page.getByRole('button', { name: 'సమాధానం చూపండి' }).click();
     await page.getByText(/సమాధాన వివరణ 1: ఈ ఆధారాలతో చెప్పలేం/).waitFor();
     const teBookmark = lesson2.getByRole('button', { name: 'బుక్‌మార్క్' });

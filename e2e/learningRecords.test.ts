@@ -28,7 +28,7 @@ describe('learning records', () => {
   });
 
   it('fill My Progress and Certificates after an academy’s lessons and exam, in Telugu', async () => {
-    await createLearner('9000000441', 'Learner#2026');
+    const { uid } = await createLearner('9000000441', 'Learner#2026');
     const { context, page } = await newPhonePage(browser);
     await page.goto(baseUrl());
     await signIn(page, '9000000441', 'Learner#2026');
@@ -62,7 +62,7 @@ describe('learning records', () => {
       await questions
         .nth(i)
         .getByRole('radio')
-        .nth(shownAt(id, i < 45 ? 0 : 1))
+        .nth(shownAt(id, i < 45 ? 0 : 1, 4, uid))
         .click();
     }
     await top(page).getByRole('button', { name: 'పరీక్ష సమర్పించండి' }).click();

@@ -3,6 +3,7 @@
 // visit only, and the same lesson in English.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { optionOrder, positionalQuestionId } from '../src/core/optionOrder';
 import { createLearner, signIn } from './accounts';
 import { baseUrl, homeCard, launchBrowser, newPhonePage, screenshot } from './browser';
 
@@ -61,12 +62,16 @@ describe('the price-action course', () => {
     await example.waitFor();
     expect(await example.textContent()).toContain('497 పైన');
 
-    // 4. A wrong pick goes red, the right answer green, and the explanation follows.
+    // 4. A wrong pick goes red, the right answer green, and the explanation follows; the
+    // options show in the mixed order, the right one stored first.
+    const order = optionOrder(positionalQuestionId('what_is_price_action', 0), 4);
     const question = top(page).getByTestId('quiz-question').first();
-    await question.getByTestId('quiz-option').nth(2).click();
+    await question.getByTestId('quiz-option').nth(order.indexOf(2)).click();
     const states = () =>
       question.getByTestId('quiz-option').evaluateAll((o) => o.map((e) => e.getAttribute('data-state')));
-    await expect.poll(states).toEqual(['right', 'plain', 'wrong', 'plain']);
+    await expect
+      .poll(states)
+      .toEqual(order.map((stored) => (stored === 0 ? 'right' : stored === 2 ? 'wrong' : 'plain')));
     await question.getByText(/^వివరణ: /).waitFor();
     await screenshot(page, 'price-action-lesson');
 

@@ -34,7 +34,7 @@ describe('the psychology and risk academies', () => {
   });
 
   it('keep a new learner’s progress on the device and open the exam once all lessons are done', async () => {
-    await createLearner('9000000191', 'Learner#2026');
+    const { uid } = await createLearner('9000000191', 'Learner#2026');
     const { context, page } = await newPhonePage(browser);
     await page.goto(baseUrl());
     await signIn(page, '9000000191', 'Learner#2026');
@@ -74,7 +74,11 @@ describe('the psychology and risk academies', () => {
     expect(await questions.count()).toBe(50);
     for (let i = 0; i < 50; i++) {
       const id = `psych_exam_${String(i + 1).padStart(2, '0')}`;
-      await questions.nth(i).getByRole('radio').nth(shownAt(id, 0)).click();
+      await questions
+        .nth(i)
+        .getByRole('radio')
+        .nth(shownAt(id, 0, 4, uid))
+        .click();
     }
     await top(page).getByRole('button', { name: 'పరీక్ష సమర్పించండి' }).click();
     await top(page).getByText('మనస్తత్వ మాస్టర్').waitFor();

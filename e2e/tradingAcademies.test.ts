@@ -31,7 +31,7 @@ describe('the futures and options academies', () => {
   });
 
   it('a learner searches, completes a lesson, keeps it, continues options and passes the futures exam', async () => {
-    await createLearner('9000000213', 'Learner#2026');
+    const { uid } = await createLearner('9000000213', 'Learner#2026');
     const { context, page } = await newPhonePage(browser);
     await page.goto(baseUrl());
     await signIn(page, '9000000213', 'Learner#2026');
@@ -96,7 +96,7 @@ describe('the futures and options academies', () => {
       await questions
         .nth(i)
         .getByRole('radio')
-        .nth(shownAt(`futures_exam_${String(i + 1).padStart(2, '0')}`, i < 45 ? 0 : 1))
+        .nth(shownAt(`futures_exam_${String(i + 1).padStart(2, '0')}`, i < 45 ? 0 : 1, 4, uid))
         .click();
     }
     await top(page).getByRole('button', { name: 'Submit Exam' }).click();

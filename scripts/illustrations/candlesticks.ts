@@ -1165,6 +1165,7 @@ function indianExample(
     base,
     unit,
     location,
+    points: /^(NIFTY|BANKNIFTY)\b/.test(title),
   });
   return picture(`${dir}${file}`, title, [{ chart: { candles: plan.candles, overlays: plan.overlays } }], {
     subtitle,
@@ -1793,9 +1794,10 @@ function levelTen(): Illustration[] {
             overlays: [
               {
                 kind: 'level',
-                price: Math.round(right.candles[right.start]!.high),
+                // The lesson's entry, just above the hammer's high (₹301.68).
+                price: 302,
                 role: 'entry',
-                label: 'Entry',
+                label: 'Entry ₹302',
                 from: right.start,
               },
               {

@@ -422,13 +422,21 @@ const moduleTwo: Illustration[] = [
     { subtitle: 'NIFTY · 50 point boxes, 3 box reversal' },
   ),
   (() => {
-    const it = trend('up', 35000, 42000, { seed: 16 });
+    // Weekly closes over six months: a steady rise with the one shallow dip the lesson names.
+    const weekly = [
+      35000, 35400, 35900, 36200, 36800, 37300, 37700, 38300, 38800, 39300, 39700, 39400, 39000, 38800, 39100,
+      39600, 40000, 40300, 40700, 41000, 41200, 41500, 41700, 41800, 41900, 42000,
+    ];
+    const candles = weekly.map((close, i) => {
+      const open = weekly[i - 1] ?? close;
+      return { open, high: Math.max(open, close), low: Math.min(open, close), close };
+    });
     return picture(
       path(2, '07_area_chart.webp'),
       'Area Chart',
-      [chart(faded(it.candles), [closeLine(it.candles, 'Closing line', true)])],
+      [{ chart: { candles, overlays: [closeLine(candles, 'Closing line', true)], hideCandles: true } }],
       {
-        subtitle: 'NIFTY IT · six months, 35,000 to 42,000',
+        subtitle: 'NIFTY IT · six months, 35,000 to 42,000, one shallow dip',
       },
     );
   })(),
@@ -814,7 +822,20 @@ function readingPictures(): Illustration[] {
   const file = (n: string) => path(5, n);
   const up = trend('up', 1180, 1300, { seed: 51 });
   const sr = range(23875, 24150, 3, { seed: 52 });
-  const bo = breakout(690, 715, { seed: 53, volume: 1.5 });
+  const boRange = breakout(690, 715, { seed: 53, volume: 1.5 });
+  // Every bar gets its height: the range trades about 100 a day, the breakout 1.8 times that.
+  const boBefore = boRange.candles
+    .slice(0, boRange.breakoutAt)
+    .map((_, i) => [94, 106, 99, 101, 92, 108][i % 6]!);
+  const boAverage = boBefore.reduce((sum, v) => sum + v, 0) / boBefore.length;
+  const bo = {
+    ...boRange,
+    candles: boRange.candles.map((c, i) => ({
+      ...c,
+      volume:
+        i < boRange.breakoutAt ? boBefore[i]! : i === boRange.breakoutAt ? Math.round(boAverage * 1.8) : 120,
+    })),
+  };
   const fake = breakout(51880, 52000, { seed: 54, fail: true });
   const rt = breakout(1590, 1620, { seed: 55, retest: true, target: 1660 });
   const vol = breakout(805, 830, { seed: 56, volume: 1.5 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { stockMarketFoundationLessonsEn } from '../../src/features/stock_market_foundation/data/stockMarketFoundationEn';
+import { drawingProblems } from '../../src/testing/contentChecks';
 import { academies, illustrationPaths, illustrations } from './index';
 import { manifestFile, pictureHash, publicDir } from './manifest';
 import type { Illustration } from './model';
@@ -108,6 +109,21 @@ describe('described pictures', () => {
       stockMarketFoundationLessonsEn().map((lesson) => lesson.imagePath),
     );
     expect(illustrationPaths.size).toBe(illustrations.length);
+  });
+
+  it('draw what their kind shows: every volume bar a height, area charts without candles', () => {
+    expect(illustrations.flatMap(drawingProblems)).toEqual([]);
+    const bare = { path: 'x.webp', width: 720, height: 405, title: 'Area chart' };
+    const candles = [{ open: 1, high: 2, low: 1, close: 2 }];
+    expect(
+      drawingProblems({
+        ...bare,
+        panels: [
+          { chart: { candles, volume: true } },
+          { chart: { candles, overlays: [{ kind: 'series', values: [2], role: 'trend', fill: true }] } },
+        ],
+      }),
+    ).toEqual(['x.webp: volume bars without a height', 'x.webp: an area chart that draws candles']);
   });
 });
 

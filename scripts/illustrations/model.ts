@@ -71,6 +71,8 @@ export interface Chart {
   slots?: number;
   /** The slot of the first candle when there are spare slots (centred when absent). */
   firstSlot?: number;
+  /** Candles only set the scale and the slots; none is drawn (a line or area chart). */
+  hideCandles?: boolean;
 }
 
 export type Block =

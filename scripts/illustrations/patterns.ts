@@ -187,7 +187,8 @@ function formation(make: Maker, direction: 1 | -1, options: PatternOptions): For
 // Single candles. `p` is the price the candle opens near, `u` a typical candle size.
 const singles = {
   hammer: ((p, u) => [candle(p - 0.1 * u, p + 0.42 * u, p - 1.7 * u, p + 0.35 * u)]) as Maker,
-  hangingMan: ((p, u) => [candle(p + 0.35 * u, p + 0.42 * u, p - 1.65 * u, p - 0.1 * u)]) as Maker,
+  // Green, as the lesson's example (open ₹1,472, close ₹1,476): the colour is not what warns.
+  hangingMan: ((p, u) => [candle(p - 0.1 * u, p + 0.42 * u, p - 1.65 * u, p + 0.35 * u)]) as Maker,
   invertedHammer: ((p, u) => [candle(p - 0.3 * u, p + 1.55 * u, p - 0.37 * u, p + 0.12 * u)]) as Maker,
   shootingStar: ((p, u) => [candle(p + 0.3 * u, p + 2 * u, p - 0.22 * u, p - 0.15 * u)]) as Maker,
   doji: ((p, u) => [candle(p, p + 0.8 * u, p - 0.75 * u, p + 0.03 * u)]) as Maker,

@@ -242,18 +242,18 @@ function strongWeakScene(ctx: Ctx): Panel[] {
       { at: 10, price: b - 0.05 * h },
       { at: 14, price: s },
       { at: 17, price: s + 0.6 * h },
-      { at: 20, price: s },
+      { at: 20, price: s + 0.35 * h },
       { at: 23, price: s + 0.7 * h },
     ],
     { unit: h / 7, seed: ctx.seed },
   );
+  // The lesson's text has the support reject lower prices twice.
   return [
     chartPanel(candles, [
       ...levels(ctx, ['support', 'breakout']),
       { kind: 'level', price: weak, role: 'muted', label: 'Weak level', from: 6, to: 22 },
-      mark(3, 'Strong: 3 holds', 'below', 'support'),
+      mark(3, 'Strong: 2 holds', 'below', 'support'),
       mark(14, '', 'below', 'support', 'check'),
-      mark(20, '', 'below', 'support', 'check'),
       mark(8, 'One touch', 'below', 'muted'),
     ]),
   ];

@@ -385,6 +385,7 @@ function drawChart(
 
   // Candles.
   candles.forEach((candle, i) => {
+    if (chart.hideCandles) return;
     const up = candle.close >= candle.open;
     const colour = colours[up ? 'up' : 'down'];
     const opacity = candle.faded ? ' opacity="0.38"' : '';

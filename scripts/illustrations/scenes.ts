@@ -105,6 +105,8 @@ export function tradeAround(
     seed?: number;
     reward?: number;
     prices?: PlanPrices;
+    /** An index: its levels are points, labelled without ₹. */
+    points?: boolean;
   },
 ): TradePlan {
   const dir = directions[name];
@@ -187,10 +189,11 @@ export function tradeAround(
       solid: true,
     });
   }
+  const money = options.points ? (value: number) => Math.round(value).toLocaleString('en-IN') : rupees;
   overlays.push(
-    { kind: 'level', price: entry, role: 'entry', label: `Entry ${rupees(entry)}`, from: from + f.length },
-    { kind: 'level', price: stop, role: 'stop', label: `Stop Loss ${rupees(stop)}`, from },
-    { kind: 'level', price: target, role: 'target', label: `Target ${rupees(target)}`, from },
+    { kind: 'level', price: entry, role: 'entry', label: `Entry ${money(entry)}`, from: from + f.length },
+    { kind: 'level', price: stop, role: 'stop', label: `Stop Loss ${money(stop)}`, from },
+    { kind: 'level', price: target, role: 'target', label: `Target ${money(target)}`, from },
     { kind: 'box', from, to: from + f.length - 1, role: 'accent', label },
   );
   return { candles, overlays, entry, stop, target, start: from, length: f.length };

@@ -19,6 +19,14 @@ describe('optionOrder', () => {
     }
   });
 
+  it('mixes graded exams per learner too, steady for each learner', () => {
+    const ids = Array.from({ length: 20 }, (_, i) => `exam_${i}`);
+    const orders = (learner: string) => ids.map((id) => optionOrder(id, 4, learner).join(''));
+    expect(orders('uid-a')).toEqual(orders('uid-a'));
+    expect(orders('uid-a')).not.toEqual(orders('uid-b'));
+    expect(orders('')).toEqual(ids.map((id) => optionOrder(id, 4).join('')));
+  });
+
   it('pairs each shown option with its stored index, the same in both languages', () => {
     const en = orderedOptions('chart_reading', ['a', 'b', 'c', 'd']);
     const te = orderedOptions('chart_reading', ['అ', 'ఆ', 'ఇ', 'ఈ']);

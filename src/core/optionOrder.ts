@@ -1,7 +1,8 @@
-// The order graded questions show their options in. Banks store the right answer
-// first, so showing them as stored would let the first option pass every exam.
-// The order is mixed per question from its id alone: the same on every render and
-// in both languages. Only the display changes; answers keep their stored index.
+// The order questions show their options in. Banks store the right answer first,
+// so showing them as stored would let the first option pass every quiz. The order
+// is mixed per question from its id, and for graded exams from the learner too, so
+// positions cannot be passed on as a list: the same on every render and in both
+// languages. Only the display changes; answers keep their stored index.
 
 /** FNV-1a over the UTF-16 code units: a small, stable seed from a text. */
 function seedOf(text: string): number {
@@ -28,9 +29,9 @@ function randomFrom(seed: number): () => number {
  * The stored indices of a question's options in the order they are shown:
  * `order[displayPosition]` is the stored index shown at that position.
  */
-export function optionOrder(questionId: string, count: number): number[] {
+export function optionOrder(questionId: string, count: number, learner = ''): number[] {
   const order = Array.from({ length: count }, (_, i) => i);
-  const random = randomFrom(seedOf(questionId));
+  const random = randomFrom(seedOf(learner ? `${learner}\u0000${questionId}` : questionId));
   for (let i = count - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
     [order[i], order[j]] = [order[j]!, order[i]!];
@@ -42,8 +43,9 @@ export function optionOrder(questionId: string, count: number): number[] {
 export function orderedOptions<T>(
   questionId: string,
   options: readonly T[],
+  learner = '',
 ): { option: T; storedIndex: number }[] {
-  return optionOrder(questionId, options.length).map((storedIndex) => ({
+  return optionOrder(questionId, options.length, learner).map((storedIndex) => ({
     option: options[storedIndex]!,
     storedIndex,
   }));

@@ -32,9 +32,22 @@ describe('in Telugu mode', () => {
     ['Holidays లో మాత్రమే', 'Holidays లో మాత్రమే'],
     ['Colors మాత్రమే ముఖ్యం', 'Colors మాత్రమే ముఖ్యం'],
     ['sometime', 'sometime'],
-    ['Profit guarantee చేస్తుంది', 'లాభం guarantee చేస్తుంది'],
+    ['Profit guarantee', 'లాభం guarantee'],
     ['Point & Figure Chart', 'పాయింట్ అండ్ ఫిగర్ చార్ట్'],
   ])('cleans whole words of %j only', (text, expected) => {
+    expect(noZwnj(AcademyL10n.clean(text, { wholeWords: true }))).toBe(noZwnj(expected));
+  });
+
+  it.each([
+    // A line already in Telugu keeps its words; only a section label is replaced.
+    ['Debt మరియు Balance Sheet Strength', 'Debt మరియు Balance Sheet Strength'],
+    ['Answer: B. ధర పెరిగింది', 'సమాధానం: B. ధర పెరిగింది'],
+    ['Close\nధర Close దగ్గర', 'క్లోజ్\nధర Close దగ్గర'],
+    // A quoted title or label keeps its own words, in an English line too.
+    ['Open “Buy signal here” Chart', 'ఓపెన్ “Buy signal here” చార్ట్'],
+    ['Read "Revenue and Profit Trend" first', 'Read "Revenue and Profit Trend" first'],
+  ])('leaves Telugu lines and quoted titles as written: %j', (text, expected) => {
+    expect(noZwnj(AcademyL10n.clean(text))).toBe(noZwnj(expected));
     expect(noZwnj(AcademyL10n.clean(text, { wholeWords: true }))).toBe(noZwnj(expected));
   });
 

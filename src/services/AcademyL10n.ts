@@ -346,6 +346,20 @@ function replaceWholeWords(text: string, english: string, telugu: string): strin
   return out + text.slice(from);
 }
 
+const teluguLetter = /[\u0C00-\u0C7F]/;
+// “Curly” or "straight" quotes around a title or a picture's label; the capture keeps it in the split.
+const quotedTitle = /(“[^”\n]*”|"[^"\n]*")/;
+const labelPhraseOrder = phraseOrder.filter(([english]) => english.endsWith(':'));
+
+function replacePhrases(text: string, rows: readonly Row[], wholeWords = false): string {
+  let result = text;
+  for (const [english, telugu] of rows) {
+    if (!result.includes(english)) continue;
+    result = wholeWords ? replaceWholeWords(result, english, telugu) : result.split(english).join(telugu);
+  }
+  return result;
+}
+
 export const AcademyL10n = {
   /** The Telugu of a section label, matched exactly; unknown labels unchanged. */
   label(english: string): string {
@@ -362,16 +376,21 @@ export const AcademyL10n = {
   /**
    * Replaces every English phrase of the table inside `text`, case-sensitively. With
    * `wholeWords`, a phrase inside a longer Latin word ("day" in "Holidays") is left alone.
+   * A line already in Telugu keeps its words (only the section labels with a colon are
+   * replaced), and a quoted title keeps its own: replacing single words there only
+   * makes half-English hybrids ("Balance Sheet" into "సమతుల్యత Sheet").
    */
   clean(text: string, options: { wholeWords?: boolean } = {}): string {
     if (!AppLocale.instance.isTelugu) return text;
-    let result = text;
-    for (const [english, telugu] of phraseOrder) {
-      if (!result.includes(english)) continue;
-      result = options.wholeWords
-        ? replaceWholeWords(result, english, telugu)
-        : result.split(english).join(telugu);
-    }
-    return result;
+    return text
+      .split('\n')
+      .map((line) => {
+        const rows = teluguLetter.test(line.replace(quotedTitle, '')) ? labelPhraseOrder : phraseOrder;
+        return line
+          .split(quotedTitle)
+          .map((part, i) => (i % 2 === 1 ? part : replacePhrases(part, rows, options.wholeWords)))
+          .join('');
+      })
+      .join('\n');
   },
 };

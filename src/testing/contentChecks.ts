@@ -161,6 +161,8 @@ export function textProblems(records: readonly ContentRecord[], options: Content
       if (te && !allowedLatin && te === en) problems.push(`${where}: Telugu equals English`);
       for (const hit of loneCaseEndings(text.te))
         problems.push(`${where}: case ending stands alone in ${hit}`);
+      for (const hit of splitEndings(text.te))
+        problems.push(`${where}: ending split from its word in ${hit}`);
       for (const hit of nominativePlurals(text.te))
         problems.push(`${where}: plural needs its oblique form before a postposition in ${hit}`);
       for (const hit of clausesBeforePostposition(text.te))
@@ -220,6 +222,7 @@ export function textProblems(records: readonly ContentRecord[], options: Content
       if ([...q.optionsEn, ...q.optionsTe].some((o) => !normalizeText(o))) {
         problems.push(`${where}: empty option`);
       }
+      for (const hit of answerGiveaways(q)) problems.push(`${where}: ${hit}`);
     }
   }
   return problems;
@@ -298,6 +301,7 @@ export function picturePriceProblems(
     for (const path of record.images ?? []) {
       const picture = byPath.get(path);
       if (!picture) continue;
+      problems.push(...pictureTextProblems(record, picture));
       const missing = [...new Set(chartLabels(picture).flatMap(rupeeAmounts))].filter((n) => !quoted.has(n));
       if (missing.length > 0) {
         problems.push(
@@ -443,4 +447,103 @@ export function strikeProblems(en: string): string[] {
     .map(
       (strike) => `strike ${strike} is off ${named[0]}'s scale (near ${reference}, steps of ${strikeStep})`,
     );
+}
+
+// ---- Quizzes the learner answers, and Telugu as the screen shows it ----
+
+/** How an option is written: its first letter's case and whether it ends in a full stop. */
+function optionForm(option: string): string {
+  const text = option.trim();
+  return `${/^[a-z]/.test(text) ? 'lower' : 'upper'}${/[.!]$/.test(text) ? ', full stop' : ''}`;
+}
+
+/**
+ * The right option written unlike all the others ("whether a breakout is real"
+ * against "Guaranteed profit"): a reader finds it without knowing the answer.
+ */
+export function answerGiveaways(q: QuizCheck): string[] {
+  const found: string[] = [];
+  for (const [lang, options] of [
+    ['en', q.optionsEn],
+    ['te', q.optionsTe],
+  ] as const) {
+    if (options.length < 3) continue;
+    const right = options[q.correctIndex];
+    if (right === undefined) continue;
+    const forms = options.map(optionForm);
+    const others = forms.filter((_, i) => i !== q.correctIndex);
+    if (new Set(others).size === 1 && others[0] !== forms[q.correctIndex]) {
+      found.push(`${lang} right option "${right}" is written unlike the others (${forms[q.correctIndex]})`);
+    }
+  }
+  return found;
+}
+
+// "రేంజ్ పై", "ఎక్స్-డేట్ న", "T+1 న": a postposition or case ending left apart from
+// a word that ends in a consonant (or a date code), where Telugu joins them.
+const splitEnding = /(?:[\u0C00-\u0C7F]\u0C4D|\bT(?:\+\d)?) (పై|న)(?=$|[\s.,;:!?)"'])/gu;
+
+/** Endings split from their word, as "రేంజ్ పై" for రేంజ్‌పై. */
+export function splitEndings(te: string): string[] {
+  const text = te.replace(/\u200C/g, '');
+  return [...text.matchAll(splitEnding)].map(
+    (m) => `"${text.slice(Math.max(0, m.index - 10), m.index + m[0].length).trimStart()}"`,
+  );
+}
+
+// ---- Pictures against their text and what they draw ----
+
+const indexNames = /\b(?:NIFTY|BANKNIFTY|FINNIFTY|MIDCPNIFTY|SENSEX)\b(?! IT)/;
+const plainNumber = /\d[\d,]*(?:\.\d+)?/g;
+const numbersIn = (text: string) =>
+  (text.match(plainNumber) ?? []).map((n) => Number(n.replace(/,/g, ''))).filter((n) => n >= 10);
+
+/**
+ * A record's picture against the record's words: an index picture labels points, not
+ * rupees; a text that sends the reader to "the picture" for a level finds it there.
+ */
+export function pictureTextProblems(record: ContentRecord, picture: Illustration): string[] {
+  const problems: string[] = [];
+  const labels = chartLabels(picture);
+  if (
+    indexNames.test(`${picture.title} ${picture.subtitle ?? ''}`) &&
+    labels.some((l) => /₹|Rs\.? ?\d/.test(l))
+  ) {
+    problems.push(`${record.id}: picture ${picture.path} labels an index's levels in ₹; they are points`);
+  }
+  const shown = new Set(labels.flatMap(numbersIn));
+  const byKey = new Map(record.texts.map((t) => [t.key, t.en]));
+  for (const text of record.texts) {
+    for (const sentence of text.en.split(/(?<=[.?!])\s+/)) {
+      if (!/\bin the picture\b/i.test(sentence)) continue;
+      // A question's answer is the next text: "Entry price in the picture?" / "₹302".
+      const answer = text.key.endsWith('question')
+        ? (byKey.get(text.key.replace(/question$/, 'answer')) ?? '')
+        : '';
+      const missing = [...new Set(numbersIn(`${sentence} ${answer}`))].filter((n) => !shown.has(n));
+      if (missing.length > 0) {
+        problems.push(
+          `${record.id}.${text.key}: says the picture shows ${missing.join(', ')}, which ${picture.path} does not label`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
+/** What a picture draws against its own kind: volume bars with heights, an area chart without candles. */
+export function drawingProblems(picture: Illustration): string[] {
+  const problems: string[] = [];
+  for (const panel of picture.panels) {
+    const chart = panel.chart;
+    if (!chart) continue;
+    if (chart.volume && chart.candles.some((c) => !(c.volume && c.volume > 0))) {
+      problems.push(`${picture.path}: volume bars without a height`);
+    }
+    const area = (chart.overlays ?? []).some((o) => o.kind === 'series' && o.fill);
+    if (area && /area/i.test(picture.title) && !chart.hideCandles) {
+      problems.push(`${picture.path}: an area chart that draws candles`);
+    }
+  }
+  return problems;
 }

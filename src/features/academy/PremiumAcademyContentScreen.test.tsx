@@ -47,7 +47,7 @@ describe('PremiumAcademyContentScreen', () => {
     expect(screen.getByTestId('practice-answer')).toBeInTheDocument();
 
     await act(async () => AppLocale.instance.select(AppLanguage.telugu));
-    expect(screen.getByText('2. Revenue మరియు Profit Trend')).toBeInTheDocument();
+    expect(screen.getByText('2. ఆదాయం, లాభాల ట్రెండ్')).toBeInTheDocument();
     const answer = screen.getByTestId('practice-answer').textContent ?? '';
     expect(answer.startsWith('సమాధాన వివరణ 1:')).toBe(true);
     expect(screen.getByRole('button', { name: 'సమాధానం దాచండి' })).toBeInTheDocument();

@@ -7,7 +7,6 @@ import QuizIcon from '@mui/icons-material/Quiz';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import SchoolIcon from '@mui/icons-material/School';
 import TimelineIcon from '@mui/icons-material/Timeline';
-import VerifiedIcon from '@mui/icons-material/Verified';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Button } from '@mui/material';
@@ -28,7 +27,7 @@ import { GradientPanel, tint } from '../../widgets/GradientPanel';
 import { LessonBookmarkButton } from '../../widgets/LessonBookmarkButton';
 import { PerformanceImageCacheConfig } from '../../widgets/LessonImage';
 import { ZoomableLessonImage } from '../../widgets/ZoomableLessonImage';
-import { candlestickColors, candlestickContent } from './candlestickContent';
+import { candlestickCategoryLabel, candlestickColors, candlestickContent } from './candlestickContent';
 import type {
   CandlestickLevel,
   CandlestickQuizQuestion,
@@ -36,6 +35,7 @@ import type {
   LocalizedText,
 } from './data/model';
 import { _nextTopic, _previousTopic } from './navigation';
+import { mixedPractice } from './practiceOrder';
 import { CandlestickProgressStore } from './progressStore';
 
 const green = '#3DFFB5';
@@ -90,9 +90,22 @@ export function TopicPage({
   const go = (target: { levelIndex: number; topicIndex: number }) =>
     navigator.pushReplacement(() => <CandlestickDetailScreen {...target} />);
 
-  const section = (heading: string, body: string, colour: string) => (
-    <SectionCard key={heading} heading={heading} body={AcademyL10n.clean(body)} accent={colour} />
-  );
+  // Levels 7 to 9 give each text its own heading line: it names the section, where the
+  // slot's vocabulary heading would name another. A first line equal to the slot's
+  // heading (levels 2 to 6) is not shown twice.
+  const ownHeadings = layout === 'general' && levelIndex >= 6;
+  const section = (slot: string, body: string, colour: string) => {
+    const own = ownHeading(body);
+    const use = own !== null && (ownHeadings || sameHeading(own.heading, slot));
+    return (
+      <SectionCard
+        key={slot}
+        heading={use ? own.heading : slot}
+        body={AcademyL10n.clean(use ? own.rest : body)}
+        accent={colour}
+      />
+    );
+  };
 
   const general = (): ReactNode[] => [
     <TopicImagePanel key="image" path={topic.imagePath} colour={accent} />,
@@ -142,14 +155,14 @@ export function TopicPage({
     <PracticeQuestionSection
       key={`practice-1-${topic.id}`}
       heading={heading('ప్రాక్టీస్ ప్రశ్న 1', `${AcademyL10n.label('Practice Question')} 1`)}
-      block={pickPair(topic.practiceQuestion1En, topic.practiceQuestion1Te)}
+      block={mixedPractice(pickPair(topic.practiceQuestion1En, topic.practiceQuestion1Te), `${topic.id}_p1`)}
       colour={accent}
       isTelugu={isTelugu}
     />,
     <PracticeQuestionSection
       key={`practice-2-${topic.id}`}
       heading={heading('ప్రాక్టీస్ ప్రశ్న 2', `${AcademyL10n.label('Practice Question')} 2`)}
-      block={pickPair(topic.practiceQuestion2En, topic.practiceQuestion2Te)}
+      block={mixedPractice(pickPair(topic.practiceQuestion2En, topic.practiceQuestion2Te), `${topic.id}_p2`)}
       colour={accent}
       isTelugu={isTelugu}
     />,
@@ -216,7 +229,7 @@ export function TopicPage({
           {guided ? <LessonIcon colour={accent} /> : <CandleAsset path={topic.imagePath} colour={accent} />}
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={oneLine({ color: 'rgba(255,255,255,0.62)', fontSize: 13 })}>
-              {AcademyL10n.clean(topic.category)}
+              {isTelugu ? candlestickCategoryLabel(topic.category) : topic.category}
             </div>
             <div style={{ color: '#fff', fontSize: 20, fontWeight: 900, margin: '4px 0' }}>
               {isTelugu ? topic.titleTe : topic.titleEn}
@@ -228,12 +241,6 @@ export function TopicPage({
         </div>
       </GradientPanel>
       <Gap size={14} />
-      {levelIndex === 7 && (
-        <>
-          <LevelEightStatusRow colour={accent} />
-          <Gap size={12} />
-        </>
-      )}
       {layout === 'checklist' ? checklist() : layout === 'pattern' ? pattern() : general()}
       <Gap size={2} />
       {guided ? (
@@ -285,6 +292,25 @@ export function TopicPage({
       )}
     </AcademyPage>
   );
+}
+
+/** A text's first line when it is a heading over the rest: short, and not a sentence. */
+export function ownHeading(body: string): { heading: string; rest: string } | null {
+  const at = body.indexOf('\n');
+  if (at < 0) return null;
+  const first = body.slice(0, at).trim();
+  if (first === '' || first.length > 60 || /[.:;,]$/.test(first) || /[.!] /.test(first)) return null;
+  return { heading: first, rest: body.slice(at + 1).replace(/^\n+/, '') };
+}
+
+function sameHeading(a: string, b: string): boolean {
+  const bare = (text: string) =>
+    text
+      .replace(/\u200C/g, '')
+      .replace(/[?:]$/, '')
+      .trim()
+      .toLowerCase();
+  return bare(a) === bare(b);
 }
 
 function oneLine(style: CSSProperties): CSSProperties {
@@ -453,19 +479,6 @@ function LessonIcon({ colour }: { colour: string }) {
   return (
     <div data-testid="lesson-icon" style={iconBox(colour)}>
       <SchoolIcon style={{ color: '#fff', fontSize: 34 }} />
-    </div>
-  );
-}
-
-function LevelEightStatusRow({ colour }: { colour: string }) {
-  return (
-    <div data-testid="level-eight-status" style={{ display: 'flex', gap: 10 }}>
-      <StatusPill icon={<VerifiedIcon style={{ color: green, fontSize: 18 }} />} colour={green}>
-        {AcademyL10n.label('Lesson completed')}
-      </StatusPill>
-      <StatusPill icon={<QuizIcon style={{ color: colour, fontSize: 18 }} />} colour={colour}>
-        {`${AcademyL10n.label('Quiz score')}: 5/5`}
-      </StatusPill>
     </div>
   );
 }

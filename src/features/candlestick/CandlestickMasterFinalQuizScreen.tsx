@@ -9,6 +9,7 @@ import { useNavigator, withName } from '../../app/navigator';
 import { orderedOptions } from '../../core/optionOrder';
 import { candlestickQuestionId, gradedQuizIds } from '../../models/gradedQuizzes';
 import { AcademyL10n } from '../../services/AcademyL10n';
+import { examLearner } from '../../services/examLearner';
 import { LearningReporter } from '../../services/LearningReporter';
 import { AcademyPage, Gap } from '../../widgets/academy/AcademyPage';
 import { useContent } from '../../widgets/academy/content';
@@ -64,6 +65,7 @@ export function MasterQuiz({
   const options = orderedOptions(
     candlestickQuestionId(state.currentIndex),
     isTelugu ? question.optionsTe : question.optionsEn,
+    examLearner(),
   );
   const last = state.currentIndex + 1 === questions.length;
   const confirm = () => {

@@ -192,7 +192,7 @@ describe('the academy list quiz card', () => {
 function answer(right: number) {
   for (let i = 0; i < 50; i++) {
     const options = top().getAllByRole('radio');
-    fireEvent.click(options[shownAt(candlestickQuestionId(i), i < right ? 0 : 1)]!);
+    fireEvent.click(options[shownAt(candlestickQuestionId(i), i < right ? 0 : 1, 4, learner!.uid)]!);
     fireEvent.click(top().getByRole('button', { name: i === 49 ? 'Finish' : 'Next' }));
   }
 }
@@ -212,9 +212,9 @@ describe('CandlestickMasterFinalQuizScreen', () => {
         .map((r) => r.getAttribute('aria-checked')),
     ).toEqual(['true', 'false', 'false', 'false']);
     // Shown in its mixed order: the right answer (stored first) is not always option 1.
-    expect(top().getAllByRole('radio')[shownAt(candlestickQuestionId(0), 0)]).toHaveTextContent(
-      'Buyers recovered, but resistance still matters',
-    );
+    expect(
+      top().getAllByRole('radio')[shownAt(candlestickQuestionId(0), 0, 4, learner!.uid)],
+    ).toHaveTextContent('Buyers recovered, but resistance still matters');
     fireEvent.click(top().getByRole('radio', { checked: true }));
     // Question 1 answered 0 below, so the run starts over from a fresh state.
     answer(45);

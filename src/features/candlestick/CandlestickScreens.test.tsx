@@ -109,24 +109,36 @@ describe('CandlestickDetailScreen', () => {
       expect(top().queryAllByTestId('topic-image')).toHaveLength(pictures);
       expect(top().getByTestId(tile)).toBeTruthy();
       expect(sectionHeadings().includes('What is it?')).toBe(l === 2);
-      expect(Boolean(top().queryByTestId('level-eight-status'))).toBe(guided);
+      // No level-8 status row: nothing stores a level-8 lesson or quiz, so a "completed" or a score would be made up.
+      expect(top().queryByTestId('level-eight-status')).toBeNull();
+      expect(top().queryByText(/Lesson completed|Quiz score/)).toBeNull();
       expect(Boolean(top().queryByRole('button', { name: 'Next Topic' }))).toBe(!guided);
       expect(Boolean(top().queryByRole('button', { name: 'Previous Lesson' }))).toBe(guided);
     },
   );
 
-  it('gives a level-8 topic its fixed status row and the button pair, Previous off on the first topic', async () => {
+  it('gives a level-8 topic the button pair, Previous off on the first topic', async () => {
     await openTopic(7, 0);
-    expect(top().getByTestId('level-eight-status').textContent).toBe('Lesson completedQuiz score: 5/5');
     expect(top().getByRole('button', { name: 'Previous Lesson' })).toBeDisabled();
     fireEvent.click(top().getByRole('button', { name: 'Next Lesson' }));
     await screen.findByText('₹250 Stock Bearish Engulfing Example', { selector: 'h1 *' });
     expect(top().getByRole('button', { name: 'Previous Lesson' })).toBeEnabled();
-    // A level-8 section shows the slot's heading over the text's own first line.
-    const stopSection = top()
+    // A level-8 section is headed by the text's own first line, which names it; the
+    // slot's vocabulary heading ("Where It Works Best") would name another section.
+    expect(sectionHeadings()).toContain('Stop loss logic');
+    expect(sectionHeadings()).not.toContain('Where It Works Best');
+    const stop = top()
       .getAllByTestId('lesson-section')
-      .find((s) => s.textContent?.startsWith('Where It Works Best'))!;
-    expect(stopSection.textContent).toContain('Stop loss logic');
+      .find((s) => s.textContent?.startsWith('Stop loss logic'))!;
+    expect(stop.textContent?.slice('Stop loss logic'.length)).not.toMatch(/^\s*Stop loss logic/);
+  });
+
+  it("shows a level-4 section heading once, not again as the text's first line", async () => {
+    await openTopic(3, 0);
+    const golden = top()
+      .getAllByTestId('lesson-section')
+      .find((s) => s.textContent?.startsWith('Golden Rule'))!;
+    expect(golden.textContent).toMatch(/^Golden RuleIf price closes below/);
   });
 
   it('shows the pattern headings, both pictures and hides the answer until asked', async () => {
@@ -156,7 +168,12 @@ describe('CandlestickDetailScreen', () => {
     expect(first.textContent).toContain('Question: What must come before a hammer?');
     expect(first.textContent).not.toContain('Answer:');
     fireEvent.click(within(first).getByRole('button', { name: 'Show Answer' }));
-    expect(within(first).getByTestId('practice-answer').textContent).toMatch(/^Answer: B\. A downtrend/);
+    // The options show in the mixed order; the answer names the letter its option shows under.
+    const letter = /([A-D])\. A downtrend\n/.exec(first.textContent ?? '')?.[1];
+    expect(letter).toBeDefined();
+    expect(within(first).getByTestId('practice-answer').textContent).toMatch(
+      new RegExp(`^Answer: ${letter}\\. A downtrend`),
+    );
     fireEvent.click(within(first).getByRole('button', { name: 'Hide Answer' }));
     expect(within(first).queryByTestId('practice-answer')).toBeNull();
   });

@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppText } from '../../app/AppText';
 import { bookmarkOpeners } from '../../app/routes';
 import { setBackend } from '../../backend/backend';
+import { positionalQuestionId } from '../../core/optionOrder';
 import { LessonBookmark } from '../../models/bookmark';
 import { LearningUserService } from '../../services/LearningUserService';
 import { type SignedInLearner, signedInLearner } from '../../testing/learner';
+import { shownAt } from '../../testing/optionPositions';
 import { chooseLanguage, renderScreen } from '../../testing/renderScreen';
 import { ChartAcademyRepository } from './ChartAcademyRepository';
 import {
@@ -71,7 +73,9 @@ describe('a lesson', () => {
     expect(within(lesson).getByTestId('chart-lesson-image')).toBeInTheDocument();
     const cards = within(lesson).getAllByTestId('quiz-question');
     expect(cards).toHaveLength(5);
-    expect(within(cards[1]!).getByText('D. Only brokers')).toBeInTheDocument();
+    // Shown in the mixed order: "Only brokers" is stored fourth.
+    const letter = 'ABCD'[shownAt(positionalQuestionId(firstLesson().titleEn, 1), 3)];
+    expect(within(cards[1]!).getByText(`${letter}. Only brokers`)).toBeInTheDocument();
     fireEvent.click(within(cards[1]!).getByRole('button', { name: 'Show Answer' }));
     expect(within(cards[1]!).getByTestId('quiz-answer')).toHaveTextContent('Answer: Buyers');
     expect(within(cards[1]!).getByTestId('quiz-explanation')).toHaveTextContent(

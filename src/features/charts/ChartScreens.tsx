@@ -231,10 +231,11 @@ function ChipLabel({ text }: { text: string }) {
   );
 }
 
-function QuizPanel({ questions }: { questions: readonly ChartQuizQuestion[] }) {
+function QuizPanel({ quizId, questions }: { quizId: string; questions: readonly ChartQuizQuestion[] }) {
   const telugu = te();
   return (
     <LessonQuiz
+      quizId={quizId}
       accent={chartAccents.cyan}
       quizLabel={AcademyL10n.label('Quiz')}
       answerLabel={telugu ? AcademyL10n.label('Answer') : 'Answer'}
@@ -310,7 +311,7 @@ export function ChartLessonDetailScreen({ lesson }: { lesson: ChartLesson }) {
                 accent={chartAccents.green}
               />
             ))}
-        <QuizPanel questions={lesson.quiz} />
+        <QuizPanel quizId={lesson.titleEn} questions={lesson.quiz} />
       </div>
     </AcademyPage>
   );
@@ -403,7 +404,7 @@ export function FinalQuizScreen({ module }: { module: ChartModule }) {
           </div>
         </GradientPanel>
         <Gap size={14} />
-        <QuizPanel questions={module.finalQuiz} />
+        <QuizPanel quizId={`chart_module_${module.level}_final`} questions={module.finalQuiz} />
         {legend && (
           <div
             data-testid="score-legend"

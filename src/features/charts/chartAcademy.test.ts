@@ -176,18 +176,18 @@ describe('the quiz templates', () => {
 
   it('puts the lesson fact first in every templated question', () => {
     expect(line.map((q) => q.optionsEn[0])).toEqual([
-      'long term trend reading',
+      'Long term trend reading',
       'OHLC is not visible',
       'No',
-      'Use Line Chart for trend, not for entry.',
+      'Use Line Chart for trend, not for entry',
       'Each chart shows price differently',
     ]);
     expect(zones.map((q) => q.optionsTe[0])).toEqual([
       'ధర ఎక్కడ స్పందిస్తుందో',
       'జోన్ వద్ద మళ్లీ మళ్లీ స్పందన',
       'ఒకే ఖచ్చితమైన గీత గీయడం',
-      'వాటిని జోన్లుగా చూడండి.',
-      'జోన్లు ప్రాంతాలు, ఖచ్చితమైన ధరలు కావు.',
+      'వాటిని జోన్లుగా చూడండి',
+      'జోన్లు ప్రాంతాలు, ఖచ్చితమైన ధరలు కావు',
     ]);
   });
 });
@@ -324,7 +324,7 @@ describe('the content', () => {
     });
     // Times, counts and score bands read the same in both languages; so do the few English words kept as they are.
     const plain = /^[\d\s:.%₹,+\-<>]*(AM|PM)?$/;
-    const keptEnglish = ['NIFTY 1 year trend.', 'Tax filing', 'News writing', 'Buyers', 'Sellers'];
+    const keptEnglish = ['Tax filing', 'News writing'];
     const teTexts = [...all, ...finals].flatMap((r) => r.texts.map((t) => t.te));
     const latinOnlyTe = [...keptEnglish, ...teTexts.filter((t) => plain.test(t))];
     // Examples name listed companies as they are listed.

@@ -258,6 +258,12 @@ export function sectionedLesson(
   };
 }
 
+/** A lesson's phrase or sentence written as an option: a capital first, no full stop, like the others. */
+function asOption(text: string): string {
+  const bare = text.replace(/\.$/, '');
+  return bare.charAt(0).toUpperCase() + bare.slice(1);
+}
+
 /** Fills a question from one template row: the given fact first, then the fixed wrong options. */
 function templated(
   question: Pair,
@@ -266,7 +272,7 @@ function templated(
   wrongTe: readonly string[],
   explanation: Pair,
 ): ChartQuizQuestion {
-  return chartQuiz(question, [first[0], ...wrongEn], [first[1], ...wrongTe], explanation);
+  return chartQuiz(question, [asOption(first[0]), ...wrongEn], [asOption(first[1]), ...wrongTe], explanation);
 }
 
 /** Module 2's quiz from a chart type's title, golden rule, limitation and use. */
@@ -316,7 +322,7 @@ export function chartTypeQuiz(
         'Only colors matter',
         'It removes stop loss',
       ],
-      ['ప్రతి చార్ట్ ధరను వేరే విధంగా చూపిస్తుంది', 'అన్ని చార్ట్‌లు పనికిరానివి', 'రంగులు మాత్రమే ముఖ్యం', 'Stop loss అవసరం లేదు'],
+      ['ప్రతి చార్ట్ ధరను వేరే విధంగా చూపిస్తుంది', 'అన్ని చార్ట్‌లు పనికిరానివి', 'రంగులు మాత్రమే ముఖ్యం', 'స్టాప్ లాస్ అవసరం లేదు'],
       [
         'Different chart types help traders read trend, detail, noise, and structure differently.',
         'వేర్వేరు చార్ట్ రకాలు ట్రెండ్, వివరాలు, నాయిస్, నిర్మాణాన్ని వేర్వేరుగా చదవడానికి సహాయపడతాయి.',

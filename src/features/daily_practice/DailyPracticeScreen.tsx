@@ -11,6 +11,7 @@ import { AppColors } from '../../app/theme';
 import { dateKey } from '../../core/coerce';
 import { orderedOptions } from '../../core/optionOrder';
 import { ErrorReporter } from '../../services/ErrorReporter';
+import { examLearner } from '../../services/examLearner';
 import { GradientPanel } from '../../widgets/GradientPanel';
 import { LoadingView, RetryView, ScreenFrame } from '../../widgets/ScreenFrame';
 import { useReload } from '../../widgets/useReload';
@@ -182,7 +183,11 @@ function QuestionCard({
   completed: boolean;
   onSelect: (index: number) => void;
 }) {
-  const options = orderedOptions(question.id, isTelugu ? question.optionsTe : question.optionsEn);
+  const options = orderedOptions(
+    question.id,
+    isTelugu ? question.optionsTe : question.optionsEn,
+    examLearner(),
+  );
   const text = isTelugu ? question.questionTe : question.questionEn;
   return (
     <GradientPanel accent={AppColors.sky}>

@@ -7,6 +7,7 @@ import { AppLocale, useAppLanguage } from '../../app/language';
 import { useNavigator } from '../../app/navigator';
 import { orderedOptions } from '../../core/optionOrder';
 import { gradedQuizIds, indicatorQuestionId } from '../../models/gradedQuizzes';
+import { examLearner } from '../../services/examLearner';
 import { LearningReporter } from '../../services/LearningReporter';
 import { AcademyPage, Gap } from '../../widgets/academy';
 import { GradientPanel } from '../../widgets/GradientPanel';
@@ -169,7 +170,7 @@ function QuestionPanel({
   onSelect: (option: number) => void;
   onNext: () => void;
 }) {
-  const options = orderedOptions(questionId, telugu ? question.optionsTe : question.optionsEn);
+  const options = orderedOptions(questionId, telugu ? question.optionsTe : question.optionsEn, examLearner());
   return (
     <CyanPanel testId="quiz-panel">
       <div data-testid="question-counter" style={{ color: indicatorAccents.cyan, fontWeight: 800 }}>

@@ -98,6 +98,7 @@ export function PriceActionTopicScreen({
         <SectionCard heading={L.goldenRule} body={topic.goldenRule} accent={academyAccents.gold} />
         <SectionCard heading={L.keyTakeaway} body={topic.keyTakeaway} accent={academyAccents.gold} />
         <LessonQuiz
+          quizId={topic.id}
           questions={topic.quiz}
           accent={accent}
           quizLabel={L.quiz}

@@ -165,7 +165,7 @@ describe('swing topic pages', () => {
     await settle();
     expect(topicTitle()).toBe('డౌన్‌ట్రెండ్');
     expect(top().getByTestId('practice-answer').textContent).toBe(
-      'Rs 296 దగ్గర కన్ఫర్మేషన్ కోసం వేచి ఉండాలి మరియు Rs 307 దగ్గర స్టాప్ లాస్‌తో రిస్క్ రివార్డ్ చూసుకోవాలి.',
+      'రూ. 296 దగ్గర కన్ఫర్మేషన్ కోసం వేచి ఉండాలి మరియు రూ. 307 దగ్గర స్టాప్ లాస్‌తో రిస్క్ రివార్డ్ చూసుకోవాలి.',
     );
     expect(top().getByRole('button', { name: 'సమాధానం దాచండి' })).toBeTruthy();
     expect(top().getByRole('button', { name: 'తర్వాతి పాఠం' })).toBeTruthy();

@@ -1,6 +1,6 @@
 // A final exam on one page: one card per question, submit once all are answered,
 // then only the result: band, score line and, where the academy has one, a certificate.
-// Options show in an order mixed per question (the bank stores the right one first);
+// Options show in an order mixed per question and learner (the bank stores the right one first);
 // answers keep the stored index, and the finished answers are reported to the backend.
 import CheckIcon from '@mui/icons-material/Check';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
@@ -9,6 +9,7 @@ import { Button, ButtonBase } from '@mui/material';
 import { memo, useCallback, useState } from 'react';
 import { orderedOptions } from '../../core/optionOrder';
 import { examScore } from '../../core/rounding';
+import { examLearner } from '../../services/examLearner';
 import { LearningReporter } from '../../services/LearningReporter';
 import { GradientPanel } from '../GradientPanel';
 import { academyAccents } from './colors';
@@ -55,11 +56,13 @@ const ExamQuestionCard = memo(function ExamQuestionCard({
   question,
   chosen,
   accent,
+  learner,
   onChoose,
 }: {
   question: ExamQuestionView;
   chosen: number | undefined;
   accent: string;
+  learner: string;
   onChoose: (id: string, position: number) => void;
 }) {
   return (
@@ -67,7 +70,7 @@ const ExamQuestionCard = memo(function ExamQuestionCard({
       <GradientPanel accent={accent}>
         <div style={{ color: '#fff', fontWeight: 800, marginBottom: 10 }}>{question.question}</div>
         <div role="radiogroup" aria-label={question.question}>
-          {orderedOptions(question.id, question.options).map(({ option, storedIndex }) => {
+          {orderedOptions(question.id, question.options, learner).map(({ option, storedIndex }) => {
             const selected = chosen === storedIndex;
             const Icon = selected ? RadioButtonCheckedIcon : RadioButtonUncheckedIcon;
             return (
@@ -159,6 +162,7 @@ export function FinalExamView({
     return <ExamResultPanel exam={exam} score={score} labels={labels} certificate={certificate?.()} />;
   }
   const allAnswered = answers.size === exam.questions.length;
+  const learner = examLearner();
   return (
     <>
       {exam.questions.map((question) => (
@@ -167,6 +171,7 @@ export function FinalExamView({
           question={question}
           chosen={answers.get(question.id)}
           accent={accent}
+          learner={learner}
           onChoose={choose}
         />
       ))}

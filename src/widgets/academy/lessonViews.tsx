@@ -10,6 +10,7 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Button, ButtonBase, IconButton, Tooltip } from '@mui/material';
 import { type ReactNode, useState } from 'react';
+import { orderedOptions, positionalQuestionId } from '../../core/optionOrder';
 import { GradientPanel, tint } from '../GradientPanel';
 import { LessonImage } from '../LessonImage';
 import { academyAccents } from './colors';
@@ -312,10 +313,12 @@ const pickColors = {
 
 /** One question answered by a pick: the right option turns mint, a wrong pick red, then the explanation. */
 function PickedQuestion({
+  id,
   number,
   question,
   explanationLabel,
 }: {
+  id: string;
   number: number;
   question: QuizQuestionView;
   explanationLabel: string;
@@ -327,24 +330,23 @@ function PickedQuestion({
         style={{ color: '#fff', fontWeight: 800, lineHeight: 1.35 }}
       >{`${number}. ${question.question}`}</div>
       <div style={{ height: 8 }} />
-      {question.options.map((option, position) => {
+      {orderedOptions(id, question.options).map(({ option, storedIndex }, position) => {
         const state =
           picked === null
             ? 'plain'
-            : position === question.correctIndex
+            : storedIndex === question.correctIndex
               ? 'right'
-              : position === picked
+              : storedIndex === picked
                 ? 'wrong'
                 : 'plain';
         const color = pickColors[state];
         return (
           <ButtonBase
-            // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
-            key={position}
+            key={storedIndex}
             data-testid="quiz-option"
             data-state={state}
-            aria-pressed={picked === position}
-            onClick={() => setPicked(position)}
+            aria-pressed={picked === storedIndex}
+            onClick={() => setPicked(storedIndex)}
             sx={{
               display: 'block',
               width: '100%',
@@ -374,12 +376,14 @@ function PickedQuestion({
 
 /** One question whose answer and why show only after its own toggle. */
 function RevealedQuestion({
+  id,
   number,
   question,
   answerLabel,
   labels,
   accent,
 }: {
+  id: string;
   number: number;
   question: QuizQuestionView;
   answerLabel: string;
@@ -390,9 +394,8 @@ function RevealedQuestion({
   return (
     <div data-testid="quiz-question" data-revealed={shown} style={{ marginBottom: 14 }}>
       <div style={{ color: '#fff', fontWeight: 800 }}>{`${number}. ${question.question}`}</div>
-      {question.options.map((option, position) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: options are a fixed list
-        <div key={position} style={{ color: 'rgba(255,255,255,0.76)', marginTop: 4 }}>
+      {orderedOptions(id, question.options).map(({ option, storedIndex }, position) => (
+        <div key={storedIndex} style={{ color: 'rgba(255,255,255,0.76)', marginTop: 4 }}>
           {`${String.fromCharCode(65 + position)}. ${option}`}
         </div>
       ))}
@@ -421,8 +424,10 @@ function RevealedQuestion({
 /**
  * The lesson quiz. For reading, options are lettered A to D and the right answer
  * and why follow in green; with `pick`, the learner picks and the tile colours itself.
+ * Where the learner answers (pick, reveal) the options show in the mixed order.
  */
 export function LessonQuiz({
+  quizId = '',
   questions,
   accent,
   quizLabel,
@@ -430,6 +435,8 @@ export function LessonQuiz({
   pick,
   reveal,
 }: {
+  /** Seeds the option order where the learner answers (pick, reveal): the lesson's id. */
+  quizId?: string;
   questions: readonly QuizQuestionView[];
   accent: string;
   quizLabel: string;
@@ -449,6 +456,7 @@ export function LessonQuiz({
             <RevealedQuestion
               // biome-ignore lint/suspicious/noArrayIndexKey: questions are a fixed list
               key={n}
+              id={positionalQuestionId(quizId, n)}
               number={n + 1}
               question={question}
               answerLabel={answerLabel}
@@ -459,6 +467,7 @@ export function LessonQuiz({
             <PickedQuestion
               // biome-ignore lint/suspicious/noArrayIndexKey: questions are a fixed list
               key={n}
+              id={positionalQuestionId(quizId, n)}
               number={n + 1}
               question={question}
               explanationLabel={pick.explanationLabel}

@@ -2,7 +2,7 @@
 import type { PremiumAcademyLesson } from '../premiumAcademy';
 
 export const lesson: PremiumAcademyLesson = {
-  title: { en: 'Revenue and Profit Trend', te: 'Revenue మరియు Profit Trend' },
+  title: { en: 'Revenue and Profit Trend', te: 'ఆదాయం, లాభాల ట్రెండ్' },
   explanation: {
     en: 'Growth matters only when it is steady and profitable. Listed companies file quarterly results with the exchanges within 45 days of the quarter end (60 days for the audited fourth quarter) under SEBI LODR. Compare each quarter with the same quarter a year earlier (YoY), because many businesses are seasonal; a quarter-on-quarter (QoQ) fall can be normal. Track three lines together: revenue growth, EBITDA margin (operating profit ÷ revenue) and net profit margin, and strip out other income and exceptional items to see the core profit.',
     te: 'వృద్ధి స్థిరంగా, లాభదాయకంగా ఉన్నప్పుడే విలువ ఉంటుంది. SEBI LODR ప్రకారం లిస్టెడ్ కంపెనీలు ప్రతి త్రైమాసికం ముగిసిన 45 రోజుల్లోపు (ఆడిట్ చేసిన నాలుగో త్రైమాసికానికి 60 రోజులు) త్రైమాసిక ఫలితాలను ఎక్స్ఛేంజీలకు సమర్పిస్తాయి. చాలా వ్యాపారాలు సీజన్‌పై ఆధారపడతాయి కాబట్టి, ప్రతి త్రైమాసికాన్ని గత సంవత్సరం ఇదే త్రైమాసికంతో (YoY) పోల్చండి; ముందు త్రైమాసికంతో (QoQ) పోలిస్తే తగ్గుదల సహజం కావచ్చు. మూడు అంశాలను కలిపి చూడండి: ఆదాయ వృద్ధి, EBITDA మార్జిన్ (నిర్వహణ లాభం ÷ ఆదాయం), నికర లాభ మార్జిన్. అసలు లాభం చూడటానికి ఇతర ఆదాయాన్ని, ఒక్కసారి వచ్చే అసాధారణ అంశాలను తీసివేయండి.',

@@ -2,7 +2,7 @@
 import type { PremiumAcademyLesson } from '../premiumAcademy';
 
 export const lesson: PremiumAcademyLesson = {
-  title: { en: 'Debt and Balance Sheet Strength', te: 'Debt మరియు Balance Sheet Strength' },
+  title: { en: 'Debt and Balance Sheet Strength', te: 'అప్పు, బ్యాలెన్స్ షీట్ బలం' },
   explanation: {
     en: 'A strong balance sheet lets a company survive a bad cycle without selling assets or diluting shareholders. Four checks cover most of it. Debt-to-equity (total borrowings ÷ shareholders’ equity): below 1 is comfortable for most non-financial companies. Interest coverage (EBIT ÷ interest cost): under 2 times leaves little room if profits dip. Cash flow from operations against net profit: over several years it should be close to profit, otherwise earnings are stuck in receivables or inventory. Promoter pledges: pledged shares can be sold by lenders if the share falls, so a high pledge adds risk.',
     te: 'బలమైన బ్యాలెన్స్ షీట్ ఉన్న కంపెనీ ఆస్తులు అమ్మకుండా, షేర్‌హోల్డర్ల వాటా తగ్గించకుండా చెడ్డ దశను దాటగలదు. నాలుగు చెక్‌లు దీన్ని చాలావరకు తెలియజేస్తాయి. అప్పు-ఈక్విటీ నిష్పత్తి (మొత్తం అప్పులు ÷ షేర్‌హోల్డర్ల ఈక్విటీ): బ్యాంకులు, ఆర్థిక సంస్థలు కాని చాలా కంపెనీలకు 1 కంటే తక్కువ సౌకర్యంగా ఉంటుంది. వడ్డీ కవరేజ్ (EBIT ÷ వడ్డీ ఖర్చు): 2 రెట్ల కంటే తక్కువ ఉంటే లాభాలు తగ్గినప్పుడు వెసులుబాటు ఉండదు. నిర్వహణ నగదు ప్రవాహాన్ని నికర లాభంతో పోల్చండి: చాలా సంవత్సరాల మొత్తంలో ఇది లాభానికి దగ్గరగా ఉండాలి, లేకపోతే లాభం నగదుగా రాకుండా కస్టమర్ల బకాయిల్లో లేదా సరుకు నిల్వల్లో చిక్కుకుంది. ప్రమోటర్ తాకట్టు: షేర్ ధర పడితే రుణదాతలు తాకట్టులో ఉన్న షేర్లను అమ్మేయగలరు, కాబట్టి ఎక్కువ తాకట్టు రిస్క్‌ను పెంచుతుంది.',

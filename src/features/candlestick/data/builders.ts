@@ -294,6 +294,7 @@ export function _levelThreeTopic(row: LevelThreeRow): CandlestickTopic {
 const bullishWords = {
   confirm: 'above',
   invalidation: 'below',
+  invalidationTe: 'కింద',
   location: {
     en: 'support, demand zone, oversold area, or a controlled pullback',
     te: 'సపోర్ట్, డిమాండ్ జోన్, ఓవర్‌సోల్డ్ ఏరియా, లేదా కంట్రోల్డ్ పుల్‌బ్యాక్',
@@ -313,6 +314,7 @@ const bullishWords = {
 const bearishWords: typeof bullishWords = {
   confirm: 'below',
   invalidation: 'above',
+  invalidationTe: 'పైన',
   location: {
     en: 'resistance, supply zone, overbought area, or a failed breakout',
     te: 'రెసిస్టెన్స్, సప్లై జోన్, ఓవర్‌బాట్ ఏరియా, లేదా విఫలమైన బ్రేకౌట్',
@@ -458,7 +460,7 @@ export function _tripleCandleTopic(row: TripleCandleRow): CandlestickTopic {
       },
       goldenRule: {
         en: `Golden Rule\nIf price closes ${w.invalidation} the pattern invalidation level, the setup is cancelled. Educational only.`,
-        te: 'గోల్డెన్ రూల్\nధర ప్యాటర్న్ ఇన్‌వాలిడేషన్ లెవల్ దాటితే సెటప్ రద్దు. ఇది విద్యా ప్రయోజనాల కోసం మాత్రమే.',
+        te: `గోల్డెన్ రూల్\nధర ప్యాటర్న్ ఇన్‌వాలిడేషన్ లెవల్ ${w.invalidationTe} క్లోజ్ అయితే సెటప్ రద్దు. ఇది విద్యా ప్రయోజనాల కోసం మాత్రమే.`,
       },
       practice1: {
         en: `Question: What must you wait for in ${en}?\nA. Third candle confirmation\nB. Guaranteed profit\nC. Entry before the pattern completes\nD. Ignoring support and resistance\nAnswer: A. Third candle confirmation\nExplanation: Triple candle patterns are incomplete until the third candle confirms direction.`,

@@ -144,7 +144,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     target: {
       en: 'The top of the red candle first, then the next resistance.',
-      te: 'మొదట ఎరుపు క్యాండిల్ పై భాగం, తర్వాత తర్వాతి రెసిస్టెన్స్.',
+      te: 'మొదట ఎరుపు క్యాండిల్‌పై భాగం, తర్వాత తర్వాతి రెసిస్టెన్స్.',
     },
     commonMistake: {
       en: 'Buying the small inside candle immediately; inside days often resolve in the trend’s direction.',
@@ -311,7 +311,7 @@ const rows: readonly LevelThreeRow[] = [
     },
     stopLoss: {
       en: 'Above the red candle’s high, the top of the pattern.',
-      te: 'ప్యాటర్న్ పై భాగమైన ఎరుపు క్యాండిల్ హై పైన.',
+      te: 'ప్యాటర్న్‌పై భాగమైన ఎరుపు క్యాండిల్ హై పైన.',
     },
     target: {
       en: 'The green candle’s open first, then the next support.',

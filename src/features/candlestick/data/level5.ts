@@ -667,7 +667,7 @@ const rows: readonly Row[] = [
     },
     confirmation: {
       en: 'The close sits in the top quarter of the bar (bullish) or the bottom quarter (bearish), and the next candle follows through.',
-      te: 'క్లోజ్ బార్ పై పావు భాగంలో (బుల్లిష్) లేదా కింది పావు భాగంలో (బేరిష్) ఉండాలి, తర్వాతి క్యాండిల్ కొనసాగించాలి.',
+      te: 'క్లోజ్ బార్‌పై పావు భాగంలో (బుల్లిష్) లేదా కింది పావు భాగంలో (బేరిష్) ఉండాలి, తర్వాతి క్యాండిల్ కొనసాగించాలి.',
     },
     psychology: {
       en: 'Price first runs the stops on one side, then reverses hard through the other side: one group is squeezed out and the winners take control.',

@@ -23,7 +23,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     imageReading: {
       en: 'The green band is support near ₹300, the red band resistance near ₹340. “Buy signal here” marks a bullish candle at ₹300; “Sell signal here” marks a bearish candle at ₹340; “Middle: no trade” marks candles between the two, where signals are ignored.',
-      te: 'ఆకుపచ్చ పట్టీ ₹300 దగ్గర సపోర్ట్, ఎరుపు పట్టీ ₹340 దగ్గర రెసిస్టెన్స్. “Buy signal here” ₹300 వద్ద బుల్లిష్ క్యాండిల్‌ను, “Sell signal here” ₹340 వద్ద బేరిష్ క్యాండిల్‌ను, “Middle: no trade” రెండింటి మధ్య క్యాండిల్స్‌ను గుర్తిస్తాయి; అక్కడ సంకేతాలను పట్టించుకోరు.',
+      te: 'ఆకుపచ్చ పట్టీ ₹300 దగ్గర సపోర్ట్, ఎరుపు పట్టీ ₹340 దగ్గర రెసిస్టెన్స్. “Buy signal here” (ఇక్కడ కొనుగోలు సంకేతం) ₹300 వద్ద బుల్లిష్ క్యాండిల్‌ను, “Sell signal here” (ఇక్కడ అమ్మకం సంకేతం) ₹340 వద్ద బేరిష్ క్యాండిల్‌ను, “Middle: no trade” (మధ్యలో ట్రేడ్ వద్దు) రెండింటి మధ్య క్యాండిల్స్‌ను గుర్తిస్తాయి; అక్కడ సంకేతాలను పట్టించుకోరు.',
     },
     process: {
       en: '1. Mark levels that price touched at least twice. 2. Wait for price to reach one. 3. Look for a reversal candle there. 4. Enter beyond it after the next close. 5. Stop beyond the level, target the opposite level.',
@@ -71,7 +71,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     quiz: {
       en: 'Q1. Where is support in the picture?\nAnswer: Near ₹300.\n\nQ2. What does “Middle: no trade” mean?\nAnswer: Signals between the two levels are ignored.\n\nQ3. Where does the stop go for a buy at support?\nAnswer: Below the support band, under ₹297.\n\nQ4. What is the natural target of a buy at ₹300?\nAnswer: The ₹340 resistance.\n\nQ5. How many touches make a level worth drawing?\nAnswer: At least two.',
-      te: 'Q1. చిత్రంలో సపోర్ట్ ఎక్కడ?\nసమాధానం: ₹300 దగ్గర.\n\nQ2. “Middle: no trade” అంటే ఏమిటి?\nసమాధానం: రెండు లెవల్స్ మధ్య సంకేతాలను పట్టించుకోరు.\n\nQ3. సపోర్ట్ వద్ద కొనుగోలుకు స్టాప్ ఎక్కడ?\nసమాధానం: సపోర్ట్ పట్టీ కింద, ₹297 కింద.\n\nQ4. ₹300 వద్ద కొనుగోలుకు సహజ టార్గెట్ ఏమిటి?\nసమాధానం: ₹340 రెసిస్టెన్స్.\n\nQ5. లెవల్ గీయడానికి ఎన్ని తాకిడులు కావాలి?\nసమాధానం: కనీసం రెండు.',
+      te: 'Q1. చిత్రంలో సపోర్ట్ ఎక్కడ?\nసమాధానం: ₹300 దగ్గర.\n\nQ2. “Middle: no trade” (మధ్యలో ట్రేడ్ వద్దు) అంటే ఏమిటి?\nసమాధానం: రెండు లెవల్స్ మధ్య సంకేతాలను పట్టించుకోరు.\n\nQ3. సపోర్ట్ వద్ద కొనుగోలుకు స్టాప్ ఎక్కడ?\nసమాధానం: సపోర్ట్ పట్టీ కింద, ₹297 కింద.\n\nQ4. ₹300 వద్ద కొనుగోలుకు సహజ టార్గెట్ ఏమిటి?\nసమాధానం: ₹340 రెసిస్టెన్స్.\n\nQ5. లెవల్ గీయడానికి ఎన్ని తాకిడులు కావాలి?\nసమాధానం: కనీసం రెండు.',
     },
   },
   {
@@ -91,7 +91,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     imageReading: {
       en: 'Price moves below the ₹480 resistance line on small volume bars. The “Big candle” opens near ₹468 and closes about ₹495, above ₹480, and its bar is marked “Volume 3× normal”. The next two candles close near ₹501 and ₹507.',
-      te: 'ధర చిన్న వాల్యూమ్ బార్లతో ₹480 రెసిస్టెన్స్ గీత కింద కదులుతుంది. “Big candle” ₹468 దగ్గర ఓపెన్ అయి ₹480 పైన దాదాపు ₹495 వద్ద క్లోజ్ అవుతుంది, దాని బార్‌పై “Volume 3× normal” అని గుర్తుంది. తర్వాతి రెండు క్యాండిల్స్ ₹501, ₹507 దగ్గర క్లోజ్ అవుతాయి.',
+      te: 'ధర చిన్న వాల్యూమ్ బార్లతో ₹480 రెసిస్టెన్స్ గీత కింద కదులుతుంది. “Big candle” (పెద్ద క్యాండిల్) ₹468 దగ్గర ఓపెన్ అయి ₹480 పైన దాదాపు ₹495 వద్ద క్లోజ్ అవుతుంది, దాని బార్‌పై “Volume 3× normal” (సాధారణం కంటే 3 రెట్లు వాల్యూమ్) అని గుర్తుంది. తర్వాతి రెండు క్యాండిల్స్ ₹501, ₹507 దగ్గర క్లోజ్ అవుతాయి.',
     },
     process: {
       en: '1. Add a 20-day volume average. 2. Mark the level. 3. Wait for a candle to close beyond it. 4. Check its volume is at least twice the average. 5. Enter on the next session with a stop back inside the range.',
@@ -159,7 +159,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     imageReading: {
       en: 'The falling trendline joins lower highs near ₹660 and ₹640. A green candle from about ₹606 closes near ₹630 above the line (“Close above the line”). The picture marks entry ₹632 and stop loss ₹594.',
-      te: 'పడుతున్న ట్రెండ్‌లైన్ ₹660, ₹640 దగ్గర తగ్గిన గరిష్ఠాలను కలుపుతుంది. దాదాపు ₹606 నుంచి ఆకుపచ్చ క్యాండిల్ గీత పైన ₹630 దగ్గర క్లోజ్ అవుతుంది (“Close above the line”). చిత్రం ఎంట్రీ ₹632, స్టాప్ లాస్ ₹594 గుర్తిస్తుంది.',
+      te: 'పడుతున్న ట్రెండ్‌లైన్ ₹660, ₹640 దగ్గర తగ్గిన గరిష్ఠాలను కలుపుతుంది. దాదాపు ₹606 నుంచి ఆకుపచ్చ క్యాండిల్ గీత పైన ₹630 దగ్గర క్లోజ్ అవుతుంది (“Close above the line”, గీత పైన క్లోజ్). చిత్రం ఎంట్రీ ₹632, స్టాప్ లాస్ ₹594 గుర్తిస్తుంది.',
     },
     process: {
       en: '1. Draw the line through at least two lower highs. 2. Wait for a strong candle to close above it. 3. Enter above that candle. 4. Stop below the last swing low. 5. Target twice the risk or the next resistance.',
@@ -295,7 +295,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     imageReading: {
       en: 'Price climbs from about ₹200 to ₹236, then pulls back with small red candles to the purple 10-day average near ₹226. “Bounce at the average” marks the turn; green candles then carry price to about ₹252.',
-      te: 'ధర దాదాపు ₹200 నుంచి ₹236కి ఎక్కి, తర్వాత చిన్న ఎరుపు క్యాండిల్స్‌తో ₹226 దగ్గర ఊదా రంగు 10 రోజుల యావరేజ్‌కు పుల్‌బ్యాక్ అవుతుంది. “Bounce at the average” మలుపును గుర్తిస్తుంది; తర్వాత ఆకుపచ్చ క్యాండిల్స్ ధరను దాదాపు ₹252కి తీసుకెళ్తాయి.',
+      te: 'ధర దాదాపు ₹200 నుంచి ₹236కి ఎక్కి, తర్వాత చిన్న ఎరుపు క్యాండిల్స్‌తో ₹226 దగ్గర ఊదా రంగు 10 రోజుల యావరేజ్‌కు పుల్‌బ్యాక్ అవుతుంది. “Bounce at the average” (యావరేజ్ వద్ద బౌన్స్) మలుపును గుర్తిస్తుంది; తర్వాత ఆకుపచ్చ క్యాండిల్స్ ధరను దాదాపు ₹252కి తీసుకెళ్తాయి.',
     },
     process: {
       en: '1. Confirm the average slopes up. 2. Wait for a pullback to it. 3. Look for a bullish candle touching it. 4. Enter above that candle. 5. Stop below the pullback low.',
@@ -363,7 +363,7 @@ const rows: readonly PracticalTradingRow[] = [
     },
     imageReading: {
       en: 'Swings are labelled: a first High near ₹940, HL near ₹920, HH near ₹965, then the second HL near ₹944 marked “HL + bullish candle = buy”, and a new HH near ₹990.',
-      te: 'స్వింగ్‌లకు పేర్లు ఉన్నాయి: ₹940 దగ్గర మొదటి హై (“High”), ₹920 దగ్గర HL, ₹965 దగ్గర HH, తర్వాత “HL + bullish candle = buy” అని గుర్తించిన ₹944 దగ్గర రెండో HL, ₹990 దగ్గర కొత్త HH.',
+      te: 'స్వింగ్‌లకు పేర్లు ఉన్నాయి: ₹940 దగ్గర మొదటి హై (“High”, హై), ₹920 దగ్గర HL, ₹965 దగ్గర HH, తర్వాత “HL + bullish candle = buy” (HL + బుల్లిష్ క్యాండిల్ = కొనుగోలు) అని గుర్తించిన ₹944 దగ్గర రెండో HL, ₹990 దగ్గర కొత్త HH.',
     },
     process: {
       en: '1. Label the swings. 2. Confirm higher highs and higher lows. 3. Wait for a pullback that stays above the last HL. 4. Look for a bullish candle there. 5. Enter above it with a stop below that new HL.',

@@ -119,7 +119,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     chartReading: {
       en: 'The dashed orange line at ₹500 caps a row of small mixed candles. The marked candle “Close above ₹500” is the longest body on the chart, and its volume bar below is about three times the others. Three more green candles follow above the line.',
-      te: '₹500 వద్ద నారింజ డాష్ గీత చిన్న కలగలుపు క్యాండిల్స్ వరుసకు మూతలా ఉంది. “Close above ₹500” అని గుర్తించిన క్యాండిల్ చార్ట్‌లో పొడవైన బాడీ, కింద దాని వాల్యూమ్ బార్ మిగతావాటికి దాదాపు మూడు రెట్లు. గీత పైన ఇంకా మూడు ఆకుపచ్చ క్యాండిల్స్ వస్తాయి.',
+      te: '₹500 వద్ద నారింజ డాష్ గీత చిన్న కలగలుపు క్యాండిల్స్ వరుసకు మూతలా ఉంది. “Close above ₹500” (₹500 పైన క్లోజ్) అని గుర్తించిన క్యాండిల్ చార్ట్‌లో పొడవైన బాడీ, కింద దాని వాల్యూమ్ బార్ మిగతావాటికి దాదాపు మూడు రెట్లు. గీత పైన ఇంకా మూడు ఆకుపచ్చ క్యాండిల్స్ వస్తాయి.',
     },
     setupLogic: {
       en: 'A long range stores orders on both sides. When a candle closes (not just trades) above the range top with heavy volume, the sellers at ₹500 have been absorbed and trapped shorts must buy back.',
@@ -259,7 +259,7 @@ const rows: readonly IndianMarketRow[] = [
     },
     takeaway: {
       en: 'A rejection candle at BANKNIFTY resistance is a planned short only with confirmation, a stop above the wick and a lot size that fits your capital.',
-      te: 'BANKNIFTY రెసిస్టెన్స్ వద్ద రిజెక్షన్ క్యాండిల్ కన్ఫర్మేషన్, విక్ పైన స్టాప్, మీ క్యాపిటల్‌కు సరిపోయే లాట్ సైజ్‌తో మాత్రమే ప్లాన్ చేసిన షార్ట్.',
+      te: 'BANKNIFTY రెసిస్టెన్స్ వద్ద రిజెక్షన్ క్యాండిల్ కన్ఫర్మేషన్, విక్ పైన స్టాప్, మీ క్యాపిటల్‌కు సరిపోయే లాట్ సైజ్ ఉన్నప్పుడే ప్లాన్ చేసిన షార్ట్ అవుతుంది.',
     },
     quiz: {
       en: 'Q1. What candle forms at the resistance?\nAnswer: A shooting star with a long upper wick.\n\nQ2. What does the long upper wick mean?\nAnswer: Higher prices were rejected by sellers.\n\nQ3. Where is the entry?\nAnswer: 59,752, below the shooting star low.\n\nQ4. Where is the stop?\nAnswer: 60,130, above the wick.\n\nQ5. What is the target and the ratio?\nAnswer: 58,996, twice the 378-point risk: 1:2.',

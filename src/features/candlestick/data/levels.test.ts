@@ -129,8 +129,7 @@ describe('candlestickLevels', () => {
     // Checklist answers kept as written: a quoted term, a ratio and a rupee figure.
     expect(
       await checkContent(records(), {
-        latinOnlyTe: ['Trend', '1:2', '₹5'],
-        latinWordsTe: ['Trend'],
+        latinOnlyTe: ['1:2', '₹5'],
       }),
     ).toEqual([]);
   });

@@ -478,8 +478,8 @@ function rows(): Row[] {
       takeawayTe: 'మూడు క్యాండిల్ ప్యాటర్న్‌కు మూడూ కావాలి.',
     },
     {
-      questionEn: 'What should a trader avoid after an evening star?',
-      questionTe: 'ఈవెనింగ్ స్టార్ తర్వాత ట్రేడర్ దేనిని తప్పించాలి?',
+      questionEn: 'What should the trader do with this evening star?',
+      questionTe: 'ఈ ఈవెనింగ్ స్టార్‌తో ట్రేడర్ ఏమి చేయాలి?',
       scenarioEn: 'Evening Star forms at resistance, but the planned short has only 1:0.7 reward.',
       scenarioTe: 'రెసిస్టెన్స్ వద్ద ఈవెనింగ్ స్టార్ ఏర్పడింది, కానీ ప్లాన్ చేసిన షార్ట్‌కు రివార్డ్ 1:0.7 మాత్రమే.',
       optionsEn: [

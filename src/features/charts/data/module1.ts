@@ -53,7 +53,7 @@ const whatIsAPriceChart = levelOneLesson(
     [
       ['If price rises from 900 to 1100, who is stronger?', 'ధర 900 నుండి 1100 వరకు పెరిగితే, ఎవరు బలంగా ఉన్నారు?'],
       ['Buyers', 'Sellers', 'No one', 'Only brokers'],
-      ['Buyers', 'Sellers', 'ఎవరూ కాదు', 'Brokers మాత్రమే'],
+      ['కొనుగోలుదారులు', 'అమ్మకందారులు', 'ఎవరూ కాదు', 'బ్రోకర్లు మాత్రమే'],
       ['Rising price usually shows buyer strength.', 'పెరుగుతున్న ధర సాధారణంగా కొనుగోలుదారుల బలాన్ని చూపిస్తుంది.'],
     ],
     [
@@ -557,13 +557,10 @@ export const levelOneFinalQuiz = quizFromRows([
     ['Time runs along the bottom from left to right.', 'సమయం కింద ఎడమ నుండి కుడికి సాగుతుంది.'],
   ],
   [
-    [
-      'When does the regular Indian market session start?',
-      'Indian regular market session ఎప్పుడు start అవుతుంది?',
-    ],
+    ['When does the regular Indian market session start?', 'భారత మార్కెట్ రెగ్యులర్ సెషన్ ఎప్పుడు మొదలవుతుంది?'],
     ['9:15 AM', '3:30 PM', '12:00 AM', '6:00 PM'],
     ['9:15 AM', '3:30 PM', '12:00 AM', '6:00 PM'],
-    ['The regular session starts at 9:15 AM.', 'Regular session 9:15 AMకి start అవుతుంది.'],
+    ['The regular session starts at 9:15 AM.', 'రెగ్యులర్ సెషన్ ఉదయం 9:15కి మొదలవుతుంది.'],
   ],
   [
     ['When is market activity often lowest?', 'మార్కెట్ కార్యకలాపం తరచుగా ఎప్పుడు తక్కువగా ఉంటుంది?'],

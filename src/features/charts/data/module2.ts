@@ -53,7 +53,7 @@ const lessons = [
         'Long term trend, overall direction and investment analysis.',
         'దీర్ఘకాల ట్రెండ్, మొత్తం దిశ మరియు పెట్టుబడి విశ్లేషణ.',
       ],
-      ['NIFTY 1 year trend.', 'NIFTY 1 year trend.'],
+      ['NIFTY 1 year trend.', 'NIFTY ఒక సంవత్సరం ట్రెండ్.'],
       [
         'Using a line chart for precise entries without checking candles or OHLC.',
         'క్యాండిల్స్ లేదా OHLC చూడకుండా ఖచ్చితమైన ఎంట్రీల కోసం లైన్ చార్ట్ వాడడం.',

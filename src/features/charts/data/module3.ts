@@ -615,10 +615,10 @@ export const levelThreeFinalQuiz = quizFromRows([
     ],
   ],
   [
-    ['Which score gives Timeframe Master?', 'Timeframe Master score ఏది?'],
+    ['Which score gives Timeframe Master?', 'టైమ్‌ఫ్రేమ్ మాస్టర్ ఏ స్కోర్‌కు వస్తుంది?'],
     ['18-20', '14-17', '10-13', 'Below 10'],
     ['18-20', '14-17', '10-13', '10 కంటే తక్కువ'],
-    ['18-20 earns Timeframe Master.', '18-20 score Timeframe Master ఇస్తుంది.'],
+    ['18-20 earns Timeframe Master.', '18-20 స్కోర్‌కు టైమ్‌ఫ్రేమ్ మాస్టర్ వస్తుంది.'],
   ],
   [
     ['Which badge does Level 3 award?', 'లెవల్ 3 ఏ బ్యాడ్జ్ ఇస్తుంది?'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type ContentRecord, checkContent } from '../../../testing/contentChecks';
-import { fundamentalAnalysisLevels, fundamentalFixedTexts } from './fundamentalAnalysisContent';
+import { fundamentalAnalysisLevels, fundamentalFixedTexts, subjectTe } from './fundamentalAnalysisContent';
 
 const topics = fundamentalAnalysisLevels.flatMap((level) => level.topics);
 
@@ -37,7 +37,7 @@ describe('fundamental analysis content', () => {
       const subject = t.exampleEn.split(' example: ')[0];
       expect([t.question1En, t.question1Te], t.id).toEqual([
         `What should be checked first in the ${subject} example?`,
-        `${subject} ఉదాహరణలో ముందుగా ఏమి చెక్ చేయాలి?`,
+        `${subjectTe(subject!)} ఉదాహరణలో ముందుగా ఏమి చెక్ చేయాలి?`,
       ]);
       expect(t.question2En).toBe('What is the main risk if this lesson is ignored?');
     }

@@ -201,7 +201,7 @@ function buildLessons(): IndicatorLesson[] {
       'Best when you need a faster trend line for active charts, such as a 9 or 20 EMA on 15-minute NIFTY charts.',
       '15-నిమిషాల NIFTY చార్ట్‌లపై 9 లేదా 20 ఈఎంఏ లాగా, వేగంగా కదిలే చార్ట్‌లకు త్వరగా స్పందించే ట్రెండ్ లైన్ కావాలనుకున్నప్పుడు ఇది ఉత్తమం.',
       'Example: in late November 2024, NIFTY at 24,150 on a 15-minute chart dips to its 20 EMA near 24,100 and closes back above it; the learner studies a long only if the next candle holds above 24,100 and plans the stop below 24,060.',
-      'ఉదాహరణ: నవంబర్ 2024 చివర్లో, 15-నిమిషాల చార్ట్‌లో 24,150 వద్ద ఉన్న NIFTY సుమారు 24,100 దగ్గర 20 ఈఎంఏకి దిగి మళ్లీ దాని పైన ముగిసింది; తదుపరి క్యాండిల్ 24,100 పైన నిలిస్తేనే లాంగ్ అధ్యయనం చేసి, స్టాప్‌ను 24,060 కింద ప్లాన్ చేయాలి.',
+      'ఉదాహరణ: నవంబర్ 2024 చివర్లో, 15-నిమిషాల చార్ట్‌లో 24,150 వద్ద ఉన్న NIFTY సుమారు 24,100 దగ్గర 20 ఈఎంఏకి దిగి మళ్లీ దాని పైన ముగిసింది; తదుపరి క్యాండిల్ 24,100 పైన నిలిస్తేనే అభ్యాసంగా లాంగ్ తీసుకుని, స్టాప్‌ను 24,060 కింద ప్లాన్ చేయాలి.',
     ),
     trendLesson(
       'SMA',
@@ -265,7 +265,7 @@ function buildLessons(): IndicatorLesson[] {
       'Best for trailing a stop in a trending move and for keeping the bias simple on 15-minute and higher charts.',
       '15-నిమిషాల లేదా అంతకంటే పెద్ద టైమ్‌ఫ్రేమ్ చార్ట్‌లలో ట్రెండింగ్ కదలికలో స్టాప్‌ను ట్రైల్ చేయడానికి, బయాస్‌ను సులభంగా ఉంచడానికి ఇది ఉత్తమం.',
       'Example: in early December 2024, BANKNIFTY at 51,800 on a 15-minute chart has a green Supertrend at 51,520; a long study trails the stop with the line and exits if a candle closes below it.',
-      'ఉదాహరణ: డిసెంబర్ 2024 ప్రారంభంలో, 15-నిమిషాల చార్ట్‌లో 51,800 వద్ద ఉన్న BANKNIFTYకి 51,520 వద్ద ఆకుపచ్చ సూపర్‌ట్రెండ్ ఉంది; లాంగ్ అధ్యయనంలో స్టాప్‌ను ఆ లైన్‌తో ట్రైల్ చేసి, క్యాండిల్ దాని కింద ముగిస్తే బయటకు రావాలి.',
+      'ఉదాహరణ: డిసెంబర్ 2024 ప్రారంభంలో, 15-నిమిషాల చార్ట్‌లో 51,800 వద్ద ఉన్న BANKNIFTYకి 51,520 వద్ద ఆకుపచ్చ సూపర్‌ట్రెండ్ ఉంది; అభ్యాస లాంగ్ ట్రేడ్‌లో స్టాప్‌ను ఆ లైన్‌తో ట్రైల్ చేసి, క్యాండిల్ దాని కింద ముగిస్తే బయటకు రావాలి.',
     ),
     trendLesson(
       'ADX',

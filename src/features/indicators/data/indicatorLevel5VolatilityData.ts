@@ -121,7 +121,7 @@ export function volatilityLesson(input: VolatilityInputs): IndicatorLesson {
     ],
     stopLossRulesTe: [
       'లాంగ్ స్టాప్‌ను బ్రేకౌట్ లెవెల్, స్వింగ్ కనిష్ఠం లేదా ATR ఆధారిత ఇన్వాలిడేషన్ పాయింట్ కింద పెట్టాలి.',
-      'షార్ట్ స్టాప్‌ను బ్రేక్‌డౌన్ లెవెల్, స్వింగ్ గరిష్ఠం లేదా ATR ఆధారిత ఇన్వాలిడేషన్ పాయింట్ పై పెట్టాలి.',
+      'షార్ట్ స్టాప్‌ను బ్రేక్‌డౌన్ లెవెల్, స్వింగ్ గరిష్ఠం లేదా ATR ఆధారిత ఇన్వాలిడేషన్ పాయింట్‌పై పెట్టాలి.',
       'ATR ఎక్కువగా ఉంటే పొజిషన్ సైజ్ తగ్గించాలి.',
     ],
     targetRulesEn: [
@@ -188,7 +188,7 @@ function lessons(): IndicatorLesson[] {
       howItWorksTe: 'వోలాటిలిటీ పెరిగితే బ్యాండ్లు వెడల్పవుతాయి, తగ్గితే దగ్గరవుతాయి. ధర బ్యాండ్ వెంట కదిలితే ట్రెండ్ బలం కనిపిస్తుంది.',
       bullishEn:
         'Bullish signal appears when price closes above the middle band and expands toward the upper band after a squeeze or support hold.',
-      bullishTe: 'స్క్వీజ్ లేదా సపోర్ట్ హోల్డ్ తర్వాత ధర మిడిల్ బ్యాండ్ పై క్లోజ్ అయి అప్పర్ బ్యాండ్ వైపు విస్తరిస్తే బుల్లిష్ సంకేతం.',
+      bullishTe: 'స్క్వీజ్ లేదా సపోర్ట్ హోల్డ్ తర్వాత ధర మిడిల్ బ్యాండ్‌పై క్లోజ్ అయి అప్పర్ బ్యాండ్ వైపు విస్తరిస్తే బుల్లిష్ సంకేతం.',
       bearishEn:
         'Bearish signal appears when price closes below the middle band and expands toward the lower band after rejection.',
       bearishTe: 'రిజెక్షన్ తర్వాత ధర మిడిల్ బ్యాండ్ కింద క్లోజ్ అయి లోయర్ బ్యాండ్ వైపు విస్తరిస్తే బేరిష్ సంకేతం.',

@@ -101,7 +101,7 @@ describe('swing trading content', () => {
       'Keep stop loss near Rs 307 or above the latest swing high. If risk is too large, skip the trade.',
     );
     expect(short.stopLossRule.te).toBe(
-      'స్టాప్ లాస్‌ను Rs 307 దగ్గర లేదా తాజా స్వింగ్ హై పైన పెట్టండి. రిస్క్ ఎక్కువైతే ట్రేడ్ స్కిప్ చేయండి.',
+      'స్టాప్ లాస్‌ను రూ. 307 దగ్గర లేదా తాజా స్వింగ్ హై పైన పెట్టండి. రిస్క్ ఎక్కువైతే ట్రేడ్ స్కిప్ చేయండి.',
     );
     expect(short.targetRule.en).toBe(
       'Book partial profit near Rs 274 or trail only when the stock continues making lower highs.',
@@ -109,7 +109,7 @@ describe('swing trading content', () => {
     expect(short.targetRule.te).toContain('లోయర్ హైలు');
     expect(short.practiceQuestions[1]!.question).toEqual({
       en: 'What is the better action if BEL breaks above Rs 307?',
-      te: 'BEL Rs 307 పైకి బ్రేక్ అయితే మంచి చర్య ఏమిటి?',
+      te: 'బీఈఎల్ రూ. 307 పైకి బ్రేక్ అయితే మంచి చర్య ఏమిటి?',
     });
 
     const long = _topic(
@@ -129,8 +129,10 @@ describe('swing trading content', () => {
     expect(long.stopLossRule.en).toBe(
       'Keep stop loss near Rs 95 or below the latest swing low. If risk is too large, skip the trade.',
     );
-    expect(long.targetRule.te).toBe('Rs 110 దగ్గర కొంత లాభం బుక్ చేయండి లేదా స్టాక్ హయ్యర్ లోలు చేస్తూ కొనసాగితే మాత్రమే ట్రైల్ చేయండి.');
-    expect(long.practiceQuestions[1]!.question.te).toBe('Acme Rs 95 కిందికి బ్రేక్ అయితే మంచి చర్య ఏమిటి?');
+    expect(long.targetRule.te).toBe(
+      'రూ. 110 దగ్గర కొంత లాభం బుక్ చేయండి లేదా స్టాక్ హయ్యర్ లోలు చేస్తూ కొనసాగితే మాత్రమే ట్రైల్ చేయండి.',
+    );
+    expect(long.practiceQuestions[1]!.question.te).toBe('Acme రూ. 95 కిందికి బ్రేక్ అయితే మంచి చర్య ఏమిటి?');
   });
 
   it('passes the shared content check, repeating only the frames', async () => {

@@ -44,6 +44,89 @@ export function rupees(price: string): number {
   return Number(price.replace(/^Rs /, '').replace(/,/g, ''));
 }
 
+// Company names in Telugu letters, as the other academies write them in Telugu.
+const stockNamesTe: Readonly<Record<string, string>> = {
+  Reliance: 'రిలయన్స్',
+  Infosys: 'ఇన్ఫోసిస్',
+  TCS: 'టీసీఎస్',
+  'ICICI Bank': 'ఐసీఐసీఐ బ్యాంక్',
+  'Larsen & Toubro': 'లార్సెన్ అండ్ టూబ్రో',
+  'Bharti Airtel': 'భారతీ ఎయిర్\u200cటెల్',
+  BEL: 'బీఈఎల్',
+  ITC: 'ఐటీసీ',
+  'Mahindra & Mahindra': 'మహీంద్రా అండ్ మహీంద్రా',
+  'Coal India': 'కోల్ ఇండియా',
+  'Tata Steel': 'టాటా స్టీల్',
+  SBI: 'ఎస్\u200cబీఐ',
+  'Axis Bank': 'యాక్సిస్ బ్యాంక్',
+  NTPC: 'ఎన్\u200cటీపీసీ',
+  Trent: 'ట్రెంట్',
+  'Tata Motors': 'టాటా మోటార్స్',
+  'Bajaj Auto': 'బజాజ్ ఆటో',
+  'HCL Technologies': 'హెచ్\u200cసీఎల్ టెక్నాలజీస్',
+  Hindalco: 'హిందాల్కో',
+  'Power Grid': 'పవర్ గ్రిడ్',
+  'Asian Paints': 'ఏషియన్ పెయింట్స్',
+  'Sun Pharma': 'సన్ ఫార్మా',
+  Wipro: 'విప్రో',
+  'Kotak Mahindra Bank': 'కోటక్ మహీంద్రా బ్యాంక్',
+  Titan: 'టైటాన్',
+  'Hero MotoCorp': 'హీరో మోటోకార్ప్',
+  Cipla: 'సిప్లా',
+  'Eicher Motors': 'ఐషర్ మోటార్స్',
+  'Tata Power': 'టాటా పవర్',
+  'JSW Steel': 'జేఎస్\u200cడబ్ల్యూ స్టీల్',
+  'Reliance Power': 'రిలయన్స్ పవర్',
+  'Godrej Consumer Products': 'గోద్రెజ్ కన్స్యూమర్ ప్రొడక్ట్స్',
+  'Dabur India': 'డాబర్ ఇండియా',
+  IRCTC: 'ఐఆర్\u200cసీటీసీ',
+  DLF: 'డీఎల్\u200cఎఫ్',
+  'Havells India': 'హావెల్స్ ఇండియా',
+  'Dixon Technologies': 'డిక్సన్ టెక్నాలజీస్',
+  'Adani Ports': 'అదానీ పోర్ట్స్',
+  'Cholamandalam Investment': 'చోళమండలం ఇన్వెస్ట్\u200cమెంట్',
+  'Pidilite Industries': 'పిడిలైట్ ఇండస్ట్రీస్',
+  'Bajaj Finance': 'బజాజ్ ఫైనాన్స్',
+  'Bharat Forge': 'భారత్ ఫోర్జ్',
+  'Tech Mahindra': 'టెక్ మహీంద్రా',
+  'UltraTech Cement': 'అల్ట్రాటెక్ సిమెంట్',
+  'Shriram Finance': 'శ్రీరామ్ ఫైనాన్స్',
+  Lupin: 'లుపిన్',
+  'Persistent Systems': 'పర్సిస్టెంట్ సిస్టమ్స్',
+  Zomato: 'జొమాటో',
+  Marico: 'మారికో',
+  HAL: 'హెచ్\u200cఏఎల్',
+  'Bank of Baroda': 'బ్యాంక్ ఆఫ్ బరోడా',
+  'Cummins India': 'కమిన్స్ ఇండియా',
+  'Indian Hotels': 'ఇండియన్ హోటల్స్',
+  'Apollo Hospitals': 'అపోలో హాస్పిటల్స్',
+  'Polycab India': 'పాలీక్యాబ్ ఇండియా',
+  ONGC: 'ఓఎన్\u200cజీసీ',
+  Siemens: 'సీమెన్స్',
+  'Tata Consumer Products': 'టాటా కన్స్యూమర్ ప్రొడక్ట్స్',
+  GAIL: 'గెయిల్',
+  SAIL: 'సెయిల్',
+  'Maruti Suzuki': 'మారుతి సుజుకి',
+  'Punjab National Bank': 'పంజాబ్ నేషనల్ బ్యాంక్',
+  'IndusInd Bank': 'ఇండస్\u200cఇండ్ బ్యాంక్',
+  'Suzlon Energy': 'సుజ్లాన్ ఎనర్జీ',
+  'Federal Bank': 'ఫెడరల్ బ్యాంక్',
+  'Yes Bank': 'యెస్ బ్యాంక్',
+  'Grasim Industries': 'గ్రాసిమ్ ఇండస్ట్రీస్',
+  'Bajaj Finserv': 'బజాజ్ ఫిన్\u200cసర్వ్',
+  Coforge: 'కోఫోర్జ్',
+  'Ambuja Cements': 'అంబుజా సిమెంట్స్',
+  'Jio Financial Services': 'జియో ఫైనాన్షియల్ సర్వీసెస్',
+  'Aurobindo Pharma': 'అరబిందో ఫార్మా',
+  'Torrent Pharma': 'టొరెంట్ ఫార్మా',
+  'Info Edge': 'ఇన్ఫో ఎడ్జ్',
+};
+
+/** A price or a Telugu text with "Rs" written the Telugu way: "Rs 2,960" as "రూ. 2,960". */
+function rupeesTe(text: string): string {
+  return text.replace(/\bRs\.? (?=\d)/g, 'రూ. ');
+}
+
 export const _id = contentId;
 
 /**
@@ -63,6 +146,13 @@ export function _topic(
   titleTe: string,
 ): SwingTradingTopic {
   const short = rupees(stop) > rupees(entry);
+  const te = {
+    stock: stockNamesTe[stock] ?? stock,
+    entry: rupeesTe(entry),
+    stop: rupeesTe(stop),
+    target: rupeesTe(target),
+    scenario: rupeesTe(scenarioTe),
+  };
   return {
     id: _id(`${levelName} ${titleEn} ${stock} ${entry}`),
     title: text(titleEn, titleTe),
@@ -72,12 +162,12 @@ export function _topic(
     ),
     example: text(
       `${stock} example: ${scenarioEn} Entry is near ${entry}, stop loss near ${stop}, and target near ${target}, ${priceDate.en}.`,
-      `${stock} ఉదాహరణ: ${scenarioTe} ఎంట్రీ ${entry} దగ్గర, స్టాప్ లాస్ ${stop} దగ్గర, టార్గెట్ ${target} దగ్గర ప్లాన్ చేయాలి (${priceDate.te}).`,
+      `${te.stock} ఉదాహరణ: ${te.scenario} ఎంట్రీ ${te.entry} దగ్గర, స్టాప్ లాస్ ${te.stop} దగ్గర, టార్గెట్ ${te.target} దగ్గర ప్లాన్ చేయాలి (${priceDate.te}).`,
     ),
     steps: [
       text(
         `Check Nifty direction and sector strength before selecting ${stock}.`,
-        `${stock} ఎంచుకునే ముందు నిఫ్టీ దిశ మరియు సెక్టార్ బలం చూడండి.`,
+        `${te.stock} ఎంచుకునే ముందు నిఫ్టీ దిశ మరియు సెక్టార్ బలం చూడండి.`,
       ),
       text(
         'Mark the daily chart level from the example and wait for candle close confirmation.',
@@ -95,29 +185,29 @@ export function _topic(
     entryRule: short
       ? text(
           `Enter only after price closes below the planned trigger around ${entry} or gives a clean retest confirmation. A multi-day short in India runs through stock futures or puts; a short sale in the cash market must be bought back the same day (rules as of June 2024).`,
-          `ధర ${entry} దగ్గర ప్లాన్ చేసిన ట్రిగ్గర్ కింద క్లోజ్ అయిన తర్వాత లేదా క్లీన్ రీటెస్ట్ కన్ఫర్మేషన్ ఇచ్చిన తర్వాత మాత్రమే ఎంట్రీ తీసుకోండి. భారత్‌లో కొన్ని రోజుల షార్ట్ ట్రేడ్ స్టాక్ ఫ్యూచర్స్ లేదా పుట్స్ ద్వారానే చేయాలి; క్యాష్ మార్కెట్‌లో షార్ట్ సెల్ చేసిన షేర్లను అదే రోజు తిరిగి కొనాలి (జూన్ 2024 నాటి నియమాల ప్రకారం).`,
+          `ధర ${te.entry} దగ్గర ప్లాన్ చేసిన ట్రిగ్గర్ కింద క్లోజ్ అయిన తర్వాత లేదా క్లీన్ రీటెస్ట్ కన్ఫర్మేషన్ ఇచ్చిన తర్వాత మాత్రమే ఎంట్రీ తీసుకోండి. భారత్‌లో కొన్ని రోజుల షార్ట్ ట్రేడ్ స్టాక్ ఫ్యూచర్స్ లేదా పుట్స్ ద్వారానే చేయాలి; క్యాష్ మార్కెట్‌లో షార్ట్ సెల్ చేసిన షేర్లను అదే రోజు తిరిగి కొనాలి (జూన్ 2024 నాటి నియమాల ప్రకారం).`,
         )
       : text(
           `Enter only after price closes above the planned trigger around ${entry} or gives a clean retest confirmation.`,
-          `ధర ${entry} దగ్గర ప్లాన్ చేసిన ట్రిగ్గర్ పైన క్లోజ్ అయిన తర్వాత లేదా క్లీన్ రీటెస్ట్ కన్ఫర్మేషన్ ఇచ్చిన తర్వాత మాత్రమే ఎంట్రీ తీసుకోండి.`,
+          `ధర ${te.entry} దగ్గర ప్లాన్ చేసిన ట్రిగ్గర్ పైన క్లోజ్ అయిన తర్వాత లేదా క్లీన్ రీటెస్ట్ కన్ఫర్మేషన్ ఇచ్చిన తర్వాత మాత్రమే ఎంట్రీ తీసుకోండి.`,
         ),
     stopLossRule: short
       ? text(
           `Keep stop loss near ${stop} or above the latest swing high. If risk is too large, skip the trade.`,
-          `స్టాప్ లాస్‌ను ${stop} దగ్గర లేదా తాజా స్వింగ్ హై పైన పెట్టండి. రిస్క్ ఎక్కువైతే ట్రేడ్ స్కిప్ చేయండి.`,
+          `స్టాప్ లాస్‌ను ${te.stop} దగ్గర లేదా తాజా స్వింగ్ హై పైన పెట్టండి. రిస్క్ ఎక్కువైతే ట్రేడ్ స్కిప్ చేయండి.`,
         )
       : text(
           `Keep stop loss near ${stop} or below the latest swing low. If risk is too large, skip the trade.`,
-          `స్టాప్ లాస్‌ను ${stop} దగ్గర లేదా తాజా స్వింగ్ కనిష్ఠ స్థాయి కింద పెట్టండి. రిస్క్ ఎక్కువైతే ట్రేడ్ స్కిప్ చేయండి.`,
+          `స్టాప్ లాస్‌ను ${te.stop} దగ్గర లేదా తాజా స్వింగ్ కనిష్ఠ స్థాయి కింద పెట్టండి. రిస్క్ ఎక్కువైతే ట్రేడ్ స్కిప్ చేయండి.`,
         ),
     targetRule: short
       ? text(
           `Book partial profit near ${target} or trail only when the stock continues making lower highs.`,
-          `${target} దగ్గర కొంత లాభం బుక్ చేయండి లేదా స్టాక్ లోయర్ హైలు చేస్తూ కొనసాగితే మాత్రమే ట్రైల్ చేయండి.`,
+          `${te.target} దగ్గర కొంత లాభం బుక్ చేయండి లేదా స్టాక్ లోయర్ హైలు చేస్తూ కొనసాగితే మాత్రమే ట్రైల్ చేయండి.`,
         )
       : text(
           `Book partial profit near ${target} or trail only when the stock continues making higher lows.`,
-          `${target} దగ్గర కొంత లాభం బుక్ చేయండి లేదా స్టాక్ హయ్యర్ లోలు చేస్తూ కొనసాగితే మాత్రమే ట్రైల్ చేయండి.`,
+          `${te.target} దగ్గర కొంత లాభం బుక్ చేయండి లేదా స్టాక్ హయ్యర్ లోలు చేస్తూ కొనసాగితే మాత్రమే ట్రైల్ చేయండి.`,
         ),
     commonMistake: text(
       'Common mistake: taking the trade because the idea looks good, without waiting for confirmation and risk reward.',
@@ -135,22 +225,22 @@ export function _topic(
       {
         question: text(
           `In this ${stock} setup, what should be checked before entry?`,
-          `ఈ ${stock} సెటప్‌లో ఎంట్రీకి ముందు ఏమి చూడాలి?`,
+          `ఈ ${te.stock} సెటప్‌లో ఎంట్రీకి ముందు ఏమి చూడాలి?`,
         ),
         answer: text(
           `Wait for confirmation near ${entry} and confirm risk reward with stop loss near ${stop}.`,
-          `${entry} దగ్గర కన్ఫర్మేషన్ కోసం వేచి ఉండాలి మరియు ${stop} దగ్గర స్టాప్ లాస్‌తో రిస్క్ రివార్డ్ చూసుకోవాలి.`,
+          `${te.entry} దగ్గర కన్ఫర్మేషన్ కోసం వేచి ఉండాలి మరియు ${te.stop} దగ్గర స్టాప్ లాస్‌తో రిస్క్ రివార్డ్ చూసుకోవాలి.`,
         ),
       },
       {
         question: short
           ? text(
               `What is the better action if ${stock} breaks above ${stop}?`,
-              `${stock} ${stop} పైకి బ్రేక్ అయితే మంచి చర్య ఏమిటి?`,
+              `${te.stock} ${te.stop} పైకి బ్రేక్ అయితే మంచి చర్య ఏమిటి?`,
             )
           : text(
               `What is the better action if ${stock} breaks below ${stop}?`,
-              `${stock} ${stop} కిందికి బ్రేక్ అయితే మంచి చర్య ఏమిటి?`,
+              `${te.stock} ${te.stop} కిందికి బ్రేక్ అయితే మంచి చర్య ఏమిటి?`,
             ),
         answer: text(
           'Exit as per plan. Do not average the losing swing trade.',
