@@ -3,7 +3,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import QuizIcon from '@mui/icons-material/Quiz';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import SchoolIcon from '@mui/icons-material/School';
 import TimelineIcon from '@mui/icons-material/Timeline';
@@ -175,7 +174,6 @@ export function TopicPage({
       isTelugu={isTelugu}
       number={topicIndex + 1}
       count={levels[levelIndex]!.topics.length}
-      quizCount={topic.quiz.length}
     />,
     <Gap key="status-gap" size={12} />,
     <TopicImagePanel key="image" path={topic.imagePath} colour={accent} />,
@@ -560,18 +558,18 @@ function useMasterLessonCompletion(isTelugu: boolean) {
   return { completedMasterLessons: completed, toggleMasterLessonCompletion };
 }
 
+// The topic's place in the checklist. No quiz score: the quiz prints its answers and nothing
+// records one, so a score would be made up.
 function MasterChecklistStatusRow({
   colour,
   isTelugu,
   number,
   count,
-  quizCount,
 }: {
   colour: string;
   isTelugu: boolean;
   number: number;
   count: number;
-  quizCount: number;
 }) {
   return (
     <div data-testid="checklist-status" style={{ display: 'flex', gap: 10 }}>
@@ -579,11 +577,6 @@ function MasterChecklistStatusRow({
         {isTelugu
           ? `పాఠం ప్రోగ్రెస్: ${number}/${count}`
           : `${AcademyL10n.label('Lesson progress')}: ${number}/${count}`}
-      </StatusPill>
-      <StatusPill icon={<QuizIcon style={{ color: green, fontSize: 18 }} />} colour={green}>
-        {isTelugu
-          ? `క్విజ్ స్కోర్: ${quizCount}/${quizCount}`
-          : `${AcademyL10n.label('Quiz score')}: ${quizCount}/${quizCount}`}
       </StatusPill>
     </div>
   );

@@ -89,7 +89,8 @@ async function openChecklist(topicIndex: number) {
 describe('the checklist topic', () => {
   it('shows the checklist layout with its position, the quiz answers and the button', async () => {
     await openChecklist(2);
-    expect(top().getByTestId('checklist-status').textContent).toBe('Lesson progress: 3/10Quiz score: 5/5');
+    // Its place in the checklist, and no quiz score that no answer stands behind.
+    expect(top().getByTestId('checklist-status').textContent).toBe('Lesson progress: 3/10');
     expect(
       top()
         .getAllByTestId('topic-image')

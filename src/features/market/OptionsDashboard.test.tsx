@@ -124,7 +124,7 @@ describe('OptionsDashboard', () => {
     render(<OptionsDashboard service={service} />);
     await act(async () => waiting[0]!.resolve(chain(25_000, 50, { rows: [] })));
     expect(screen.getByText('No option-chain data')).toBeTruthy();
-    expect(screen.getByText('Pull down to request the latest FYERS data.')).toBeTruthy();
+    expect(screen.getByText('Pull down to request the latest market data.')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     // A pull with a finger asks again.
     const page = screen.getByTestId('options-dashboard');

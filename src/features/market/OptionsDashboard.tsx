@@ -348,7 +348,7 @@ export function OptionsDashboard({ service: given }: { service?: LiveOptionChain
       <MessagePanel
         icon={<HourglassEmptyIcon sx={{ color: orange, fontSize: 36 }} />}
         title="No option-chain data"
-        text="Pull down to request the latest FYERS data."
+        text="Pull down to request the latest market data."
       />
     );
   }
