@@ -2,6 +2,7 @@
 // own content: each opener loads the content its academy screen loads, finds the
 // lesson by the id the lesson catalog gives it, and builds that academy's lesson page.
 // The bookmark screen and the mentor's lesson links share them.
+import type { ComponentType } from 'react';
 import type { BookmarkOpener } from '../features/learning/bookmarkLookups';
 
 /** The level and the place in it of the first lesson with this id. */
@@ -21,6 +22,42 @@ export function lessonPlace<L, T>(
 const noBookmarks: ReadonlySet<string> = new Set();
 const ignore = () => {};
 const nothing = async () => {};
+
+/** A reading academy's topic screen, opened at the bookmarked topic. */
+function readingTopic<L extends { readonly topics: readonly { readonly id: string }[] }>(
+  load: () => Promise<{
+    Screen: ComponentType<{
+      levels: readonly L[];
+      levelIndex: number;
+      topicIndex: number;
+      bookmarks: ReadonlySet<string>;
+      onToggleBookmark: (id: string) => void;
+    }>;
+    levels: readonly L[];
+  }>,
+): BookmarkOpener {
+  return async (bookmark) => {
+    const { Screen, levels } = await load();
+    const at = lessonPlace(
+      levels,
+      (l) => l.topics,
+      (t) => t.id,
+      bookmark.lessonId,
+    );
+    return (
+      at &&
+      (() => (
+        <Screen
+          levels={levels}
+          levelIndex={at.levelIndex}
+          topicIndex={at.lessonIndex}
+          bookmarks={noBookmarks}
+          onToggleBookmark={ignore}
+        />
+      ))
+    );
+  };
+}
 
 export const academyOpeners: Readonly<Record<string, BookmarkOpener>> = {
   price_action: async (bookmark) => {
@@ -107,78 +144,18 @@ export const academyOpeners: Readonly<Record<string, BookmarkOpener>> = {
     const { optionsPlan } = await import('../features/options/OptionsAcademyScreen');
     return trackedPage(optionsPlan, bookmark.lessonId);
   },
-  swing_trading: async (bookmark) => {
-    const { SwingTradingTopicScreen, swingContent } = await import(
-      '../features/swing_trading/SwingTradingAcademyScreen'
-    );
-    const levels = await swingContent.get();
-    const at = lessonPlace(
-      levels,
-      (l) => l.topics,
-      (t) => t.id,
-      bookmark.lessonId,
-    );
-    return (
-      at &&
-      (() => (
-        <SwingTradingTopicScreen
-          levels={levels}
-          levelIndex={at.levelIndex}
-          topicIndex={at.lessonIndex}
-          bookmarks={noBookmarks}
-          onToggleBookmark={ignore}
-        />
-      ))
-    );
-  },
-  fundamental_analysis: async (bookmark) => {
-    const { FundamentalAnalysisTopicScreen, fundamentalContent } = await import(
-      '../features/fundamental_analysis/FundamentalAnalysisAcademyScreen'
-    );
-    const levels = await fundamentalContent.get();
-    const at = lessonPlace(
-      levels,
-      (l) => l.topics,
-      (t) => t.id,
-      bookmark.lessonId,
-    );
-    return (
-      at &&
-      (() => (
-        <FundamentalAnalysisTopicScreen
-          levels={levels}
-          levelIndex={at.levelIndex}
-          topicIndex={at.lessonIndex}
-          bookmarks={noBookmarks}
-          onToggleBookmark={ignore}
-        />
-      ))
-    );
-  },
-  intraday: async (bookmark) => {
-    const { IntradayTopicScreen, intradayContent } = await import(
-      '../features/intraday/IntradayAcademyScreen'
-    );
-    const levels = await intradayContent.get();
-    const at = lessonPlace(
-      levels,
-      (l) => l.topics,
-      (t) => t.id,
-      bookmark.lessonId,
-    );
-    return (
-      at &&
-      (() => (
-        <IntradayTopicScreen
-          levels={levels}
-          levelIndex={at.levelIndex}
-          topicIndex={at.lessonIndex}
-          bookmarks={noBookmarks}
-          onToggleBookmark={ignore}
-        />
-      ))
-    );
-  },
+  swing_trading: readingTopic(async () => {
+    const m = await import('../features/swing_trading/SwingTradingAcademyScreen');
+    return { Screen: m.SwingTradingTopicScreen, levels: await m.swingContent.get() };
+  }),
+  fundamental_analysis: readingTopic(async () => {
+    const m = await import('../features/fundamental_analysis/FundamentalAnalysisAcademyScreen');
+    return { Screen: m.FundamentalAnalysisTopicScreen, levels: await m.fundamentalContent.get() };
+  }),
+  intraday: readingTopic(async () => {
+    const m = await import('../features/intraday/IntradayAcademyScreen');
+    return { Screen: m.IntradayTopicScreen, levels: await m.intradayContent.get() };
+  }),
   stock_analysis_academy: async (bookmark) => {
     const [{ PremiumAcademyContentScreen }, { premiumAcademies }, { slugOf }] = await Promise.all([
       import('../features/academy/PremiumAcademyContentScreen'),
