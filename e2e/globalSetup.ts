@@ -19,6 +19,8 @@ export async function setup(project: TestProject): Promise<void> {
     env: {
       HOST: '127.0.0.1',
       NODE_ENV: 'development',
+      // Every test's learners ask for their codes from this one loopback address.
+      SMS_LIMIT_PER_ADDRESS: '1000',
       ADMIN_PHONE: process.env.E2E_ADMIN_PHONE ?? '9000000001',
       ADMIN_PASSWORD: process.env.E2E_ADMIN_PASSWORD ?? 'AdminPass#2026',
     },

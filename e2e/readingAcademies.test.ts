@@ -53,7 +53,7 @@ describe('the reading academies', () => {
       await top(page).locator('[data-testid="lesson-section"], [data-testid="lesson-steps"]').count(),
     ).toBe(9);
     await top(page).getByRole('button', { name: 'సమాధానం చూపండి' }).first().click();
-    expect(await top(page).getByTestId('practice-answer').textContent()).toContain('Rs 1,445 దగ్గర కన్ఫర్మేషన్');
+    expect(await top(page).getByTestId('practice-answer').textContent()).toContain('రూ. 1,445 దగ్గర కన్ఫర్మేషన్');
     await screenshot(page, 'swing-topic-telugu');
     await top(page).getByRole('button', { name: 'తర్వాతి పాఠం' }).click();
     await heading(page).filter({ hasText: 'స్వింగ్ కనిష్ఠ స్థాయి కింద స్టాప్ లాస్' }).waitFor();

@@ -47,7 +47,7 @@ describe('the futures and options academies', () => {
     await expect.poll(() => levelCards(page).count()).toBe(11);
 
     await top(page).getByText('ఫ్యూచర్స్ కాంట్రాక్ట్ అంటే ఏమిటి?').first().click();
-    await top(page).getByText('A. రూ. 850').waitFor();
+    await top(page).getByText('A. రూ. 6800').waitFor();
     await top(page).getByRole('button', { name: 'పాఠం పూర్తయింది అని గుర్తించండి' }).click();
     await top(page).getByRole('button', { name: 'పూర్తి గుర్తును తీసేయండి' }).waitFor();
     await page.goBack();
