@@ -95,4 +95,29 @@ describe('learning reports', () => {
     expect(queued()).toEqual([]);
     expect((await stored('Lesson_progress')).map((d) => d?.lessonId)).toContain('futures_l1_03');
   });
+  it('sends a report only under the learner who made it, and tells the exam what was graded', async () => {
+    const reports = reporter();
+    offline = true;
+    reports.reportLessonCompleted('futures', 'futures_l1_04');
+    await reports.flush();
+    // Another learner signs in on the same phone: the first one's report waits.
+    await app.auth.signOut();
+    const other = (await signInWithCode(server, app, '+919876500022')).user.uid;
+    offline = false;
+    await reports.flush();
+    const ofOther = await server.app.store.query('Lesson_progress', { where: [['userId', '==', other]] });
+    expect(ofOther).toEqual([]);
+    expect(queued()).toMatchObject([{ uid, lessonId: 'futures_l1_04' }]);
+
+    const outcome = await new Promise((resolve) =>
+      reports.reportAnswers('daily_practice', { chart_reading: 0 }, resolve),
+    );
+    expect(outcome).toMatchObject({ status: 'graded', passed: false, certificateId: null });
+
+    await app.auth.signOut();
+    await signInWithCode(server, app, '+919876500021');
+    await reports.flush();
+    expect(queued()).toEqual([]);
+    expect((await stored('Lesson_progress')).map((d) => d?.lessonId)).toContain('futures_l1_04');
+  });
 });
