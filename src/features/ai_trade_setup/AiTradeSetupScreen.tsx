@@ -168,6 +168,7 @@ function SetupResult({
           <strong data-testid="confidence">{`${setup.confidence}%`}</strong>
         </div>
         <LinearProgress
+          aria-label="Confidence"
           variant="determinate"
           value={setup.confidence}
           sx={{ height: 8, borderRadius: 4, mt: 0.5 }}
