@@ -176,7 +176,7 @@ describe('the error monitor and the broker console', () => {
     expect(await since.innerText()).toMatch(/\d\d\/\d\d\/\d{4} \d\d:\d\d/);
     await operatorMarket(operatorTarget(), { command: 'fail', target: 'getFyersStockQuote', kind: '5xx' });
     await page.getByRole('button', { name: 'Sync Status' }).click();
-    await expect.poll(() => state.innerText(), { timeout: 15_000 }).toBe('API ERROR');
+    await expect.poll(() => state.innerText(), { timeout: 15_000 }).toBe('API ERROR · SIMULATED');
     await page.locator('[data-danger="true"]').waitFor();
     await screenshot(page, 'admin-fyers-api-error');
     await operatorMarket(operatorTarget(), { command: 'clear', target: 'all' });
