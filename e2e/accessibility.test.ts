@@ -35,8 +35,7 @@ describe('the main screens on a phone', () => {
   it('have no serious accessibility problems, and the market tabs fit the screen', async () => {
     const found: Record<string, unknown> = {};
     // Home, once its quote strip has figures.
-    await page.getByTestId('home-screen').getByTestId('academy-card').first().waitFor();
-    await page.waitForTimeout(1500);
+    await page.getByTestId('home-screen').getByTestId('market-quote-strip').waitFor({ timeout: 15_000 });
     found.home = await seriousAxeProblems(page);
 
     await openRoute(page, '/market');
