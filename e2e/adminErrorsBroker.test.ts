@@ -125,10 +125,11 @@ describe('the error monitor and the broker console', () => {
     await page.getByRole('tab', { name: 'FYERS', exact: true }).click();
     await page.getByText('FYERS status synchronized').waitFor({ timeout: 20_000 });
     const state = page.getByTestId('fyers-status');
-    await expect.poll(() => state.innerText()).toBe('CONNECTED');
+    // The local backend's simulated market stands in for the broker, and the chip says so.
+    await expect.poll(() => state.innerText()).toBe('CONNECTED · SIMULATED');
     await page.getByRole('button', { name: 'Disconnect', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Disconnect' }).click();
-    await expect.poll(() => state.innerText()).toBe('DISCONNECTED');
+    await expect.poll(() => state.innerText()).toBe('DISCONNECTED · SIMULATED');
     await page.getByRole('button', { name: 'Connect FYERS' }).click();
     await page.getByRole('button', { name: 'Open FYERS Login' }).click();
     const connect = page.getByTestId('connect-fyers-screen');
@@ -138,12 +139,15 @@ describe('the error monitor and the broker console', () => {
     await signInPage.getByRole('button', { name: 'Approve' }).click();
     await signInPage.getByText('Sign-in approved. Return to the app to finish connecting.').waitFor();
     await page.bringToFront();
-    await connect.getByText('FYERS connected. Live market data is enabled.').waitFor({ timeout: 15_000 });
+    await connect.getByText('Simulated market connected. Prices are practice figures, not live.').waitFor({
+      timeout: 15_000,
+    });
+    await connect.getByTestId('connect-simulated').waitFor();
     // The system back action closes the broker connection screen.
     await page.evaluate(() => (window as unknown as { qvrNavigator: { pop(): unknown } }).qvrNavigator.pop());
     await page.getByTestId('connect-done').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => state.innerText()).toBe('CONNECTED');
+    await expect.poll(() => state.innerText()).toBe('CONNECTED · SIMULATED');
     const since = page.locator('div', { hasText: /^Connected Since/ }).last();
     expect(await since.innerText()).toMatch(/\d\d\/\d\d\/\d{4} \d\d:\d\d/);
     const sessionStart = async () =>
@@ -162,17 +166,17 @@ describe('the error monitor and the broker console', () => {
 
     // 6. Expired: the quote test off; Reconnect gives a new session. Then the failure switch.
     await operatorMarket(operatorTarget(), { command: 'connection', state: 'expired' });
-    await expect.poll(() => state.innerText(), { timeout: 15_000 }).toBe('TOKEN EXPIRED');
+    await expect.poll(() => state.innerText(), { timeout: 15_000 }).toBe('TOKEN EXPIRED · SIMULATED');
     expect(await page.getByRole('button', { name: 'Test Quote' }).last().isDisabled()).toBe(true);
     await page.getByRole('button', { name: 'Reconnect All Users' }).click();
     await page.getByText('Reconnect requested for all users').waitFor();
-    await expect.poll(() => state.innerText()).toBe('CONNECTED');
+    await expect.poll(() => state.innerText()).toBe('CONNECTED · SIMULATED');
     // The card shows minutes only; the session itself is new.
     await expect.poll(async () => (await sessionStart()) !== firstSession).toBe(true);
     expect(await since.innerText()).toMatch(/\d\d\/\d\d\/\d{4} \d\d:\d\d/);
     await operatorMarket(operatorTarget(), { command: 'fail', target: 'getFyersStockQuote', kind: '5xx' });
     await page.getByRole('button', { name: 'Sync Status' }).click();
-    await expect.poll(() => state.innerText(), { timeout: 15_000 }).toBe('API ERROR');
+    await expect.poll(() => state.innerText(), { timeout: 15_000 }).toBe('API ERROR · SIMULATED');
     await page.locator('[data-danger="true"]').waitFor();
     await screenshot(page, 'admin-fyers-api-error');
     await operatorMarket(operatorTarget(), { command: 'clear', target: 'all' });

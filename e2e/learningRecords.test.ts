@@ -91,7 +91,7 @@ describe('learning records', () => {
       .toContain('1సర్టిఫికేట్లు');
     const tiles = await top(page).getByTestId('stat-tile').allTextContents();
     expect(tiles).toContain('90%క్విజ్ సగటు స్కోర్');
-    expect(tiles).toContain('1 రోజులుప్రస్తుత స్ట్రీక్');
+    expect(tiles).toContain('1 రోజుప్రస్తుత స్ట్రీక్');
     expect(tiles.find((t) => t.endsWith('మొత్తం XP'))).toMatch(/^(?!0)\d+మొత్తం XP$/);
     expect(await psychologyCard().textContent()).toContain('100%');
     await screenshot(page, 'learning-records-progress');

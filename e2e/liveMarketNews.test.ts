@@ -94,6 +94,9 @@ describe('option chains, the broker connection and market news', () => {
     await openRoute(page, '/connect-fyers');
     const connect = page.getByTestId('connect-fyers-screen');
     await expect.poll(() => connect.getByTestId('connect-status').textContent()).toBe('CONNECTED');
+    // Over the simulated market the page names it, in its title and under the status.
+    await connect.getByRole('heading', { name: 'Simulated Market Data' }).waitFor();
+    await connect.getByTestId('connect-simulated').waitFor();
     expect(await connect.getByRole('button', { name: /FYERS|Check Status|Refresh Market/ }).count()).toBe(0);
 
     // 3. The administrator reconnects an expired broker through its sign-in page.
@@ -115,11 +118,13 @@ describe('option chains, the broker connection and market news', () => {
     expect(link).toMatch(/^dezozirav:\/\/fyersauth\?auth_code=/);
     await admin.page.bringToFront();
     await adminConnect
-      .getByText('FYERS connected. Live market data is enabled.')
+      .getByText('Simulated market connected. Prices are practice figures, not live.')
       .waitFor({ timeout: 15_000 });
     await expect.poll(() => adminConnect.getByTestId('connect-status').textContent()).toBe('CONNECTED');
     await adminConnect.getByRole('button', { name: 'Refresh Market Dashboard' }).click();
-    await adminConnect.getByText('Market dashboard refreshed from FYERS.').waitFor({ timeout: 15_000 });
+    await adminConnect
+      .getByText('Market dashboard refreshed from the simulated market.')
+      .waitFor({ timeout: 15_000 });
     await screenshot(admin.page, 'connect-fyers-admin');
 
     // 4. The same link handed over again is refused.

@@ -1,5 +1,6 @@
 // A new learner studies the psychology academy in Telugu, sits its final exam once
 // every lesson is stored, then marks a risk lesson complete; progress survives reloads.
+// Progress belongs to the learner: a second phone shows it, a second account does not.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { shownAt } from '../src/testing/optionPositions';
@@ -103,5 +104,83 @@ describe('the psychology and risk academies', () => {
     await page.locator('[data-testid="risk-lesson-tile"][data-completed="true"]').first().waitFor();
     expect(await firstTile.getAttribute('data-completed')).toBe('true');
     await context.close();
+  });
+  it('keeps progress with its learner: on a second phone of the same learner, not for another on the same phone', async () => {
+    await createLearner('9000000571', 'Learner#2026');
+    await createLearner('9000000572', 'Learner#2026');
+    const first = await newPhonePage(browser);
+    const page = first.page;
+    await page.goto(baseUrl());
+    await signIn(page, '9000000571', 'Learner#2026');
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    // An earlier version kept the 48 ticks under the academy's own key, for every account.
+    await page.evaluate(
+      (ids) =>
+        localStorage.setItem('CapacitorStorage.trading_psychology_completed_lesson_ids', JSON.stringify(ids)),
+      psychologyIds,
+    );
+    await reloadToHome(page);
+    await openAcademy(page, 'సైకాలజీ', 'psychology-academy');
+    await page.locator('[data-testid="final-exam-card"][data-unlocked="true"]').waitFor();
+    const legacy = () =>
+      page.evaluate(() => localStorage.getItem('CapacitorStorage.trading_psychology_completed_lesson_ids'));
+    expect(await legacy()).toBeNull();
+
+    // The exam counts the one question left open and takes the learner to it.
+    await page.getByTestId('final-exam-card').getByText('ఫైనల్ పరీక్ష').click();
+    const questions = top(page).getByTestId('exam-question');
+    await questions.first().waitFor();
+    const idOf = (i: number) => `psych_exam_${String(i + 1).padStart(2, '0')}`;
+    for (let i = 0; i < 50; i++) {
+      if (i !== 29)
+        await questions
+          .nth(i)
+          .getByRole('radio')
+          .nth(shownAt(idOf(i), 0))
+          .click();
+    }
+    await top(page).getByText('1 ప్రశ్నకు ఇంకా సమాధానం ఇవ్వలేదు.').waitFor();
+    await top(page).getByRole('button', { name: 'సమాధానం ఇవ్వని మొదటి ప్రశ్నకు వెళ్ళండి' }).click();
+    expect(
+      await page.evaluate(() =>
+        document.activeElement?.closest('[data-question-id]')?.getAttribute('data-question-id'),
+      ),
+    ).toBe(idOf(29));
+    await questions
+      .nth(29)
+      .getByRole('radio')
+      .nth(shownAt(idOf(29), 0))
+      .click();
+    await top(page).getByRole('button', { name: 'పరీక్ష సమర్పించండి' }).click();
+    // The backend holds all 48 lessons (sent from the device's old list): the certificate is issued.
+    const outcome = top(page).getByTestId('certificate-outcome');
+    await outcome.getByText(/సర్టిఫికేట్ జారీ అయింది: QVR-PSY-/).waitFor({ timeout: 30_000 });
+    expect(
+      await top(page)
+        .getByRole('button', { name: /మళ్లీ|Try again/ })
+        .count(),
+    ).toBe(0);
+    await outcome.getByRole('button', { name: 'సర్టిఫికేట్లు చూడండి' }).click();
+    await top(page).getByTestId('certificate-card').getByText('మనస్తత్వ మాస్టర్').waitFor({ timeout: 15_000 });
+
+    // The same learner on a second phone sees the finished academy, filled from the backend.
+    const second = await newPhonePage(browser);
+    await second.page.goto(baseUrl());
+    await signIn(second.page, '9000000571', 'Learner#2026');
+    await openAcademy(second.page, 'సైకాలజీ', 'psychology-academy');
+    await second.page.locator('[data-testid="final-exam-card"][data-unlocked="true"]').waitFor();
+    expect(await second.page.getByText('6 పాఠాల్లో 6 పూర్తయ్యాయి').count()).toBe(8);
+    await second.context.close();
+
+    // Another learner on the first phone starts with none of those ticks.
+    await reloadToHome(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByText('లాగౌట్').click();
+    await signIn(page, '9000000572', 'Learner#2026');
+    await openAcademy(page, 'సైకాలజీ', 'psychology-academy');
+    await page.getByText('6 పాఠాల్లో 0 పూర్తయ్యాయి').first().waitFor();
+    expect(await page.getByText('6 పాఠాల్లో 0 పూర్తయ్యాయి').count()).toBe(8);
+    expect(await page.getByTestId('final-exam-card').getAttribute('data-unlocked')).toBe('false');
+    await first.context.close();
   });
 });

@@ -45,7 +45,7 @@ describe('the reading academies', () => {
     await top(page).getByRole('textbox').fill('sl');
     await expect.poll(() => levelCards(page).count()).toBe(1);
     expect(await levelCards(page).first().textContent()).toContain('లెవెల్ 7: ఎంట్రీ, SL, టార్గెట్');
-    await expandAll(page);
+    // The first search opens the card it finds: its rows show without a tap.
     expect(await top(page).getByTestId('lesson-row').count()).toBe(6);
     await row(page, 'రీటెస్ట్ తర్వాత ఎంట్రీ').click();
     await heading(page).filter({ hasText: 'రీటెస్ట్ తర్వాత ఎంట్రీ' }).waitFor();
@@ -69,7 +69,6 @@ describe('the reading academies', () => {
     await openFromHome(page, 'Swing Trading', 'Swing Trading Academy');
     await top(page).getByRole('textbox').fill('support');
     await expect.poll(() => levelCards(page).count()).toBe(4);
-    await expandAll(page);
     expect(await top(page).getByTestId('lesson-row').count()).toBe(8);
     await row(page, 'Hammer at support').click();
     await heading(page).filter({ hasText: 'Hammer at support' }).waitFor();

@@ -77,11 +77,10 @@ describe('the futures and options academies', () => {
     await page.goBack();
     await expect.poll(() => top(page).getByTestId('continue-panel').textContent()).toContain('Put option');
 
-    // Every futures lesson complete on this device: the exam card opens the exam.
+    // Every futures lesson complete in this learner's list on the device: the exam card opens the exam.
     await page.evaluate(
-      (ids) =>
-        localStorage.setItem('CapacitorStorage.futures_academy_completed_lesson_ids', JSON.stringify(ids)),
-      futuresIds,
+      ({ ids, key }) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(ids)),
+      { ids: futuresIds, key: `futures_academy_completed_lesson_ids__${uid}` },
     );
     await page.goBack();
     await openFromHome(page, 'Futures', 'Futures Academy');

@@ -46,7 +46,7 @@ export default httpsFunction('adminFyersAction', async (context, request) => {
   }
   const record = connection.read();
   const probe = record.status === 'CONNECTED' ? await probeBrokerApi(market) : { latencyMs: 0, error: null };
-  await writeFyersStatus(context.store, record, { probe });
+  await writeFyersStatus(context.store, record, { probe, simulated: market.source.simulated });
   context.log.info({ uid: caller.uid, action }, 'broker admin action');
   return {
     ok: true,

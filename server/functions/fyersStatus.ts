@@ -42,7 +42,12 @@ export async function probeBrokerApi(
 export async function writeFyersStatus(
   store: AdminStore,
   record: ConnectionRecord,
-  options: { probe?: { latencyMs: number; error: string | null }; connecting?: boolean } = {},
+  options: {
+    probe?: { latencyMs: number; error: string | null };
+    connecting?: boolean;
+    /** The simulated market answers in place of the broker: the panel says so. */
+    simulated?: boolean;
+  } = {},
 ): Promise<void> {
   const connected = record.status === 'CONNECTED';
   let status = statusText[record.status];
@@ -57,6 +62,7 @@ export async function writeFyersStatus(
     tokenExpiry: record.expiresAt,
     connectedUsers: connected ? 1 : 0,
     tokenExpiredUsers: record.status === 'EXPIRED' ? 1 : 0,
+    simulated: options.simulated === true,
     updatedAt: FieldValue.serverTimestamp(),
   };
   if (options.probe) {

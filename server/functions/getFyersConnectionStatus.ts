@@ -5,8 +5,11 @@ import { httpsFunction } from './registry';
 export default httpsFunction(
   'getFyersConnectionStatus',
   async (context) => {
-    const record = brokerMarket(context).connection.read();
+    const market = brokerMarket(context);
+    const record = market.connection.read();
     return {
+      // The connection is the simulated market's, not the broker's: the app says so.
+      ...(market.source.simulated ? { simulated: true } : {}),
       connected: record.status === 'CONNECTED',
       status: record.status,
       lastUpdated: record.lastUpdated,

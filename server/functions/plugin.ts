@@ -72,7 +72,7 @@ export async function functionsPart(
   // The panel follows admin_status/fyers: every change of the connection is written there.
   if (app.hasDecorator('market')) {
     const stop = app.market.connection.onChange((record) => {
-      writeFyersStatus(app.store, record).catch((error) =>
+      writeFyersStatus(app.store, record, { simulated: app.market.source.simulated }).catch((error) =>
         app.log.warn({ err: error }, 'broker status not written'),
       );
     });

@@ -8,6 +8,9 @@ export default httpsFunction('startFyersOAuth', async (context, request) => {
   const { market, caller } = await brokerAdministrator(context);
   if (!request.origin) throw new HttpsError('failed-precondition', 'The backend has no public address.');
   const state = market.login.states.issue(caller.uid);
-  await writeFyersStatus(context.store, market.connection.read(), { connecting: true });
+  await writeFyersStatus(context.store, market.connection.read(), {
+    connecting: true,
+    simulated: market.source.simulated,
+  });
   return { ok: true, loginUrl: market.login.address.loginUrl(state, request.origin), state };
 });

@@ -93,10 +93,19 @@ describe('system health on the server', () => {
     expect(health?.tradingCalendar).toBe(
       tradingCalendarLine(new Date(Date.now() + 330 * 60_000).toISOString()),
     );
-    const services = health?.services as Record<string, { status: string; message: string }>;
+    const services = health?.services as Record<
+      string,
+      { status: string; message: string; answeredBy?: string }
+    >;
     expect(Object.keys(services)).toEqual(serviceKeys);
     for (const key of serviceKeys) expect(services[key]?.status, key).toBe('HEALTHY');
     expect(services.gemini?.message).toMatch(/local rule-based mentor/i);
+    // Cards and alerts name what answered, not the hosted services the slots stand for.
+    expect([services.gemini, services.fyers, services.firestore].map((s) => s?.answeredBy)).toEqual([
+      'Rule-based Mentor',
+      'Simulated Market',
+      undefined,
+    ]);
     expect(services.notifications?.message).toMatch(/0 device tokens bound/);
 
     const today = new Date(Date.now() + 330 * 60_000).toISOString().slice(0, 10);
@@ -128,7 +137,7 @@ describe('system health on the server', () => {
       const alerts = await serviceAlerts();
       expect(alerts).toHaveLength(1);
       expect(alerts[0]?.data).toMatchObject({
-        title: 'FYERS Status critical',
+        title: 'Simulated Market Status critical',
         message: notConnectedMessage,
         severity: 'critical',
         subject: 'fyers',
@@ -175,7 +184,7 @@ describe('system health on the server', () => {
       try {
         expect(await call('syncSystemHealth')).toMatchObject({ overallScore: score });
         const services = (await stored())?.services as Record<string, { status: string; message: string }>;
-        expect(services[key]).toEqual({ status, message: expect.stringMatching(message) });
+        expect(services[key]).toMatchObject({ status, message: expect.stringMatching(message) });
         expect((await stored())?.overallScore).toBe(score);
       } finally {
         market.connection.set('CONNECTED', 'operator');

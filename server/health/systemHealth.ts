@@ -18,7 +18,16 @@ export type ServiceStatus = 'HEALTHY' | 'WARNING' | 'CRITICAL';
 export interface ServiceHealth {
   status: ServiceStatus;
   message: string;
+  /** What answers in place of the named service (the rule-based mentor, the simulated market). */
+  answeredBy?: string;
 }
+
+/** The card's heading: what answered, where that is not the service the label names. */
+export const serviceHeading = (key: ServiceKey, service: ServiceHealth): string =>
+  service.answeredBy ? `${service.answeredBy} Status` : serviceLabels[key];
+
+export const ruleBasedMentorName = 'Rule-based Mentor';
+export const simulatedMarketName = 'Simulated Market';
 
 export const serviceLabels = {
   firebase: 'Firebase Status',
@@ -101,6 +110,11 @@ async function probeDispatcher(context: FunctionContext, now: Date): Promise<Ser
 }
 
 async function probeMentor(context: FunctionContext): Promise<ServiceHealth> {
+  const health = await mentorHealth(context);
+  return context.mentorProvider ? health : { ...health, answeredBy: ruleBasedMentorName };
+}
+
+async function mentorHealth(context: FunctionContext): Promise<ServiceHealth> {
   const switched = context.market?.switches.effective('aiMentorAsk');
   if (switched?.failure) return critical(`Mentor answers are failing (${switched.failure})`);
   if (switched?.slow) return warning('Mentor answers are slow');
@@ -128,6 +142,7 @@ async function probeBroker(context: FunctionContext): Promise<{ health: ServiceH
   else if (status === 'EXPIRED') health = warning('Access token expired: reconnect FYERS');
   else if (market.switches.effective('getFyersStockQuote').slow) health = warning('Quote replies are slow');
   else health = healthy(`Connected to ${market.source.name}; a quote took ${ms} ms`);
+  if (market.source.simulated) health = { ...health, answeredBy: simulatedMarketName };
   return { health, ms };
 }
 
@@ -254,7 +269,7 @@ export async function syncSystemHealth(
     await raiseAdminAlert(context.store, {
       kind: 'service',
       subject: key,
-      title: `${serviceLabels[key]} critical`,
+      title: `${serviceHeading(key, services[key])} critical`,
       message: services[key].message,
       severity: 'critical',
     });

@@ -12,6 +12,7 @@ import { LearningReporter } from '../services/LearningReporter';
 import { backgroundPushHandler, NotificationService } from '../services/NotificationService';
 import { PerformanceMonitor } from '../services/PerformanceMonitor';
 import { ProductionControlService } from '../services/ProductionControlService';
+import { startAcademyProgressSync } from '../widgets/academy/progressStore';
 import { configureCrashProtection } from './crashProtection';
 import { type AppLanguageController, AppLocale } from './language';
 
@@ -94,6 +95,8 @@ export async function runStartup({
   await step('connectivity', () => InternetStatusService.start());
   // Learning reports left queued by an earlier run go to the backend again.
   await step('learning reports', () => void LearningReporter.start());
+  // Each learner's academy progress is filled from the backend at sign-in.
+  await step('academy progress', () => void startAcademyProgressSync());
   await step('diagnostics', () => CompatibilityService.logStartupDiagnostics());
   await step('push', () => NotificationService.instance.configure());
   await step('presence', () => ProductionControlService.instance.startPresence());

@@ -45,6 +45,8 @@ export interface FyersStockQuote {
 export interface FyersConnectionStatus {
   connected: boolean;
   status: string;
+  /** The backend's simulated market stands in for the broker. */
+  simulated?: boolean;
   lastUpdated?: Date;
   expiresAt?: Date;
 }
@@ -133,6 +135,7 @@ export function fyersConnectionStatusFromJson(map: Json): FyersConnectionStatus 
     connected: map.connected === true,
     status: textOf(map.status) ?? 'WAITING',
   };
+  if (map.simulated === true) status.simulated = true;
   const lastUpdated = isoTime(map.lastUpdated);
   const expiresAt = isoTime(map.expiresAt);
   if (lastUpdated) status.lastUpdated = lastUpdated;

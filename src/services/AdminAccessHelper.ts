@@ -65,6 +65,20 @@ export class AdminAccessHelper {
     }
   }
 
+  /** The same decision, reading only: for what a learner's screen shows. Never throws. */
+  static async isSignedInAdmin(): Promise<boolean> {
+    try {
+      const b = backend();
+      const user = b.auth.currentUser;
+      if (!user) return false;
+      if (AdminAccessHelper.isFallbackAdminIdentity(user.email, user.phoneNumber)) return true;
+      const data = (await b.store.doc(`users/${user.uid}`).get()).data() ?? {};
+      return AdminAccessHelper.isAdminData(data.isAdmin, data.role);
+    } catch {
+      return false;
+    }
+  }
+
   static logDecision(adminFlag: unknown, role: unknown, uid: string): void {
     debugLog(
       `ADMIN CHECK: currentUser.uid=${uid}, isAdmin=${AdminAccessHelper.isAdminData(adminFlag, role)}, role=${String(role)}, adminFlag=${String(adminFlag)}`,

@@ -96,19 +96,6 @@ describe('learning reports', () => {
     expect((await stored('Lesson_progress')).map((d) => d?.lessonId)).toContain('futures_l1_03');
   });
 
-  it("keeps another learner's queued report until that learner is signed in again", async () => {
-    const others = { kind: 'lesson', uid: 'someone-else', academyId: 'futures', lessonId: 'futures_l1_04' };
-    prefs.values.set(learningReportQueueKey, JSON.stringify([others]));
-    const reports = reporter();
-    reports.reportLessonCompleted('futures', 'futures_l1_05');
-    await reports.flush();
-    await reports.flush();
-    expect(queued()).toEqual([others]);
-    const mine = (await stored('Lesson_progress')).map((d) => d?.lessonId);
-    expect(mine).toContain('futures_l1_05');
-    expect(mine).not.toContain('futures_l1_04');
-  });
-
   it('drops the oldest reports of a full queue, never the newest', async () => {
     offline = true;
     const old = Array.from({ length: 1000 }, (_, i) => ({
@@ -126,5 +113,31 @@ describe('learning reports', () => {
     expect(queue).toHaveLength(1000);
     expect(queue[0]?.lessonId).toBe('old_1');
     expect(queue.at(-1)?.lessonId).toBe('futures_l1_06');
+  });
+
+  it('sends a report only under the learner who made it, and tells the exam what was graded', async () => {
+    const reports = reporter();
+    offline = true;
+    reports.reportLessonCompleted('futures', 'futures_l1_04');
+    await reports.flush();
+    // Another learner signs in on the same phone: the first one's report waits.
+    await app.auth.signOut();
+    const other = (await signInWithCode(server, app, '+919876500022')).user.uid;
+    offline = false;
+    await reports.flush();
+    const ofOther = await server.app.store.query('Lesson_progress', { where: [['userId', '==', other]] });
+    expect(ofOther).toEqual([]);
+    expect(queued()).toMatchObject([{ uid, lessonId: 'futures_l1_04' }]);
+
+    const outcome = await new Promise((resolve) =>
+      reports.reportAnswers('daily_practice', { chart_reading: 0 }, resolve),
+    );
+    expect(outcome).toMatchObject({ status: 'graded', passed: false, certificateId: null });
+
+    await app.auth.signOut();
+    await signInWithCode(server, app, '+919876500021');
+    await reports.flush();
+    expect(queued()).toEqual([]);
+    expect((await stored('Lesson_progress')).map((d) => d?.lessonId)).toContain('futures_l1_04');
   });
 });

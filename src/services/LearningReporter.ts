@@ -14,6 +14,15 @@ export type LearningReport =
   | { kind: 'lesson'; uid: string; academyId: string; lessonId: string }
   | { kind: 'answers'; uid: string; attemptId: string; quizId: string; answers: Record<string, number> };
 
+/** What became of a finished quiz or exam's answers, as far as this run knows. */
+export type AnswersOutcome =
+  | { status: 'graded'; passed: boolean; scorePercent: number; certificateId: string | null }
+  /** Waiting on the device (offline, or the backend busy); it goes at the next chance. */
+  | { status: 'queued' }
+  | { status: 'refused' }
+  /** Nobody is signed in to the backend, so nothing was recorded. */
+  | { status: 'signed-out' };
+
 export const learningReportQueueKey = 'learning_report_queue';
 export const learningReportRegion = 'asia-south1';
 /** Far above what a learner makes offline; keeps a broken backend from filling the device. */
@@ -30,6 +39,16 @@ const finalCodes = [
 
 function codeOf(error: unknown): string {
   return isBackendError(error) ? error.code.replace(/^functions\//, '') : '';
+}
+
+function gradedOutcome(data: unknown): AnswersOutcome {
+  const d = (data ?? {}) as Record<string, unknown>;
+  return {
+    status: 'graded',
+    passed: d.passed === true,
+    scorePercent: typeof d.scorePercent === 'number' ? d.scorePercent : 0,
+    certificateId: typeof d.certificateId === 'string' && d.certificateId !== '' ? d.certificateId : null,
+  };
 }
 
 function readQueue(text: string | null): LearningReport[] {
@@ -67,19 +86,30 @@ export function createLearningReporter(app: () => LearningReporterApp) {
   const save = (queue: LearningReport[]) =>
     preferences.setString(learningReportQueueKey, JSON.stringify(queue.slice(-queueLimit)));
 
-  async function send(report: LearningReport): Promise<void> {
+  async function send(report: LearningReport): Promise<unknown> {
     const call = (name: string, data: unknown) =>
       app().functions.httpsCallable(name, { region: learningReportRegion })(data);
     if (report.kind === 'lesson') {
-      await call('recordLessonCompletion', { academyId: report.academyId, lessonId: report.lessonId });
-    } else {
+      return (
+        await call('recordLessonCompletion', { academyId: report.academyId, lessonId: report.lessonId })
+      ).data;
+    }
+    return (
       await call('submitQuizAnswers', {
         attemptId: report.attemptId,
         quizId: report.quizId,
         answers: report.answers,
-      });
-    }
+      })
+    ).data;
   }
+
+  /** Screens waiting for the grading of an attempt they reported, by attempt id. */
+  const waiting = new Map<string, (outcome: AnswersOutcome) => void>();
+  const settle = (report: LearningReport, outcome: AnswersOutcome) => {
+    if (report.kind !== 'answers') return;
+    waiting.get(report.attemptId)?.(outcome);
+    waiting.delete(report.attemptId);
+  };
 
   /** Sends the signed-in learner's queued reports in order; stops at the first that cannot go yet. */
   const flush = () =>
@@ -87,12 +117,14 @@ export function createLearningReporter(app: () => LearningReporterApp) {
       const uid = app().auth.currentUser?.uid;
       if (!uid) return;
       let queue = await load();
+      // Only the signed-in learner's own reports: another's wait for their next sign-in.
       for (const report of queue.filter((r) => r.uid === uid)) {
         try {
-          await send(report);
+          settle(report, gradedOutcome(await send(report)));
         } catch (error) {
           if (!finalCodes.includes(codeOf(error))) return;
           debugLog(`A learning report was refused: ${String(error)}`);
+          settle(report, { status: 'refused' });
         }
         const sent = JSON.stringify(report);
         queue = (await load()).filter((r) => JSON.stringify(r) !== sent);
@@ -109,33 +141,44 @@ export function createLearningReporter(app: () => LearningReporterApp) {
     }
   }
 
-  function enqueue(make: (uid: string) => LearningReport): void {
+  function enqueue(make: (uid: string) => LearningReport): LearningReport | undefined {
     const uid = signedInUid();
     // Nobody signed in to the backend: there is no learner to record it for.
-    if (!uid) return;
+    if (!uid) return undefined;
     const report = make(uid);
     void serial(async () => {
       const queue = await load();
       if (!queue.some((r) => sameLesson(r, report))) await save([...queue, report]);
     })
       .then(flush)
-      .catch((error: unknown) => debugLog(`A learning report could not be queued: ${String(error)}`));
+      .catch((error: unknown) => debugLog(`A learning report could not be queued: ${String(error)}`))
+      // Still unsent after this try: it waits on the device.
+      .finally(() => settle(report, { status: 'queued' }));
+    return report;
   }
 
   return {
     reportLessonCompleted(academyId: string, lessonId: string): void {
       enqueue((uid) => ({ kind: 'lesson', uid, academyId, lessonId }));
     },
-    /** `answers`: question id to the stored index of the chosen option. */
-    reportAnswers(quizId: string, answers: Readonly<Record<string, number>>): void {
-      enqueue((uid) => ({
-        kind: 'answers',
-        uid,
+    /**
+     * `answers`: question id to the stored index of the chosen option. `onOutcome`
+     * hears once what the backend made of them on this first try.
+     */
+    reportAnswers(
+      quizId: string,
+      answers: Readonly<Record<string, number>>,
+      onOutcome?: (outcome: AnswersOutcome) => void,
+    ): void {
+      let attemptId = '';
+      const report = enqueue((uid) => {
         // The store's client-made id: one per finished attempt, kept with the queued report.
-        attemptId: app().store.collection('Quiz_attempts').doc().id,
-        quizId,
-        answers: { ...answers },
-      }));
+        attemptId = app().store.collection('Quiz_attempts').doc().id;
+        return { kind: 'answers', uid, attemptId, quizId, answers: { ...answers } };
+      });
+      if (!onOutcome) return;
+      if (!report) onOutcome({ status: 'signed-out' });
+      else waiting.set(attemptId, onOutcome);
     },
     flush,
     /** Sends what is queued now and again whenever a learner signs in or the device reconnects. */

@@ -12,6 +12,8 @@ export interface AcademyProgress {
   total: number;
   averageCompletion: number;
   lastCompletedLesson: string;
+  /** The same lesson's Telugu title where its record has one, else "". */
+  lastCompletedLessonTe: string;
 }
 
 export interface LearningProgressSummary {
@@ -172,8 +174,8 @@ export function countValue(value: unknown): number {
   return intValue(value);
 }
 
-function lastCompletedLesson(completed: Fields[]): string {
-  if (completed.length === 0) return '';
+function lastCompleted(completed: Fields[]): { en: string; te: string } {
+  if (completed.length === 0) return { en: '', te: '' };
   const timeOf = (r: Fields) =>
     dateValue(firstPresent(r, ['completedAt', 'updatedAt', 'lastCompletedAt']))?.getTime() ?? null;
   const sorted = [...completed].sort((a, b) => {
@@ -184,13 +186,15 @@ function lastCompletedLesson(completed: Fields[]): string {
     return tb - ta;
   });
   const title = firstPresent(sorted[0]!, ['lessonTitle', 'title', 'titleEn', 'lessonName', 'lessonId']);
-  return stringValue(title) ?? '';
+  const titleTe = firstPresent(sorted[0]!, ['lessonTitleTe', 'titleTe']);
+  return { en: stringValue(title) ?? '', te: stringValue(titleTe) ?? '' };
 }
 
 export function academySummaries(records: Fields[]): AcademyProgress[] {
   return progressAcademies.map(([academyId, nameEn, nameTe]) => {
     const own = records.filter((r) => academyKey(r).includes(academyId));
     const completed = own.filter(isCompleted);
+    const last = lastCompleted(completed);
     return {
       academyId,
       nameEn,
@@ -198,7 +202,8 @@ export function academySummaries(records: Fields[]): AcademyProgress[] {
       completed: completed.length,
       total: own.length,
       averageCompletion: clamp(averageCompletion(own)),
-      lastCompletedLesson: lastCompletedLesson(completed),
+      lastCompletedLesson: last.en,
+      lastCompletedLessonTe: last.te,
     };
   });
 }

@@ -28,9 +28,13 @@ export async function expandAll() {
   await settle();
 }
 
-/** Each shown level card as [level number, shown row numbers], opening collapsed ones first. */
+/**
+ * Each shown level card as [level number, shown row numbers]. Without a search the
+ * collapsed ones are opened first; a search must open what it finds by itself.
+ */
 export async function shownCards(): Promise<[number, number[]][]> {
-  await expandAll();
+  const box = top().queryByRole('textbox') as HTMLInputElement | null;
+  if (!box || box.value.trim() === '') await expandAll();
   return top()
     .queryAllByTestId('level-card')
     .map((card) => [

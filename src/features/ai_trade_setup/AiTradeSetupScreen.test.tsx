@@ -58,6 +58,24 @@ describe('AiTradeSetupScreen', () => {
     expect(asked).toEqual(['NIFTY', 'BANKNIFTY', 'NIFTY', 'BANKNIFTY']);
   });
 
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    'simulated figures carry the chip; the debug card shows for an administrator (%s)',
+    async (admin, debug) => {
+      replies.NIFTY = async () => quote('Nifty 50', { value: 24000, simulated: true });
+      replies.REAL = async () => quote('Real Ltd', { value: 500 });
+      renderScreen(() => <AiTradeSetupScreen service={service} isAdmin={async () => admin} />);
+      await screen.findByText('Nifty 50');
+      expect(screen.getByTestId('metric-Live Spot').textContent).toContain('SIMULATED');
+      await waitFor(() => expect(screen.queryByText('Setup Debug') !== null).toBe(debug));
+      search('REAL');
+      expect(await screen.findByText('Real Ltd')).toBeTruthy();
+      expect(screen.queryByTestId('feed-chip')).toBeNull();
+    },
+  );
+
   it('refuses a blank search in place, sends a symbol as typed, and shows the refusal text', async () => {
     replies.reliance = async () => quote('Reliance Industries', { value: 1450 });
     renderScreen(() => <AiTradeSetupScreen service={service} />);

@@ -22,6 +22,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../app/theme';
 import { SlowInternetException } from '../../core/slowInternet';
 import { FyersFailure, type FyersStockQuote } from '../../models/fyers';
+import { AdminAccessHelper } from '../../services/AdminAccessHelper';
 import { ErrorReporter } from '../../services/ErrorReporter';
 import { FyersService } from '../../services/FyersService';
 import { GradientPanel } from '../../widgets/GradientPanel';
@@ -35,7 +36,20 @@ export const notAvailableText = 'Live setup not available for this symbol.';
 export const slowText = 'Internet slow. Please try again.';
 const qualityLabels = { excellent: 'Excellent', good: 'Good', average: 'Average', avoid: 'Avoid' } as const;
 
-function Metric({ label, value, color }: { label: string; value: string; color: string }) {
+/** Beside figures the simulated market gave, as the market cards say it. */
+export const simulatedChipText = 'SIMULATED';
+
+function Metric({
+  label,
+  value,
+  color,
+  chip,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  chip?: string;
+}) {
   return (
     <div
       data-testid={`metric-${label}`}
@@ -46,13 +60,32 @@ function Metric({ label, value, color }: { label: string; value: string; color: 
         border: `1px solid ${color}55`,
       }}
     >
-      <div style={{ fontSize: 12, color: 'rgba(255,255,255,0.65)' }}>{label}</div>
+      <div style={{ fontSize: 12, color: 'rgba(255,255,255,0.65)' }}>
+        {label}
+        {chip && (
+          <span
+            data-testid="feed-chip"
+            style={{ marginLeft: 6, fontSize: 10, fontWeight: 800, color: '#FFB74D', letterSpacing: 0.4 }}
+          >
+            {chip}
+          </span>
+        )}
+      </div>
       <div style={{ fontWeight: 800, color, marginTop: 4 }}>{value}</div>
     </div>
   );
 }
 
-function SetupResult({ setup, columns }: { setup: TradeSetupView; columns: number }) {
+function SetupResult({
+  setup,
+  columns,
+  showDebug,
+}: {
+  setup: TradeSetupView;
+  columns: number;
+  /** The rule engine's figures, for administrators only. */
+  showDebug: boolean;
+}) {
   const color = trendColor(setup.trend);
   const arrow: ReactNode =
     setup.trend === 'BULLISH' ? (
@@ -111,22 +144,31 @@ function SetupResult({ setup, columns }: { setup: TradeSetupView; columns: numbe
           style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 10, marginTop: 14 }}
         >
           {metrics.map(([label, value, c]) => (
-            <Metric key={label} label={label} value={value} color={c} />
+            <Metric
+              key={label}
+              label={label}
+              value={value}
+              color={c}
+              chip={label === 'Live Spot' && setup.simulated ? simulatedChipText : undefined}
+            />
           ))}
         </div>
       </GradientPanel>
-      <GradientPanel style={{ marginTop: 12 }}>
-        <strong>Setup Debug</strong>
-        <div>{`Trend: ${setup.trend}  •  ATR: ${setup.atr}`}</div>
-        <div>{`Risk: ${setup.risk}  •  Reward: ${setup.reward}  •  RR: ${setup.riskReward}`}</div>
-        <div>{`Candles: ${setup.candleCount}  •  Volume: ${setup.volumeStatus}`}</div>
-      </GradientPanel>
+      {showDebug && (
+        <GradientPanel style={{ marginTop: 12 }}>
+          <strong>Setup Debug</strong>
+          <div>{`Trend: ${setup.trend}  •  ATR: ${setup.atr}`}</div>
+          <div>{`Risk: ${setup.risk}  •  Reward: ${setup.reward}  •  RR: ${setup.riskReward}`}</div>
+          <div>{`Candles: ${setup.candleCount}  •  Volume: ${setup.volumeStatus}`}</div>
+        </GradientPanel>
+      )}
       <div style={{ margin: '12px 0' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <span>Confidence</span>
           <strong data-testid="confidence">{`${setup.confidence}%`}</strong>
         </div>
         <LinearProgress
+          aria-label="Confidence"
           variant="determinate"
           value={setup.confidence}
           sx={{ height: 8, borderRadius: 4, mt: 0.5 }}
@@ -148,8 +190,24 @@ function SetupResult({ setup, columns }: { setup: TradeSetupView; columns: numbe
   );
 }
 
-export function AiTradeSetupScreen({ service: given }: { service?: FyersService } = {}) {
+export function AiTradeSetupScreen({
+  service: given,
+  isAdmin = AdminAccessHelper.isSignedInAdmin,
+}: {
+  service?: FyersService;
+  /** Whether the signed-in account may see the rule engine's figures. */
+  isAdmin?: () => Promise<boolean>;
+} = {}) {
   const service = useRef(given ?? new FyersService()).current;
+  const [showDebug, setShowDebug] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per visit.
+  useEffect(() => {
+    let live = true;
+    void isAdmin().then((admin) => live && setShowDebug(admin));
+    return () => {
+      live = false;
+    };
+  }, []);
   const [selected, setSelected] = useState<SetupInstrument>('nifty');
   const [search, setSearch] = useState('');
   const [indexQuotes, setIndexQuotes] = useState<Partial<Record<'nifty' | 'bankNifty', FyersStockQuote>>>({});
@@ -313,7 +371,7 @@ export function AiTradeSetupScreen({ service: given }: { service?: FyersService 
           ) : setup ? (
             <Fade in appear timeout={280} key={`${setup.name}|${setup.entry}|${setup.trend}`}>
               <div>
-                <SetupResult setup={setup} columns={width > 620 ? 3 : 2} />
+                <SetupResult setup={setup} columns={width > 620 ? 3 : 2} showDebug={showDebug} />
               </div>
             </Fade>
           ) : null}

@@ -22,6 +22,8 @@ export interface TradeSetupView {
   warnings: readonly string[];
   candleCount: number;
   volumeStatus: string;
+  /** The backend's simulated market answered, not the broker. */
+  simulated: boolean;
 }
 
 export const trendColors = { NEUTRAL: '#E7C873', BULLISH: '#3DFFB5', BEARISH: '#FF6577' } as const;
@@ -70,5 +72,6 @@ export function setupFromQuote(quote: FyersStockQuote, market: TradeSetupMarket)
     warnings: plan.warnings,
     candleCount: plan.candleCount,
     volumeStatus: plan.volumeStatus,
+    simulated: quote.simulated === true,
   };
 }

@@ -14,6 +14,7 @@ import { LearningReporter } from '../../services/LearningReporter';
 import { type SignedInLearner, signedInLearner } from '../../testing/learner';
 import { shownAt } from '../../testing/optionPositions';
 import { chooseLanguage, renderRoutes, renderScreen } from '../../testing/renderScreen';
+import { learnerProgressKey } from '../../widgets/academy/progressStore';
 import { CandlestickAcademyScreen } from './CandlestickAcademyScreen';
 import { CandlestickDetailScreen } from './CandlestickDetailScreen';
 import { CandlestickMasterFinalQuizScreen } from './CandlestickMasterFinalQuizScreen';
@@ -54,8 +55,10 @@ const top = () => {
   const routes = document.querySelectorAll<HTMLElement>('[data-route]');
   return within(routes[routes.length - 1]!);
 };
-const stored = async () => JSON.parse((await store.get(level10CompletedKey)) ?? 'null');
-const storeIds = (ids: string[]) => store.set(level10CompletedKey, JSON.stringify(ids));
+// The signed-in learner's own list.
+const ownKey = () => learnerProgressKey(level10CompletedKey, learner!.uid);
+const stored = async () => JSON.parse((await store.get(ownKey())) ?? 'null');
+const storeIds = (ids: string[]) => store.set(ownKey(), JSON.stringify(ids));
 
 describe('CandlestickProgressStore', () => {
   it.each([

@@ -1,9 +1,13 @@
 // The one piece of candlestick progress kept on the device: which level-10
 // checklist topics the learner has marked completed.
-import { allLessonsCompleted, completedLessonStore } from '../../widgets/academy/progressStore';
+import {
+  academyProgressKeys,
+  allLessonsCompleted,
+  completedLessonStore,
+} from '../../widgets/academy/progressStore';
 import type { CandlestickLevel } from './data/model';
 
-export const level10CompletedKey = 'candlestick_level10_completed_topic_ids';
+export const level10CompletedKey = academyProgressKeys.candlestick;
 
 const store = completedLessonStore(level10CompletedKey, { academyId: 'candlestick' });
 

@@ -52,6 +52,26 @@ describe('CertificatesScreen', () => {
     expect(await screen.findByText('Certificate ID verified: QVR-OPT-1')).toBeInTheDocument();
   });
 
+  it('shows the Telugu grade in Telugu, and the stored grade where there is none', async () => {
+    await learner!.backend.admin.set('certificates/c2', {
+      userId: learner!.uid,
+      academyNameEn: 'Psychology Academy',
+      academyNameTe: 'సైకాలజీ అకాడమీ',
+      score: 100,
+      grade: 'Psychology Master',
+      gradeTe: 'మనస్తత్వ మాస్టర్',
+      certificateId: 'QVR-PSY-1',
+      issuedAt: Timestamp.fromDate(new Date(2024, 4, 6)),
+    });
+    await chooseLanguage('te');
+    renderScreen(() => <CertificatesScreen service={service} />);
+    await screen.findAllByTestId('certificate-card');
+    const [psychology, options] = screen.getAllByTestId('certificate-card');
+    expect(within(psychology!).getByText('మనస్తత్వ మాస్టర్')).toBeInTheDocument();
+    expect(within(psychology!).queryByText('Psychology Master')).toBeNull();
+    expect(within(options!).getByText('A')).toBeInTheDocument();
+  });
+
   it('says the text was copied where no share sheet opened', async () => {
     setShareFn(async () => 'copied');
     renderScreen(() => <CertificatesScreen service={service} />);

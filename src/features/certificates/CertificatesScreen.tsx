@@ -81,7 +81,7 @@ export function CertificatesScreen({ service: given }: { service?: CertificatesS
                 }}
               >
                 <InfoPill label={t('Score', 'స్కోర్')} value={`${c.score}%`} />
-                <InfoPill label={t('Grade', 'గ్రేడ్')} value={c.grade} />
+                <InfoPill label={t('Grade', 'గ్రేడ్')} value={c.gradeIn(isTelugu)} />
                 <InfoPill label={t('Certificate ID', 'ID')} value={c.certificateId} />
                 <InfoPill label={t('Issued', 'జారీ తేదీ')} value={formatDate(c.issuedAt)} />
               </div>
@@ -116,7 +116,7 @@ export function CertificatesScreen({ service: given }: { service?: CertificatesS
             <DialogContent>
               <div>{`${t('Certificate ID: ', 'సర్టిఫికేట్ ID: ')}${viewing.certificateId}`}</div>
               <div>{`${t('Score: ', 'స్కోర్: ')}${viewing.score}%`}</div>
-              <div>{`${t('Grade: ', 'గ్రేడ్: ')}${viewing.grade}`}</div>
+              <div>{`${t('Grade: ', 'గ్రేడ్: ')}${viewing.gradeIn(isTelugu)}`}</div>
             </DialogContent>
             <DialogActions>
               <Button onClick={() => setViewing(null)}>{t('OK', 'సరే')}</Button>

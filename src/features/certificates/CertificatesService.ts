@@ -13,7 +13,14 @@ export class UserCertificate {
     readonly grade: string,
     readonly issuedAt: Date | null,
     readonly certificateId: string,
+    /** The grade in Telugu, where the backend stored one. */
+    readonly gradeTe: string = '',
   ) {}
+
+  /** The grade in the interface's language; the stored "grade" where there is no Telugu. */
+  gradeIn(isTelugu: boolean): string {
+    return isTelugu && this.gradeTe.trim() !== '' ? this.gradeTe : this.grade;
+  }
 
   static fromDoc(doc: DocumentSnapshot): UserCertificate {
     const data = doc.data() ?? {};
@@ -26,6 +33,7 @@ export class UserCertificate {
       text('grade', '-'),
       dateValue(data.issuedAt),
       text('certificateId', doc.id),
+      text('gradeTe', ''),
     );
   }
 }

@@ -41,8 +41,8 @@ describe('DailyPracticeScreen', () => {
     fireEvent.click(submitButton());
     await screen.findByTestId('history-row');
     expect(metric('Daily Score')).toBe('4/4');
-    expect(metric('Current Streak')).toBe('1 days');
-    expect(metric('Best Streak')).toBe('1 days');
+    expect(metric('Current Streak')).toBe('1 day');
+    expect(metric('Best Streak')).toBe('1 day');
     expect(within(screen.getByTestId('history-row')).getByText('2024-05-10')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Submit Answers' })).toBeNull();
     const first = within(

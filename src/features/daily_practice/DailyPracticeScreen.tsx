@@ -69,7 +69,7 @@ export function DailyPracticeScreen({ service: given }: { service?: DailyPractic
     const today = value.today ?? DailyPracticeRecord.empty(dateKey(new Date()));
     const shown = today.completed ? today.answers : selections;
     const complete = dailyPracticeQuestions.every((q) => Object.hasOwn(selections, q.id));
-    const days = (n: number) => `${n}${t(' days', ' రోజులు')}`;
+    const days = (n: number) => `${n}${n === 1 ? t(' day', ' రోజు') : t(' days', ' రోజులు')}`;
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
         <GradientPanel accent={AppColors.mint}>

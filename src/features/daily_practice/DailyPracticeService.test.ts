@@ -102,7 +102,11 @@ describe('fetchState', () => {
       },
       { date: '2024-04-02', score: 0, completed: false, streak: 0, answers: {} },
     ]);
-    expect(service).toBeDefined();
+    // Documents without "date" stay in the history under their id, and their streak counts.
+    await learner!.backend.admin.set(`users/${learner!.uid}/daily_practice/2024-03-31`, { streak: 7 });
+    const state = await service.fetchState();
+    expect(state.history.map((r) => r.date)).toEqual(['2024-04-02', '2024-04-01', '2024-03-31']);
+    expect(state.bestStreak).toBe(7);
   });
 
   it('signed out: an empty day, no history, and nothing written', async () => {

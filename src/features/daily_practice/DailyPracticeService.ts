@@ -2,6 +2,7 @@
 import { backend } from '../../backend/backend';
 import type { Auth, CollectionReference, DocumentSnapshot, DocumentStore } from '../../backend/types';
 import { dateKey, intValue, textOr } from '../../core/coerce';
+import { documentId } from '../../core/store/values';
 import { gradedQuizIds } from '../../models/gradedQuizzes';
 import { LearningReporter } from '../../services/LearningReporter';
 import { UserScopedService } from '../../services/UserScopedService';
@@ -73,7 +74,8 @@ export class DailyPracticeService extends UserScopedService {
     const practice = this.dailyPractice;
     if (!practice) return { today: DailyPracticeRecord.empty(todayKey), history: [], bestStreak: 0 };
     const todayDoc = await practice.doc(todayKey).get();
-    const recent = await practice.orderBy('date', 'desc').limit(30).get();
+    // By document id, which is the date key: ordering by "date" would drop documents without one.
+    const recent = await practice.orderBy(documentId(), 'desc').limit(30).get();
     const history = recent.docs.map((doc) => DailyPracticeRecord.fromDoc(doc));
     const today = todayDoc.exists
       ? DailyPracticeRecord.fromDoc(todayDoc)

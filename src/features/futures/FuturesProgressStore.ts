@@ -1,7 +1,7 @@
-// The futures lessons marked complete, kept on the device for every account.
-import { completedLessonStore } from '../../widgets/academy/progressStore';
+// The futures lessons marked complete, kept on the device for each learner.
+import { academyProgressKeys, completedLessonStore } from '../../widgets/academy/progressStore';
 
-const completed = completedLessonStore('futures_academy_completed_lesson_ids', { academyId: 'futures' });
+const completed = completedLessonStore(academyProgressKeys.futures, { academyId: 'futures' });
 
 export const FuturesProgressStore = {
   completed,

@@ -32,7 +32,6 @@ function AcademyCard({ academy, number }: { academy: AcademyData; number: number
   return (
     <ButtonBase
       data-testid="academy-card"
-      aria-label={title}
       onClick={() => navigator.pushNamed(academy.route)}
       sx={{
         display: 'block',

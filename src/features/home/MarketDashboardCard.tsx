@@ -238,8 +238,11 @@ export function MarketDashboardCard({ service }: { service?: LiveMarketDashboard
     );
   } else {
     body = (
-      <div
+      <section
         data-testid="market-quote-strip"
+        aria-label={tab.title}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip the keyboard must reach to scroll
+        tabIndex={0}
         style={{
           display: 'flex',
           gap: 12,
@@ -251,7 +254,7 @@ export function MarketDashboardCard({ service }: { service?: LiveMarketDashboard
         {tab.items.slice(0, 5).map((item) => (
           <QuoteCard key={`${item.sectionType}:${item.id}`} item={item} />
         ))}
-      </div>
+      </section>
     );
   }
 

@@ -1,7 +1,11 @@
 // The completed level-2 lessons, kept on the device and reported to the backend.
-import { allLessonsCompleted, completedLessonStore } from '../../widgets/academy';
+import {
+  academyProgressKeys,
+  allLessonsCompleted,
+  completedLessonStore,
+} from '../../widgets/academy/progressStore';
 
-export const indicatorProgressKey = 'indicator_level2_completed_lesson_ids';
+export const indicatorProgressKey = academyProgressKeys.indicator;
 
 const store = completedLessonStore(indicatorProgressKey, { academyId: 'indicator' });
 

@@ -44,6 +44,21 @@ describe('MyProgressScreen', () => {
     expect(screen.queryByText(/No progress data yet/)).toBeNull();
   });
 
+  it('in Telugu names the last lesson by its Telugu title and one day in the singular', async () => {
+    learner = await signedInLearner();
+    await learner.backend.admin.set(`users/${learner.uid}`, { streak: 1, bestStreak: 1 });
+    await learner.backend.admin.set(`users/${learner.uid}/progress/p1`, {
+      academyId: 'psychology',
+      completed: true,
+      lessonTitle: 'Thinking Like a Professional',
+      lessonTitleTe: 'ప్రొఫెషనల్‌లా ఆలోచించడం',
+    });
+    await chooseLanguage('te');
+    renderScreen(() => <MyProgressScreen service={new LearningUserService(learner!.backend)} />);
+    expect(await screen.findByText('చివరిది: ప్రొఫెషనల్‌లా ఆలోచించడం')).toBeInTheDocument();
+    expect(screen.getAllByText('1 రోజు')).toHaveLength(2);
+  });
+
   it.each([
     [1000, 5],
     [920, 5],

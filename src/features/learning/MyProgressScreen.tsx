@@ -64,7 +64,7 @@ export function MyLearningProgressScreen({ service: given }: { service?: Learnin
   else if (load.state === 'failed') body = <RetryView isTelugu={isTelugu} onRetry={refresh} />;
   else {
     const s: LearningProgressSummary = load.value ?? zeroSummary;
-    const days = (n: number) => `${n}${t(' days', ' రోజులు')}`;
+    const days = (n: number) => `${n}${n === 1 ? t(' day', ' రోజు') : t(' days', ' రోజులు')}`;
     const tiles: [ReactNode, string, string][] = [
       [<TrendingUpIcon key="i" />, `${s.overallCompletion}%`, t('Overall Progress', 'మొత్తం ప్రోగ్రెస్')],
       [<StarsIcon key="i" />, String(s.xp), t('Total XP', 'మొత్తం XP')],
@@ -89,6 +89,7 @@ export function MyLearningProgressScreen({ service: given }: { service?: Learnin
             total: 0,
             averageCompletion: 0,
             lastCompletedLesson: '',
+            lastCompletedLessonTe: '',
           }));
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -176,7 +177,7 @@ export function MyLearningProgressScreen({ service: given }: { service?: Learnin
                   <span>{`${t('Total', 'మొత్తం')}: ${a.total}`}</span>
                 </div>
                 <div style={{ fontSize: 13, color: 'rgba(255,255,255,0.75)' }}>
-                  {`${t('Last', 'చివరిది')}: ${a.lastCompletedLesson || t('No lesson completed yet', 'చివరిగా పూర్తైన పాఠం లేదు')}`}
+                  {`${t('Last', 'చివరిది')}: ${(isTelugu && a.lastCompletedLessonTe) || a.lastCompletedLesson || t('No lesson completed yet', 'చివరిగా పూర్తైన పాఠం లేదు')}`}
                 </div>
               </div>
             </GradientPanel>

@@ -111,6 +111,17 @@ describe('ConnectFyersScreen', () => {
     expect(links.stored()).toBe(link);
   });
 
+  it.each([
+    [connected, 'Live Market Data', null],
+    [{ ...connected, simulated: true }, 'Simulated Market Data', /not FYERS/],
+  ])('names what answers: %#', async (status, title, line) => {
+    setup({ admin: false, statuses: [status] });
+    await settle();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    if (line) expect(text('connect-simulated')).toMatch(line);
+    else expect(text('connect-simulated')).toBeNull();
+  });
+
   it('completes a returned link once, then says so only when the connection is usable', async () => {
     const { broker, links, hand, reports } = setup({ admin: true, statuses: [expired, connected], link });
     await settle();

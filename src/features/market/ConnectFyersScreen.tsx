@@ -31,9 +31,16 @@ export const connectMessages = {
   failed: 'Something went wrong. Please try again.',
   completing: 'Completing FYERS login...',
   connected: 'FYERS connected. Live market data is enabled.',
+  simulatedConnected: 'Simulated market connected. Prices are practice figures, not live.',
   notActive: 'FYERS login finished, but the connection is not active yet.',
   refreshed: 'Market dashboard refreshed from FYERS.',
+  simulatedRefreshed: 'Market dashboard refreshed from the simulated market.',
 } as const;
+
+/** Over the simulated market the page names it: nothing here is the broker's live feed. */
+export const simulatedTitle = 'Simulated Market Data';
+export const simulatedLine =
+  "SIMULATED: the practice backend's simulated market answers here, not FYERS. Prices are not live.";
 
 type Broker = Pick<FyersService, 'status' | 'startOAuth' | 'completeOAuth' | 'refreshMarketDashboard'>;
 
@@ -172,7 +179,13 @@ export function ConnectFyersScreen(deps: ConnectFyersDeps = {}) {
         const next = await broker.status();
         if (alive()) {
           setStatus(next);
-          setMessage(isConnectionUsable(next) ? connectMessages.connected : connectMessages.notActive);
+          setMessage(
+            !isConnectionUsable(next)
+              ? connectMessages.notActive
+              : next.simulated
+                ? connectMessages.simulatedConnected
+                : connectMessages.connected,
+          );
         }
       } catch (error) {
         report(withoutLink(error, link));
@@ -210,8 +223,10 @@ export function ConnectFyersScreen(deps: ConnectFyersDeps = {}) {
         setMessage(null);
         try {
           await broker.refreshMarketDashboard();
-          await loadStatus();
-          if (alive()) setMessage(connectMessages.refreshed);
+          const next = await broker.status();
+          if (!alive()) return;
+          setStatus(next);
+          setMessage(next.simulated ? connectMessages.simulatedRefreshed : connectMessages.refreshed);
         } catch (error) {
           report(withoutLink(error));
           if (alive()) setMessage(connectMessages.failed);
@@ -248,6 +263,7 @@ export function ConnectFyersScreen(deps: ConnectFyersDeps = {}) {
   } | null>(null);
 
   const connected = status?.connected === true;
+  const simulated = status?.simulated === true;
   const accent = connected ? AppColors.mint : orange;
   const word = loading || !checked ? 'WAITING' : (status?.status ?? 'WAITING');
 
@@ -255,7 +271,7 @@ export function ConnectFyersScreen(deps: ConnectFyersDeps = {}) {
     <div data-testid="connect-fyers-screen" style={{ position: 'absolute', inset: 0 }}>
       <LuxuryBackground>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <QVRAppBar title="Live Market Data" showNotifications />
+          <QVRAppBar title={simulated ? simulatedTitle : 'Live Market Data'} showNotifications />
           <div style={{ flex: 1, overflowY: 'auto' }}>
             <ResponsiveContent padding={spacing(16)} maxWidth={720}>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
@@ -273,6 +289,14 @@ export function ConnectFyersScreen(deps: ConnectFyersDeps = {}) {
                       {word}
                     </div>
                   </div>
+                  {simulated && (
+                    <div
+                      data-testid="connect-simulated"
+                      style={{ marginTop: 10, color: orange, fontSize: 13 }}
+                    >
+                      {simulatedLine}
+                    </div>
+                  )}
                   <div
                     style={{ display: 'flex', justifyContent: 'space-between', marginTop: 14, fontSize: 13 }}
                   >

@@ -6,10 +6,13 @@ export function MarketChip({
   label,
   selected,
   onClick,
+  fill = false,
 }: {
   label: string;
   selected: boolean;
   onClick: () => void;
+  /** Share the row's width, so a short row of tabs fits a phone without scrolling. */
+  fill?: boolean;
 }) {
   return (
     <ButtonBase
@@ -17,9 +20,10 @@ export function MarketChip({
       aria-selected={selected}
       onClick={onClick}
       sx={{
-        flex: '0 0 auto',
+        flex: fill ? '1 0 auto' : '0 0 auto',
         height: 36,
-        padding: '0 16px',
+        padding: fill ? '0 12px' : '0 16px',
+        whiteSpace: 'nowrap',
         borderRadius: '18px',
         fontWeight: 700,
         fontSize: 14,

@@ -420,10 +420,10 @@ export function MarketScreen({ service: given }: { service?: LiveMarketDashboard
           <QVRAppBar title={t('market')} showNotifications />
           <div
             role="tablist"
-            style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 42, padding: '0 16px' }}
+            style={{ display: 'flex', gap: 6, overflowX: 'auto', height: 42, padding: '0 12px' }}
           >
             {mainMarketTabs.map((main, i) => (
-              <Chip key={main.id} label={main.label} selected={i === selected} onClick={() => goTo(i)} />
+              <Chip key={main.id} label={main.label} selected={i === selected} onClick={() => goTo(i)} fill />
             ))}
           </div>
           <div
@@ -438,10 +438,13 @@ export function MarketScreen({ service: given }: { service?: LiveMarketDashboard
             }}
           >
             {mainMarketTabs.map((main, i) => (
-              <div
+              <section
                 key={main.id}
                 data-market-scroller
                 aria-hidden={i !== selected}
+                aria-label={main.label}
+                // The shown page scrolls, and the keyboard must reach it.
+                tabIndex={i === selected ? 0 : -1}
                 style={{ flex: '0 0 100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
               >
                 <ResponsiveContent padding={spacing(16)} maxWidth={1040}>
@@ -472,7 +475,7 @@ export function MarketScreen({ service: given }: { service?: LiveMarketDashboard
                     </div>
                   )}
                 </ResponsiveContent>
-              </div>
+              </section>
             ))}
           </div>
         </div>

@@ -1,10 +1,10 @@
 // The options lessons marked complete and the lesson opened last, kept on the
-// device for every account. Positions are stored as they are; screens bound them.
+// device for each learner. Positions are stored as they are; screens bound them.
 import { preferences } from '../../platform/preferences';
 import type { LessonPosition } from '../../widgets/academy/content';
-import { completedLessonStore } from '../../widgets/academy/progressStore';
+import { academyProgressKeys, completedLessonStore } from '../../widgets/academy/progressStore';
 
-const completed = completedLessonStore('options_academy_completed_lesson_ids', { academyId: 'options' });
+const completed = completedLessonStore(academyProgressKeys.options, { academyId: 'options' });
 const lastLevelKey = 'options_academy_last_level';
 const lastLessonKey = 'options_academy_last_lesson';
 

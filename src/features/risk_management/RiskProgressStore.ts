@@ -1,7 +1,7 @@
 // The risk academy's completed lessons, kept on the device and reported to the backend.
-import { completedLessonStore } from '../../widgets/academy';
+import { academyProgressKeys, completedLessonStore } from '../../widgets/academy/progressStore';
 
-export const riskProgressKey = 'risk_management_completed_lesson_ids';
+export const riskProgressKey = academyProgressKeys.risk;
 
 const store = completedLessonStore(riskProgressKey, { academyId: 'risk' });
 

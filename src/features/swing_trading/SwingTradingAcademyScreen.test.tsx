@@ -76,32 +76,20 @@ describe('swing academy search', () => {
     expect(top().getByRole('textbox')).toBeTruthy();
   });
 
-  it('opens level 1 only, and a card keeps its state while shown but starts open when the search brings it back', async () => {
+  it('opens level 1 only, every search opens what it finds, and clearing it closes nothing', async () => {
     await open();
     expect(expandedStates()).toEqual(counts.map((_, i) => i === 0));
     await search('r');
-    // Cards shown before and after keep how they were.
-    expect(expandedStates()[0]).toBe(true);
-    expect(expandedStates()[1]).toBe(false);
+    expect(expandedStates().every(Boolean)).toBe(true);
+    // The learner closes level 5; the next search opens it again.
+    await tap(within(top().getAllByTestId('level-card')[4]!).getAllByRole('button')[0]!);
     await search('rsi');
+    expect(expandedStates()).toEqual([true, true]);
     await search('');
-    // Every card but 5 and 11 was hidden, so those start by the rule again: only level 1 open.
-    expect(expandedStates()).toEqual([
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    // Levels 5 and 11 stayed shown and keep how they were; the others start by the rule again.
+    expect(expandedStates()).toEqual(counts.map((_, i) => i === 0 || i === 4 || i === 10));
     await search('uptrend');
-    expect(expandedStates()).toEqual([false]);
+    expect(expandedStates()).toEqual([true]);
   });
 });
 

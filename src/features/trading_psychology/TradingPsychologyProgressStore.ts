@@ -1,7 +1,7 @@
 // The psychology academy's completed lessons, kept on the device and reported to the backend.
-import { completedLessonStore } from '../../widgets/academy';
+import { academyProgressKeys, completedLessonStore } from '../../widgets/academy/progressStore';
 
-export const tradingPsychologyProgressKey = 'trading_psychology_completed_lesson_ids';
+export const tradingPsychologyProgressKey = academyProgressKeys.psychology;
 
 const store = completedLessonStore(tradingPsychologyProgressKey, { academyId: 'psychology' });
 

@@ -1,18 +1,20 @@
 // A final exam on one page: one card per question, submit once all are answered,
-// then only the result: band, score line and, where the academy has one, a certificate.
+// then only the result: band, score line and, where the academy has one, what became
+// of the certificate.
 // Options show in an order mixed per question and learner (the bank stores the right one first);
 // answers keep the stored index, and the finished answers are reported to the backend.
 import CheckIcon from '@mui/icons-material/Check';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Button, ButtonBase } from '@mui/material';
-import { memo, useCallback, useState } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import { orderedOptions } from '../../core/optionOrder';
 import { examScore } from '../../core/rounding';
 import { examLearner } from '../../services/examLearner';
-import { LearningReporter } from '../../services/LearningReporter';
+import { type AnswersOutcome, LearningReporter } from '../../services/LearningReporter';
 import { GradientPanel } from '../GradientPanel';
 import { academyAccents } from './colors';
+import { CertificateOutcome, certificateAcademyOf, UnansweredPointer } from './examOutcome';
 
 export interface ExamQuestionView {
   readonly id: string;
@@ -66,7 +68,7 @@ const ExamQuestionCard = memo(function ExamQuestionCard({
   onChoose: (id: string, position: number) => void;
 }) {
   return (
-    <div data-testid="exam-question" style={{ marginBottom: 12 }}>
+    <div data-testid="exam-question" data-question-id={question.id} style={{ marginBottom: 12 }}>
       <GradientPanel accent={accent}>
         <div style={{ color: '#fff', fontWeight: 800, marginBottom: 10 }}>{question.question}</div>
         <div role="radiogroup" aria-label={question.question}>
@@ -108,11 +110,14 @@ export function ExamResultPanel({
   score,
   labels,
   certificate,
+  children,
 }: {
   exam: ExamView;
   score: number;
   labels: ExamLabels;
   certificate?: string;
+  /** What the submission led to, under the score. */
+  children?: ReactNode;
 }) {
   const passed = score >= exam.passPercent;
   const accent = passed ? academyAccents.mint : academyAccents.gold;
@@ -131,6 +136,7 @@ export function ExamResultPanel({
             {certificate}
           </div>
         )}
+        {children}
       </GradientPanel>
     </div>
   );
@@ -154,15 +160,24 @@ export function FinalExamView({
 }) {
   const [answers, setAnswers] = useState<ReadonlyMap<string, number>>(new Map());
   const [score, setScore] = useState<number | null>(null);
+  const [outcome, setOutcome] = useState<AnswersOutcome>();
+  const certifiesFor = quizId ? certificateAcademyOf[quizId] : undefined;
   const choose = useCallback(
     (id: string, position: number) => setAnswers((before) => new Map(before).set(id, position)),
     [],
   );
   if (score !== null) {
-    return <ExamResultPanel exam={exam} score={score} labels={labels} certificate={certificate?.()} />;
+    return (
+      <ExamResultPanel exam={exam} score={score} labels={labels} certificate={certificate?.()}>
+        {certifiesFor && (
+          <CertificateOutcome academyId={certifiesFor} passed={score >= exam.passPercent} outcome={outcome} />
+        )}
+      </ExamResultPanel>
+    );
   }
   const allAnswered = answers.size === exam.questions.length;
   const learner = examLearner();
+  const unanswered = exam.questions.filter((q) => !answers.has(q.id)).map((q) => q.id);
   return (
     <>
       {exam.questions.map((question) => (
@@ -175,13 +190,14 @@ export function FinalExamView({
           onChoose={choose}
         />
       ))}
+      <UnansweredPointer unanswered={unanswered} />
       <Button
         variant="contained"
         startIcon={<CheckIcon />}
         disabled={!allAnswered}
         onClick={() => {
           setScore(scoreOf(exam, answers));
-          if (quizId) LearningReporter.reportAnswers(quizId, Object.fromEntries(answers));
+          if (quizId) LearningReporter.reportAnswers(quizId, Object.fromEntries(answers), setOutcome);
         }}
       >
         {labels.submitExam}

@@ -525,7 +525,19 @@ export function CompletionButton({
       sx={
         accent
           ? { background: tint(accent, 24), border: `1px solid ${tint(accent, 55)}`, color: accent }
-          : undefined
+          : completed
+            ? {
+                background: tint(academyAccents.mint, 18),
+                border: `1px solid ${tint(academyAccents.mint, 55)}`,
+                color: academyAccents.mint,
+              }
+            : // The action still to take is a filled mint button, never the grey of a disabled one.
+              {
+                background: academyAccents.mint,
+                color: '#03150E',
+                '&:hover': { background: academyAccents.mint, filter: 'brightness(1.08)' },
+                '&.Mui-disabled': { background: tint(academyAccents.mint, 30), color: 'rgba(3,21,14,0.6)' },
+              }
       }
     >
       {completed ? incompleteLabel : completeLabel}

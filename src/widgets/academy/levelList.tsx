@@ -66,6 +66,7 @@ export function AcademySearchBox({
  * A level's card: title, optional progress line and lesson rows. With `expandable`
  * it is a tile the learner opens and closes; a search that starts opens it, unless
  * `keepState` says the starting state counts only when the card is built anew.
+ * With `reopenOn`, every new value (each search text) opens a card that should start open.
  */
 export function LevelCard({
   title,
@@ -80,14 +81,19 @@ export function LevelCard({
   subtitle?: string;
   accent: string;
   badge?: ReactNode;
-  expandable?: { initiallyExpanded: boolean; keepState?: boolean };
+  expandable?: { initiallyExpanded: boolean; keepState?: boolean; reopenOn?: string };
   children: ReactNode;
 }) {
   const opensNow = expandable?.initiallyExpanded ?? true;
   const [expanded, setExpanded] = useState(opensNow);
   const [opened, setOpened] = useState(opensNow);
+  const [seen, setSeen] = useState(expandable?.reopenOn);
   if (opened !== opensNow && !expandable?.keepState) {
     setOpened(opensNow);
+    if (opensNow) setExpanded(true);
+  }
+  if (seen !== expandable?.reopenOn) {
+    setSeen(expandable?.reopenOn);
     if (opensNow) setExpanded(true);
   }
   const open = !expandable || expanded;

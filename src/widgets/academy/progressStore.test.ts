@@ -1,11 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBackend } from '../../backend/backend';
 import {
   createMemoryPreferences,
   type PreferenceStore,
   setPreferenceStore,
 } from '../../platform/preferences';
 import { LearningReporter } from '../../services/LearningReporter';
-import { allLessonsCompleted, completedLessonStore, countCurrent, sortedByCodeUnits } from './progressStore';
+import { signedInLearner } from '../../testing/learner';
+import {
+  academyProgressKeys,
+  allLessonsCompleted,
+  completedLessonStore,
+  countCurrent,
+  learnerProgressKey,
+  resetLearnerProgressForTests,
+  sortedByCodeUnits,
+} from './progressStore';
 
 const key = 'test_completed_lesson_ids';
 let prefs: ReturnType<typeof createMemoryPreferences>;
@@ -101,6 +111,56 @@ describe('completed lesson store', () => {
     setPreferenceStore(prefs);
     await store.setCompleted('x_3', true);
     expect(stored()).toEqual(['x_1', 'x_3']);
+  });
+});
+
+describe('progress per learner', () => {
+  it("keeps each learner's ticks apart, hands the old list to the first one and fills from the backend", async () => {
+    const report = vi.spyOn(LearningReporter, 'reportLessonCompleted').mockImplementation(() => undefined);
+    const key = academyProgressKeys.psychology;
+    // What an earlier version kept for every account on this phone.
+    prefs.values.set(key, JSON.stringify(['psych_l1_02']));
+    const { backend, uid: first } = await signedInLearner('9876500031');
+    // Recorded by the backend from another phone of the same learner.
+    await backend.admin.set(`users/${first}/progress/psychology__psych_l1_01`, {
+      userId: first,
+      academyId: 'psychology',
+      lessonId: 'psych_l1_01',
+      completed: true,
+    });
+    await backend.admin.set(`users/${first}/progress/psychology__psych_l1_03`, {
+      userId: first,
+      academyId: 'psychology',
+      lessonId: 'psych_l1_03',
+      completed: false,
+    });
+    const store = completedLessonStore(key, { academyId: 'psychology' });
+    try {
+      expect(await store.load()).toEqual(new Set(['psych_l1_01', 'psych_l1_02']));
+      expect(prefs.values.has(key)).toBe(false);
+      expect(report.mock.calls).toEqual([['psychology', 'psych_l1_02']]);
+
+      await backend.auth.signOut();
+      const email = '9876500032@qvrvedoro.app';
+      const { uid: second } = await backend.authAdmin.createAccount({
+        phoneNumber: '+919876500032',
+        email,
+        password: 'Pass#1234',
+      });
+      await backend.auth.signInWithEmailAndPassword(email, 'Pass#1234');
+      expect(await store.load()).toEqual(new Set());
+      await store.setCompleted('psych_l2_01', true);
+      expect(JSON.parse(prefs.values.get(learnerProgressKey(key, second))!)).toEqual(['psych_l2_01']);
+
+      await backend.auth.signOut();
+      await backend.auth.signInWithEmailAndPassword('9876500031@qvrvedoro.app', 'Pass#1234');
+      expect(await store.load()).toEqual(new Set(['psych_l1_01', 'psych_l1_02']));
+    } finally {
+      report.mockRestore();
+      resetLearnerProgressForTests();
+      setBackend(null);
+      backend.close();
+    }
   });
 });
 

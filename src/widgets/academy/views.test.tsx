@@ -195,4 +195,13 @@ describe('lesson completion on a page opened with a stale set', () => {
     expect(reloads).toBe(1);
     expect(screen.getByRole('button', { name: 'Mark Lesson Incomplete' })).toBeInTheDocument();
   });
+
+  it('offers marking as a filled mint button, not the grey of a disabled one', () => {
+    render(
+      <CompletionButton completed={false} completeLabel="Mark" incompleteLabel="Unmark" onPress={() => {}} />,
+    );
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Mark' })).backgroundColor).toBe(
+      'rgb(61, 255, 181)',
+    );
+  });
 });

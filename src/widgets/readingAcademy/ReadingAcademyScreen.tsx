@@ -91,7 +91,8 @@ function AcademyBody<L, T>({ plan, levels }: { plan: ReadingAcademyPlan<L, T>; l
               key={i}
               title={levelTitle}
               accent={color}
-              expandable={{ initiallyExpanded: i === 0 || query !== '', keepState: true }}
+              // Each search opens the cards it matches; clearing it closes none.
+              expandable={{ initiallyExpanded: i === 0 || query !== '', keepState: true, reopenOn: query }}
             >
               {entries.map(({ index, lesson: topic }) => {
                 const id = plan.topicId(topic);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../backend/backend';
 import { Broadcast } from '../../../core/stream';
+import { setClipboardWrite } from '../../../platform/clipboard';
 import { signedInLearner } from '../../../testing/learner';
 import { createMemoryBackend, type MemoryBackend } from '../../../testing/memoryBackend';
 import { startPull } from '../../../testing/pull';
@@ -203,6 +204,14 @@ describe('the Users tab rows', () => {
     expect(await screen.findByText('Asha')).toBeInTheDocument();
     expect(screen.queryByText('Never Seen')).toBeNull();
     expect(await screen.findByText('Chief')).toBeInTheDocument();
+    // The id a single-user notification needs, shown and copied.
+    const asha = screen.getAllByTestId('users-tab-row').find((r) => r.textContent?.includes('Asha'))!;
+    expect(within(asha).getByTestId('user-id')).toHaveTextContent('User ID: l1');
+    const copied: string[] = [];
+    setClipboardWrite(async (text) => void copied.push(text));
+    fireEvent.click(within(asha).getByRole('button', { name: 'Copy ID' }));
+    await vi.waitFor(() => expect(copied).toEqual(['l1']));
+    setClipboardWrite(null);
     fireEvent.click(screen.getByRole('button', { name: 'Block' }));
     expect(await screen.findByRole('button', { name: 'Unblock' })).toBeInTheDocument();
     expect((await backend.admin.get('users/l1')).data).toMatchObject({ isBlocked: true });

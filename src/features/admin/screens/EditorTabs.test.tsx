@@ -115,6 +115,29 @@ describe('the editor tabs', () => {
     });
   });
 
+  it('Notifications: a single user is picked from the users list, by name and phone', async () => {
+    await panelAt(5, [
+      ['users/learner_1', { name: 'Asha', phone: '9876500001', lastActiveAt: new Timestamp(5, 0) }],
+    ]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Compose Notification' }));
+    typeInto('Title', 'Your certificate');
+    typeInto('Message', 'Open Certificates to see it.');
+    fireEvent.mouseDown(dialog().getByRole('combobox', { name: 'Target' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Single user' }));
+    fireEvent.mouseDown(dialog().getByRole('combobox', { name: 'Pick a user' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Asha · 9876500001' }));
+    expect(dialog().getByLabelText('Target user UID')).toHaveValue('learner_1');
+    fireEvent.click(dialog().getByRole('button', { name: 'Preview' }));
+    const confirm = within(await screen.findByRole('dialog', { name: 'Send notification?' }));
+    fireEvent.click(confirm.getByRole('button', { name: 'Queue Send' }));
+    await waitFor(async () =>
+      expect((await backend!.admin.query('notifications'))[0]?.data).toMatchObject({
+        target: 'single_user',
+        targetUserId: 'learner_1',
+      }),
+    );
+  });
+
   it('Remote Config: a card per key; "oops" is refused and nothing is written', async () => {
     await panelAt(6);
     expect(await screen.findByText('No app config found')).toBeInTheDocument();

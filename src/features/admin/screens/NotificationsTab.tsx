@@ -11,7 +11,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { routeNames } from '../../../app/routeNames';
 import { showSnackBar } from '../../../app/snackbar';
 import { stringValue } from '../../../core/coerce';
@@ -34,8 +34,9 @@ import {
   useLiveDocs,
 } from '../editors/editorViews';
 import type { AdminPanelService } from '../services/AdminPanelService';
-import { ActionChip, adminPalette, ControllerDialog } from '../widgets/adminViews';
+import { ActionChip, adminPalette, ControllerDialog, useStream } from '../widgets/adminViews';
 import type { AdminTabProps } from './adminTabs';
+import { userChoiceLabel, usersTabRow } from './UsersTab';
 
 const dash = (v: unknown) => stringValue(v) ?? '-';
 const knownRoutes = new Set<string>(routeNames);
@@ -83,6 +84,46 @@ const fields: Array<[string, [number, number] | undefined]> = [
   ['Image URL (optional)', undefined],
   ['Deep Link (optional)', undefined],
 ];
+
+/** The users list to pick a single learner from; the id field below stays editable. */
+function UserPicker({
+  service,
+  uid,
+  onPick,
+}: {
+  service: AdminPanelService;
+  uid: string;
+  onPick: (uid: string) => void;
+}) {
+  const stream = useMemo(() => service.watchUsers(), [service]);
+  const rows = (useStream(stream).value ?? []).map(usersTabRow);
+  return (
+    <TextField
+      select
+      label="Pick a user"
+      value={rows.some((r) => r.id === uid) ? uid : ''}
+      onChange={(e) => onPick(e.target.value)}
+      fullWidth
+      size="small"
+      margin="dense"
+      sx={{
+        '& .MuiInputBase-root': { color: '#fff' },
+        '& .MuiInputLabel-root': { color: adminPalette.muted },
+      }}
+    >
+      {rows.length === 0 && (
+        <MenuItem value="" disabled>
+          No users found
+        </MenuItem>
+      )}
+      {rows.map((row) => (
+        <MenuItem key={row.id} value={row.id}>
+          {userChoiceLabel(row)}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
 
 function Composer({
   texts,
@@ -164,7 +205,10 @@ function Composer({
           ))}
         </TextField>
         {target === 'single_user' && (
-          <EditorField label="Target user UID" value={texts[5] ?? ''} onChange={(t) => setText(5, t)} />
+          <>
+            <UserPicker service={service} uid={texts[5] ?? ''} onPick={(uid) => setText(5, uid)} />
+            <EditorField label="Target user UID" value={texts[5] ?? ''} onChange={(t) => setText(5, t)} />
+          </>
         )}
       </EditorDialogFrame>
       <Dialog

@@ -1,7 +1,9 @@
 import { Box, Chip, LinearProgress } from '@mui/material';
 import { useMemo, useState } from 'react';
+import { showSnackBar } from '../../../app/snackbar';
 import type { QueryDocumentSnapshot } from '../../../backend/types';
 import { stringValue } from '../../../core/coerce';
+import { copyText } from '../../../platform/clipboard';
 import type { AdminPanelService } from '../services/AdminPanelService';
 import { AdminSearchField, filledInput, RecordCard } from '../widgets/adminListViews';
 import { ActionChip, adminPalette, EmptyState, SectionTitle, useStream } from '../widgets/adminViews';
@@ -35,6 +37,20 @@ export function chooseRows(rows: UsersTabRow[], filter: 'all' | 'blocked', query
   });
 }
 
+async function copyUserId(id: string) {
+  try {
+    await copyText(id);
+    showSnackBar({ message: 'User ID copied' });
+  } catch {
+    showSnackBar({ message: `Could not copy. User ID: ${id}`, severity: 'error' });
+  }
+}
+
+/** A user's line in a picker: name, then phone, so two of one name stay apart. */
+export function userChoiceLabel(row: UsersTabRow): string {
+  return [row.name ?? 'Unknown User', row.phone ?? row.email].filter(Boolean).join(' · ');
+}
+
 function UserCard({ row, service }: { row: UsersTabRow; service: AdminPanelService }) {
   const name = row.name ?? 'Unknown User';
   return (
@@ -44,16 +60,24 @@ function UserCard({ row, service }: { row: UsersTabRow; service: AdminPanelServi
       subtitle={`${row.phone ?? '-'} | ${row.email ?? '-'}`}
       compact
     >
-      {/* The backend refuses blocking one's own account, so it is not offered. */}
-      {(row.blocked || row.id !== service.currentUid) && (
-        <Box sx={{ mt: 1 }}>
-          {/* A failure is left to the global error hook; the row follows the list. */}
+      {/* The id a single-user notification is sent to. */}
+      <Box
+        data-testid="user-id"
+        sx={{ mt: 1, color: adminPalette.muted, fontSize: 12, wordBreak: 'break-all', userSelect: 'text' }}
+      >
+        {`User ID: ${row.id}`}
+      </Box>
+      <Box sx={{ mt: 1, display: 'flex', gap: 1, flexWrap: 'wrap' }}>
+        <ActionChip label="Copy ID" onClick={() => void copyUserId(row.id)} />
+        {/* The backend refuses blocking one's own account, so it is not offered. */}
+        {(row.blocked || row.id !== service.currentUid) && (
+          // A failure is left to the global error hook; the row follows the list.
           <ActionChip
             label={row.blocked ? 'Unblock' : 'Block'}
             onClick={() => void service.blockUser(row.id, !row.blocked)}
           />
-        </Box>
-      )}
+        )}
+      </Box>
     </RecordCard>
   );
 }

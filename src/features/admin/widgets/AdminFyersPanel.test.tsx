@@ -197,6 +197,9 @@ describe('the panel', () => {
     for (const text of ['₹812.40', '₹805.00', '₹820.00', '₹799.50', '1.2Cr', '07/03/2025 09:05', 'OPEN']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
+    // The quote's high and low are the previous session's, and say so.
+    expect(screen.getByText('Previous Day High')).toBeInTheDocument();
+    expect(screen.getByText('Previous Day Low')).toBeInTheDocument();
     answer = async () => {
       throw new FyersFailure('Access token expired');
     };

@@ -300,13 +300,13 @@ function QuoteResult({ quote, width }: { quote: FyersStockQuote; width: number }
           colour={adminPalette.cyan}
         />
         <MetricCard
-          label="High"
+          label="Previous Day High"
           value={_price(quote.previousDayHigh)}
           icon={<ArrowOutwardIcon />}
           colour={adminPalette.mint}
         />
         <MetricCard
-          label="Low"
+          label="Previous Day Low"
           value={_price(quote.previousDayLow)}
           icon={<SouthEastIcon />}
           colour={adminPalette.red}
@@ -516,7 +516,7 @@ export function AdminFyersPanel({
               <Typography noWrap sx={{ color: '#fff', fontWeight: 800, fontSize: 18 }}>
                 FYERS Integration
               </Typography>
-              <StatusChip state={status.state} />
+              <StatusChip state={status.state} simulated={status.simulated} />
             </Box>
             <Tooltip title="FYERS Settings">
               <IconButton aria-label="FYERS Settings" onClick={() => openSettings(status, navigator)}>

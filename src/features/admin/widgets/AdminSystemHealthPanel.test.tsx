@@ -105,6 +105,11 @@ describe('the System Health tab', () => {
         firestore: { status: 'CRITICAL', message: 'Read failed' },
         cloudFunctions: 'up',
         gemini: { status: 'degraded' },
+        fyers: {
+          status: 'HEALTHY',
+          message: 'Connected to Simulated market',
+          answeredBy: 'Simulated Market',
+        },
       },
       errorsToday: 3,
       crashesToday: 'many',
@@ -112,17 +117,18 @@ describe('the System Health tab', () => {
       performanceMetrics: { healthSyncMs: 41, fyersApiLatencyMs: { a: 1 } },
     });
     await waitFor(() => expect(cards()[0]).toEqual(['Firebase Status', 'HEALTHY', 'Auth answered']));
-    expect(cards().slice(1, 4)).toEqual([
+    expect(cards().slice(1, 5)).toEqual([
       ['Firestore Status', 'CRITICAL', 'Read failed'],
       ['Cloud Functions Status', 'WARNING', 'Awaiting health sync'],
       ['Gemini AI Status', 'DEGRADED', 'Awaiting health sync'],
+      ['Simulated Market Status', 'HEALTHY', 'Connected to Simulated market'],
     ]);
     expect(screen.getAllByTestId('service-card').map((c) => c.dataset.accent)).toEqual([
       adminPalette.mint,
       adminPalette.red,
       adminPalette.gold,
       adminPalette.gold,
-      adminPalette.gold,
+      adminPalette.mint,
       adminPalette.gold,
     ]);
     expect(tiles()).toEqual(['3', '0', '12', '41 ms', '0 ms', '0 ms']);

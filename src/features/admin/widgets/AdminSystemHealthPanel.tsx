@@ -161,13 +161,19 @@ function Header({
   );
 }
 
+/** The card's heading: what the backend says answered, where that is not the service named. */
+export function serviceHeading(label: string, service: DataMap): string {
+  const by = stringValue(service.answeredBy)?.trim();
+  return by ? `${by} Status` : label;
+}
+
 function ServiceCard({ label, service }: { label: string; service: DataMap }) {
   const status = serviceStatus(service);
   const color = statusColor(status);
   return (
     <Panel accent={color} padding={14} testId="service-card">
       <Typography noWrap sx={{ color: adminPalette.muted, fontSize: 13 }}>
-        {label}
+        {serviceHeading(label, service)}
       </Typography>
       <Typography data-color={color} noWrap sx={{ color, fontWeight: 900, fontSize: 22 }}>
         {status}

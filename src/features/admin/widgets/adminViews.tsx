@@ -6,6 +6,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import { Box, Button, CircularProgress, Dialog, IconButton, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { settings } from '../../../app/settings';
 import { roundHalfAwayFromZero } from '../../../core/coerce';
 import type { Stream } from '../../../core/stream';
 import { FitText } from '../../../widgets/FitText';
@@ -292,7 +293,7 @@ export function AdminHeader({ onAction }: { onAction: () => void }) {
           Premium Admin Panel
         </Typography>
         <Typography noWrap sx={{ color: adminPalette.muted, fontSize: 13 }}>
-          Live Firestore modules and admin tools
+          {panelSubtitle()}
         </Typography>
       </Box>
       <IconButton aria-label="Quick actions" onClick={onAction} sx={{ color: '#fff' }}>
@@ -300,6 +301,13 @@ export function AdminHeader({ onAction }: { onAction: () => void }) {
       </IconButton>
     </Box>
   );
+}
+
+/** The header's line: the hosted store's name only where the hosted store answers. */
+export function panelSubtitle(kind = settings.backendKind): string {
+  return kind === 'firebase'
+    ? 'Live Firestore modules and admin tools'
+    : 'Local backend modules and admin tools';
 }
 
 export function SectionTitle({ children }: { children: string }) {

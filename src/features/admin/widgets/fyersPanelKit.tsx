@@ -30,6 +30,8 @@ export interface FyersSystemStatus {
   tokenExpiry: Date | null;
   apiLatencyMs: number;
   lastApiError: string;
+  /** The backend's simulated market answers in place of the broker. */
+  simulated: boolean;
 }
 
 export const waitingStatus: FyersSystemStatus = {
@@ -39,6 +41,7 @@ export const waitingStatus: FyersSystemStatus = {
   tokenExpiry: null,
   apiLatencyMs: 0,
   lastApiError: '',
+  simulated: false,
 };
 
 /** A timestamp, a date-time or an ISO 8601 text; anything else none. */
@@ -79,6 +82,7 @@ export function fyersStatusFromMap(map: Record<string, unknown> | null | undefin
     apiLatencyMs: typeof latency === 'number' && Number.isFinite(latency) ? Math.round(latency) : 0,
     lastApiError:
       map.lastApiError === undefined || map.lastApiError === null ? '' : String(map.lastApiError).trim(),
+    simulated: map.simulated === true,
   };
 }
 
@@ -307,8 +311,10 @@ export function FlowStep({ done, children }: { done: boolean; children: string }
   );
 }
 
-export function StatusChip({ state }: { state: FyersState }) {
-  const { text, colour } = fyersStates[state];
+export function StatusChip({ state, simulated = false }: { state: FyersState; simulated?: boolean }) {
+  const { text: stateText, colour } = fyersStates[state];
+  // Over the simulated market the state is the practice connection's, not the broker's.
+  const text = simulated ? `${stateText} · SIMULATED` : stateText;
   return (
     <Box
       data-testid="fyers-status"
