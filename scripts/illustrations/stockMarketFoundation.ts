@@ -450,8 +450,8 @@ const pictures: Illustration[] = [
         [
           ['Order', '2 Maruti @ ₹12,000', 'entry'],
           ['Brokerage', '₹20 buy + ₹20 sell', 'down'],
-          ['Taxes, charges', 'about ₹30', 'down'],
-          ['Break-even', '+₹35 a share', 'target'],
+          ['Taxes, charges', '₹60.54 (₹100.54 in all)', 'down'],
+          ['Break-even', '+₹50 a share', 'target'],
         ],
         [{ text: 'The contract note lists every charge', icon: 'check', role: 'neutral' }],
       ),
