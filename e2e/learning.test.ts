@@ -69,8 +69,8 @@ describe('the learning record', () => {
     expect(await page.getByTestId('history-row').textContent()).toBe(`${today}Completed4/4`);
     expect(await page.getByTestId('metric').allTextContents()).toEqual([
       'Daily Score4/4',
-      'Current Streak1 days',
-      'Best Streak1 days',
+      'Current Streak1 day',
+      'Best Streak1 day',
     ]);
     await page.getByText('Completed', { exact: true }).first().waitFor();
     await screenshot(page, 'daily-practice-done');

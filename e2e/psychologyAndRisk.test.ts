@@ -106,7 +106,7 @@ describe('the psychology and risk academies', () => {
     await context.close();
   });
   it('keeps progress with its learner: on a second phone of the same learner, not for another on the same phone', async () => {
-    await createLearner('9000000571', 'Learner#2026');
+    const { uid } = await createLearner('9000000571', 'Learner#2026');
     await createLearner('9000000572', 'Learner#2026');
     const first = await newPhonePage(browser);
     const page = first.page;
@@ -136,7 +136,7 @@ describe('the psychology and risk academies', () => {
         await questions
           .nth(i)
           .getByRole('radio')
-          .nth(shownAt(idOf(i), 0))
+          .nth(shownAt(idOf(i), 0, 4, uid))
           .click();
     }
     await top(page).getByText('1 ప్రశ్నకు ఇంకా సమాధానం ఇవ్వలేదు.').waitFor();
@@ -149,7 +149,7 @@ describe('the psychology and risk academies', () => {
     await questions
       .nth(29)
       .getByRole('radio')
-      .nth(shownAt(idOf(29), 0))
+      .nth(shownAt(idOf(29), 0, 4, uid))
       .click();
     await top(page).getByRole('button', { name: 'పరీక్ష సమర్పించండి' }).click();
     // The backend holds all 48 lessons (sent from the device's old list): the certificate is issued.
