@@ -2,7 +2,12 @@
 // device for each learner. Positions are stored as they are; screens bound them.
 import { preferences } from '../../platform/preferences';
 import type { LessonPosition } from '../../widgets/academy/content';
-import { academyProgressKeys, completedLessonStore } from '../../widgets/academy/progressStore';
+import {
+  academyProgressKeys,
+  completedLessonStore,
+  learnerProgressKey,
+  signedInUid,
+} from '../../widgets/academy/progressStore';
 
 const completed = completedLessonStore(academyProgressKeys.options, { academyId: 'options' });
 const lastLevelKey = 'options_academy_last_level';
@@ -13,14 +18,17 @@ export const OptionsProgressStore = {
   loadCompletedLessonIds: (): Promise<Set<string>> => completed.load(),
   saveCompletedLessonIds: (ids: ReadonlySet<string>): Promise<void> => completed.save(ids),
 
+  // The lesson opened last is the learner's too: another account on the phone starts at the beginning.
   async loadLastOpened(): Promise<LessonPosition> {
-    const levelIndex = (await preferences.getInt(lastLevelKey)) ?? 0;
-    const lessonIndex = (await preferences.getInt(lastLessonKey)) ?? 0;
+    const uid = signedInUid();
+    const levelIndex = (await preferences.getInt(learnerProgressKey(lastLevelKey, uid))) ?? 0;
+    const lessonIndex = (await preferences.getInt(learnerProgressKey(lastLessonKey, uid))) ?? 0;
     return { levelIndex, lessonIndex };
   },
 
   async saveLastOpened(levelIndex: number, lessonIndex: number): Promise<void> {
-    await preferences.setInt(lastLevelKey, levelIndex);
-    await preferences.setInt(lastLessonKey, lessonIndex);
+    const uid = signedInUid();
+    await preferences.setInt(learnerProgressKey(lastLevelKey, uid), levelIndex);
+    await preferences.setInt(learnerProgressKey(lastLessonKey, uid), lessonIndex);
   },
 };

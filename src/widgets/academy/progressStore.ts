@@ -31,7 +31,8 @@ export const learnerProgressKey = (key: string, uid: string | undefined): string
 /** Past this, a screen shows what the device has and the backend's records wait for the next sign-in. */
 const backendReadLimitMs = 4000;
 
-function signedInUid(): string | undefined {
+/** The signed-in learner's uid, or undefined with nobody signed in. */
+export function signedInUid(): string | undefined {
   try {
     return backend().auth.currentUser?.uid;
   } catch {
