@@ -75,7 +75,7 @@ const wallet = {
 };
 const challenge = { userId: 'u1', startedAt: NOW, dailyTradeCounts: { '2027-01-15': 1 }, updatedAt: NOW };
 const review = { entryQuality: 9, riskReward: 8, discipline: 10, mistakeTags: [], feedback: 'Good exit.' };
-const feedbackA = {
+export const feedbackA = {
   userId: 'u1',
   userName: 'Asha',
   userPhone: null,

@@ -17,6 +17,7 @@ import {
   EVERYONE,
   FILE_ACCESS,
   type FileOp,
+  feedbackA,
   NOW,
   type Who,
 } from './accessTable';
@@ -1417,15 +1418,6 @@ describe('the lists of the rules', () => {
 });
 
 const jpegFile = { contentType: 'image/jpeg', size: 1000 };
-const feedbackA = {
-  userId: 'u1',
-  userName: 'Asha',
-  userPhone: null,
-  category: 'bug_report',
-  message: 'The chart does not load.',
-  status: 'new',
-  createdAt: NOW,
-};
 // The administrator's user document, as the local rules' lookup answers it.
 const HOSTED_STORE: Docs = { 'users/boss': { role: 'admin' } };
 
